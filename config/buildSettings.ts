@@ -1,0 +1,64 @@
+/**
+ * Build settings of one exhibition build. Every key can be set from the environment at build
+ * time; the defaults point at the local back end (devserver) and its sample credentials.
+ *
+ * Base addresses that start with "/" are relative to the local back end's origin: on the web
+ * build that is the page's own origin, elsewhere `LOCAL_BACKEND_ORIGIN`.
+ */
+export const buildSettingDefaults = {
+  EXHIBITION_CODE: 'TRV26',
+  APP_LABEL: 'APP_TORVANE',
+  TIMEZONE: 'Europe/Rome',
+  DEEP_LINK_PREFIX: 'torvane://',
+  LOCAL_BACKEND_ORIGIN: 'http://localhost:8080',
+
+  // Base addresses of the back-end peers.
+  CAS_URL: '/cas',
+  ESB_URL: '/esb',
+  PLENKO_BE_BASE_URL: '/plenko',
+  STREVO_URL: '/strevo',
+  PARLOVA_URL: '/parlova',
+  OPEN_AGENDA_URL: '/open-agenda',
+  CLAIM_URL: '/claims',
+  NEWS_URL: '/news',
+  PAYMENT_GATEWAY_URL: '/payments',
+
+  // Sample credentials of the local back end; a real deployment sets its own.
+  PLENKO_BE_BASIC_AUTH: 'Basic dG9ydmFuZS1hcHA6dG9ydmFuZS1zYW1wbGU=',
+  ANONYMOUS_USERNAME: 'anonymous.torvane',
+  ANONYMOUS_PASSWORD: 'anonymous-sample-password',
+
+  // Platform codes and client identifiers.
+  STREVO_MOBILE_CODE: 'TRV26',
+  QUARVO_STREVO_MOBILE_CODE: 'QUARVO',
+  STREVO_APP_CODE: 'TORVANE',
+  EXAMPLE_WALLET_KEY: 'torvane.wallet.pin',
+  APPLE_ID: '',
+  GOOGLE_SIGNIN_ID: '',
+  LINKEDIN_CLIENT_ID: '',
+  LINKEDIN_SECRET_CLIENT_ID: '',
+  LINKEDIN_REDIRECT_URI: '',
+
+  // Service-bus and content back-end paths (placeholders are ":name").
+  TIMESTAMP_PATH: 'toolbox/timestamp',
+  CAR_PARKS_EMPLOYEES_PATH: 'dorvent/carparks/employees/search',
+  CAR_PARKS_EMPLOYEES_CALENDAR_PATH: 'dorvent/carparks/employees/calendar/:start_date/:end_date',
+  GET_TERMS: '/terms',
+  GET_APP_CONFIG: '/app-configurations/:appLabelOrEditionId',
+  PRIVACY_GET_CONSENTS_PATH: '/consents/:exhibitionCode/:broloId_Role',
+  PRIVACY_POST_CONSENTS_PATH: '/consents/:exhibitionCode/:broloId_Role',
+  PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:touchpoint/:broloIdRole',
+  PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:touchpoint/:broloIdRole',
+} as const;
+
+export type BuildSettingKey = keyof typeof buildSettingDefaults;
+export type BuildSettings = { [K in BuildSettingKey]: string };
+
+/** Reads every build setting from the environment, falling back to the local defaults. */
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const settings = {} as BuildSettings;
+  for (const key of Object.keys(buildSettingDefaults) as BuildSettingKey[]) {
+    settings[key] = env[key] ?? buildSettingDefaults[key];
+  }
+  return settings;
+}

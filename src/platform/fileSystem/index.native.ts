@@ -1,0 +1,33 @@
+import * as ExpoFileSystem from 'expo-file-system/legacy';
+
+import type { FileSystem } from './types';
+
+// The native directory URIs end in "/"; the app works with plain paths.
+const trimSlash = (uri: string | null) => (uri ?? '').replace(/\/+$/, '');
+const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+const documentDirectory = trimSlash(ExpoFileSystem.documentDirectory).replace(/^file:\/\//, '');
+const cacheDirectory = trimSlash(ExpoFileSystem.cacheDirectory).replace(/^file:\/\//, '');
+
+export const fileSystem = {
+  documentDirectory,
+  cacheDirectory,
+  exists: async (path) => (await ExpoFileSystem.getInfoAsync(toUri(path))).exists,
+  readText: (path) => ExpoFileSystem.readAsStringAsync(toUri(path)),
+  writeText: (path, text) => ExpoFileSystem.writeAsStringAsync(toUri(path), text),
+  deleteFile: (path) => ExpoFileSystem.deleteAsync(toUri(path), { idempotent: true }),
+  makeDirectory: async (path) => {
+    const info = await ExpoFileSystem.getInfoAsync(toUri(path));
+    if (!info.exists) await ExpoFileSystem.makeDirectoryAsync(toUri(path), { intermediates: true });
+  },
+  listDirectory: async (path) => {
+    const names = await ExpoFileSystem.readDirectoryAsync(toUri(path));
+    return Promise.all(
+      names.map(async (name) => {
+        const info = await ExpoFileSystem.getInfoAsync(toUri(`${path}/${name}`));
+        return { name, isFile: info.exists && !info.isDirectory };
+      }),
+    );
+  },
+  // expo-file-system has no per-path backup flag; this stays a no-op until a native module adds one.
+  excludeFromBackup: async () => {},
+} satisfies FileSystem;

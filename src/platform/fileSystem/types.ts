@@ -1,0 +1,18 @@
+export type DirectoryEntry = { name: string; isFile: boolean };
+
+/** The device file system as the app uses it: absolute paths, UTF-8 texts. */
+export interface FileSystem {
+  readonly documentDirectory: string;
+  readonly cacheDirectory: string;
+  exists(path: string): Promise<boolean>;
+  readText(path: string): Promise<string>;
+  /** Creates or replaces the file whole. */
+  writeText(path: string, text: string): Promise<void>;
+  /** Deleting a missing file is not an error. */
+  deleteFile(path: string): Promise<void>;
+  /** Creates the directory and its parents; an existing one is left as it is. */
+  makeDirectory(path: string): Promise<void>;
+  listDirectory(path: string): Promise<DirectoryEntry[]>;
+  /** Keeps the path out of device backups where the platform has backups. */
+  excludeFromBackup(path: string): Promise<void>;
+}

@@ -1,0 +1,29 @@
+// The platform layer is replaced here, once, by in-memory and scripted stand-ins.
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: jest.requireActual('@/platform/fileSystem/memoryFileSystem').createMemoryFileSystem(),
+}));
+
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/index.web'));
+
+jest.mock('@/platform/device', () => ({
+  deviceInfo: {
+    platform: 'android',
+    getUniqueId: jest.fn(async () => 'test-device-id'),
+    getVersion: jest.fn(() => '1.0.0'),
+    getBuildNumber: jest.fn(() => '1'),
+    getModel: jest.fn(() => 'Test phone'),
+    getSystemVersion: jest.fn(() => '14'),
+  },
+}));
+
+jest.mock('@/platform/localization', () => ({
+  localeDetection: {
+    getPreferredLocales: jest.fn(() => [{ languageTag: 'en-GB', languageCode: 'en' }]),
+  },
+}));
+
+jest.mock('@/platform/launchScreen', () => ({
+  launchScreen: { keepVisible: jest.fn(), hide: jest.fn() },
+}));
+
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/fakes/fakeLinking'));
