@@ -1,6 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './config/buildSettings';
+import type { BuildSettings } from './config/buildSettings';
+
+// The config loader compiles this file only; the shared settings module needs a TypeScript hook.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('tsx/cjs');
+const { readBuildSettings } = require('./config/buildSettings') as {
+  readBuildSettings(env: NodeJS.ProcessEnv): BuildSettings;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const buildSettings = readBuildSettings(process.env);
 
@@ -13,7 +21,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.quarvo.torvane', buildNumber: '1' },
   android: { package: 'com.quarvo.torvane', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', name: 'Torvane' },
   extra: { buildSettings },
 };
 

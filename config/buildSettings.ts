@@ -11,6 +11,8 @@ export const buildSettingDefaults = {
   TIMEZONE: 'Europe/Rome',
   DEEP_LINK_PREFIX: 'torvane://',
   LOCAL_BACKEND_ORIGIN: 'http://localhost:8080',
+  // "true" only in builds for browser tests: exposes the store to the test driver.
+  TEST_HOOKS: 'false',
 
   // Base addresses of the back-end peers.
   CAS_URL: '/cas',

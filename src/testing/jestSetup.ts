@@ -1,7 +1,12 @@
 // The platform layer is replaced here, once, by in-memory and scripted stand-ins.
-jest.mock('@/platform/fileSystem', () => ({
-  fileSystem: jest.requireActual('@/platform/fileSystem/memoryFileSystem').createMemoryFileSystem(),
-}));
+// One file system per test file, kept across isolated module registries (an app restart).
+jest.mock('@/platform/fileSystem', () => {
+  const holder = globalThis as { testFileSystem?: unknown };
+  holder.testFileSystem ??= jest
+    .requireActual('@/platform/fileSystem/memoryFileSystem')
+    .createMemoryFileSystem();
+  return { fileSystem: holder.testFileSystem };
+});
 
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/index.web'));
 

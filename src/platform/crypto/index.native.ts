@@ -1,4 +1,10 @@
-import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync, randomUUID } from 'expo-crypto';
+import {
+  AESEncryptionKey,
+  AESSealedData,
+  aesDecryptAsync,
+  aesEncryptAsync,
+  randomUUID,
+} from 'expo-crypto';
 
 import { md5Hex } from './md5';
 import type { Crypto } from './types';

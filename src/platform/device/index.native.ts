@@ -2,10 +2,10 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, PlatformBranch } from './types';
 
 export const deviceInfo = {
-  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  platform: (Platform.OS === 'ios' ? 'ios' : 'android') as PlatformBranch,
   getUniqueId: async () =>
     (Platform.OS === 'ios'
       ? await Application.getIosIdForVendorAsync()

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, PlatformBranch } from './types';
 
 const ID_KEY = 'torvane.deviceId';
 
@@ -14,7 +14,8 @@ function storedId(): string {
 }
 
 export const deviceInfo = {
-  platform: 'android',
+  // The web build stands in for an Android phone.
+  platform: 'android' as PlatformBranch,
   getUniqueId: async () => storedId(),
   getVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   getBuildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? '0'),

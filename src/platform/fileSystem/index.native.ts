@@ -29,5 +29,5 @@ export const fileSystem = {
     );
   },
   // expo-file-system has no per-path backup flag; this stays a no-op until a native module adds one.
-  excludeFromBackup: async () => {},
+  excludeFromBackup: async (_path: string) => {},
 } satisfies FileSystem;

@@ -66,7 +66,8 @@ export const fileSystem = {
       if (isRoot(current)) continue;
       const entry = await getEntry(current);
       if (entry?.kind === 'file') throw new Error(`Not a directory: ${current}`);
-      if (!entry) await run('readwrite', (s) => s.put({ path: current, kind: 'dir' } satisfies Entry));
+      if (!entry)
+        await run('readwrite', (s) => s.put({ path: current, kind: 'dir' } satisfies Entry));
     }
   },
   listDirectory: async (path) => {
@@ -81,5 +82,5 @@ export const fileSystem = {
         isFile: entry.kind === 'file',
       }));
   },
-  excludeFromBackup: async () => {},
+  excludeFromBackup: async (_path: string) => {},
 } satisfies FileSystem;

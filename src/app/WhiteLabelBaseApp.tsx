@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppContent } from './AppContent';
+import { SplashView } from './SplashView';
+import { runStartupSequence } from './startup/startupSequence';
+import { configureStore, persistor } from './store/configureStore';
+import { installTestHooks } from './testHooks';
+
+import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
+import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { launchScreen } from '@/platform/launchScreen';
+import { incomingUrls } from '@/platform/linking';
+
+installTestHooks(configureStore);
+
+export function WhiteLabelBaseApp() {
+  const [loading, setLoading] = useState(true);
+  const [bootstrapped, setBootstrapped] = useState(false);
+  const ready = useRef(false);
+  // A link that arrives before start-up has ended waits here; a later one replaces it.
+  const deepLinkUrl = useRef<string | null>(null);
+
+  const handleOpenURL = useCallback((url: string) => {
+    if (ready.current) handleDeepLinkUrl(url);
+    else deepLinkUrl.current = url;
+  }, []);
+
+  useEffect(() => {
+    launchScreen.hide();
+    registerAppDictionaries();
+    const subscription = incomingUrls.addUrlListener(handleOpenURL);
+    incomingUrls
+      .getInitialUrl()
+      .then((url) => url && handleOpenURL(url))
+      .catch(() => {});
+    return () => subscription.remove();
+  }, [handleOpenURL]);
+
+  const onBeforeLift = useCallback(async () => {
+    try {
+      await runStartupSequence({
+        takeDeepLinkUrl: () => {
+          const url = deepLinkUrl.current;
+          deepLinkUrl.current = null;
+          return url;
+        },
+      });
+      ready.current = true;
+      setBootstrapped(true);
+    } catch {
+      // The sequence tells the user itself; the splash stays, without its bar.
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  return (
+    <Provider store={configureStore}>
+      <PersistGate
+        loading={<SplashView loading />}
+        persistor={persistor}
+        onBeforeLift={onBeforeLift}
+      >
+        {bootstrapped ? <AppContent /> : <SplashView loading={loading} />}
+      </PersistGate>
+    </Provider>
+  );
+}

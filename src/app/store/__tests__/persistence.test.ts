@@ -1,0 +1,97 @@
+import type * as StoreModule from '../configureStore';
+
+import {
+  changeLocaleAction,
+  savePushTokenAction,
+  setAppConfigurationAction,
+  setSkipTutorial,
+} from '@/core/configuration/configurationActions';
+import { crypto } from '@/platform/crypto';
+import { deviceInfo } from '@/platform/device';
+import { testFileSystem } from '@/testing/memoryFileSystem';
+
+const STORE_FILE = '/documents/qv-redux-persist/root';
+
+/** Loads the store module afresh, as a new start of the app does, and waits for its restore. */
+async function startApp(): Promise<typeof StoreModule> {
+  let loaded!: typeof StoreModule;
+  jest.isolateModules(() => {
+    // A new module registry is a new start; require is how Jest loads into it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('../configureStore');
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => loaded.persistor.getState().bootstrapped && resolve();
+    loaded.persistor.subscribe(check);
+    check();
+  });
+  return loaded;
+}
+
+beforeEach(() => {
+  testFileSystem.reset();
+  jest.mocked(deviceInfo.getUniqueId).mockResolvedValue('device-one');
+});
+
+async function writePreferences() {
+  const { configureStore, persistor } = await startApp();
+  configureStore.dispatch(changeLocaleAction('it'));
+  configureStore.dispatch(setSkipTutorial(true));
+  configureStore.dispatch(savePushTokenAction({ token: 'push-token-1', os: 'android' }));
+  configureStore.dispatch(setAppConfigurationAction({ configuration: { appSections: {} } }));
+  await persistor.flush();
+}
+
+describe('store persistence', () => {
+  it('brings the persisted slices back after a restart and the others at their initial values', async () => {
+    await writePreferences();
+    const { configureStore } = await startApp();
+    const state = configureStore.getState();
+    expect(state.persistedConfiguration).toMatchObject({
+      locale: 'it',
+      skipTutorial: true,
+      pushToken: { token: 'push-token-1', os: 'android' },
+    });
+    expect(state.configuration.configuration).toBeNull();
+    expect(state.configuration.appTrackingTransparency).toBe('unavailable');
+  });
+
+  it('keeps no slice readable in the file', async () => {
+    await writePreferences();
+    const text = testFileSystem.dump()[STORE_FILE];
+    expect(text).toBeDefined();
+    for (const clear of ['push-token-1', 'skipTutorial', 'locationEnabled', '"it"', 'rehydrated']) {
+      expect(text).not.toContain(clear);
+    }
+  });
+
+  it('starts from the initial state when the file was written on another device', async () => {
+    await writePreferences();
+    jest.mocked(deviceInfo.getUniqueId).mockResolvedValue('device-two');
+    const { configureStore } = await startApp();
+    expect(configureStore.getState().persistedConfiguration).toMatchObject({
+      locale: 'en',
+      skipTutorial: false,
+      pushToken: null,
+    });
+  });
+
+  it('starts from the initial state when the file is damaged', async () => {
+    await testFileSystem.makeDirectory('/documents/qv-redux-persist');
+    await testFileSystem.writeText(STORE_FILE, '{"format": "sealed-sli');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { configureStore } = await startApp();
+    expect(configureStore.getState().persistedConfiguration.skipTutorial).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('derives the key as the MD5 of the device identifier', async () => {
+    await writePreferences();
+    const file = JSON.parse(testFileSystem.dump()[STORE_FILE]);
+    const opened = await crypto.aesGcmDecrypt(
+      crypto.md5Hex('device-one'),
+      file.slices.persistedConfiguration,
+    );
+    expect(JSON.parse(opened)).toMatchObject({ locale: 'it' });
+  });
+});

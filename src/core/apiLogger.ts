@@ -1,0 +1,177 @@
+import { crypto } from '@/platform/crypto';
+
+// Every request is printed; secrets and personal data are replaced by this text first.
+export const LOG_MASK = '******';
+
+export type LoggedHeaders = Readonly<Record<string, string>> | string | null | undefined;
+
+const SECRET_HEADERS = new Set(['authorization', 'auth-token', 'service-key']);
+const SECRET_MEMBERS = new Set(['username', 'email', 'mail', 'to', 'tgt', 'pin']);
+const SECRET_MEMBER_PATTERN = /password|passcode|pass_code|token|secret|cookie/i;
+
+// A ticket-granting ticket is the text of a grant and the path segment after it.
+const TICKET_GRANT_URL = /\/v1\/tickets$/;
+const TICKET_IN_PATH = /(\/v1\/tickets\/)[^/?#]+/g;
+const JSON_WEB_TOKEN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+const isSecretMember = (name: string): boolean =>
+  SECRET_MEMBERS.has(name.toLowerCase()) || SECRET_MEMBER_PATTERN.test(name);
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const isLocalChar = (c: string) => /[A-Za-z0-9._%+-]/.test(c);
+const isDomainChar = (c: string) => /[A-Za-z0-9.-]/.test(c);
+
+// Finds addresses around each "@" (or its encoded form) instead of one big pattern, so that long
+// texts without any address, such as base64 images, stay cheap to scan.
+function maskEmailAddresses(text: string): string {
+  const at = /@|%40/gi;
+  let out = '';
+  let copied = 0;
+  for (let match = at.exec(text); match !== null; match = at.exec(text)) {
+    let start = match.index;
+    while (start > copied && match.index - start < 64 && isLocalChar(text[start - 1])) start--;
+    let end = match.index + match[0].length;
+    const limit = Math.min(text.length, end + 255);
+    while (end < limit && isDomainChar(text[end])) end++;
+    while (end > match.index && /[.-]/.test(text[end - 1])) end--;
+    const domain = text.slice(match.index + match[0].length, end);
+    if (start === match.index || !/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(domain)) {
+      continue;
+    }
+    out += text.slice(copied, start) + LOG_MASK;
+    copied = end;
+    at.lastIndex = end;
+  }
+  return out + text.slice(copied);
+}
+
+function maskText(text: string): string {
+  return maskEmailAddresses(text.replace(JSON_WEB_TOKEN, LOG_MASK));
+}
+
+function maskJson(value: unknown): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (Array.isArray(value)) return value.map(maskJson);
+  if (typeof value === 'object' && value !== null) {
+    const masked: Record<string, unknown> = {};
+    for (const [name, member] of Object.entries(value)) {
+      masked[name] = isSecretMember(name) && member !== null ? LOG_MASK : maskJson(member);
+    }
+    return masked;
+  }
+  return value;
+}
+
+function maskHeaders(headers: LoggedHeaders): LoggedHeaders {
+  if (typeof headers !== 'object' || headers === null) return headers;
+  const masked: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    masked[name] = SECRET_HEADERS.has(name.toLowerCase()) ? LOG_MASK : value;
+  }
+  return masked;
+}
+
+function maskForm(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0 || !isSecretMember(safeDecode(pair.slice(0, eq)))) return pair;
+      return `${pair.slice(0, eq)}=${LOG_MASK}`;
+    })
+    .join('&');
+}
+
+function maskBody(text: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return maskText(text.includes('=') ? maskForm(text) : text);
+  }
+  if (typeof parsed !== 'object' || parsed === null) return maskText(text);
+  const masked = JSON.stringify(maskJson(parsed));
+  // Keep the text as it was sent unless something had to go.
+  return maskText(masked === JSON.stringify(parsed) ? text : masked);
+}
+
+function maskUrl(url: string): string {
+  return url
+    .replace(TICKET_IN_PATH, `$1${LOG_MASK}`)
+    .replace(/([?&])([^=&#]+)=([^&#]*)/g, (pair, separator: string, name: string) =>
+      isSecretMember(safeDecode(name)) ? `${separator}${name}=${LOG_MASK}` : pair,
+    );
+}
+
+function maskFailure(failure: unknown): unknown {
+  if (failure instanceof Error) {
+    const message = maskText(failure.message);
+    return message === failure.message ? failure : `${failure.name}: ${message}`;
+  }
+  return maskJson(failure);
+}
+
+const hasBody = (bodyText: string | null | undefined): bodyText is string =>
+  typeof bodyText === 'string' && bodyText.length > 0;
+
+// JSON.stringify gives no text at all for undefined.
+const toJson = (value: unknown): string => JSON.stringify(value, null, 2) ?? String(value);
+
+function requestPieces(url: string, method: string, headers: LoggedHeaders): string {
+  return (
+    `HTTP METHOD: \r${method}` +
+    `\n\rURL: \r${maskText(maskUrl(url))}` +
+    `\n\rHEADERS: \r${maskText(toJson(maskHeaders(headers)))}`
+  );
+}
+
+/** A new request id; no performance metric is recorded under it. */
+export async function startPerformanceTracking(_url: string, _method: string): Promise<string> {
+  return crypto.randomUUID();
+}
+
+export function logRequestIfEnabled(
+  url: string,
+  method: string,
+  headers: LoggedHeaders,
+  bodyText?: string | null,
+): void {
+  const body = hasBody(bodyText) ? `\nREQ:\r${maskBody(bodyText)}` : '';
+  console.log(`📞 Request LOG:📞\n\r\n${requestPieces(url, method, headers)}${body}`);
+}
+
+export async function onResponseReceived(
+  _requestId: string,
+  url: string,
+  method: string,
+  headers: LoggedHeaders,
+  bodyText: string | null | undefined,
+  result: unknown,
+): Promise<void> {
+  const body = hasBody(bodyText) ? `\nREQ: \r${maskBody(bodyText)}` : '';
+  const shown = TICKET_GRANT_URL.test(url) ? LOG_MASK : maskJson(result);
+  console.log(
+    `📞 Request DONE: 📞\n\r\n${requestPieces(url, method, headers)}${body}` +
+      `\n\rRESP SUCCESS ✅ : \r${maskText(toJson(shown))}\n`,
+  );
+}
+
+export async function onErrorReceived(
+  _requestId: string,
+  url: string,
+  method: string,
+  headers: LoggedHeaders,
+  failure: unknown,
+): Promise<void> {
+  console.log(
+    `📞 Request DONE: 📞\n\r\n${requestPieces(url, method, headers)}\n\rRESP ERROR ❌ :`,
+    maskFailure(failure),
+  );
+}

@@ -1,0 +1,214 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/it';
+import { I18n as I18nEngine } from 'i18n-js';
+import * as isoCountries from 'i18n-iso-countries';
+import enCountries from 'i18n-iso-countries/langs/en.json';
+import itCountries from 'i18n-iso-countries/langs/it.json';
+
+import { isPlainRecord, mergeTranslation, type TranslationRecord } from './mergeTranslation';
+
+import { localeDetection } from '@/platform/localization';
+
+export { mergeTranslation, type TranslationRecord };
+
+export type AppLanguage = 'it' | 'en';
+
+/** Placeholder values by name; `count` also picks the member of a plural record. */
+export type TranslateValues = { [name: string]: unknown };
+
+export type Translations = { [locale: string]: TranslationRecord };
+
+const DEFAULT_LOCALE = 'en';
+const PLACEHOLDER = /%\{([A-Za-z0-9_]+)\}/g;
+const STRFTIME_DIRECTIVE = /%(-d|[abBdmYHMS])/g;
+
+function applyDateFormatterLocale(languageCode: string | null | undefined): void {
+  // dayjs keeps its previous locale for a name it does not know, so English is set explicitly.
+  dayjs.locale(languageCode === 'it' ? 'it' : 'en');
+}
+
+function detectDeviceLocale(): { tag: string; code: string | null } | null {
+  const [first] = localeDetection.getPreferredLocales();
+  return first && first.languageTag ? { tag: first.languageTag, code: first.languageCode } : null;
+}
+
+const deviceLocale = detectDeviceLocale();
+
+// The engine keeps the locale, the dictionaries and the fallback chain (current, language part,
+// default); lookups go through `t` below so that null entries, plain-text keys and counts behave
+// the way the screens expect.
+const engine = new I18nEngine(
+  {},
+  {
+    locale: deviceLocale?.tag ?? DEFAULT_LOCALE,
+    defaultLocale: DEFAULT_LOCALE,
+    enableFallback: true,
+    placeholder: PLACEHOLDER,
+  },
+);
+if (deviceLocale) applyDateFormatterLocale(deviceLocale.code);
+
+function hasOwn(record: object, member: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, member);
+}
+
+function entryAt(tree: unknown, path: string[]): unknown {
+  let node = tree;
+  for (const member of path) {
+    if (Array.isArray(node)) {
+      node = /^\d+$/.test(member) ? node[Number(member)] : undefined;
+    } else if (isPlainRecord(node) && hasOwn(node, member)) {
+      node = node[member];
+    } else {
+      return undefined;
+    }
+  }
+  return node;
+}
+
+/** The first entry, present and not null, along the fallback chain of the current locale. */
+function findEntry(path: string[]): unknown {
+  for (const locale of engine.locales.get(engine.locale)) {
+    const entry = entryAt(engine.translations[locale], path);
+    if (entry !== undefined && entry !== null) return entry;
+  }
+  return undefined;
+}
+
+function fill(text: string, values: TranslateValues | undefined): string {
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    if (!hasOwn(values, name)) return placeholder;
+    const value = values[name];
+    return value === null || value === undefined ? '' : String(value);
+  });
+}
+
+function pluralMember(path: string[], values: TranslateValues | undefined): string {
+  const count = values?.count;
+  if (count === 1) return 'one';
+  if (count === 0 && findEntry([...path, 'zero']) !== undefined) return 'zero';
+  return 'other';
+}
+
+function translate<T = string>(key: string, values?: TranslateValues): T {
+  const path = String(key).split('.');
+  let entry = findEntry(path);
+  if (isPlainRecord(entry)) entry = findEntry([...path, pluralMember(path, values)]);
+  if (typeof entry === 'string') return fill(entry, values) as T;
+  if (Array.isArray(entry)) {
+    return entry.map((element: unknown) =>
+      typeof element === 'string' ? fill(element, values) : element,
+    ) as T;
+  }
+  return key as T;
+}
+
+function nameAt(list: string, index: number): string {
+  return String(translate(`date.${list}.${index}`));
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function strftime(date: Date, pattern: string): string {
+  // A date that failed to parse renders as nothing rather than as "NaN".
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  return pattern.replace(STRFTIME_DIRECTIVE, (_directive: string, name: string) => {
+    switch (name) {
+      case 'a':
+        return nameAt('abbr_day_names', date.getDay());
+      case 'b':
+        return nameAt('abbr_month_names', date.getMonth() + 1);
+      case 'B':
+        return nameAt('month_names', date.getMonth() + 1);
+      case 'd':
+        return twoDigits(date.getDate());
+      case '-d':
+        return String(date.getDate());
+      case 'm':
+        return twoDigits(date.getMonth() + 1);
+      case 'Y':
+        return String(date.getFullYear()).padStart(4, '0');
+      case 'H':
+        return twoDigits(date.getHours());
+      case 'M':
+        return twoDigits(date.getMinutes());
+      default:
+        return twoDigits(date.getSeconds());
+    }
+  });
+}
+
+type CountryTable = isoCountries.LocaleData;
+
+const countries = {
+  registerLocale: (table: CountryTable): void => isoCountries.registerLocale(table),
+  getName: (code: string, language: string): string | undefined =>
+    isoCountries.getName(code, language),
+  getNames: (language: string): { [code: string]: string } => isoCountries.getNames(language),
+};
+
+export const I18n = {
+  get locale(): string {
+    return engine.locale;
+  },
+  set locale(locale: string) {
+    engine.locale = locale;
+  },
+  get defaultLocale(): string {
+    return engine.defaultLocale;
+  },
+  currentLocale(): string {
+    // The engine already answers the default locale when none is set.
+    return engine.locale;
+  },
+  get translations(): Translations {
+    return engine.translations as Translations;
+  },
+  set translations(translations: Translations) {
+    engine.translations = translations;
+  },
+  countries,
+  t: translate,
+  strftime,
+};
+
+/** Makes the dictionary the whole entry of the locale. */
+export function loadTranslation(locale: string, dictionary: TranslationRecord): void {
+  I18n.translations[locale] = dictionary;
+}
+
+/** The current language reduced to the two the app knows. */
+export function getCurrentLocale(): AppLanguage {
+  const language = I18n.currentLocale().slice(0, 2);
+  return language === 'it' ? 'it' : 'en';
+}
+
+export type AppDictionaries = {
+  baseEn: TranslationRecord;
+  overridesEn: TranslationRecord;
+  baseIt: TranslationRecord;
+  overridesIt: TranslationRecord;
+};
+
+/** Builds both languages from their base and the exhibition's overrides, then the country names. */
+export function registerDictionaries({
+  baseEn,
+  overridesEn,
+  baseIt,
+  overridesIt,
+}: AppDictionaries): void {
+  const en = mergeTranslation(baseEn, overridesEn);
+  const it = mergeTranslation(baseIt, overridesIt);
+  I18n.translations = { en, it };
+  countries.registerLocale(enCountries);
+  countries.registerLocale(itCountries);
+}
+
+/** Switches the texts and the date formatter together. */
+export function setAppLocale(locale: string): void {
+  I18n.locale = locale;
+  applyDateFormatterLocale(locale.split('-')[0]);
+}

@@ -1,0 +1,1 @@
+export { getCurrentLocale } from './I18n';
