@@ -1,0 +1,124 @@
+import path from 'node:path';
+
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import {
+  readBuildSettings,
+  type BuildSettingKey,
+  type BuildSettings,
+} from '../config/buildSettings';
+import { createServerClock } from './clock';
+import { generateTorvaneData } from './data/generateTorvaneData';
+import { journal } from './journal';
+import { createAgenda } from './peers/agenda';
+import { createClaims } from './peers/claims';
+import { createContentBackend } from './peers/contentBackend';
+import { createContentPlatform } from './peers/contentPlatform';
+import { createNews } from './peers/news';
+import { createOpenAgenda } from './peers/openAgenda';
+import { createPaymentGateway } from './peers/paymentGateway';
+import { createServiceBus } from './peers/serviceBus';
+import { createTicketServer } from './peers/ticketServer';
+import { answerError } from './requestHelpers';
+import { applyScenario } from './scenarios';
+import type { DevServerEnv, DevServerState } from './state';
+import { staticSite } from './staticSite';
+import { createTestControl } from './testControl';
+
+export interface DevServerOptions {
+  /** Where build settings and DIST_DIR are read; `process.env` by default. */
+  env?: Record<string, string | undefined>;
+  /** Folder of the exported web app; DIST_DIR, else dist/ of the project. */
+  distDir?: string;
+  /** Scenario seeded at start; "default" by default. */
+  scenario?: string;
+}
+
+export interface DevServer {
+  app: Hono<DevServerEnv>;
+  state: DevServerState;
+}
+
+type PeerFactory = (state: DevServerState) => Hono<DevServerEnv>;
+
+/** Each peer listens under the path of its base-address setting, as a real deployment would. */
+const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
+  ['CAS_URL', createTicketServer],
+  ['ESB_URL', createServiceBus],
+  ['PLENKO_BE_BASE_URL', createContentBackend],
+  ['STREVO_URL', createContentPlatform],
+  ['PARLOVA_URL', createAgenda],
+  ['OPEN_AGENDA_URL', createOpenAgenda],
+  ['CLAIM_URL', createClaims],
+  ['NEWS_URL', createNews],
+  ['PAYMENT_GATEWAY_URL', createPaymentGateway],
+];
+
+/** The path part of a base address, without a trailing slash ("" for the root). */
+export function peerBasePath(baseAddress: string): string {
+  return new URL(baseAddress, 'http://x').pathname.replace(/\/+$/, '');
+}
+
+/** Every custom header the app sends to its peers. */
+const APP_HEADERS = [
+  'Authorization',
+  'Culture',
+  'Accept-Language',
+  'UIculture',
+  'AppCode',
+  'auth-token',
+  'service-key',
+  'userId',
+  'Content-Type',
+  'Accept',
+];
+
+export function createDevServer(options: DevServerOptions = {}): DevServer {
+  const env = options.env ?? process.env;
+  const settings: BuildSettings = readBuildSettings(env);
+  const distDir = options.distDir ?? env.DIST_DIR ?? path.resolve(__dirname, '..', 'dist');
+
+  const state: DevServerState = {
+    settings,
+    clock: createServerClock(),
+    scenario: 'default',
+    journal: [],
+    data: generateTorvaneData({ exhibitors: 0, exhibitionCode: settings.EXHIBITION_CODE }),
+  };
+  applyScenario(state, options.scenario ?? 'default');
+
+  const app = new Hono<DevServerEnv>();
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: APP_HEADERS,
+      exposeHeaders: ['Content-Length', 'Content-Type'],
+    }),
+  );
+  app.use('*', journal(state));
+
+  app.route('/__test__', createTestControl(state));
+
+  const basePaths = new Set<string>();
+  for (const [key, createPeer] of PEERS) {
+    const basePath = peerBasePath(settings[key]);
+    app.route(basePath || '/', createPeer(state));
+    basePaths.add(basePath);
+  }
+  // A peer answers for its whole base path; unknown routes there are not pages of the web app.
+  for (const basePath of basePaths) {
+    if (basePath === '') continue;
+    app.all(`${basePath}/*`, (c) =>
+      c.json({ error: `No route for ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),
+    );
+  }
+
+  app.all('*', staticSite(distDir));
+
+  app.onError(answerError);
+
+  return { app, state };
+}

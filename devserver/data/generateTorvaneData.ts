@@ -1,0 +1,316 @@
+import { createRandom, type Random } from './random';
+import type {
+  BrandRecord,
+  CommodityRecord,
+  ExhibitionRecord,
+  ExhibitorCommodity,
+  ExhibitorPad,
+  ExhibitorRecord,
+  TorvaneData,
+} from './types';
+import {
+  BRAND_HEADS,
+  BRAND_SERIES,
+  BRAND_TAILS,
+  COMMODITY_LEAVES,
+  COMMODITY_TREE,
+  COUNTRY_STYLES,
+  pickItalianProvince,
+  type CountryStyle,
+} from './vocabulary';
+
+export interface TorvaneDataOptions {
+  /** Number of exhibitors; 2,000 by default. */
+  exhibitors?: number;
+  seed?: number;
+  exhibitionCode?: string;
+}
+
+export const DEFAULT_EXHIBITOR_COUNT = 2000;
+export const DEFAULT_SEED = 20261013;
+export const HALL_COUNT = 24;
+
+const MEDIA_ORIGIN = 'https://media.torvane.example';
+const BOOTHS_PER_ROW = 40;
+const COUNTRY_WEIGHTS = COUNTRY_STYLES.map((country) => country.weight);
+const DAY_MS = 86_400_000;
+
+/** Every sector fills three neighbouring halls, as the fair's floor plan groups them. */
+const HALLS_PER_SECTOR = HALL_COUNT / COMMODITY_TREE.length;
+
+interface Sector {
+  root: CommodityRecord;
+  leaves: CommodityRecord[];
+}
+
+function buildCommodities(random: Random): { commodities: CommodityRecord[]; sectors: Sector[] } {
+  const commodities: CommodityRecord[] = [];
+  const sectors: Sector[] = [];
+  let nextId = 101;
+  const add = (product: string, level: number, name: string, description: string) => {
+    const record = { id: String(nextId), product, level, name, description };
+    nextId += 1;
+    commodities.push(record);
+    return record;
+  };
+  COMMODITY_TREE.forEach((top, topIndex) => {
+    const rootCode = String(topIndex + 1);
+    const root = add(rootCode, 1, top.name, top.name);
+    const leaves: CommodityRecord[] = [];
+    top.children.forEach((child, childIndex) => {
+      const childCode = `${rootCode}.${childIndex + 1}`;
+      add(childCode, 2, child, `${top.name} - ${child}`);
+      random.sample(COMMODITY_LEAVES, random.int(3, 5)).forEach((leaf, leafIndex) => {
+        leaves.push(add(`${childCode}.${leafIndex + 1}`, 3, leaf, `${child} - ${leaf}`));
+      });
+    });
+    sectors.push({ root, leaves });
+  });
+  return { commodities, sectors };
+}
+
+/** Row letters "A" … "Z", then "AA", "AB" …, for halls that need more rows. */
+function rowLetters(index: number): string {
+  let text = '';
+  let n = index;
+  do {
+    text = String.fromCharCode(65 + (n % 26)) + text;
+    n = Math.floor(n / 26) - 1;
+  } while (n >= 0);
+  return text;
+}
+
+/** Hands out free booth codes per hall, such as "A12", at random places. */
+function createBoothPlanner(random: Random, expectedBooths: number) {
+  const rows = Math.max(18, Math.ceil((2 * expectedBooths) / (HALL_COUNT * BOOTHS_PER_ROW)));
+  const capacity = rows * BOOTHS_PER_ROW;
+  const taken = new Map<number, Set<number>>();
+  return (hall: number): string => {
+    let used = taken.get(hall);
+    if (!used) {
+      used = new Set();
+      taken.set(hall, used);
+    }
+    let slot = random.int(0, capacity - 1);
+    // A full hall overflows into new rows rather than looping forever.
+    for (let tries = 0; used.has(slot); tries += 1) {
+      slot = tries < 20 ? random.int(0, capacity - 1) : capacity + used.size;
+    }
+    used.add(slot);
+    const row = rowLetters(Math.floor(slot / BOOTHS_PER_ROW));
+    return `${row}${String((slot % BOOTHS_PER_ROW) + 1).padStart(2, '0')}`;
+  };
+}
+
+function slugOf(name: string): string {
+  const plain = /^[\x00-\x7f]*$/.test(name)
+    ? name
+    : name.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return plain
+    .toLowerCase()
+    .replace(
+      /\b(s\.?r\.?l|s\.?p\.?a|s\.?n\.?c|societa cooperativa|gmbh|co\.? kg|ag|sas|sarl|sa|s\.l|ltd|plc|inc|llc)\b\.?/g,
+      '',
+    )
+    .replace(/[^a-z0-9]/g, '')
+    .slice(0, 24);
+}
+
+function phoneNumber(random: Random, country: CountryStyle): string {
+  const area = random.int(10, 99);
+  const local = String(random.int(0, 9_999_999)).padStart(7, '0');
+  return `${country.phonePrefix} ${area} ${local}`;
+}
+
+function createBrandNamer(random: Random) {
+  const used = new Set<string>();
+  return (): string => {
+    for (let tries = 0; tries < 4; tries += 1) {
+      const base = `${random.pick(BRAND_HEADS)}${random.pick(BRAND_TAILS)}`;
+      const name = random.chance(0.4) ? `${base} ${random.pick(BRAND_SERIES)}` : base;
+      if (!used.has(name)) {
+        used.add(name);
+        return name;
+      }
+    }
+    let name: string;
+    do {
+      name = `${random.pick(BRAND_HEADS)}${random.pick(BRAND_TAILS)} ${random.int(100, 9999)}`;
+    } while (used.has(name));
+    used.add(name);
+    return name;
+  };
+}
+
+function createCompanyNamer(random: Random) {
+  const used = new Set<string>();
+  const repeats = new Map<string, number>();
+  return (country: CountryStyle): string => {
+    let name = country.companyName(random);
+    for (let tries = 0; used.has(name) && tries < 8; tries += 1) name = country.companyName(random);
+    // Very large catalogues run out of combinations: number the namesakes.
+    if (used.has(name)) {
+      const base = name;
+      let n = repeats.get(base) ?? 1;
+      do {
+        n += 1;
+        name = `${base} (${n})`;
+      } while (used.has(name));
+      repeats.set(base, n);
+    }
+    used.add(name);
+    return name;
+  };
+}
+
+/** What an exhibitor offers, mostly in its own sector; its categories are those sectors. */
+function exhibitorCommodities(random: Random, sectors: Sector[], primary: number) {
+  const picked = new Map<string, CommodityRecord>();
+  const titles = new Set<string>();
+  const secondary = random.chance(0.3) ? random.int(0, sectors.length - 1) : primary;
+  const count = random.int(2, 6);
+  for (let i = 0; i < count; i += 1) {
+    const sector = sectors[i === 0 || random.chance(0.6) ? primary : secondary];
+    const leaf = random.pick(sector.leaves);
+    picked.set(leaf.product, leaf);
+    titles.add(sector.root.name);
+  }
+  const commodities: ExhibitorCommodity[] = [...picked.values()].map(
+    ({ product, name, description }) => ({ product, name, description }),
+  );
+  return { commodities, categories: [...titles].map((title) => ({ title })) };
+}
+
+export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord {
+  const startDate = Date.UTC(2026, 9, 13, 7, 0, 0);
+  return {
+    exhibitionCode,
+    exhibitionId: 3126,
+    editionId: 90326,
+    tsid: 5126,
+    name: 'Torvane',
+    title: 'Torvane\\nInternational exhibition of industrial technology',
+    startDate,
+    endDate: startDate + 3 * DAY_MS,
+    status: 2,
+    suspended: false,
+    testPurpose: false,
+    zone: 2,
+    images: [1, 2, 3, 6, 7, 8, 9, 11].map((type) => ({
+      type,
+      url: `${MEDIA_ORIGIN}/exhibitions/${encodeURIComponent(exhibitionCode)}/image-${type}.png`,
+    })),
+    dorvent: true,
+    dorventId: 7126,
+    parlova: true,
+    theme: { accentColor: '#E4572E', darkColor: '#1B2A41' },
+    showExpositorNumber: true,
+    showMap: true,
+    showClaim: true,
+    showOpenAgenda: true,
+    showAgendaEvents: true,
+    showCarRental: false,
+    showTaxi: true,
+    descriptionShort: 'Four days of machines, automation and digital factory at Quarvo.',
+    description:
+      '<p>Torvane brings together the makers of machine tools, automation, packaging and ' +
+      'intralogistics from all over the world, in 24 halls.</p>',
+    email: 'info@torvane.example',
+    website: 'https://www.torvane.example',
+    hours: '9:30 - 18:00',
+    entrance: 'East gate, South gate',
+    frequency: 'Biennial',
+    promoter: 'Quarvo',
+  };
+}
+
+/** The Torvane sample catalogue; the same options always give the same data. */
+export function generateTorvaneData(options: TorvaneDataOptions = {}): TorvaneData {
+  const count = options.exhibitors ?? DEFAULT_EXHIBITOR_COUNT;
+  if (!Number.isInteger(count) || count < 0) {
+    throw new RangeError(`exhibitors must be a whole number of at least 0, got ${count}`);
+  }
+  const random = createRandom(options.seed ?? DEFAULT_SEED);
+  const exhibitionCode = options.exhibitionCode ?? 'TRV26';
+  const { commodities, sectors } = buildCommodities(random);
+  const nextBooth = createBoothPlanner(random, count * 1.1);
+  const nameCompany = createCompanyNamer(random);
+  const nameBrand = createBrandNamer(random);
+  const brands: BrandRecord[] = [];
+  const exhibitors: ExhibitorRecord[] = [];
+  const hosts: ExhibitorRecord[] = [];
+
+  for (let i = 0; i < count; i += 1) {
+    const country = random.pickWeighted(COUNTRY_STYLES, COUNTRY_WEIGHTS);
+    const companyName = nameCompany(country);
+    const italian = country.code === 'IT' ? pickItalianProvince(random) : null;
+    const slug = slugOf(companyName) || `exhibitor${i + 1}`;
+    const primarySector = random.int(0, sectors.length - 1);
+    const { commodities: offered, categories } = exhibitorCommodities(
+      random,
+      sectors,
+      primarySector,
+    );
+    const eboothId = 40001 + i;
+    const host = hosts.length > 20 && random.chance(0.08) ? random.pick(hosts) : null;
+
+    let pads: ExhibitorPad[];
+    if (host) {
+      pads = [{ id: host.pads[0].id, stand: [...host.pads[0].stand] }];
+    } else {
+      const hall = primarySector * HALLS_PER_SECTOR + random.int(1, HALLS_PER_SECTOR);
+      pads = [{ id: String(hall), stand: [nextBooth(hall)] }];
+      if (random.chance(0.05)) pads[0].stand.push(nextBooth(hall));
+      if (random.chance(0.08)) {
+        const other = random.int(1, HALL_COUNT);
+        if (other !== hall) pads.push({ id: String(other), stand: [nextBooth(other)] });
+      }
+    }
+
+    const ownBrands = random.chance(0.55)
+      ? Array.from({ length: random.int(1, 3) }, () => ({ name: nameBrand() }))
+      : [];
+    for (const brand of ownBrands) {
+      brands.push(
+        random.chance(0.6)
+          ? { name: brand.name, logoUrl: `${MEDIA_ORIGIN}/brands/${slugOf(brand.name)}.png` }
+          : { name: brand.name },
+      );
+    }
+
+    const id = `E${String(i + 1).padStart(6, '0')}`;
+    const exhibitor: ExhibitorRecord = {
+      id,
+      exhibitorId: 880001 + i,
+      companyName,
+      country: country.code,
+      state: italian ? italian.province : '',
+      address: country.address(random),
+      city: italian ? italian.town : random.pick(country.cities),
+      pads,
+      eboothId,
+      eboothType: host ? 1 : 0,
+      eboothParentId: host ? host.eboothId : null,
+      categories,
+      commodities: offered,
+      brands: ownBrands,
+    };
+    if (random.chance(0.75)) exhibitor.logoUrl = `${MEDIA_ORIGIN}/logos/${id}.png`;
+    if (random.chance(0.4)) exhibitor.coverPictureUrl = `${MEDIA_ORIGIN}/covers/${id}.jpg`;
+    if (random.chance(0.95)) exhibitor.phone = phoneNumber(random, country);
+    if (random.chance(0.9)) exhibitor.email = `info@${slug}.example`;
+    if (random.chance(0.9)) {
+      exhibitor.url = random.chance(0.5) ? `https://www.${slug}.example` : `www.${slug}.example`;
+    }
+    exhibitors.push(exhibitor);
+    if (!host) hosts.push(exhibitor);
+  }
+
+  brands.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  return {
+    exhibition: createExhibitionRecord(exhibitionCode),
+    exhibitors,
+    commodities,
+    brands,
+  };
+}

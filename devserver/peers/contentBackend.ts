@@ -1,0 +1,13 @@
+import type { Hono } from 'hono';
+
+import { requireBasicAuth } from '../requestHelpers';
+import type { DevServerEnv, DevServerState } from '../state';
+import { createPeerApp } from './peerApp';
+
+/** The content back end: configuration, exhibitions, catalogue and map data, consents. */
+export function createContentBackend(state: DevServerState): Hono<DevServerEnv> {
+  const app = createPeerApp('contentBackend');
+  // Registered after the health route, so only the back end's own routes need the credentials.
+  app.use('*', requireBasicAuth(state.settings.PLENKO_BE_BASIC_AUTH));
+  return app;
+}

@@ -1,0 +1,15 @@
+import type { Hono } from 'hono';
+
+import type { DevServerEnv, DevServerState } from '../../state';
+
+/**
+ * One family of bus services (identity, ticket office, logistic, push registry, tool box,
+ * dorvent, showcase and news, maps, mobility, business cards, payments), each in its own file
+ * here. Its routes are relative to the bus's base address.
+ */
+export interface ServiceBusFamily {
+  name: string;
+  create(state: DevServerState): Hono<DevServerEnv>;
+}
+
+export const serviceBusFamilies: readonly ServiceBusFamily[] = [];

@@ -1,0 +1,24 @@
+import type { BuildSettings } from '../config/buildSettings';
+import type { ServerClock } from './clock';
+import type { TorvaneData } from './data/types';
+import type { JournalEntry } from './journal';
+
+/** Everything the peers serve; scenarios fill it. */
+export type DevServerData = TorvaneData;
+
+/** The in-memory state shared by every peer; a reset replaces journal, data and clock. */
+export interface DevServerState {
+  readonly settings: BuildSettings;
+  readonly clock: ServerClock;
+  scenario: string;
+  journal: JournalEntry[];
+  data: DevServerData;
+}
+
+/** Context variables of the local back end's Hono apps. */
+export interface DevServerEnv {
+  Variables: {
+    /** Set when the request falls through to the web app's files: the journal leaves it out. */
+    staticRequest?: boolean;
+  };
+}

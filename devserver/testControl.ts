@@ -1,0 +1,47 @@
+import { Hono } from 'hono';
+
+import { httpError, readJson } from './requestHelpers';
+import { applyScenario, isScenarioName, scenarios } from './scenarios';
+import type { DevServerEnv, DevServerState } from './state';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Routes under /__test__ that let tests reset, inspect and steer the local back end. */
+export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
+  const app = new Hono<DevServerEnv>();
+
+  app.post('/reset', async (c) => {
+    const body = await readJson<unknown>(c, {});
+    if (!isRecord(body))
+      throw httpError(400, 'Expected a JSON object such as {"scenario":"default"}.');
+    const name = body.scenario ?? 'default';
+    if (!isScenarioName(name)) {
+      const known = Object.keys(scenarios).join(', ');
+      throw httpError(400, `Unknown scenario ${JSON.stringify(name)}; known: ${known}.`);
+    }
+    applyScenario(state, name);
+    return c.json({ scenario: name });
+  });
+
+  app.get('/journal', (c) => c.json(state.journal));
+
+  app.delete('/journal', (c) => {
+    state.journal = [];
+    return c.body(null, 204);
+  });
+
+  app.post('/clock', async (c) => {
+    const body = await readJson<unknown>(c);
+    const now = isRecord(body) ? body.now : undefined;
+    const offsetMs = isRecord(body) ? body.offsetMs : undefined;
+    const isTime = (value: unknown): value is number =>
+      typeof value === 'number' && Number.isFinite(value);
+    if (isTime(now) && offsetMs === undefined) state.clock.pin(now);
+    else if (isTime(offsetMs) && now === undefined) state.clock.shift(offsetMs);
+    else throw httpError(400, 'Expected {"now": <ms>} or {"offsetMs": <ms>}, one of them.');
+    return c.json({ now: state.clock.now() });
+  });
+
+  return app;
+}

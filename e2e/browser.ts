@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Seeds a named scenario on the local back end before a journey. */
+export async function resetScenario(scenario = 'default'): Promise<void> {
+  const response = await fetch(`${baseUrl}/__test__/reset`, {
+    method: 'POST',
+    body: JSON.stringify({ scenario }),
+  });
+  if (!response.ok) throw new Error(`reset to ${scenario} failed: ${response.status}`);
+}
+
+/** Reads the text of a file of the app's web file system (IndexedDB), or null. */
+export function readAppFile(page: Page, path: string): Promise<string | null> {
+  return page.evaluate(
+    (filePath) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('torvane-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve(null);
+          const get = db.transaction('entries').objectStore('entries').get(filePath);
+          get.onsuccess = () => resolve(get.result?.text ?? null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    path,
+  );
+}
