@@ -40,6 +40,8 @@ export const buildSettingDefaults = {
   LINKEDIN_CLIENT_ID: '',
   LINKEDIN_SECRET_CLIENT_ID: '',
   LINKEDIN_REDIRECT_URI: '',
+  // Android builds from this number on are split per processor type (one more digit).
+  FROM_BUILD_NUMBER_SPLITTED_APK: '0',
 
   // Service-bus and content back-end paths (placeholders are ":name").
   TIMESTAMP_PATH: 'toolbox/timestamp',

@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 
 import { requireBasicAuth } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
+import { createAppConfigurationRoutes } from './contentBackend/appConfiguration';
+import { createTerms } from './contentBackend/terms';
 import { createPeerApp } from './peerApp';
 
 /** The content back end: configuration, exhibitions, catalogue and map data, consents. */
@@ -9,5 +11,7 @@ export function createContentBackend(state: DevServerState): Hono<DevServerEnv> 
   const app = createPeerApp('contentBackend');
   // Registered after the health route, so only the back end's own routes need the credentials.
   app.use('*', requireBasicAuth(state.settings.PLENKO_BE_BASIC_AUTH));
+  app.route('/', createTerms(state));
+  app.route('/', createAppConfigurationRoutes(state));
   return app;
 }

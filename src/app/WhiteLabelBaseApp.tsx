@@ -12,6 +12,7 @@ import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { launchScreen } from '@/platform/launchScreen';
 import { incomingUrls } from '@/platform/linking';
+import { DialogHost } from '@/ui/DialogHost';
 
 installTestHooks(configureStore);
 
@@ -65,6 +66,8 @@ export function WhiteLabelBaseApp() {
       >
         {bootstrapped ? <AppContent /> : <SplashView loading={loading} />}
       </PersistGate>
+      {/* Outside the gate, so alerts and toasts show over the splash too. */}
+      <DialogHost />
     </Provider>
   );
 }

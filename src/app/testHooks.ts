@@ -1,7 +1,13 @@
+import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { buildConfig } from '@/core/buildConfig';
+import { I18n } from '@/core/i18n/I18n';
 
-/** Browser-test builds only: lets the test driver read and change the store. */
+/** Browser-test builds only: lets the test driver read and change the store and raise alerts. */
 export function installTestHooks(store: unknown): void {
   if (buildConfig.TEST_HOOKS !== 'true' || typeof window === 'undefined') return;
-  (window as unknown as { torvaneTestHooks: unknown }).torvaneTestHooks = { store };
+  (window as unknown as { torvaneTestHooks: unknown }).torvaneTestHooks = {
+    store,
+    alerts: { showAlert, showErrorNotification },
+    t: (key: string) => I18n.t(key),
+  };
 }

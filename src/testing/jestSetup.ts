@@ -32,3 +32,5 @@ jest.mock('@/platform/launchScreen', () => ({
 }));
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/fakes/fakeLinking'));
+
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs/index.web'));

@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 
 import type { DevServerEnv, DevServerState } from '../../state';
+import { dorventFamily } from './dorvent';
+import { toolBoxFamily } from './toolBox';
 
 /**
  * One family of bus services (identity, ticket office, logistic, push registry, tool box,
@@ -12,4 +14,4 @@ export interface ServiceBusFamily {
   create(state: DevServerState): Hono<DevServerEnv>;
 }
 
-export const serviceBusFamilies: readonly ServiceBusFamily[] = [];
+export const serviceBusFamilies: readonly ServiceBusFamily[] = [toolBoxFamily, dorventFamily];

@@ -1,0 +1,313 @@
+import { Hono, type Context } from 'hono';
+
+import { httpError, readJson } from '../../requestHelpers';
+import type { DevServerEnv, DevServerState } from '../../state';
+import { requireServiceToken } from '../tokens';
+import type { ServiceBusFamily } from './families';
+
+type Language = 'it' | 'en';
+type ByLanguage<T> = Record<Language, T>;
+
+const DAY_MS = 86_400_000;
+const MEDIA = 'https://media.torvane.example/services';
+
+const languageOf = (c: Context): Language =>
+  c.req.header('culture')?.trim().toLowerCase().startsWith('it') ? 'it' : 'en';
+
+const ACCESSIBILITIES: ByLanguage<Record<string, string>> = {
+  en: {
+    title:
+      '<h2>Torvane for everyone</h2>' +
+      '<p>Every hall of the fairground is on one level or reached by lifts. Accessible toilets ' +
+      'are beside the lifts of halls 2, 6, 10, 14, 18 and 22.</p>' +
+      '<p>Visitors with reduced mobility may park in the reserved spaces of car park P2, next to ' +
+      'the North entrance. Wheelchairs and mobility scooters can be borrowed free of charge at ' +
+      'the Visitor Desk of the North entrance, from 8:30 to 18:00.</p>' +
+      '<p>Assistance dogs are welcome in every hall.</p>',
+    video: `${MEDIA}/accessibility/torvane-accessible-visit-en.mp4`,
+    faq: 'https://www.torvane.example/en/visit/accessibility-faq',
+    mobilityService: `${MEDIA}/accessibility/mobility-scooters-en.pdf`,
+  },
+  it: {
+    title:
+      '<h2>Torvane per tutti</h2>' +
+      '<p>Tutti i padiglioni del quartiere fieristico sono su un solo livello o serviti da ' +
+      'ascensori. I servizi igienici accessibili si trovano accanto agli ascensori dei ' +
+      'padiglioni 2, 6, 10, 14, 18 e 22.</p>' +
+      '<p>I visitatori con mobilità ridotta possono parcheggiare nei posti riservati del ' +
+      "parcheggio P2, vicino all'ingresso Nord. Carrozzine e scooter elettrici sono in prestito " +
+      "gratuito al Visitor Desk dell'ingresso Nord, dalle 8:30 alle 18:00.</p>" +
+      '<p>I cani guida sono ammessi in tutti i padiglioni.</p>',
+    video: `${MEDIA}/accessibility/torvane-accessible-visit-it.mp4`,
+    faq: 'https://www.torvane.example/it/visita/accessibilita-faq',
+    mobilityService: `${MEDIA}/accessibility/mobility-scooters-it.pdf`,
+  },
+};
+
+type Offer = {
+  image: string;
+  title: string;
+  text: string;
+  linkName: string;
+  linkIOs: string;
+  linkAndroid: string;
+};
+
+const offer = (name: string, slug: string, text: string, linkName: string): Offer => ({
+  image: `${MEDIA}/mobility/${slug}.jpg`,
+  title: name,
+  text,
+  linkName,
+  linkIOs: `https://apps.example/ios/${slug}`,
+  linkAndroid: `https://apps.example/android/${slug}`,
+});
+
+const FAQ: ByLanguage<{ question: string; answer: string }[]> = {
+  en: [
+    {
+      question: 'When is Torvane open?',
+      answer: 'From 9:30 to 18:00 every day of the fair; on the last day until 16:00.',
+    },
+    {
+      question: 'Can I enter with a digital ticket?',
+      answer: 'Yes: show the QR code of your pass at the turnstiles of any entrance.',
+    },
+    {
+      question: 'Is there a cloakroom?',
+      answer: 'Cloakrooms are at the North and East entrances and cost 3 euros per item.',
+    },
+  ],
+  it: [
+    {
+      question: 'Quando è aperta Torvane?',
+      answer: "Dalle 9:30 alle 18:00 ogni giorno della fiera; l'ultimo giorno fino alle 16:00.",
+    },
+    {
+      question: 'Posso entrare con un biglietto digitale?',
+      answer: 'Sì: mostra il codice QR del tuo pass ai tornelli di qualsiasi ingresso.',
+    },
+    {
+      question: "C'è un guardaroba?",
+      answer: 'I guardaroba sono agli ingressi Nord ed Est e costano 3 euro a capo.',
+    },
+  ],
+};
+
+function lyrics(language: Language): Record<string, string> {
+  const it = language === 'it';
+  const taxi = [
+    offer(
+      'Radio Taxi Torvane',
+      'radio-taxi-torvane',
+      it
+        ? "Taxi dal parcheggio di fronte all'ingresso Nord, giorno e notte."
+        : 'Taxis from the rank in front of the North entrance, day and night.',
+      it ? 'Prenota' : 'Book',
+    ),
+    offer(
+      'CityCab',
+      'citycab',
+      it ? "Prenota dall'app e paga con la carta." : 'Book in the app and pay by card.',
+      it ? "Scarica l'app" : 'Get the app',
+    ),
+  ];
+  const carsharing = [
+    offer(
+      'Drivenow Torvane',
+      'drivenow-torvane',
+      it
+        ? 'Auto elettriche con area di sosta dedicata al parcheggio P4.'
+        : 'Electric cars with a dedicated drop-off area in car park P4.',
+      it ? "Apri l'app" : 'Open the app',
+    ),
+  ];
+  const paragraph = (en: string, itText: string) => `<p>${it ? itText : en}</p>`;
+  return {
+    e015Subway: paragraph(
+      'Line 2 to Torvane Fiera, 5 minutes on foot from the North entrance. Trains every 4 minutes.',
+      "Linea 2 fino a Torvane Fiera, a 5 minuti a piedi dall'ingresso Nord. Un treno ogni 4 minuti.",
+    ),
+    e015Train: paragraph(
+      'Regional trains stop at Torvane Fiera station; the shuttle bus runs to the East entrance.',
+      "I treni regionali fermano alla stazione Torvane Fiera; la navetta porta all'ingresso Est.",
+    ),
+    e015Airport: paragraph(
+      'The airport is 25 km away: take the airport shuttle, or the airport express and line 2.',
+      "L'aeroporto dista 25 km: prendi la navetta aeroporto o il treno espresso e la linea 2.",
+    ),
+    e015Shuttle: paragraph(
+      'Free shuttles run every 20 minutes from the airport to the South entrance, 8:00 to 19:30.',
+      "Navette gratuite ogni 20 minuti dall'aeroporto all'ingresso Sud, dalle 8:00 alle 19:30.",
+    ),
+    e015Car: paragraph(
+      'Leave the motorway at Torvane Fiera and follow the signs to car parks P1 to P6.',
+      "Esci dall'autostrada a Torvane Fiera e segui le indicazioni per i parcheggi da P1 a P6.",
+    ),
+    e015TextTaxi: paragraph(
+      'The taxi rank is in front of the North entrance.',
+      "Il posteggio dei taxi è di fronte all'ingresso Nord.",
+    ),
+    e015Taxi: JSON.stringify({ taxi }),
+    e015CarSharing: JSON.stringify({ carsharing }),
+    quarvoFaq: JSON.stringify({ FAQ: FAQ[language] }),
+  };
+}
+
+// Outdoor beacons of the avenues between the halls: place code and minor number, position,
+// height, major, minor, sector and floor.
+function outdoorBeaconsCsv(): string {
+  const places: [code: string, major: number, longitude: number, latitude: number][] = [
+    ['VN', 101, 11.87612, 45.39718],
+    ['VE', 102, 11.88105, 45.39563],
+    ['VS', 103, 11.87844, 45.39342],
+  ];
+  const lines = ['']; // the document's text starts with a line feed
+  for (const [code, major, longitude, latitude] of places) {
+    for (let minor = 1; minor <= 8; minor += 1) {
+      const step = minor * 0.00021;
+      const label = `${code}${String(minor).padStart(2, '0')}`;
+      lines.push(
+        [
+          label,
+          (longitude + step).toFixed(5),
+          (latitude - step / 2).toFixed(5),
+          '3.5',
+          major,
+          minor,
+          0,
+          0,
+        ]
+          .map(String)
+          .join(','),
+      );
+    }
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+const BEACONS = {
+  beaconProvider: {
+    userEnabled: true,
+    superUserEnabled: true,
+    filterMt: 30,
+    evalMSec: 2000,
+    keepMSec: 4000,
+    hysteresisCount: 4,
+    outdoorLevelArea: { level: 0, halls: ['P1', 'P2', 'P3'] },
+    outdoorBeaconsCSV: outdoorBeaconsCsv(),
+    varP1BH420: 1.2,
+    varP1Weight: 0.8,
+    changeFloorDisableSecond: 600,
+    ios: { evalMSec: 2500 },
+    android: { filterMt: 40, keepMSec: 5000 },
+  },
+};
+
+type CarPark = { dorventId: number; name: string; longitude: number; latitude: number };
+
+const CAR_PARKS: CarPark[] = [
+  { dorventId: 501, name: 'P1 Nord - Staff', longitude: 11.87431, latitude: 45.39892 },
+  { dorventId: 502, name: 'P3 Est - Staff', longitude: 11.88377, latitude: 45.39607 },
+  { dorventId: 503, name: 'P5 Sud - Staff', longitude: 11.87902, latitude: 45.39174 },
+  { dorventId: 504, name: 'Multipiano Ovest', longitude: 11.87088, latitude: 45.3949 },
+];
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const MAX_CALENDAR_DAYS = 62;
+
+function readDay(text: string, name: string): number {
+  const match = DAY_TEXT.exec(text);
+  const day = match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : NaN;
+  if (!match || new Date(day).toISOString().slice(0, 10) !== text) {
+    throw httpError(400, `The ${name} must be a calendar day written YYYY-MM-DD.`);
+  }
+  return day;
+}
+
+/** Which staff car parks open on a day: the multi-storey one closes on Sundays. */
+function carParksOn(day: number): { dorventId: number; open: boolean }[] {
+  const sunday = new Date(day).getUTCDay() === 0;
+  return CAR_PARKS.map(({ dorventId }) => ({ dorventId, open: !(sunday && dorventId === 504) }));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFilledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The platform's own services for the app: records kept per mobile code, mails, car parks. */
+export function createDorvent(state: DevServerState): Hono<DevServerEnv> {
+  const app = new Hono<DevServerEnv>();
+  const { settings } = state;
+  const requireDorventToken = requireServiceToken(state, 'dorvent');
+  let nextTicket = 1;
+
+  const mobileRecord =
+    <T>(records: (language: Language) => T) =>
+    (c: Context<DevServerEnv>) => {
+      const code = c.req.param('mobileCode');
+      if (code !== settings.STREVO_MOBILE_CODE) {
+        return c.json({ error: `No mobile environment ${JSON.stringify(code)}` }, 404);
+      }
+      return c.json(records(languageOf(c)));
+    };
+
+  const mobiles = '/dorvent/environments/mobiles/:mobileCode';
+  app.get(
+    `${mobiles}/accessibilities`,
+    requireDorventToken,
+    mobileRecord((language) => ACCESSIBILITIES[language]),
+  );
+  app.get(`${mobiles}/lyrics`, requireDorventToken, mobileRecord(lyrics));
+  app.get(
+    `${mobiles}/beacons`,
+    requireDorventToken,
+    mobileRecord(() => BEACONS),
+  );
+
+  app.post('/dorvent/emails/tickets', requireDorventToken, async (c) => {
+    const body = await readJson<unknown>(c);
+    if (!isRecord(body) || !isFilledText(body.to) || !isFilledText(body.subject)) {
+      throw httpError(
+        400,
+        'Expected {"to", "subject", "ticketBody"} with a recipient and a subject.',
+      );
+    }
+    if (typeof body.ticketBody !== 'string') throw httpError(400, 'ticketBody must be a text.');
+    const ticketId = `DRV-${String(nextTicket).padStart(6, '0')}`;
+    nextTicket += 1;
+    return c.json({ ticketId, status: 'OPEN', createdAt: state.clock.now() }, 201);
+  });
+
+  app.post(`/${settings.CAR_PARKS_EMPLOYEES_PATH}`, requireDorventToken, async (c) => {
+    const body = await readJson<unknown>(c, {});
+    const pagination = isRecord(body) && isRecord(body.pagination) ? body.pagination : {};
+    const from = typeof pagination.from === 'number' ? Math.max(0, pagination.from) : 0;
+    const size = typeof pagination.size === 'number' ? Math.max(0, pagination.size) : 20;
+    return c.json({
+      total: CAR_PARKS.length,
+      from,
+      size,
+      data: CAR_PARKS.slice(from, from + size),
+    });
+  });
+
+  app.get(`/${settings.CAR_PARKS_EMPLOYEES_CALENDAR_PATH}`, requireDorventToken, (c) => {
+    const start = readDay(c.req.param('start_date') ?? '', 'start date');
+    const end = readDay(c.req.param('end_date') ?? '', 'end date');
+    if (end < start) throw httpError(400, 'The end date lies before the start date.');
+    if ((end - start) / DAY_MS >= MAX_CALENDAR_DAYS) {
+      throw httpError(400, `At most ${MAX_CALENDAR_DAYS} days can be asked at once.`);
+    }
+    const calendar: Record<string, { dorventId: number; open: boolean }[]> = {};
+    for (let day = start; day <= end; day += DAY_MS) {
+      calendar[new Date(day).toISOString().slice(0, 10)] = carParksOn(day);
+    }
+    return c.json({ calendar });
+  });
+
+  return app;
+}
+
+export const dorventFamily: ServiceBusFamily = { name: 'dorvent', create: createDorvent };

@@ -1,0 +1,82 @@
+import type { MiddlewareHandler } from 'hono';
+import { sign, verify } from 'hono/jwt';
+
+import { httpError } from '../requestHelpers';
+import type { DevServerEnv, DevServerState } from '../state';
+
+/** The environment variable that holds the signing secret of the service tokens. */
+export const TOKEN_SECRET_ENV = 'DEVSERVER_TOKEN_SECRET';
+
+// A sample for the local back end only; a shared deployment sets its own through the variable.
+const SAMPLE_TOKEN_SECRET = 'torvane-local-backend-sample-secret';
+
+const tokenSecret = (): string => process.env[TOKEN_SECRET_ENV] || SAMPLE_TOKEN_SECRET;
+
+/** The claims of a service token that the ticket server issues. */
+export interface ServiceTokenClaims {
+  /** The user name the ticket-granting ticket was granted to. */
+  sub: string;
+  /** The service identifier the token was asked for. */
+  service: string;
+  /** Seconds since the epoch, by the server clock. */
+  iat: number;
+  exp: number;
+  /** The user's role strings; only in tokens of the identity service. */
+  roles?: string[];
+}
+
+export function signServiceToken(claims: ServiceTokenClaims): Promise<string> {
+  return sign({ ...claims }, tokenSecret(), 'HS256');
+}
+
+const isClaims = (
+  value: Record<string, unknown>,
+): value is Record<string, unknown> & ServiceTokenClaims =>
+  typeof value.sub === 'string' &&
+  typeof value.service === 'string' &&
+  typeof value.exp === 'number' &&
+  typeof value.iat === 'number';
+
+/**
+ * The claims of the bearer token in an Authorization header value. Rejects with a 401 when the
+ * header, the signature or the server clock says no, or when the token was issued for another
+ * service than `serviceSegment` (the part after "/api/", e.g. "logistic").
+ */
+export async function verifyServiceToken(
+  state: DevServerState,
+  authorization: string | undefined,
+  serviceSegment?: string,
+): Promise<ServiceTokenClaims> {
+  const match = /^Bearer (\S+)$/.exec((authorization ?? '').trim());
+  if (!match) throw httpError(401, 'A bearer service token is required.');
+  let claims: Record<string, unknown>;
+  try {
+    // Expiry is judged below by the server clock, which tests may pin or shift.
+    claims = await verify(match[1], tokenSecret(), {
+      alg: 'HS256',
+      exp: false,
+      nbf: false,
+      iat: false,
+    });
+  } catch {
+    throw httpError(401, 'The service token is not one of this ticket server.');
+  }
+  if (!isClaims(claims)) throw httpError(401, 'The service token lacks its claims.');
+  if (claims.exp * 1000 <= state.clock.now())
+    throw httpError(401, 'The service token has expired.');
+  if (serviceSegment !== undefined && !claims.service.endsWith(`/api/${serviceSegment}`)) {
+    throw httpError(401, `The service token was not issued for "${serviceSegment}".`);
+  }
+  return claims;
+}
+
+/** Lets a request through only with a valid token for the given service. */
+export function requireServiceToken(
+  state: DevServerState,
+  serviceSegment?: string,
+): MiddlewareHandler<DevServerEnv> {
+  return async (c, next) => {
+    await verifyServiceToken(state, c.req.header('authorization'), serviceSegment);
+    await next();
+  };
+}

@@ -1,0 +1,141 @@
+import { createDevServer } from '../../../../devserver/createServer';
+import { torvaneAppConfiguration } from '../../../../devserver/peers/contentBackend/appConfiguration';
+import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
+import {
+  getAppConfiguration,
+  getAppConfigurationIdentifier,
+  parseAppConfiguration,
+} from '../appConfigurationApi';
+
+import { buildConfig } from '@/core/buildConfig';
+
+const realFetch = global.fetch;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+function localBackEnd(env: Record<string, string> = {}) {
+  const server = createDevServer({ env });
+  global.fetch = createDevServerFetch(server);
+  return server;
+}
+
+describe('getAppConfiguration against the local back end', () => {
+  test('fetches the exhibition configuration with the basic authorisation', async () => {
+    const server = localBackEnd();
+
+    const configuration = await getAppConfiguration(buildConfig.EXHIBITION_CODE);
+
+    expect(configuration).toEqual(torvaneAppConfiguration());
+    expect(warn).not.toHaveBeenCalled();
+    const [request] = server.state.journal;
+    expect(request.path).toBe(`/plenko/app-configurations/${buildConfig.EXHIBITION_CODE}`);
+    expect(request.headers.authorization).toBe(buildConfig.PLENKO_BE_BASIC_AUTH);
+    expect(request.headers['accept-language']).toBe('en');
+  });
+
+  test('percent-encodes the identifier and rejects an unknown one with the status record', async () => {
+    const server = localBackEnd();
+
+    await expect(getAppConfiguration('TRV/26?x=1 &y')).rejects.toEqual({
+      status: 404,
+      errorBody: { error: 'No app configuration is kept under "TRV/26?x=1 &y".' },
+    });
+    expect(server.state.journal[0].path).toBe('/plenko/app-configurations/TRV%2F26%3Fx%3D1%20%26y');
+  });
+
+  test('rejects with status 401 when the back end does not accept the credentials', async () => {
+    localBackEnd({ PLENKO_BE_BASIC_AUTH: 'Basic b3RoZXI6c2VjcmV0' });
+
+    await expect(getAppConfiguration(buildConfig.EXHIBITION_CODE)).rejects.toMatchObject({
+      status: 401,
+    });
+  });
+});
+
+describe('answers that are not a sound configuration', () => {
+  const answering = (body: string) => {
+    global.fetch = jest.fn(async () => new Response(body, { status: 200 }));
+  };
+
+  test('an empty body is an empty record', async () => {
+    answering('');
+    await expect(getAppConfiguration('TRV26')).resolves.toEqual({});
+  });
+
+  test.each(['[]', '"configuration"', 'null', '42'])(
+    '%s is an error, not a record',
+    async (body) => {
+      answering(body);
+      await expect(getAppConfiguration('TRV26')).rejects.toThrow(
+        'The app configuration answer is not a JSON object.',
+      );
+    },
+  );
+
+  test('a body that is not JSON rejects', async () => {
+    answering('<html>maintenance</html>');
+    await expect(getAppConfiguration('TRV26')).rejects.toThrow(SyntaxError);
+  });
+
+  test('members of the wrong form are left out and named, without their values', () => {
+    const record = parseAppConfiguration({
+      appSections: { map: true, claim: 'yes' },
+      exhibitionWidgetVisibity: ['map', 7, 'catalog'],
+      support: { mailTo: ['help@torvane.example'], subject: 'Help' },
+      Version: { android: { minVersion: 100 }, blockingCheckEnabled: 'false' },
+      Grid: { android: { positioningEnum: 'EVERYONE', firstAccurateLocationRadius: 20 } },
+      zones: [{ id: 2, center: [9.08, 45.52] }, { center: [1, 2] }, { id: 3, center: 'x' }],
+      poiCategoriesConfig: [{ id: 5, title: { en: 'Info', it: 5 }, anchor: [0.5, 1] }],
+      announcementWidgetConfiguration: { en: 'Torvane', it: { title: 'Torvane' } },
+      taxi: null,
+      configuration: { appSections: { newInfoTraffic: 1 } },
+      futureMember: { kept: true },
+    });
+
+    expect(record).toEqual({
+      appSections: { map: true },
+      exhibitionWidgetVisibity: ['map', 'catalog'],
+      support: { subject: 'Help' },
+      Version: { android: {} },
+      Grid: { android: { firstAccurateLocationRadius: 20 } },
+      zones: [{ id: 2, center: [9.08, 45.52] }, { id: 3 }],
+      poiCategoriesConfig: [{ id: 5, title: { en: 'Info' }, anchor: [0.5, 1] }],
+      announcementWidgetConfiguration: { it: { title: 'Torvane' } },
+      configuration: { appSections: {} },
+      futureMember: { kept: true },
+    });
+    const [message] = warn.mock.calls[0];
+    expect(message).toBe(
+      'App configuration: members of an unexpected form left out: appSections.claim, ' +
+        'exhibitionWidgetVisibity[1], support.mailTo, Version.android.minVersion, ' +
+        'Version.blockingCheckEnabled, Grid.android.positioningEnum, zones[1], zones[2].center, ' +
+        'poiCategoriesConfig[0].title.it, announcementWidgetConfiguration.en, ' +
+        'configuration.appSections.newInfoTraffic',
+    );
+    expect(message).not.toContain('help@torvane.example');
+  });
+
+  test('a member named "__proto__" stays a plain member', () => {
+    const record = parseAppConfiguration(JSON.parse('{"__proto__":{"polluted":true},"taxi":{}}'));
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect((record as Record<string, unknown>).polluted).toBeUndefined();
+    expect(record.taxi).toEqual({});
+  });
+});
+
+test.each([
+  ['APP_CORVALE', 'TRV26', 'APP_CORVALE'],
+  ['APP_TORVANE', 'TRV26', 'TRV26'],
+  ['', 'TRV26', 'TRV26'],
+])('label %s with exhibition %s fetches by %s', (APP_LABEL, EXHIBITION_CODE, expected) => {
+  expect(getAppConfigurationIdentifier({ APP_LABEL, EXHIBITION_CODE })).toBe(expected);
+});

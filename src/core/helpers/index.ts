@@ -1,0 +1,3 @@
+export * from './imageSource';
+export * from './phoneDialer';
+export * from './screenAndText';

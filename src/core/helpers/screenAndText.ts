@@ -1,0 +1,69 @@
+import { Dimensions } from 'react-native';
+
+import { LOG_MASK } from '@/core/apiLogger';
+import { urlOpener } from '@/platform/urlOpener';
+
+// Read once: layouts built from these keep the size the app started with.
+const window = Dimensions.get('window');
+const screenWidth = window.width;
+const screenHeight = window.height;
+
+export function getScreenWidth(): number {
+  return screenWidth;
+}
+
+export function getScreenHeight(): number {
+  return screenHeight;
+}
+
+export function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** The value when it is a text of at least one character, else null. */
+export function getStrOrNull(value: unknown): string | null {
+  return isString(value) && value.length > 0 ? value : null;
+}
+
+export function strHasValue(value: unknown): value is string {
+  return getStrOrNull(value) !== null;
+}
+
+/** Links come from servers and editors, so only these kinds are handed to other apps. */
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+
+function schemeOf(url: string): string | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+export function isOpenableUrl(url: unknown): url is string {
+  if (!isString(url)) return false;
+  const scheme = schemeOf(url);
+  return scheme !== null && OPENABLE_SCHEMES.has(scheme);
+}
+
+// A mail address and a query (which may carry a token) stay out of the console.
+function loggableUrl(url: unknown): string {
+  if (!isString(url)) return String(url);
+  if (schemeOf(url) === 'mailto') return `mailto:${LOG_MASK}`;
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : `${url.slice(0, cut)}${url[cut]}${LOG_MASK}`;
+}
+
+/**
+ * Opens the link in the app of the device that handles it. Callers may ignore the outcome; those
+ * that tell the user about a failure read it from the result, which never rejects.
+ */
+export async function openUrlIfSupported(url: string): Promise<boolean> {
+  try {
+    if (isOpenableUrl(url) && (await urlOpener.canOpenURL(url))) {
+      await urlOpener.openURL(url);
+      return true;
+    }
+    console.log(`openUrlIfSupported not supported => ${loggableUrl(url)}`);
+  } catch (error) {
+    console.log('openUrlIfSupported error => ', error);
+  }
+  return false;
+}
