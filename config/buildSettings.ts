@@ -49,10 +49,10 @@ export const buildSettingDefaults = {
   CAR_PARKS_EMPLOYEES_CALENDAR_PATH: 'dorvent/carparks/employees/calendar/:start_date/:end_date',
   GET_TERMS: '/terms',
   GET_APP_CONFIG: '/app-configurations/:appLabelOrEditionId',
-  PRIVACY_GET_CONSENTS_PATH: '/consents/:exhibitionCode/:broloId_Role',
-  PRIVACY_POST_CONSENTS_PATH: '/consents/:exhibitionCode/:broloId_Role',
-  PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:touchpoint/:broloIdRole',
-  PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:touchpoint/:broloIdRole',
+  PRIVACY_GET_CONSENTS_PATH: '/consents/:exhibitionId/:editionId/:broloId_Role',
+  PRIVACY_POST_CONSENTS_PATH: '/consents/:exhibitionId/:editionId/:broloId_Role',
+  PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:appLabel/:broloIdRole',
+  PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:appLabel/:broloIdRole',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

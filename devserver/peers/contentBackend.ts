@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { requireBasicAuth } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
 import { createAppConfigurationRoutes } from './contentBackend/appConfiguration';
+import { createConsents } from './contentBackend/consents';
 import { createTerms } from './contentBackend/terms';
 import { createPeerApp } from './peerApp';
 
@@ -13,5 +14,6 @@ export function createContentBackend(state: DevServerState): Hono<DevServerEnv> 
   app.use('*', requireBasicAuth(state.settings.PLENKO_BE_BASIC_AUTH));
   app.route('/', createTerms(state));
   app.route('/', createAppConfigurationRoutes(state));
+  app.route('/', createConsents(state));
   return app;
 }

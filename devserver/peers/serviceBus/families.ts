@@ -3,6 +3,11 @@ import type { Hono } from 'hono';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { dorventFamily } from './dorvent';
 import { toolBoxFamily } from './toolBox';
+import { identityFamily } from './identity';
+import { logisticFamily } from './logistic';
+import { platformTermsFamily } from './platformTerms';
+import { pushRegistryFamily } from './pushRegistry';
+import { ticketOfficeFamily } from './ticketOffice';
 
 /**
  * One family of bus services (identity, ticket office, logistic, push registry, tool box,
@@ -14,4 +19,12 @@ export interface ServiceBusFamily {
   create(state: DevServerState): Hono<DevServerEnv>;
 }
 
-export const serviceBusFamilies: readonly ServiceBusFamily[] = [toolBoxFamily, dorventFamily];
+export const serviceBusFamilies: readonly ServiceBusFamily[] = [
+  toolBoxFamily,
+  dorventFamily,
+  identityFamily,
+  ticketOfficeFamily,
+  logisticFamily,
+  pushRegistryFamily,
+  platformTermsFamily,
+];

@@ -1,12 +1,18 @@
 import { combineReducers } from 'redux';
 
+import { authReducer } from '@/accounts/authReducer';
+import { privacyReducer } from '@/accounts/privacy/privacyReducer';
+import { userReducer } from '@/accounts/userReducer';
 import { configurationReducer } from '@/core/configuration/configurationReducer';
 import { persistedConfigurationReducer } from '@/core/configuration/persistedConfigurationReducer';
 
 // Every slice of the store, in the registry's order; each feature adds its reducer at its place.
 const reducers = {
+  auth: authReducer,
   configuration: configurationReducer,
+  user: userReducer,
   persistedConfiguration: persistedConfigurationReducer,
+  privacy: privacyReducer,
 };
 
 export const rootReducer = combineReducers(reducers);

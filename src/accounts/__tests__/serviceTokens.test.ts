@@ -1,0 +1,240 @@
+import { createDevServer, type DevServer } from '../../../devserver/createServer';
+import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
+import { ticketServerOf } from '../../../devserver/peers/ticketServer';
+import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
+
+import { SET_USER_TGT } from '@/accounts/accountActionTypes';
+import { ServiceId, getServiceTokenAction, setServiceTokenAction } from '@/accounts/serviceTokens';
+import { getTGT } from '@/accounts/ticketServerClient';
+import { buildConfig } from '@/core/buildConfig';
+import { setInitialDates } from '@/core/dates';
+import { parseJwt } from '@/core/requestUtils';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
+
+jest.mock('@/platform/pinStore', () => ({
+  pinStore: { deleteStoredPin: jest.fn(async () => {}) },
+}));
+
+const NOW = Date.parse('2026-10-13T08:00:00Z');
+const VISITOR = 'giulia.bianchi@example.com';
+const realFetch = global.fetch;
+let server: DevServer;
+
+/** An unsigned token with the given payload: the cache reads its claims only. */
+function cachedToken(payload: Record<string, unknown>): string {
+  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.c2lnbmF0dXJl`;
+}
+
+/** Lets the unawaited sign-out run until the check holds. */
+async function until(check: () => boolean): Promise<void> {
+  for (let round = 0; round < 100 && !check(); round += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(check()).toBe(true);
+}
+
+const tokenRequests = () =>
+  server.state.journal.filter((entry) => /^\/cas\/v1\/tickets\/./.test(entry.path));
+const grants = () => server.state.journal.filter((entry) => entry.path === '/cas/v1/tickets');
+
+async function signedInStore(serviceTokens: Record<string, string> = {}): Promise<TestStore> {
+  const tgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
+  server.state.journal = [];
+  return createTestStore({ user: { tgt, serviceTokens } });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  server = createDevServer({ env: {} });
+  global.fetch = createDevServerFetch(server);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('a cached token', () => {
+  test.each([
+    ['10,001 ms', true, NOW + 10_001],
+    ['exactly 10,000 ms', false, NOW + 10_000],
+    ['nothing', false, NOW - 1],
+  ])('with %s left is reused: %s', async (_case, reused, expiresAtMs) => {
+    const cached = cachedToken({ exp: expiresAtMs / 1000 });
+    const store = await signedInStore({ [ServiceId.DORVENT]: cached });
+
+    const token = await store.dispatch(getServiceTokenAction(ServiceId.DORVENT));
+
+    expect(token === cached).toBe(reused);
+    expect(tokenRequests()).toHaveLength(reused ? 0 : 1);
+    expect(store.getState().user.serviceTokens[ServiceId.DORVENT]).toBe(token);
+  });
+
+  test('without an expiry, or undecodable, is never reused', async () => {
+    const store = await signedInStore({
+      [ServiceId.IAM]: cachedToken({ sub: VISITOR }),
+      [ServiceId.TOOL_BOX]: 'not-a-token',
+    });
+    await store.dispatch(getServiceTokenAction(ServiceId.IAM));
+    await store.dispatch(getServiceTokenAction(ServiceId.TOOL_BOX));
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
+  test('is judged by the server-corrected time, not the device clock', async () => {
+    const cached = cachedToken({ exp: (NOW + 60_000) / 1000 });
+    const store = await signedInStore({ [ServiceId.MERVALE]: cached });
+    setInitialDates(new Date(NOW + 3_600_000), new Date(NOW));
+    try {
+      await store.dispatch(getServiceTokenAction(ServiceId.MERVALE));
+    } finally {
+      setInitialDates(new Date(NOW), new Date(NOW));
+    }
+    expect(tokenRequests()).toHaveLength(1);
+  });
+});
+
+test('a new token is asked with the stored ticket, sent percent-encoded, and cached', async () => {
+  const store = await signedInStore();
+  const { tgt } = store.getState().user;
+
+  const token = await store.dispatch(getServiceTokenAction(ServiceId.LOGISTIC));
+
+  expect(tokenRequests()).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      path: `/cas/v1/tickets/${tgt}`,
+      bodyText: `service=${encodeURIComponent(ServiceId.LOGISTIC)}`,
+    }),
+  ]);
+  expect(parseJwt(token)).toMatchObject({ sub: VISITOR, service: ServiceId.LOGISTIC });
+  expect(store.getState().user.serviceTokens).toEqual({ [ServiceId.LOGISTIC]: token });
+});
+
+test('one failed request is retried at once, and nobody is signed out', async () => {
+  const store = await signedInStore();
+  const { tgt } = store.getState().user;
+  ticketServerOf(server.state).settings.failNextServiceTokens = 1;
+
+  const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
+
+  expect(tokenRequests()).toHaveLength(2);
+  expect(grants()).toHaveLength(0);
+  expect(store.getState().user).toMatchObject({ tgt, serviceTokens: { [ServiceId.IAM]: token } });
+});
+
+test('two failures sign out to an anonymous ticket and reject with 401', async () => {
+  const store = await signedInStore();
+  const userTgt = store.getState().user.tgt;
+  ticketServerOf(server.state).settings.failNextServiceTokens = 2;
+
+  await expect(store.dispatch(getServiceTokenAction(ServiceId.IAM))).rejects.toEqual({
+    status: 401,
+  });
+  await until(() => store.getState().user.tgt !== userTgt);
+
+  const anonymousTgt = store.getState().user.tgt;
+  expect(anonymousTgt).not.toBe(userTgt);
+  expect(ticketServerOf(server.state).tickets.get(String(anonymousTgt))?.username).toBe(
+    buildConfig.ANONYMOUS_USERNAME,
+  );
+  // The logout had no ticket to delete.
+  expect(server.state.journal.some((entry) => entry.method === 'DELETE')).toBe(false);
+
+  server.state.journal = [];
+  await store.dispatch(getServiceTokenAction(ServiceId.IAM));
+  expect(tokenRequests()[0].path).toBe(`/cas/v1/tickets/${anonymousTgt}`);
+});
+
+describe('when the ticket changes while a token is on its way', () => {
+  /** Swaps the stored ticket right before the first token request reaches the server. */
+  function swapTicketOnFirstRequest(store: TestStore, newTgt: string, deleteOld = false) {
+    const devFetch = createDevServerFetch(server);
+    let swapped = false;
+    global.fetch = async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (!swapped && /\/v1\/tickets\/./.test(url) && init?.method === 'POST') {
+        swapped = true;
+        const oldTgt = store.getState().user.tgt;
+        store.dispatch({ type: SET_USER_TGT, payload: { tgt: newTgt } });
+        if (deleteOld && oldTgt) ticketServerOf(server.state).tickets.delete(oldTgt);
+      }
+      return devFetch(input, init);
+    };
+  }
+
+  test('the answer for the old ticket is dropped and the token asked again', async () => {
+    const anonymousTgt = await getTGT();
+    const store = createTestStore({ user: { tgt: anonymousTgt } });
+    const userTgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
+    server.state.journal = [];
+    swapTicketOnFirstRequest(store, userTgt);
+
+    const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
+
+    expect(tokenRequests().map((entry) => entry.path)).toEqual([
+      `/cas/v1/tickets/${anonymousTgt}`,
+      `/cas/v1/tickets/${userTgt}`,
+    ]);
+    expect(parseJwt(token)?.sub).toBe(VISITOR);
+    expect(store.getState().user.serviceTokens).toEqual({ [ServiceId.IAM]: token });
+  });
+
+  test('failures for the old ticket do not sign the new one out', async () => {
+    const anonymousTgt = await getTGT();
+    const store = createTestStore({ user: { tgt: anonymousTgt } });
+    const userTgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
+    server.state.journal = [];
+    swapTicketOnFirstRequest(store, userTgt, true);
+
+    const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
+
+    expect(tokenRequests().map((entry) => entry.path)).toEqual([
+      `/cas/v1/tickets/${anonymousTgt}`,
+      `/cas/v1/tickets/${anonymousTgt}`,
+      `/cas/v1/tickets/${userTgt}`,
+    ]);
+    expect(grants()).toHaveLength(0);
+    expect(store.getState().user.tgt).toBe(userTgt);
+    expect(parseJwt(token)?.sub).toBe(VISITOR);
+  });
+});
+
+test('after a new ticket every service asks for a new token with it', async () => {
+  const store = await signedInStore();
+  await store.dispatch(getServiceTokenAction(ServiceId.V_CARD));
+  const newTgt = await getTGT();
+  store.dispatch({ type: SET_USER_TGT, payload: { tgt: newTgt } });
+  server.state.journal = [];
+
+  await store.dispatch(getServiceTokenAction(ServiceId.V_CARD));
+
+  expect(tokenRequests().map((entry) => entry.path)).toEqual([`/cas/v1/tickets/${newTgt}`]);
+});
+
+test('without any ticket nothing is asked: the user is signed out to an anonymous ticket', async () => {
+  const store = createTestStore();
+
+  await expect(store.dispatch(getServiceTokenAction(ServiceId.TOOL_BOX))).rejects.toEqual({
+    status: 401,
+  });
+  await until(() => store.getState().user.tgt !== null);
+
+  expect(tokenRequests()).toHaveLength(0);
+  expect(grants()).toHaveLength(1);
+  expect(store.getState().user.tgt).toMatch(/^TGT-/);
+});
+
+test('setServiceTokenAction is the plain action the cache never uses', () => {
+  expect(setServiceTokenAction('t')).toEqual({
+    type: 'SET_USER_SERVICE_TOKEN',
+    payload: { serviceToken: 't' },
+  });
+  const store = createTestStore();
+  const before = store.getState().user;
+  store.dispatch(setServiceTokenAction('t'));
+  expect(store.getState().user).toBe(before);
+});

@@ -1,0 +1,427 @@
+import { createDevServer, type DevServer } from '../../../devserver/createServer';
+import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
+import { SAMPLE_CODES } from '../../../devserver/peers/serviceBus/accountsStore';
+import { ticketServerOf } from '../../../devserver/peers/ticketServer';
+import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
+
+import { initialAuthState } from '@/accounts/authReducer';
+import { ServiceId } from '@/accounts/serviceTokens';
+import { getTGT } from '@/accounts/ticketServerClient';
+import {
+  getTicketInfoByQRAction,
+  getUserSelfAction,
+  isEmployeeEmail,
+  loginUserByCredentialsAction,
+  logoutUserAction,
+  updateUserRolesAction,
+} from '@/accounts/userActions';
+import { initialUserState } from '@/accounts/userReducer';
+import { buildConfig } from '@/core/buildConfig';
+import { parseJwt } from '@/core/requestUtils';
+import { pinStore } from '@/platform/pinStore';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
+
+jest.mock('@/platform/pinStore', () => ({
+  pinStore: { deleteStoredPin: jest.fn(async () => {}) },
+}));
+
+const VISITOR = 'giulia.bianchi@example.com';
+const EXHIBITOR = 'marco.conti@vetreriaconti.example';
+const EMPLOYEE = 'elena.ferri@quarvo.example';
+const realFetch = global.fetch;
+let server: DevServer;
+let logged: string;
+
+beforeEach(() => {
+  server = createDevServer({ env: {} });
+  global.fetch = createDevServerFetch(server);
+  logged = '';
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged += `${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')}\n`;
+    });
+  }
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+  jest.mocked(pinStore.deleteStoredPin).mockClear();
+});
+
+/** A store holding an anonymous ticket, as after start-up; the journal starts empty. */
+async function anonymousStore(state: Parameters<typeof createTestStore>[0] = {}) {
+  const tgt = await getTGT();
+  server.state.journal = [];
+  const store = createTestStore({ ...state, user: { tgt, ...state.user } });
+  return { store, anonymousTgt: tgt };
+}
+
+const requests = () => server.state.journal.map((entry) => `${entry.method} ${entry.path}`);
+const holderOf = (tgt: string | null) =>
+  tgt === null ? undefined : ticketServerOf(server.state).tickets.get(tgt)?.username;
+
+/** Lets the requests that are not awaited run until the check holds. */
+async function until(check: () => boolean): Promise<void> {
+  for (let round = 0; round < 100 && !check(); round += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(check()).toBe(true);
+}
+
+/** Answers requests whose "METHOD path" matches with the given status instead. */
+function failRequests(pattern: RegExp, status = 500) {
+  const devFetch = createDevServerFetch(server);
+  global.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const path = new URL(request.url).pathname;
+    if (pattern.test(`${request.method} ${path}`)) {
+      return new Response('failed', { status, statusText: 'Failed' });
+    }
+    return devFetch(request);
+  };
+}
+
+describe('sign-in with user name and password', () => {
+  test('a directory user gets an own ticket, then the record read with its token', async () => {
+    const { store, anonymousTgt } = await anonymousStore();
+
+    await store.dispatch(loginUserByCredentialsAction(EXHIBITOR, SAMPLE_PASSWORDS.exhibitor));
+
+    const { user, auth } = store.getState();
+    expect(requests()).toEqual([
+      'POST /cas/v1/tickets',
+      `POST /cas/v1/tickets/${user.tgt}`,
+      'GET /esb/iam/selfusers',
+    ]);
+    expect(server.state.journal[0].bodyText).toBe(
+      `username=${encodeURIComponent(EXHIBITOR)}&password=${SAMPLE_PASSWORDS.exhibitor}`,
+    );
+    expect(server.state.journal[2].headers.authorization).toBe(
+      `Bearer ${user.serviceTokens[ServiceId.IAM]}`,
+    );
+    expect(user.tgt).not.toBe(anonymousTgt);
+    expect(holderOf(user.tgt)).toBe(EXHIBITOR);
+    expect(user).toMatchObject({
+      key: '7f3c2a10-0002',
+      username: EXHIBITOR,
+      email: EXHIBITOR,
+      firstname: 'Marco',
+      surname: 'Conti',
+      roles: ['TRV26.ExhibitorUser.100234', '.Visitor.'],
+      // No exhibition is selected here: only the roles of every exhibition count.
+      realm: 'Visitor',
+      accountNumber: null,
+      superUser: false,
+      mustChangePassword: false,
+      isAuthenticated: true,
+    });
+    expect(auth).toMatchObject({ loginWaiting: false, loginSuccess: true, loginError: null });
+    // Neither the password, the tickets, the token nor the address reach the console.
+    for (const secret of [SAMPLE_PASSWORDS.exhibitor, user.tgt, anonymousTgt, EXHIBITOR]) {
+      expect(logged).not.toContain(String(secret));
+    }
+    expect(logged).not.toContain(String(user.serviceTokens[ServiceId.IAM]).split('.')[1]);
+  });
+
+  test('the forced password change shows in the record', async () => {
+    const { store } = await anonymousStore();
+    await store.dispatch(
+      loginUserByCredentialsAction('paolo.greco@example.com', SAMPLE_PASSWORDS.mustChangePassword),
+    );
+    expect(store.getState().user).toMatchObject({ mustChangePassword: true, realm: 'Visitor' });
+  });
+
+  test('an employee signs in at the employee directory first, then gets an own ticket', async () => {
+    const { store, anonymousTgt } = await anonymousStore();
+
+    await store.dispatch(loginUserByCredentialsAction(EMPLOYEE, SAMPLE_PASSWORDS.employee));
+
+    const { user } = store.getState();
+    expect(requests()).toEqual([
+      `POST /cas/v1/tickets/${anonymousTgt}`,
+      'POST /esb/employee-bind/login',
+      'POST /cas/v1/tickets',
+    ]);
+    expect(JSON.parse(server.state.journal[1].bodyText)).toEqual({
+      username: EMPLOYEE,
+      password: SAMPLE_PASSWORDS.employee,
+    });
+    expect(holderOf(user.tgt)).toBe(EMPLOYEE);
+    expect(user).toMatchObject({
+      key: EMPLOYEE,
+      username: EMPLOYEE,
+      email: EMPLOYEE,
+      roles: ['.Employee.'],
+      realm: 'Employee',
+      accountNumber: null,
+      isUserExpert: true,
+      claimOff: false,
+      firstname: 'Elena',
+      surname: 'Ferri',
+      badgeCode: 'QV-004512',
+      companyCode: 'QVSPA',
+      thumbnailPhoto: expect.stringMatching(/^iVBOR/),
+      isAuthenticated: true,
+      serviceTokens: {},
+    });
+  });
+
+  test.each([
+    [EMPLOYEE, true],
+    ['someone@quarvodigital.example', true],
+    ['elena.ferri@QUARVO.EXAMPLE', false],
+    ['elena.ferri@quarvo.example.com', false],
+    ['quarvo.example', false],
+  ])('%s is an employee address: %s', (address, employee) => {
+    expect(isEmployeeEmail(address)).toBe(employee);
+  });
+
+  test('an employee address in upper case takes the directory road', async () => {
+    const { store } = await anonymousStore();
+    await store.dispatch(
+      loginUserByCredentialsAction('elena.ferri@QUARVO.EXAMPLE', SAMPLE_PASSWORDS.employee),
+    );
+    expect(requests()).toEqual(['POST /cas/v1/tickets']);
+    expect(store.getState().auth.loginError).toMatchObject({ status: 401 });
+  });
+
+  test.each([
+    ['no password', VISITOR, undefined],
+    ['a null user name', null, SAMPLE_PASSWORDS.visitor],
+    ['neither', undefined, null],
+  ])('with %s fails at once and never signs in as the anonymous account', async (_c, name, pw) => {
+    const { store, anonymousTgt } = await anonymousStore();
+
+    await store.dispatch(loginUserByCredentialsAction(name, pw));
+
+    expect(requests()).toEqual([]);
+    expect(store.getState().user).toMatchObject({ tgt: anonymousTgt, isAuthenticated: null });
+    expect(store.getState().auth).toMatchObject({
+      loginWaiting: false,
+      loginSuccess: false,
+      loginError: { status: 401 },
+    });
+  });
+
+  test('wrong credentials fail with the ticket server 401 and keep the anonymous ticket', async () => {
+    const { store, anonymousTgt } = await anonymousStore();
+    await store.dispatch(loginUserByCredentialsAction(VISITOR, 'wrong'));
+    expect(store.getState().auth.loginError).toEqual({
+      status: 401,
+      errorBody: 'Authentication failed.',
+    });
+    expect(store.getState().user.tgt).toBe(anonymousTgt);
+  });
+
+  test('a wrong employee password fails at the employee directory, before any own ticket', async () => {
+    const { store, anonymousTgt } = await anonymousStore();
+    await store.dispatch(loginUserByCredentialsAction(EMPLOYEE, 'wrong'));
+    expect(requests()).toEqual([
+      `POST /cas/v1/tickets/${anonymousTgt}`,
+      'POST /esb/employee-bind/login',
+    ]);
+    expect(store.getState().auth.loginError).toMatchObject({ status: 401 });
+    expect(store.getState().user.tgt).toBe(anonymousTgt);
+  });
+
+  describe('when the user record cannot be loaded', () => {
+    test('the own ticket is given back for an anonymous one, then the failure is told', async () => {
+      const { store, anonymousTgt } = await anonymousStore();
+      failRequests(/^GET \/esb\/iam\/selfusers$/);
+
+      await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
+
+      const userTgt = server.state.journal
+        .map((entry) => entry.path.match(/^\/cas\/v1\/tickets\/(.+)$/)?.[1])
+        .find(Boolean) as string;
+      expect(holderOf(userTgt)).toBeUndefined();
+      expect(requests()).toEqual([
+        'POST /cas/v1/tickets',
+        `POST /cas/v1/tickets/${userTgt}`,
+        `DELETE /cas/v1/tickets/${userTgt}`,
+        'POST /cas/v1/tickets',
+      ]);
+      const { user, auth } = store.getState();
+      expect(user.tgt).not.toBe(userTgt);
+      expect(user.tgt).not.toBe(anonymousTgt);
+      expect(holderOf(user.tgt)).toBe(buildConfig.ANONYMOUS_USERNAME);
+      expect(user).toMatchObject({ isAuthenticated: null, serviceTokens: {} });
+      expect(auth).toMatchObject({ loginWaiting: false, loginError: { status: 500 } });
+    });
+
+    test('also when its token cannot be had', async () => {
+      const { store } = await anonymousStore();
+      const devFetch = createDevServerFetch(server);
+      // The grant goes through; the two token requests after it fail.
+      global.fetch = async (input, init) => {
+        const response = await devFetch(input, init);
+        if (new Request(input, init).url.endsWith('/v1/tickets')) {
+          ticketServerOf(server.state).settings.failNextServiceTokens = 2;
+        }
+        return response;
+      };
+
+      await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
+      const userTgt = server.state.journal[1].path.split('/').pop();
+      await until(() => holderOf(store.getState().user.tgt) === buildConfig.ANONYMOUS_USERNAME);
+
+      expect(requests()).toContain(`DELETE /cas/v1/tickets/${userTgt}`);
+      expect(holderOf(String(userTgt))).toBeUndefined();
+      expect(store.getState().user.isAuthenticated).toBeNull();
+      expect(store.getState().auth.loginError).toEqual({ status: 401 });
+    });
+  });
+
+  test('a saved push token is registered afterwards with the user e-mail', async () => {
+    const { store } = await anonymousStore({
+      persistedConfiguration: { pushToken: { token: 'push-123' } },
+    });
+    await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
+    await until(() => requests().some((line) => line.includes('/pushnotification/')));
+
+    const registration = server.state.journal.find((entry) =>
+      entry.path.includes('/pushnotification/'),
+    );
+    expect(registration?.path).toBe('/esb/pushnotification/registries/test-device-id/push-123');
+    expect(JSON.parse(String(registration?.bodyText))).toEqual({ key: VISITOR });
+    expect(store.getState().auth.loginSuccess).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  test('deletes the own ticket without waiting and resets to a fresh anonymous ticket', async () => {
+    const { store } = await anonymousStore();
+    await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
+    const userTgt = store.getState().user.tgt as string;
+    server.state.journal = [];
+
+    await store.dispatch(logoutUserAction(userTgt));
+    await until(() => requests().includes(`DELETE /cas/v1/tickets/${userTgt}`));
+
+    const { user, auth } = store.getState();
+    expect(server.state.journal.find((e) => e.path === '/cas/v1/tickets')?.bodyText).toBe(
+      `username=${encodeURIComponent(buildConfig.ANONYMOUS_USERNAME)}&password=${encodeURIComponent(buildConfig.ANONYMOUS_PASSWORD)}`,
+    );
+    expect(user).toEqual({ ...initialUserState, tgt: user.tgt });
+    expect(holderOf(user.tgt)).toBe(buildConfig.ANONYMOUS_USERNAME);
+    expect(holderOf(userTgt)).toBeUndefined();
+    expect(auth).toBe(initialAuthState);
+    expect(pinStore.deleteStoredPin).toHaveBeenCalledWith(buildConfig.EXAMPLE_WALLET_KEY);
+    expect(logged).toContain('logoutUserAction => LOGOUT');
+    expect(logged).toContain('logoutUserAction => LOGGED OUT');
+  });
+
+  test('without a ticket deletes nothing and still grants an anonymous ticket', async () => {
+    const store = createTestStore();
+    await store.dispatch(logoutUserAction());
+    expect(requests()).toEqual(['POST /cas/v1/tickets']);
+    expect(holderOf(store.getState().user.tgt)).toBe(buildConfig.ANONYMOUS_USERNAME);
+  });
+
+  test('when no anonymous ticket can be had it rejects, keeps the user and the PIN', async () => {
+    const { store } = await anonymousStore();
+    await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
+    const before = store.getState().user;
+    failRequests(/^POST \/cas\/v1\/tickets$/, 503);
+
+    await expect(store.dispatch(logoutUserAction(before.tgt))).rejects.toMatchObject({
+      status: 503,
+    });
+
+    expect(store.getState().user).toBe(before);
+    expect(store.getState().auth.logoutWaiting).toBe(false);
+    expect(pinStore.deleteStoredPin).not.toHaveBeenCalled();
+    expect(logged).toContain('logoutUserAction ERROR =>');
+  });
+});
+
+describe('getUserSelfAction', () => {
+  test('reloads the record of the signed-in user', async () => {
+    const { store } = await anonymousStore();
+    await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
+    server.state.journal = [];
+
+    await store.dispatch(getUserSelfAction());
+
+    expect(requests()).toEqual(['GET /esb/iam/selfusers']);
+    expect(store.getState().auth).toMatchObject({
+      getUserSelfSuccess: true,
+      getUserSelfError: null,
+    });
+    expect(store.getState().user).toMatchObject({ firstname: 'Giulia', isAuthenticated: true });
+  });
+
+  test('says NOT_VALID for a token without roles (the anonymous ticket)', async () => {
+    const { store } = await anonymousStore();
+    await store.dispatch(getUserSelfAction());
+    const token = store.getState().user.serviceTokens[ServiceId.IAM];
+    expect(parseJwt(token)?.roles).toEqual([]);
+    expect(store.getState().auth).toMatchObject({
+      getUserSelfWaiting: false,
+      getUserSelfError: 'NOT_VALID',
+    });
+  });
+
+  test('passes on the error when the token grants roles', async () => {
+    const { store } = await anonymousStore();
+    await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
+    failRequests(/^GET \/esb\/iam\/selfusers$/, 503);
+    await store.dispatch(getUserSelfAction());
+    expect(store.getState().auth.getUserSelfError).toEqual({ status: 503, statusText: 'Failed' });
+    expect(store.getState().user.isAuthenticated).toBe(true);
+  });
+
+  test('says NOT_VALID when no token can be had, after the cache signed out', async () => {
+    const { store, anonymousTgt } = await anonymousStore();
+    ticketServerOf(server.state).settings.failNextServiceTokens = 2;
+    await store.dispatch(getUserSelfAction());
+    expect(store.getState().auth.getUserSelfError).toBe('NOT_VALID');
+    await until(() => store.getState().user.tgt !== anonymousTgt);
+  });
+});
+
+describe('getTicketInfoByQRAction', () => {
+  let store: TestStore;
+  beforeEach(async () => {
+    ({ store } = await anonymousStore());
+  });
+
+  test('builds the ticket info of a supplier pass whose code holds a slash', async () => {
+    await store.dispatch(getTicketInfoByQRAction(SAMPLE_CODES.supplierPass));
+    expect(requests()).toContain('GET /esb/logistic/tickets/TRV26%2FFOR%2F000777');
+    expect(store.getState().auth).toMatchObject({
+      ticketInfoWaiting: false,
+      ticketInfoError: null,
+      ticketInfo: {
+        firstname: 'Sara',
+        surname: 'Galli',
+        email: 'sara.galli@allestimenti.example',
+        companyName: 'Galli Allestimenti',
+        exhibitionCode: 'TRV26',
+        type: 'FOR',
+        realm: 'Supplier',
+        passCode: SAMPLE_CODES.supplierPass,
+      },
+    });
+  });
+
+  test.each([
+    ['without a ticket type', SAMPLE_CODES.untypedCode, 'NOT_FOUND'],
+    ['whose type names no realm', SAMPLE_CODES.unknownTypeCode, 'NOT_VALID'],
+  ])('fails for a code %s', async (_case, code, error) => {
+    await store.dispatch(getTicketInfoByQRAction(code));
+    expect(store.getState().auth).toMatchObject({ ticketInfo: null, ticketInfoError: error });
+  });
+
+  test('passes on a failed read', async () => {
+    await store.dispatch(getTicketInfoByQRAction('UNKNOWN-CODE'));
+    expect(store.getState().auth.ticketInfoError).toMatchObject({ status: 404 });
+  });
+});
+
+test('updateUserRolesAction appends the role, even a second time', () => {
+  const store = createTestStore({ user: { roles: ['TRV26.Press.'] } });
+  store.dispatch(updateUserRolesAction('TRV26.Press.'));
+  expect(store.getState().user.roles).toEqual(['TRV26.Press.', 'TRV26.Press.']);
+});

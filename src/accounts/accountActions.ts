@@ -1,0 +1,416 @@
+import {
+  CHECK_PRIVACY_FAILURE,
+  CHECK_PRIVACY_LOADING,
+  CHECK_PRIVACY_SUCCESS,
+  DELETE_USER_FAILURE,
+  DELETE_USER_LOADING,
+  FORGOTPWD_FAILURE,
+  FORGOTPWD_LOADING,
+  FORGOTPWD_SUCCESS,
+  GET_TICKETS_FAILURE,
+  GET_TICKETS_LOADING,
+  GET_TICKETS_SUCCESS,
+  LOGOUT_SUCCESS,
+  NOT_FOUND,
+  PRIVACY_REQUEST_FAILURE,
+  PRIVACY_REQUEST_LOADING,
+  PRIVACY_REQUEST_SUCCESS,
+  PRIVACYTERM_FAILURE,
+  PRIVACYTERM_LOADING,
+  PRIVACYTERM_SUCCESS,
+  RESET_PRIVACY,
+  RESETPWD_FAILURE,
+  RESETPWD_LOADING,
+  RESETPWD_SUCCESS,
+  SEND_PRIVACY_FAILURE,
+  SEND_PRIVACY_LOADING,
+  SEND_PRIVACY_SUCCESS,
+  SET_BIOMETRICS,
+  SIGNUP_FAILURE,
+  SIGNUP_LOADING,
+  SIGNUP_SUCCESS,
+  UPDATE_USER_FAILURE,
+  UPDATE_USER_LOADING,
+  UPDATE_USER_SUCCESS,
+} from './accountActionTypes';
+import type { ExhibitionPassCode, UserState } from './accountTypes';
+import { identityClient } from './identityClient';
+import type { DirectoryUser, Term, TicketOfficeAnswer } from './identityServiceClient';
+import { Realm, realmFromTicketType } from './realms';
+import { ServiceId, getServiceTokenAction } from './serviceTokens';
+import { isEmployeeEmail } from './userActions';
+
+import type { AppThunk } from '@/app/store/configureStore';
+import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { getTerms, postDorventPrivacyRequest } from '@/core/platformClient';
+
+/** The failure of a registration with an address of the operator group. */
+export const REGISTER_EMPLOYEE_NOT_ALLOWED = 'REGISTER_EMPLOYEE_NOT_ALLOWED' as const;
+
+/** The privacy policy and the terms of service. */
+export const ACCEPTED_TERMS: readonly Term[] = Object.freeze(['privacy', 'tos']);
+
+const EMPLOYEE_REFUSAL_DELAY_MS = 1000;
+
+export type SocialData = { id?: string | null; type?: string | null } | null | undefined;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The first value of a plain attribute of the directory's user record, if the record has it. */
+function attributeValue(
+  user: DirectoryUser | undefined,
+  schema: string,
+): string | null | undefined {
+  const found = user?.plainAttrs?.find((attribute) => attribute?.schema === schema);
+  return found ? (found.values?.[0] ?? null) : undefined;
+}
+
+const emptyToNull = (value: string | null | undefined): string | null =>
+  value === undefined || value === null || value === '' ? null : value;
+
+// Follow-ups whose outcome nobody waits for or reports.
+const ignore = (work: Promise<unknown>) => {
+  work.catch(() => undefined);
+};
+
+export const registerUserAction =
+  (
+    firstname: string | null,
+    surname: string | null,
+    email: string,
+    mobile: string | null,
+    password: string,
+    ageRange: string | null,
+    registrationType: string | null,
+    registrationUserType: string | null,
+    passCode: string | null,
+    exhibitionCode: string | null,
+    exhibitorId: string | number | null,
+    socialData?: SocialData,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: SIGNUP_LOADING });
+    if (isEmployeeEmail(email?.toLowerCase())) {
+      await wait(EMPLOYEE_REFUSAL_DELAY_MS);
+      dispatch({ type: SIGNUP_FAILURE, payload: REGISTER_EMPLOYEE_NOT_ALLOWED });
+      return;
+    }
+
+    let answer;
+    try {
+      answer = await identityClient.registerUser(
+        firstname,
+        surname,
+        email,
+        mobile,
+        password,
+        ageRange,
+        registrationType,
+        registrationUserType,
+        passCode,
+        exhibitionCode,
+        exhibitorId,
+        socialData?.id ?? null,
+        socialData?.type ?? null,
+      );
+    } catch (error) {
+      dispatch({ type: SIGNUP_FAILURE, payload: error });
+      return;
+    }
+    dispatch({ type: SIGNUP_SUCCESS });
+
+    // Registration does not sign in: these go with the tokens of the ticket held now.
+    const key = answer.entity?.key;
+    if (!key) return;
+    const locale = getState().persistedConfiguration.locale;
+    ignore(
+      dispatch(getServiceTokenAction(ServiceId.DORVENT)).then((token) =>
+        identityClient.sendPrivacy(token, locale, key, ACCEPTED_TERMS),
+      ),
+    );
+    const registeredEmail = attributeValue(answer.entity, 'email');
+    if (registeredEmail) {
+      ignore(
+        dispatch(getServiceTokenAction(ServiceId.TICKET_OFFICE)).then((token) =>
+          identityClient.registerTickets(token, registeredEmail, key),
+        ),
+      );
+    }
+    if (passCode) {
+      ignore(
+        registrationUserType === Realm.VISITOR.toLowerCase()
+          ? dispatch(getServiceTokenAction(ServiceId.TICKET_OFFICE)).then((token) =>
+              identityClient.addTickets(token, key, passCode),
+            )
+          : dispatch(getServiceTokenAction(ServiceId.IAM)).then((token) =>
+              identityClient.addPassCodes(token, key, passCode),
+            ),
+      );
+    }
+  };
+
+/** What the directory answered, as the user slice takes it; absent names keep their value. */
+function updatedProfile(user: DirectoryUser | undefined): Partial<UserState> {
+  const profile: Partial<UserState> = {};
+  for (const name of ['email', 'firstname', 'surname'] as const) {
+    const value = attributeValue(user, name);
+    if (value !== undefined) profile[name] = value;
+  }
+  profile.mobile = emptyToNull(attributeValue(user, 'mobile'));
+  profile.ageRange = emptyToNull(attributeValue(user, 'ageRange'));
+  return profile;
+}
+
+export const updateUserAction =
+  (
+    firstname: string | null | undefined,
+    surname: string | null | undefined,
+    email: string | null | undefined,
+    mobile: string | null | undefined,
+    newPassword: string | null | undefined,
+    ageRange: string | null | undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: UPDATE_USER_LOADING });
+    const { key, resources } = getState().user;
+    let answer;
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
+      answer = await identityClient.updateUser(
+        token,
+        key ?? '',
+        firstname,
+        surname,
+        email,
+        // The profile form always writes both, empty or not.
+        mobile ?? null,
+        newPassword,
+        ageRange ?? null,
+        resources,
+      );
+    } catch (error) {
+      dispatch({ type: UPDATE_USER_FAILURE, payload: error });
+      return;
+    }
+    dispatch({ type: UPDATE_USER_SUCCESS, payload: updatedProfile(answer.entity) });
+  };
+
+/**
+ * Deletes the account and signs out to an anonymous ticket. Once the directory has deleted the
+ * account the user is reset locally even when no anonymous ticket can be had: the app then holds
+ * no ticket until start-up grants one.
+ */
+export const deleteUserAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: DELETE_USER_LOADING });
+  try {
+    const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
+    await identityClient.deleteUser(token);
+  } catch (error) {
+    dispatch({ type: DELETE_USER_FAILURE, payload: error });
+    return;
+  }
+  let tgt: string | null = null;
+  try {
+    tgt = await identityClient.getTGT();
+  } catch {
+    // The account is gone whatever the ticket server says.
+  }
+  dispatch({ type: LOGOUT_SUCCESS, payload: { tgt } });
+};
+
+export const requestPasswordResetAction =
+  (username: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: FORGOTPWD_LOADING });
+    try {
+      await identityClient.requestPasswordReset(username);
+    } catch (error) {
+      dispatch({ type: FORGOTPWD_FAILURE, payload: error });
+      return;
+    }
+    dispatch({ type: FORGOTPWD_SUCCESS });
+  };
+
+export const resetPasswordAction =
+  (resetToken: string, newPassword: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: RESETPWD_LOADING });
+    try {
+      await identityClient.resetPassword(resetToken, newPassword);
+    } catch (error) {
+      dispatch({ type: RESETPWD_FAILURE, payload: error });
+      return;
+    }
+    dispatch({ type: RESETPWD_SUCCESS });
+  };
+
+/**
+ * The forced password change. Only the password and the must-change flag are sent: mobile and age
+ * range stay out of the patch, so the directory keeps them.
+ */
+export const changePasswordAction =
+  (newPassword: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: RESETPWD_LOADING });
+    const { key, resources } = getState().user;
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
+      await identityClient.updateUser(
+        token,
+        key ?? '',
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        newPassword,
+        undefined,
+        resources,
+      );
+    } catch (error) {
+      dispatch({ type: RESETPWD_FAILURE, payload: error });
+      return;
+    }
+    // Ends the request, so that no spinner waits on it.
+    dispatch({ type: RESETPWD_SUCCESS });
+    dispatch({ type: UPDATE_USER_SUCCESS, payload: { mustChangePassword: false } });
+  };
+
+export const resetUserMustChangePassword = () =>
+  ({ type: UPDATE_USER_SUCCESS, payload: { mustChangePassword: null } }) as const;
+
+export const setBiometricsAction = () => ({ type: SET_BIOMETRICS }) as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A pass as the ticket office lists it, before its realm is known. */
+type Pass = {
+  code: string;
+  exhibitionCode: string;
+  exhibitionName: string;
+  [member: string]: unknown;
+};
+
+/** Each ticket of the answer, in order, with the exhibition it was listed under. */
+export function passesOf(answer: TicketOfficeAnswer): Pass[] {
+  const exhibitions = Array.isArray(answer.data) ? answer.data : [];
+  return exhibitions.flatMap((exhibition) => {
+    if (!isRecord(exhibition) || !Array.isArray(exhibition.ticketList)) return [];
+    return exhibition.ticketList.map((ticket) => {
+      // Without its code a pass can be neither shown nor looked up.
+      if (!isRecord(ticket) || typeof ticket.code !== 'string' || ticket.code === '') {
+        throw new TypeError('The ticket office listed a ticket without a code');
+      }
+      return {
+        ...ticket,
+        exhibitionCode: exhibition.exhibitionCode,
+        exhibitionName: exhibition.name,
+      } as Pass;
+    });
+  });
+}
+
+export const getTicketsAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch({ type: GET_TICKETS_LOADING });
+  const { key } = getState().user;
+  let passes: ExhibitionPassCode[];
+  try {
+    const officeToken = await dispatch(getServiceTokenAction(ServiceId.TICKET_OFFICE));
+    const listed = passesOf(await identityClient.getTickets(officeToken, key ?? ''));
+    const logisticToken = await dispatch(getServiceTokenAction(ServiceId.LOGISTIC));
+    const infos = await Promise.all(
+      listed.map((pass) => identityClient.getTicketInfoByQR(logisticToken, pass.code)),
+    );
+    passes = listed.map((pass, index) => ({
+      ...pass,
+      realm: realmFromTicketType(infos[index].type) ?? Realm.VISITOR,
+    }));
+  } catch (error) {
+    // A list without its realms would show passes under the wrong realm.
+    dispatch({ type: GET_TICKETS_FAILURE, payload: error });
+    return;
+  }
+  dispatch({ type: GET_TICKETS_SUCCESS, payload: passes });
+};
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export const getPrivacyAndTermsAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: PRIVACYTERM_LOADING });
+  let texts;
+  try {
+    texts = await getTerms();
+  } catch (error) {
+    dispatch({ type: PRIVACYTERM_FAILURE, payload: error });
+    return;
+  }
+  const { privacy_it, privacy_en, term_it, term_en } = texts;
+  if (![privacy_it, privacy_en, term_it, term_en].every(isFilledText)) {
+    dispatch({ type: PRIVACYTERM_FAILURE, payload: NOT_FOUND });
+    return;
+  }
+  const italian = getCurrentLocale() === 'it';
+  dispatch({
+    type: PRIVACYTERM_SUCCESS,
+    payload: italian
+      ? { privacy: privacy_it, term: term_it }
+      : { privacy: privacy_en, term: term_en },
+  });
+};
+
+export const checkPrivacyAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch({ type: CHECK_PRIVACY_LOADING });
+  const state = getState();
+  const key = state.user.key ?? '';
+  const locale = state.persistedConfiguration.locale;
+  let answer;
+  try {
+    const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
+    answer = await identityClient.checkPrivacy(token, locale, key);
+  } catch (error) {
+    dispatch({ type: CHECK_PRIVACY_FAILURE, payload: error });
+    return;
+  }
+  dispatch({ type: CHECK_PRIVACY_SUCCESS, payload: answer.result });
+};
+
+export const resetPrivacy = () => ({ type: RESET_PRIVACY }) as const;
+
+/** An acceptance that the platform did not confirm ends as a failure carrying its answer. */
+export const sendPrivacyAction =
+  (accepted: readonly Term[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: SEND_PRIVACY_LOADING });
+    const state = getState();
+    const key = state.user.key ?? '';
+    const locale = state.persistedConfiguration.locale;
+    let answer;
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
+      answer = await identityClient.sendPrivacy(token, locale, key, accepted);
+    } catch (error) {
+      dispatch({ type: SEND_PRIVACY_FAILURE, payload: error });
+      return;
+    }
+    if (!answer.result) {
+      dispatch({ type: SEND_PRIVACY_FAILURE, payload: answer });
+      return;
+    }
+    dispatch({ type: SEND_PRIVACY_SUCCESS, payload: answer.result });
+    dispatch(resetPrivacy());
+  };
+
+export const postDorventPrivacyRequestAction =
+  (recipient: string, subject: string, notes: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: PRIVACY_REQUEST_LOADING });
+    let answer;
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
+      answer = await postDorventPrivacyRequest(token, recipient, subject, notes);
+    } catch (error) {
+      dispatch({ type: PRIVACY_REQUEST_FAILURE, payload: error });
+      return;
+    }
+    dispatch({ type: PRIVACY_REQUEST_SUCCESS, payload: answer });
+  };

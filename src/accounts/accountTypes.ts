@@ -1,0 +1,192 @@
+import type {
+  EVENT_SELECTED,
+  GET_TICKETS_SUCCESS,
+  GET_USER_SELF_SUCCESS,
+  LOGIN_SUCCESS,
+  LOGOUT_SUCCESS,
+  SET_BIOMETRICS,
+  SET_USER_SERVICE_TOKEN,
+  SET_USER_TGT,
+  UPDATE_USER_ROLES_SUCCESS,
+  UPDATE_USER_SUCCESS,
+} from './accountActionTypes';
+import type { Realm } from './realms';
+
+/** One pass of the user for one exhibition: a ticket-office ticket as sent, plus three members. */
+export type ExhibitionPassCode = {
+  /** The QR value of the pass. */
+  code: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  company?: string | null;
+  pdfUrl?: string | null;
+  exhibitionCode: string;
+  exhibitionName: string;
+  realm: Realm;
+  [member: string]: unknown;
+};
+
+/** A scanned ticket or pass code, as the logistic service describes it. */
+export type TicketInfo = {
+  firstname: string | null;
+  surname: string | null;
+  email: string | null;
+  cf: string | null;
+  clientCode: string | number | null;
+  companyName: string | null;
+  exhibitionCode: string | null;
+  exhibitorID: string | number | null;
+  type: string;
+  realm: Realm;
+  passCode: string;
+};
+
+/** The user record that a directory sign-in or reload merges into the `user` slice. */
+export type DirectoryUserRecord = {
+  key: string | null;
+  type: string | null;
+  roles: string[];
+  username: string | null;
+  resources: unknown;
+  email?: string | null;
+  firstname?: string | null;
+  surname?: string | null;
+  mobile?: string | null;
+  ageRange?: string | null;
+  registrationType?: string | null;
+  registrationPassCode?: string | null;
+  socialLoginType?: string | null;
+  superUser: boolean;
+  mustChangePassword: boolean;
+};
+
+/** The user record of an employee sign-in; the e-mail is also key and user name. */
+export type EmployeeUserRecord = {
+  key: string | null;
+  username: string | null;
+  email: string | null;
+  roles: string[];
+  isUserExpert: boolean;
+  claimOff: boolean;
+  firstname: string;
+  surname: string;
+  company: string | null;
+  badgeCode: string | null;
+  companyCode: string | null;
+  department: string | null;
+  displayName: string | null;
+  mobile: string | null;
+  telephoneNumber: string | null;
+  /** Base64 image data. */
+  thumbnailPhoto: string | null;
+};
+
+export type UserRecord = DirectoryUserRecord | EmployeeUserRecord;
+
+export type UserState = {
+  key: string | null;
+  roles: string[];
+  realm: Realm | null;
+  accountNumber: string | null;
+  /** True once signed in; null while anonymous, never false. */
+  isAuthenticated: boolean | null;
+  username: string | null;
+  email: string | null;
+  firstname: string | null;
+  surname: string | null;
+  mobile: string | null;
+  ageRange: string | null;
+  registrationType: string | null;
+  superUser: boolean | null;
+  registrationPassCode: string | null;
+  exhibitionsPassCodes: ExhibitionPassCode[];
+  tgt: string | null;
+  /** Service identifier to token text. */
+  serviceTokens: Record<string, string>;
+  socialLoginType: string | null;
+  mustChangePassword: boolean | null;
+  resources: unknown;
+  disableBiometrics: boolean;
+  // Brought only by some sign-ins; a logout drops them.
+  type?: string | null;
+  isUserExpert?: boolean;
+  claimOff?: boolean;
+  department?: string | null;
+  telephoneNumber?: string | null;
+  company?: string | null;
+  displayName?: string | null;
+  badgeCode?: string | null;
+  companyCode?: string | null;
+  thumbnailPhoto?: string | null;
+};
+
+/** Whatever a failure action carries: an error record of the request or a literal code. */
+export type AccountError = unknown;
+
+export type AuthState = {
+  loginWaiting: boolean;
+  loginSuccess: boolean;
+  loginError: AccountError;
+  logoutWaiting: boolean;
+  getUserSelfWaiting: boolean;
+  getUserSelfSuccess: boolean;
+  getUserSelfError: AccountError;
+  forgotPwdWaiting: boolean;
+  forgotPwdSuccess: boolean;
+  forgotPwdError: AccountError;
+  resetPwdWaiting: boolean;
+  resetPwdSuccess: boolean;
+  resetPwdError: AccountError;
+  registrationWaiting: boolean;
+  registrationSuccess: boolean;
+  registrationError: AccountError;
+  updateUserWaiting: boolean;
+  updateUserSuccess: boolean;
+  updateUserError: AccountError;
+  deleteUserWaiting: boolean;
+  deleteUserError: AccountError;
+  ticketInfoWaiting: boolean;
+  ticketInfo: TicketInfo | null;
+  ticketInfoError: AccountError;
+  privacyAndTermsWaiting: boolean;
+  privacyAndTerms: { privacy: string; term: string } | null;
+  privacyAndTermsError: AccountError;
+  privacyRequestWaiting: boolean;
+  privacyRequestSuccess: unknown;
+  privacyRequestError: AccountError;
+  getTicketsWaiting: boolean;
+  getTicketsError: AccountError;
+  checkPrivacyWaiting: boolean;
+  /** The terms the user still has to accept. */
+  checkPrivacySuccess: unknown;
+  checkPrivacyError: AccountError;
+  checkPrivacyLoading: boolean;
+  sendPrivacyWaiting: boolean;
+  sendPrivacySuccess: boolean;
+  sendPrivacyError: AccountError;
+  sendPrivacyLoading: boolean;
+  [member: string]: unknown;
+};
+
+export type ExhibitionMeta = { exhibitionCode?: string | null };
+
+/** The exhibition part of the calendar's selection that the user slice reads. */
+export type SelectedExhibitionPayload = {
+  event?: { exhibitionCode?: string | null } | null;
+  timestamp?: number;
+};
+
+export type UserAction =
+  | {
+      type: typeof LOGIN_SUCCESS | typeof GET_USER_SELF_SUCCESS;
+      payload: UserRecord;
+      meta?: ExhibitionMeta;
+    }
+  | { type: typeof LOGOUT_SUCCESS; payload: { tgt: string | null } }
+  | { type: typeof UPDATE_USER_SUCCESS; payload: Partial<UserState> }
+  | { type: typeof UPDATE_USER_ROLES_SUCCESS; payload: { roles: string[] }; meta?: ExhibitionMeta }
+  | { type: typeof SET_USER_TGT; payload: { tgt: string | null } }
+  | { type: typeof SET_USER_SERVICE_TOKEN; payload: { service: string; token: string } }
+  | { type: typeof GET_TICKETS_SUCCESS; payload?: ExhibitionPassCode[] | null }
+  | { type: typeof EVENT_SELECTED; payload?: SelectedExhibitionPayload | null }
+  | { type: typeof SET_BIOMETRICS };

@@ -1,0 +1,40 @@
+import { LOGOUT_FAILURE, LOGOUT_LOADING, LOGOUT_SUCCESS } from './accountActionTypes';
+import { getTGT, logout } from './ticketServerClient';
+
+import type { AppThunk } from '@/app/store/configureStore';
+import { buildConfig } from '@/core/buildConfig';
+import { pinStore } from '@/platform/pinStore';
+
+/**
+ * Signs out to a new anonymous ticket. A given ticket is deleted at the server without waiting.
+ * Rejects when no anonymous ticket can be had (after `LOGOUT_FAILURE`) or the wallet PIN cannot
+ * be deleted (after `LOGOUT_SUCCESS`).
+ */
+export const logoutUserAction =
+  (tgt?: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: LOGOUT_LOADING });
+    console.log('logoutUserAction => LOGOUT');
+    if (tgt) {
+      void logout(tgt).then(() => console.log('logoutUserAction => LOGGED OUT'));
+    }
+
+    let anonymousTgt: string;
+    try {
+      anonymousTgt = await getTGT();
+    } catch (error) {
+      console.log('logoutUserAction ERROR =>', error);
+      dispatch({ type: LOGOUT_FAILURE, payload: error });
+      throw error;
+    }
+    dispatch({ type: LOGOUT_SUCCESS, payload: { tgt: anonymousTgt } });
+
+    const walletKey = buildConfig.EXAMPLE_WALLET_KEY;
+    if (!walletKey) return;
+    try {
+      await pinStore.deleteStoredPin(walletKey);
+    } catch (error) {
+      console.log('logoutUserAction ERROR =>', error);
+      throw error;
+    }
+  };

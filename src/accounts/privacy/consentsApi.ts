@@ -1,0 +1,121 @@
+import type { ConsentItem, ConsentsBody, ConsentsResponse } from './privacyTypes';
+
+import { buildConfig } from '@/core/buildConfig';
+import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
+import { getBroloIdRoleParam, type BroloIdRoleUser } from '@/core/requestUtils';
+
+// Any type outside the builder's table gets `Accept-Language` and the given authorisation.
+const CONTENT_BACK_END_HEADERS = 'CONTENT_BACK_END';
+
+type PathValue = string | number;
+
+/** Replaces the first occurrence of each placeholder with its value as one encoded segment. */
+function fillPlaceholders(path: string, values: Readonly<Record<string, PathValue>>): string {
+  return Object.entries(values).reduce(
+    (filled, [placeholder, value]) =>
+      filled.replace(placeholder, () => encodeURIComponent(String(value))),
+    path,
+  );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseConsentsResponse(answer: unknown): ConsentsResponse {
+  if (!isRecord(answer) || !isRecord(answer.profiling) || !isRecord(answer.privacy)) {
+    throw new Error('The consents answer has no profiling and privacy records');
+  }
+  return answer as ConsentsResponse;
+}
+
+function parseConsentItem(answer: unknown): ConsentItem {
+  if (!isRecord(answer)) throw new Error('The touch-point consent answer is not a record');
+  return answer as ConsentItem;
+}
+
+function exhibitionPath(
+  path: string,
+  user: BroloIdRoleUser,
+  exhibitionCode: PathValue,
+  exhibitionId: PathValue,
+  editionId: PathValue,
+): string {
+  return fillPlaceholders(path, {
+    ':exhibitionId': exhibitionId,
+    ':editionId': editionId,
+    ':broloId_Role': getBroloIdRoleParam(user, String(exhibitionCode)),
+  });
+}
+
+function touchPointPath(path: string, user: BroloIdRoleUser): string {
+  return fillPlaceholders(path, {
+    ':appLabel': buildConfig.APP_LABEL,
+    ':broloIdRole': getBroloIdRoleParam(user, null),
+  });
+}
+
+function contentRequest(method: HttpMethod, path: string): RequestBuilder {
+  return new RequestBuilder()
+    .on(buildConfig.PLENKO_BE_BASE_URL)
+    .withHttpMethod(method)
+    .andPath(path)
+    .andHeaders(CONTENT_BACK_END_HEADERS, buildConfig.PLENKO_BE_BASIC_AUTH);
+}
+
+export async function getConsents(
+  user: BroloIdRoleUser,
+  exhibitionCode: PathValue,
+  exhibitionId: PathValue,
+  editionId: PathValue,
+): Promise<ConsentsResponse> {
+  const path = exhibitionPath(
+    buildConfig.PRIVACY_GET_CONSENTS_PATH,
+    user,
+    exhibitionCode,
+    exhibitionId,
+    editionId,
+  );
+  const answer = await contentRequest(HttpMethod.GET, path)
+    .andMock('PRIVACY_GET_CONSENTS_PATH', false)
+    .execute();
+  return parseConsentsResponse(answer);
+}
+
+export function postConsents(
+  user: BroloIdRoleUser,
+  exhibitionCode: PathValue,
+  exhibitionId: PathValue,
+  editionId: PathValue,
+  body: ConsentsBody,
+): Promise<unknown> {
+  const path = exhibitionPath(
+    buildConfig.PRIVACY_POST_CONSENTS_PATH,
+    user,
+    exhibitionCode,
+    exhibitionId,
+    editionId,
+  );
+  return contentRequest(HttpMethod.POST, path)
+    .andBody(body)
+    .andMock('PRIVACY_POST_CONSENTS_PATH', false)
+    .execute();
+}
+
+export async function getTouchPointConsents(user: BroloIdRoleUser): Promise<ConsentItem> {
+  const path = touchPointPath(buildConfig.PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH, user);
+  const answer = await contentRequest(HttpMethod.GET, path)
+    .andMock('PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH', false)
+    .execute();
+  return parseConsentItem(answer);
+}
+
+export function postTouchPointConsents(
+  user: BroloIdRoleUser,
+  body: { approved: true },
+): Promise<unknown> {
+  const path = touchPointPath(buildConfig.PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH, user);
+  return contentRequest(HttpMethod.POST, path)
+    .andBody(body)
+    .andMock('PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH', false)
+    .execute();
+}

@@ -1,0 +1,215 @@
+import {
+  getConsents,
+  getTouchPointConsents,
+  postConsents,
+  postTouchPointConsents,
+} from './consentsApi';
+import {
+  CHANGE_CONSENT_FIELD,
+  CHANGE_TP_CONSENT_FIELD,
+  ERROR_GET_CONSENTS,
+  ERROR_GET_TP_CONSENTS,
+  ERROR_SENDING_TP_CONSENT,
+  IS_ERROR_SENDING_CONSENT,
+  IS_SENDING_CONSENT,
+  IS_SUCCESS_SENDING_CONSENT,
+  PREVENT_SECOND_CHECK,
+  SET_CONSENT_STEP,
+  START_GET_CONSENTS,
+  START_GET_TP_CONSENTS,
+  START_SENDING_TP_CONSENT,
+  SUCCESS_GET_CONSENTS,
+  SUCCESS_GET_TP_CONSENTS,
+  SUCCESS_SENDING_TP_CONSENT,
+  VALIDATE_FORM,
+  type ConsentFieldValue,
+} from './privacyActionTypes';
+import type {
+  ConsentFields,
+  ConsentItem,
+  ConsentStep,
+  ConsentsBody,
+  ConsentsExhibition,
+  ConsentsResponse,
+  GenericConsentKey,
+} from './privacyTypes';
+
+import { Realm, getRealmAndAccountNumber } from '@/accounts/realms';
+import type { AppThunk } from '@/app/store/configureStore';
+
+const GENERIC_CONSENTS: readonly GenericConsentKey[] = ['P0', 'P1', 'P2'];
+
+/** The three values of the consent paths; -1 stands for each one that is missing. */
+function exhibitionValues(exhibition: ConsentsExhibition | null | undefined) {
+  return {
+    exhibitionCode: exhibition?.exhibitionCode ?? -1,
+    exhibitionId: exhibition?.exhibitionId ?? -1,
+    editionId: exhibition?.editionId ?? -1,
+  };
+}
+
+/** The step the wizard opens at, or null when the user has nothing left to give. */
+export function firstConsentStep(response: ConsentsResponse): ConsentStep | null {
+  if (!response.profiling.profilingCompleted) return 0;
+  if (!response.privacy.privacyCompleted) {
+    const mandatory = response.privacy.mandatory ?? {};
+    if (Object.hasOwn(mandatory, 'IP')) return 1;
+    if (Object.hasOwn(mandatory, 'TC')) return 2;
+    return 3;
+  }
+  return null;
+}
+
+export const getConsentsInformation =
+  (exhibition: ConsentsExhibition | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: START_GET_CONSENTS });
+    const { exhibitionCode, exhibitionId, editionId } = exhibitionValues(exhibition);
+    let response: ConsentsResponse;
+    try {
+      response = await getConsents(getState().user, exhibitionCode, exhibitionId, editionId);
+    } catch (error) {
+      dispatch({ type: ERROR_GET_CONSENTS, payload: error });
+      return;
+    }
+    const step = firstConsentStep(response);
+    // Without a step the wizard keeps the step it had.
+    if (step !== null) dispatch({ type: SET_CONSENT_STEP, step });
+    dispatch({ type: SUCCESS_GET_CONSENTS, response, isRequiredToShowConsents: step !== null });
+  };
+
+export const changeConsentField =
+  (field: string, value: ConsentFieldValue): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CHANGE_CONSENT_FIELD, field, value });
+  };
+
+/** Whether the answers given so far let the user confirm the step. */
+export function isConsentStepValid(
+  step: number,
+  privacyData: ConsentFields['userSelectedPrivacyData'],
+  response: ConsentsResponse | Record<string, never>,
+): boolean {
+  switch (step) {
+    case 0:
+      // Required profiling fields are not enforced.
+      return true;
+    case 1:
+      return privacyData.IP === true;
+    case 2:
+      return privacyData.TC === true;
+    case 3: {
+      const generic = (response as Partial<ConsentsResponse>).privacy?.generic ?? {};
+      return GENERIC_CONSENTS.every((key) => {
+        const consent = generic[key];
+        if (!consent) return true;
+        const answer = privacyData[key];
+        return consent.config?.mandatory_flag === true
+          ? answer === true
+          : answer === true || answer === false;
+      });
+    }
+    default:
+      return false;
+  }
+}
+
+export const validateForm =
+  (step: number): AppThunk =>
+  (dispatch, getState) => {
+    const { fields, response } = getState().privacy;
+    dispatch({
+      type: VALIDATE_FORM,
+      formIsValid: isConsentStepValid(step, fields.userSelectedPrivacyData, response),
+    });
+  };
+
+export const setConsentStep = (step = 0) => ({ type: SET_CONSENT_STEP, step }) as const;
+
+export const preventSecondCheck = (value: boolean) =>
+  ({ type: PREVENT_SECOND_CHECK, value }) as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answers as the back end takes them: chosen options as codes, choices as a list. */
+export function buildConsentsBody(fields: ConsentFields): ConsentsBody {
+  const profiling: Record<string, unknown> = {};
+  for (const [name, answer] of Object.entries(fields.userSelectedProfilingData)) {
+    const value: unknown = answer?.value;
+    if (answer?.field === 'jobTitle' && isRecord(value)) {
+      profiling[name] = value.key;
+    } else if (isRecord(value) && Object.hasOwn(value, 'key')) {
+      profiling[name] = { cod1: value.key, desc1: value.value };
+    } else {
+      profiling[name] = value;
+    }
+  }
+  const privacy = Object.entries(fields.userSelectedPrivacyData).map(([type, approved]) => ({
+    type,
+    approved,
+  }));
+  return { profiling, privacy };
+}
+
+export const sendConsents =
+  (exhibition: ConsentsExhibition | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: IS_SENDING_CONSENT });
+    const { exhibitionCode, exhibitionId, editionId } = exhibitionValues(exhibition);
+    const state = getState();
+    const body = buildConsentsBody(state.privacy.fields);
+    try {
+      await postConsents(state.user, exhibitionCode, exhibitionId, editionId, body);
+    } catch {
+      dispatch({ type: IS_ERROR_SENDING_CONSENT });
+      return;
+    }
+    dispatch({ type: IS_SUCCESS_SENDING_CONSENT });
+  };
+
+export const getTouchPointConsentsInformation =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    dispatch({ type: START_GET_TP_CONSENTS });
+    const user = getState().user;
+    // Employees accept the operator's terms elsewhere: nothing to ask, nothing to send.
+    if (getRealmAndAccountNumber(null, user.roles).realm === Realm.EMPLOYEE) {
+      dispatch({
+        type: SUCCESS_GET_TP_CONSENTS,
+        isRequiredToShowTouchPointConsents: false,
+        response: null,
+      });
+      return;
+    }
+    let response: ConsentItem;
+    try {
+      response = await getTouchPointConsents(user);
+    } catch (error) {
+      dispatch({ type: ERROR_GET_TP_CONSENTS, payload: error });
+      return;
+    }
+    dispatch({
+      type: SUCCESS_GET_TP_CONSENTS,
+      response,
+      // Only a refusal asks again; never answered (null) does not.
+      isRequiredToShowTouchPointConsents: response.approved === false,
+    });
+  };
+
+export const changeTouchPointConsentField =
+  (field: string, value: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CHANGE_TP_CONSENT_FIELD, field, value });
+  };
+
+export const sendTouchPointConsentsInformation =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    dispatch({ type: START_SENDING_TP_CONSENT });
+    try {
+      await postTouchPointConsents(getState().user, { approved: true });
+    } catch {
+      dispatch({ type: ERROR_SENDING_TP_CONSENT });
+      return;
+    }
+    dispatch({ type: SUCCESS_SENDING_TP_CONSENT });
+  };

@@ -1,0 +1,305 @@
+import {
+  GET_TICKET_INFO_FAILURE,
+  GET_TICKET_INFO_LOADING,
+  GET_TICKET_INFO_SUCCESS,
+  GET_USER_SELF_FAILURE,
+  GET_USER_SELF_LOADING,
+  GET_USER_SELF_SUCCESS,
+  LOGIN_FAILURE,
+  LOGIN_LOADING,
+  LOGIN_SUCCESS,
+  NOT_FOUND,
+  NOT_VALID,
+  SET_USER_TGT,
+  UPDATE_USER_ROLES_SUCCESS,
+} from './accountActionTypes';
+import type {
+  DirectoryUserRecord,
+  EmployeeUserRecord,
+  TicketInfo,
+  UserRecord,
+} from './accountTypes';
+import { identityClient } from './identityClient';
+import { ClaimExpertise, realmFromTicketType } from './realms';
+import { ServiceId, getServiceTokenAction } from './serviceTokens';
+import { getTGT, logout } from './ticketServerClient';
+
+import type { AppThunk, RootState } from '@/app/store/configureStore';
+import type { RequestBuilderError } from '@/core/requestBuilder';
+import { parseJwt } from '@/core/requestUtils';
+
+export { logoutUserAction } from './logoutUserAction';
+
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = () => RootState;
+
+// The operator group's mail domains: their addresses sign in through the employee directory.
+export const EMPLOYEE_MAIL_DOMAINS: readonly string[] = Object.freeze([
+  'quarvo.example',
+  'quarvofiere.example',
+  'quarvocongressi.example',
+  'quarvoservizi.example',
+  'quarvodigital.example',
+]);
+
+/** Case-sensitive: callers pass lower-cased addresses. */
+export function isEmployeeEmail(text: string | null | undefined): boolean {
+  return (
+    typeof text === 'string' && EMPLOYEE_MAIL_DOMAINS.some((domain) => text.endsWith(`@${domain}`))
+  );
+}
+
+/** What a sign-in without a user name or password fails with; the screen reads it as 401. */
+export const MISSING_CREDENTIALS_ERROR: RequestBuilderError = Object.freeze({
+  status: 401,
+  errorBody: {},
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const codeOrNull = (value: unknown): string | number | null =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
+
+type CalendarSlice = { selectedExhibition?: { event?: { exhibitionCode?: unknown } | null } };
+
+/** The code of the selected exhibition, or nothing when none is selected. */
+export function selectedExhibitionCode(state: RootState): string | undefined {
+  const calendar = (state as { calendar?: CalendarSlice }).calendar;
+  const code = calendar?.selectedExhibition?.event?.exhibitionCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+const ATTRIBUTE_MEMBERS = [
+  'email',
+  'firstname',
+  'surname',
+  'mobile',
+  'ageRange',
+  'registrationType',
+  'registrationPassCode',
+  'socialLoginType',
+] as const;
+
+/** The user record of the directory's user transfer object. */
+export function mapUser(transfer: unknown): DirectoryUserRecord {
+  if (!isRecord(transfer)) throw new TypeError('The user record of the directory is not an object');
+  const attributes = new Map<string, unknown>();
+  for (const attribute of Array.isArray(transfer.plainAttrs) ? transfer.plainAttrs : []) {
+    if (!isRecord(attribute) || typeof attribute.schema !== 'string') continue;
+    if (attributes.has(attribute.schema)) continue;
+    attributes.set(
+      attribute.schema,
+      Array.isArray(attribute.values) ? (attribute.values[0] ?? null) : null,
+    );
+  }
+  const roles = Array.isArray(transfer.memberships)
+    ? transfer.memberships
+        .map((membership) => (isRecord(membership) ? membership.groupName : undefined))
+        .filter((groupName): groupName is string => typeof groupName === 'string')
+    : [];
+
+  const record: DirectoryUserRecord = {
+    key: textOrNull(transfer.key),
+    type: textOrNull(transfer.type),
+    roles,
+    username: textOrNull(transfer.username),
+    resources: transfer.resources,
+    superUser: attributes.get('superUser') === 'true',
+    mustChangePassword: attributes.get('userMustChangePassword') === 'true',
+  };
+  for (const member of ATTRIBUTE_MEMBERS) {
+    if (attributes.has(member)) record[member] = textOrNull(attributes.get(member));
+  }
+  return record;
+}
+
+/** The user record of the employee directory's answer to a sign-in. */
+export function mapEmployee(answer: unknown): EmployeeUserRecord {
+  if (!isRecord(answer)) throw new TypeError('The employee sign-in answer is not an object');
+  const email = textOrNull(answer.email);
+  return {
+    key: email,
+    username: email,
+    email,
+    roles: ['.Employee.'],
+    isUserExpert: answer.claim === ClaimExpertise.EXPERT,
+    claimOff: answer.claim === ClaimExpertise.OFF,
+    firstname: textOrNull(answer.firstName) ?? '',
+    surname: textOrNull(answer.lastName) ?? '',
+    company: textOrNull(answer.company),
+    badgeCode: textOrNull(answer.userCode),
+    companyCode: textOrNull(answer.companyCode),
+    department: textOrNull(answer.department),
+    displayName: textOrNull(answer.displayName),
+    mobile: textOrNull(answer.mobile),
+    telephoneNumber: textOrNull(answer.telephoneNumber),
+    thumbnailPhoto: textOrNull(answer.thumbnailPhoto),
+  };
+}
+
+export function setTicketAction(tgt: string | null) {
+  return { type: SET_USER_TGT, payload: { tgt } } as const;
+}
+
+/** The employee directory first, with the anonymous ticket's token; then the own ticket. */
+async function signInEmployee(
+  dispatch: Dispatch,
+  username: string,
+  password: string,
+): Promise<EmployeeUserRecord> {
+  const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
+  const record = mapEmployee(
+    await identityClient.loginEmployeeByCredentials(token, username, password),
+  );
+  dispatch(setTicketAction(await getTGT(username, password)));
+  return record;
+}
+
+/**
+ * Leaves no personal ticket behind an anonymous-looking user: the ticket is deleted at the
+ * server and replaced by an anonymous one, or by none when that grant fails too.
+ */
+async function returnToAnonymousTicket(dispatch: Dispatch, getState: GetState, tgt: string) {
+  void logout(tgt);
+  if (getState().user.tgt !== tgt) return;
+  let anonymousTgt: string | null = null;
+  try {
+    anonymousTgt = await getTGT();
+  } catch {
+    // With no ticket the next token request signs out to a fresh anonymous one.
+  }
+  if (getState().user.tgt === tgt) dispatch(setTicketAction(anonymousTgt));
+}
+
+/** The user's own ticket first, then the directory's record with the token of that ticket. */
+async function signInDirectoryUser(
+  dispatch: Dispatch,
+  getState: GetState,
+  username: string,
+  password: string,
+): Promise<DirectoryUserRecord> {
+  const tgt = await getTGT(username, password);
+  dispatch(setTicketAction(tgt));
+  try {
+    const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
+    return mapUser(await identityClient.getUserSelf(token));
+  } catch (error) {
+    await returnToAnonymousTicket(dispatch, getState, tgt);
+    throw error;
+  }
+}
+
+export const loginUserByCredentialsAction =
+  (
+    username: string | null | undefined,
+    password: string | null | undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: LOGIN_LOADING });
+    const exhibitionCode = selectedExhibitionCode(getState());
+    const pushToken = getState().persistedConfiguration.pushToken;
+    // The grant would fall back to the shared anonymous account: never a sign-in.
+    if (
+      username === null ||
+      username === undefined ||
+      password === null ||
+      password === undefined
+    ) {
+      dispatch({ type: LOGIN_FAILURE, payload: MISSING_CREDENTIALS_ERROR });
+      return;
+    }
+
+    let record: UserRecord;
+    try {
+      record = isEmployeeEmail(username)
+        ? await signInEmployee(dispatch, username, password)
+        : await signInDirectoryUser(dispatch, getState, username, password);
+    } catch (error) {
+      dispatch({ type: LOGIN_FAILURE, payload: error });
+      return;
+    }
+    dispatch({ type: LOGIN_SUCCESS, payload: record, meta: { exhibitionCode } });
+
+    const deviceToken = pushToken?.token;
+    if (deviceToken) {
+      // Never awaited and never reported: the sign-in has succeeded already.
+      dispatch(getServiceTokenAction(ServiceId.IAM))
+        .then((token) => identityClient.registerPushNotification(token, deviceToken, record.email))
+        .catch(() => {});
+    }
+  };
+
+/** Reloads the record of the current ticket's user; the promise always resolves. */
+export const getUserSelfAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch({ type: GET_USER_SELF_LOADING });
+  let token: string | undefined;
+  let record: DirectoryUserRecord;
+  try {
+    token = await dispatch(getServiceTokenAction(ServiceId.IAM));
+    record = mapUser(await identityClient.getUserSelf(token));
+  } catch (error) {
+    const roles = token === undefined ? undefined : parseJwt(token)?.roles;
+    const grantsRoles = Array.isArray(roles) ? roles.length > 0 : Boolean(roles);
+    dispatch({ type: GET_USER_SELF_FAILURE, payload: grantsRoles ? error : NOT_VALID });
+    return;
+  }
+  dispatch({
+    type: GET_USER_SELF_SUCCESS,
+    payload: record,
+    meta: { exhibitionCode: selectedExhibitionCode(getState()) },
+  });
+};
+
+/** Appends a role, kept even when the list already has it, and derives the realm anew. */
+export const updateUserRolesAction =
+  (role: string): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    dispatch({
+      type: UPDATE_USER_ROLES_SUCCESS,
+      payload: { roles: [...(state.user.roles ?? []), role] },
+      meta: { exhibitionCode: selectedExhibitionCode(state) },
+    });
+  };
+
+/** Reads the holder and type of a scanned ticket or pass code; the promise always resolves. */
+export const getTicketInfoByQRAction =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: GET_TICKET_INFO_LOADING });
+    let answer: unknown;
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.LOGISTIC));
+      answer = await identityClient.getTicketInfoByQR(token, code);
+    } catch (error) {
+      dispatch({ type: GET_TICKET_INFO_FAILURE, payload: error });
+      return;
+    }
+    const ticket = isRecord(answer) ? answer : {};
+    const type = typeof ticket.type === 'string' ? ticket.type : '';
+    if (type === '') {
+      dispatch({ type: GET_TICKET_INFO_FAILURE, payload: NOT_FOUND });
+      return;
+    }
+    const realm = realmFromTicketType(type);
+    if (realm === null) {
+      dispatch({ type: GET_TICKET_INFO_FAILURE, payload: NOT_VALID });
+      return;
+    }
+    const info: TicketInfo = {
+      firstname: textOrNull(ticket.firstName),
+      surname: textOrNull(ticket.lastName),
+      email: textOrNull(ticket.email),
+      cf: textOrNull(ticket.cf),
+      clientCode: codeOrNull(ticket.clientCode),
+      companyName: textOrNull(ticket.companyName),
+      exhibitionCode: textOrNull(ticket.exhibitionCode),
+      exhibitorID: codeOrNull(ticket.crmExhId),
+      type,
+      realm,
+      passCode: code,
+    };
+    dispatch({ type: GET_TICKET_INFO_SUCCESS, payload: info });
+  };

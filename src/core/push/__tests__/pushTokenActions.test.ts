@@ -1,0 +1,110 @@
+import { createDevServer, type DevServer } from '../../../../devserver/createServer';
+import { accountsOf } from '../../../../devserver/peers/serviceBus/accountsStore';
+import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
+import { setPushToken } from '../pushTokenActions';
+
+import { getTGT } from '@/accounts/ticketServerClient';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
+
+jest.mock('@/platform/pinStore', () => ({
+  pinStore: { deleteStoredPin: jest.fn(async () => {}) },
+}));
+
+const PUSH_TOKEN = 'fcm:APA91b-push-token-0001';
+const realFetch = global.fetch;
+let server: DevServer;
+let logged: string;
+
+beforeEach(() => {
+  server = createDevServer({ env: {} });
+  global.fetch = createDevServerFetch(server);
+  logged = '';
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logged += `${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')}\n`;
+  });
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+async function anonymousStore(): Promise<TestStore> {
+  const store = createTestStore({ user: { tgt: await getTGT() } });
+  server.state.journal = [];
+  return store;
+}
+
+const registryRequests = () =>
+  server.state.journal.filter((entry) => entry.path.startsWith('/esb/pushnotification/'));
+
+/** Refuses every push registration with the given status. */
+function refuseRegistrations(status: number) {
+  const devFetch = createDevServerFetch(server);
+  global.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    if (new URL(request.url).pathname.startsWith('/esb/pushnotification/')) {
+      return new Response('no', { status, statusText: 'Refused' });
+    }
+    return devFetch(request);
+  };
+}
+
+test('a new token is registered without an e-mail, then the whole registration is stored', async () => {
+  const store = await anonymousStore();
+  const registration = { token: PUSH_TOKEN, os: 'android' };
+
+  await store.dispatch(setPushToken(registration));
+
+  const [request] = registryRequests();
+  expect(request.path).toBe(
+    `/esb/pushnotification/registries/test-device-id/${encodeURIComponent(PUSH_TOKEN)}`,
+  );
+  expect(request.bodyText).toBe('{}');
+  expect(accountsOf(server.state).pushRegistrations).toHaveLength(1);
+  expect(store.getState().persistedConfiguration.pushToken).toEqual(registration);
+});
+
+test.each([
+  ['no registration', undefined],
+  ['a registration without a token', { os: 'android' }],
+  ['the token already stored', { token: PUSH_TOKEN }],
+])('%s sends nothing and stores nothing', async (_case, registration) => {
+  const store = await anonymousStore();
+  await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
+  const before = store.getState();
+  server.state.journal = [];
+
+  await store.dispatch(setPushToken(registration));
+
+  expect(server.state.journal).toEqual([]);
+  expect(store.getState()).toBe(before);
+});
+
+test('a refused registration logs the error, not the token, and is tried again next time', async () => {
+  const store = await anonymousStore();
+  refuseRegistrations(503);
+  await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
+
+  expect(store.getState().persistedConfiguration.pushToken).toBeNull();
+  expect(logged).toContain('503');
+  expect(logged).not.toContain('push-token-0001');
+
+  global.fetch = createDevServerFetch(server);
+  await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
+  expect(store.getState().persistedConfiguration.pushToken).toEqual({ token: PUSH_TOKEN });
+});
+
+test('without a service token nothing is sent or stored', async () => {
+  const store = createTestStore({ user: { tgt: 'TGT-unknown' } });
+  await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
+  expect(registryRequests()).toEqual([]);
+  expect(store.getState().persistedConfiguration.pushToken).toBeNull();
+  expect(logged).toContain('setPushToken ERROR');
+  expect(logged).not.toContain('push-token-0001');
+  // The failed token signs out to an anonymous ticket; let that finish within the test.
+  for (let round = 0; round < 1000 && store.getState().user.tgt === 'TGT-unknown'; round += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(store.getState().user.tgt).not.toBe('TGT-unknown');
+});
