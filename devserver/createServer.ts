@@ -12,6 +12,7 @@ import { createServerClock } from './clock';
 import { generateTorvaneData } from './data/generateTorvaneData';
 import { journal } from './journal';
 import { createAgenda } from './peers/agenda';
+import { ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector } from './peers/analyticsCollector';
 import { createClaims } from './peers/claims';
 import { createContentBackend } from './peers/contentBackend';
 import { createContentPlatform } from './peers/contentPlatform';
@@ -101,6 +102,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.use('*', journal(state));
 
   app.route('/__test__', createTestControl(state));
+  app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));
 
   const basePaths = new Set<string>();
   for (const [key, createPeer] of PEERS) {

@@ -25,6 +25,7 @@ import { ServiceId, getServiceTokenAction } from './serviceTokens';
 import { getTGT, logout } from './ticketServerClient';
 
 import type { AppThunk, RootState } from '@/app/store/configureStore';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
 import type { RequestBuilderError } from '@/core/requestBuilder';
 import { parseJwt } from '@/core/requestUtils';
 
@@ -221,6 +222,7 @@ export const loginUserByCredentialsAction =
       return;
     }
     dispatch({ type: LOGIN_SUCCESS, payload: record, meta: { exhibitionCode } });
+    dispatch(Analytics(null, AnalyticsNames.actions.info, AnalyticsNames.events.login));
 
     const deviceToken = pushToken?.token;
     if (deviceToken) {

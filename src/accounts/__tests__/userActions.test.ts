@@ -19,6 +19,7 @@ import { initialUserState } from '@/accounts/userReducer';
 import { buildConfig } from '@/core/buildConfig';
 import { parseJwt } from '@/core/requestUtils';
 import { pinStore } from '@/platform/pinStore';
+import { analytics } from '@/platform/analytics/testForm';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 
 jest.mock('@/platform/pinStore', () => ({
@@ -122,6 +123,27 @@ describe('sign-in with user name and password', () => {
       expect(logged).not.toContain(String(secret));
     }
     expect(logged).not.toContain(String(user.serviceTokens[ServiceId.IAM]).split('.')[1]);
+  });
+
+  test('a sign-in reports its login event on the current page, with nothing of the user', async () => {
+    const { store } = await anonymousStore({
+      configuration: {
+        currentPage: 'PAG_Login',
+        configuration: { analytics: { activate: true, url: 'https://analytics.example' } },
+      },
+    } as Parameters<typeof createTestStore>[0]);
+    analytics.clear();
+
+    await store.dispatch(loginUserByCredentialsAction(EXHIBITOR, SAMPLE_PASSWORDS.exhibitor));
+
+    const events = analytics.recorded();
+    expect(events).toEqual([
+      expect.objectContaining({
+        name: 'INFO',
+        params: expect.objectContaining({ action: 'INFO', argument: 'EVNT_Login' }),
+      }),
+    ]);
+    expect(JSON.stringify(events)).not.toContain(EXHIBITOR);
   });
 
   test('the forced password change shows in the record', async () => {

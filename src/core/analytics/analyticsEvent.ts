@@ -1,0 +1,210 @@
+import { AnalyticsNames } from './analyticsNames';
+
+import { buildConfig } from '@/core/buildConfig';
+import { getCurrentLocale, type AppLanguage } from '@/core/i18n/I18n';
+import {
+  appTrackingTransparencySelector,
+  type FeatureSelectorState,
+} from '@/core/selectors/featureSelectors';
+import { getAppBuildNumber } from '@/core/versionCheck/appBuildNumber';
+import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+import { analytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/device';
+import type { PlatformBranch } from '@/platform/device/types';
+
+/** The record sent with every analytics event. */
+export type AnalyticsEvent = {
+  /** The page the event happened on, with "|" and the exhibition code where that applies. */
+  pageName: string | null;
+  action: string | null | undefined;
+  argument: string | null | undefined;
+  appLabel: string;
+  appBuild: number | string;
+  appCode: string;
+  appDeviceUUID: string;
+  appName: string;
+  appVersion: string;
+  mobileCode: string;
+  /** Local time of this run's start, ISO 8601 with whole seconds and the UTC offset. */
+  timestamp: string;
+  appLanguage: AppLanguage;
+  /** Realm and social-login type, joined by "|"; a missing one is written empty. */
+  userRole: string;
+  deviceLanguage: AppLanguage;
+  deviceManufacturer: string;
+  deviceModel: string;
+  operator: string;
+  os: PlatformBranch;
+  osVersion: string;
+  userId: 1;
+};
+
+/** The members that stay the same for the whole run. */
+export type AnalyticsRunContext = Omit<
+  AnalyticsEvent,
+  'pageName' | 'action' | 'argument' | 'userRole'
+>;
+
+/** What one call reports, once it has passed every gate. */
+export type PreparedAnalyticsEvent = {
+  name: string;
+  details: Pick<AnalyticsEvent, 'pageName' | 'action' | 'argument' | 'userRole'>;
+};
+
+/** What the analytics action reads of the store. */
+export type AnalyticsReadableState = FeatureSelectorState & {
+  configuration: { currentPage: string | null };
+  user: { socialLoginType: string | null };
+};
+
+/** The page that never carries the exhibition code. */
+const UNDECORATED_PAGE = AnalyticsNames.pages.l0;
+const GENERIC_EVENT_NAME = 'GENERIC';
+const MASK = '******';
+
+const twoDigits = (value: number) => String(Math.floor(Math.abs(value))).padStart(2, '0');
+
+/** A local time as "2026-10-13T10:00:00+02:00". */
+export function formatLocalTimestamp(date: Date): string {
+  const offsetMinutes = -date.getTimezoneOffset();
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const offset = `${sign}${twoDigits(offsetMinutes / 60)}:${twoDigits(offsetMinutes % 60)}`;
+  return (
+    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` +
+    `T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}` +
+    offset
+  );
+}
+
+async function loadRunContext(): Promise<AnalyticsRunContext> {
+  const uniqueId = deviceInfo.getUniqueId();
+  // The language of the device, taken before any stored locale is applied.
+  const language = getCurrentLocale();
+  const context = {
+    appLabel: buildConfig.APP_LABEL,
+    appBuild: getAppBuildNumber(),
+    appCode: buildConfig.STREVO_APP_CODE,
+    appName: analytics.getApplicationName(),
+    appVersion: deviceInfo.getVersion(),
+    mobileCode: buildConfig.STREVO_MOBILE_CODE,
+    timestamp: formatLocalTimestamp(new Date()),
+    appLanguage: language,
+    deviceLanguage: language,
+    deviceManufacturer: analytics.getManufacturer(),
+    deviceModel: deviceInfo.getModel(),
+    operator: analytics.getCarrierName(),
+    os: deviceInfo.platform,
+    osVersion: deviceInfo.getSystemVersion(),
+    userId: 1 as const,
+  };
+  return { ...context, appDeviceUUID: await uniqueId };
+}
+
+// Read once, when this module loads; a failure surfaces when an event is sent.
+const runContext = loadRunContext();
+runContext.catch(() => undefined);
+
+const EMAIL_ADDRESS =
+  /[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})*\.[A-Za-z]{2,}/g;
+const JSON_WEB_TOKEN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const SERVICE_TICKET = /\b(?:TGT|PGT|ST)-\d+-[A-Za-z0-9._-]+/g;
+
+/**
+ * Replaces e-mail addresses, tokens and tickets that a caller let into a page name or an
+ * argument, such as an address typed into a search field.
+ */
+export function maskSensitiveText<T extends string | null | undefined>(text: T): T {
+  if (!text) return text;
+  let masked: string = text.replace(JSON_WEB_TOKEN, MASK).replace(SERVICE_TICKET, MASK);
+  if (masked.includes('@')) masked = masked.replace(EMAIL_ADDRESS, MASK);
+  return masked as T;
+}
+
+/** The page name with "|" and the exhibition code, except for the top page or without a code. */
+export function decoratePageName(
+  pageName: string | null | undefined,
+  event: ExhibitionRecord | null | undefined,
+): string | null {
+  if (!pageName) return pageName ?? null;
+  const code = event?.exhibitionCode;
+  if (!event || !code || pageName === UNDECORATED_PAGE) return pageName;
+  return `${pageName}|${code}`;
+}
+
+/**
+ * Decides whether one report becomes an event, and with which page: null when tracking is
+ * refused, the configuration does not switch analytics on, or a browse re-enters its page.
+ */
+export function prepareAnalyticsEvent(
+  state: AnalyticsReadableState,
+  pageName: string | null | undefined,
+  action: string | null | undefined,
+  argument: string | null | undefined,
+): PreparedAnalyticsEvent | null {
+  if (!appTrackingTransparencySelector(state)) return null;
+  const settings = state.configuration.configuration?.analytics;
+  const page = decoratePageName(
+    pageName || state.configuration.currentPage,
+    getSelectedExhibition(state),
+  );
+  // The address is only a switch: events never go there.
+  if (!settings?.activate || !settings.url) return null;
+  if (action === AnalyticsNames.actions.browse && page === argument) return null;
+  const { realm, socialLoginType } = state.user;
+  return {
+    name: action || GENERIC_EVENT_NAME,
+    details: {
+      pageName: maskSensitiveText(page),
+      action,
+      argument: maskSensitiveText(argument),
+      userRole: `${realm ?? ''}|${socialLoginType ?? ''}`,
+    },
+  };
+}
+
+/** The full record, members in their documented order. */
+export function buildAnalyticsEvent(
+  details: PreparedAnalyticsEvent['details'],
+  context: AnalyticsRunContext,
+): AnalyticsEvent {
+  return {
+    pageName: details.pageName,
+    action: details.action,
+    argument: details.argument,
+    appLabel: context.appLabel,
+    appBuild: context.appBuild,
+    appCode: context.appCode,
+    appDeviceUUID: context.appDeviceUUID,
+    appName: context.appName,
+    appVersion: context.appVersion,
+    mobileCode: context.mobileCode,
+    timestamp: context.timestamp,
+    appLanguage: context.appLanguage,
+    userRole: details.userRole,
+    deviceLanguage: context.deviceLanguage,
+    deviceManufacturer: context.deviceManufacturer,
+    deviceModel: context.deviceModel,
+    operator: context.operator,
+    os: context.os,
+    osVersion: context.osVersion,
+    userId: context.userId,
+  };
+}
+
+/** Hands a prepared event to the event service; failures go to the console only. */
+export async function sendAnalyticsEvent(prepared: PreparedAnalyticsEvent): Promise<void> {
+  let sending: Promise<void>;
+  try {
+    const event = buildAnalyticsEvent(prepared.details, await runContext);
+    sending = analytics.logEvent(prepared.name, event);
+  } catch (error) {
+    console.log('logEvent error: ', error);
+    return;
+  }
+  try {
+    await sending;
+  } catch (error) {
+    console.log('logEvent req error: ', error);
+  }
+}

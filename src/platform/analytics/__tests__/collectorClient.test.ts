@@ -1,0 +1,34 @@
+import { createDevServer } from '../../../../devserver/createServer';
+import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
+import {
+  ANALYTICS_COLLECTOR_PATH,
+  createEventRecorder,
+  postAnalyticsEvent,
+} from '../collectorClient';
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+test('a posted event is accepted, a refused one rejects with its status', async () => {
+  global.fetch = createDevServerFetch(createDevServer({ env: {} }));
+  const endpoint = `http://localhost:8080${ANALYTICS_COLLECTOR_PATH}`;
+  await expect(postAnalyticsEvent(endpoint, 'CLICK', { argument: 'BTN_Home' })).resolves.toBe(
+    undefined,
+  );
+  await expect(postAnalyticsEvent(endpoint, '', {})).rejects.toThrow('status 400');
+});
+
+test('the recorder keeps the latest events only', () => {
+  const recorder = createEventRecorder(2);
+  recorder.record('A', {});
+  recorder.record('B', {});
+  recorder.record('C', { n: 3 });
+  expect(recorder.recorded()).toEqual([
+    { name: 'B', params: {} },
+    { name: 'C', params: { n: 3 } },
+  ]);
+  recorder.clear();
+  expect(recorder.recorded()).toEqual([]);
+});
