@@ -26,10 +26,6 @@ import { initialUserState } from '@/accounts/userReducer';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 
-jest.mock('@/platform/pinStore', () => ({
-  pinStore: { deleteStoredPin: jest.fn(async () => {}) },
-}));
-
 const VISITOR = 'giulia.bianchi@example.com';
 const VISITOR_KEY = '7f3c2a10-0001';
 const MUST_CHANGE = 'paolo.greco@example.com';

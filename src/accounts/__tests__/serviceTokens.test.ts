@@ -11,10 +11,6 @@ import { setInitialDates } from '@/core/dates';
 import { parseJwt } from '@/core/requestUtils';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 
-jest.mock('@/platform/pinStore', () => ({
-  pinStore: { deleteStoredPin: jest.fn(async () => {}) },
-}));
-
 const NOW = Date.parse('2026-10-13T08:00:00Z');
 const VISITOR = 'giulia.bianchi@example.com';
 const realFetch = global.fetch;

@@ -22,10 +22,6 @@ import { pinStore } from '@/platform/pinStore';
 import { analytics } from '@/platform/analytics/testForm';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 
-jest.mock('@/platform/pinStore', () => ({
-  pinStore: { deleteStoredPin: jest.fn(async () => {}) },
-}));
-
 const VISITOR = 'giulia.bianchi@example.com';
 const EXHIBITOR = 'marco.conti@vetreriaconti.example';
 const EMPLOYEE = 'elena.ferri@quarvo.example';

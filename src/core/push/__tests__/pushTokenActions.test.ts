@@ -6,10 +6,6 @@ import { setPushToken } from '../pushTokenActions';
 import { getTGT } from '@/accounts/ticketServerClient';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 
-jest.mock('@/platform/pinStore', () => ({
-  pinStore: { deleteStoredPin: jest.fn(async () => {}) },
-}));
-
 const PUSH_TOKEN = 'fcm:APA91b-push-token-0001';
 const realFetch = global.fetch;
 let server: DevServer;

@@ -3,6 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { pinStore as nativePinStore } from '../index.native';
 import { pinStore as webPinStore } from '../index.web';
 
+// The Jest setup stands in for the platform's store; this file tests the real forms.
+jest.unmock('../index.native');
+
 test('the native store deletes the PIN from the secure store under its name', async () => {
   const deleteItem = jest.spyOn(SecureStore, 'deleteItemAsync').mockResolvedValue();
   await nativePinStore.deleteStoredPin('torvane.wallet.pin');
