@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { appRecord } from '@/app/appRecord';
 import { WhiteLabelBaseApp } from '@/app/WhiteLabelBaseApp';
 import { appEntry } from '@/platform/appRegistry';
+import { launchScreen } from '@/platform/launchScreen';
 
 LogBox.ignoreLogs([
   'Sending `onAuthorizationStatus` with no listeners registered',
@@ -15,6 +16,9 @@ LogBox.ignoreLogs([
 ]);
 // No development warning overlay over the app.
 LogBox.ignoreAllLogs(true);
+
+// The native launch screen stays until the root component has mounted.
+launchScreen.keepVisible();
 
 appEntry.registerRoot(
   appRecord.name,

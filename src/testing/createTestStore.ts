@@ -15,7 +15,8 @@ export function createTestStore(state: DeepPartial<RootState> = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
   });
 }
 

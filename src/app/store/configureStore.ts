@@ -35,7 +35,8 @@ const persistedRootReducer = persistReducer(persistConfig, rootReducer);
 export const configureStore = createStore({
   reducer: persistedRootReducer,
   // Plain reducers with the system's own action strings: the toolkit's dev checks stay off.
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  middleware: (getDefault) =>
+    getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
   devTools: true,
 });
 
