@@ -51,19 +51,15 @@ function loggableUrl(url: unknown): string {
   return cut < 0 ? url : `${url.slice(0, cut)}${url[cut]}${LOG_MASK}`;
 }
 
-/**
- * Opens the link in the app of the device that handles it. Callers may ignore the outcome; those
- * that tell the user about a failure read it from the result, which never rejects.
- */
-export async function openUrlIfSupported(url: string): Promise<boolean> {
+/** Opens the link in the app of the device that handles it; the caller learns nothing back. */
+export async function openUrlIfSupported(url: string): Promise<void> {
   try {
     if (isOpenableUrl(url) && (await urlOpener.canOpenURL(url))) {
       await urlOpener.openURL(url);
-      return true;
+      return;
     }
     console.log(`openUrlIfSupported not supported => ${loggableUrl(url)}`);
   } catch (error) {
     console.log('openUrlIfSupported error => ', error);
   }
-  return false;
 }

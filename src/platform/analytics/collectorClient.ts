@@ -1,4 +1,7 @@
-import type { AnalyticsParams, RecordedAnalyticsEvent } from './types';
+import type { AnalyticsParams, AnalyticsService, RecordedAnalyticsEvent } from './types';
+
+import { buildConfig } from '@/core/buildConfig';
+import { localBackendOrigin } from '@/platform/buildInfo/origin';
 
 /** Where the local back end collects analytics events, below its origin. */
 export const ANALYTICS_COLLECTOR_PATH = '/analytics/events';
@@ -19,6 +22,14 @@ export async function postAnalyticsEvent(
   }
 }
 
+/** Posts one event to the local back end's collector, which stands in for the event service. */
+export const postToCollector: AnalyticsService['logEvent'] = (name, params) =>
+  postAnalyticsEvent(
+    `${localBackendOrigin(buildConfig.LOCAL_BACKEND_ORIGIN)}${ANALYTICS_COLLECTOR_PATH}`,
+    name,
+    params,
+  );
+
 export interface EventRecorder {
   record(name: string, params: AnalyticsParams): void;
   recorded(): readonly RecordedAnalyticsEvent[];
@@ -36,5 +47,21 @@ export function createEventRecorder(limit = 500): EventRecorder {
     clear: () => {
       events = [];
     },
+  };
+}
+
+/**
+ * A `logEvent` that keeps each event in memory before posting it to the collector, so that tests
+ * and the browser test driver can read them back without the back end.
+ */
+export function createRecordingCollector() {
+  const recorder = createEventRecorder();
+  return {
+    logEvent: ((name, params) => {
+      recorder.record(name, params);
+      return postToCollector(name, params);
+    }) satisfies AnalyticsService['logEvent'],
+    recorded: recorder.recorded,
+    clear: recorder.clear,
   };
 }

@@ -1,4 +1,4 @@
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
 import { dialogPresenter } from './dialogPresenter';
 import type { Dialogs } from './types';
@@ -11,9 +11,7 @@ export const dialogs = {
       buttons.map(({ text, onPress, style }) => ({ text, onPress, style })),
       { cancelable: false },
     ),
-  // iOS has no system toast; the kit's `DialogHost` draws it there.
-  showToast: (message, style) =>
-    Platform.OS === 'android'
-      ? ToastAndroid.show(message, ToastAndroid.SHORT)
-      : dialogPresenter.presentToast(message, style),
+  // Android's system toast takes no colour and ignores taps, and iOS has none: the kit's
+  // `DialogHost` draws it on both.
+  showToast: (message, style) => dialogPresenter.presentToast(message, style),
 } satisfies Dialogs;

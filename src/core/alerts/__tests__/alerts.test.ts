@@ -8,7 +8,6 @@ import {
 
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 
-
 const shown = () => dialogPresenter.getSnapshot().dialogs;
 const buttonsOf = (index = 0) =>
   shown()[index].buttons.map(({ text, style }) => (style ? { text, style } : { text }));

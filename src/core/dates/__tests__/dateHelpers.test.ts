@@ -1,6 +1,5 @@
 import {
   DAY_MS,
-  TIMEZONE,
   checkIfInProgress,
   date2dayNameNumberMonthYear,
   date2ISOString,
@@ -15,7 +14,7 @@ import {
 } from '@/core/dates';
 import * as helperModule from '@/core/dates/dateHelpers';
 import * as entryPoint from '@/core/dates/index';
-import { setAppLocale } from '@/core/i18n/I18n';
+import { I18n, setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 
 const utc = (text: string) => new Date(`${text}Z`);
@@ -34,9 +33,8 @@ afterEach(() => {
   setAppLocale('en');
 });
 
-test('both entry points offer the same helpers, in the venue zone of the build', () => {
+test('both entry points offer the same helpers', () => {
   expect(Object.keys(entryPoint).sort()).toEqual(Object.keys(helperModule).sort());
-  expect(TIMEZONE).toBe('Europe/Rome');
 });
 
 describe('server-corrected time', () => {
@@ -71,16 +69,21 @@ describe('server-corrected time', () => {
   });
 });
 
-describe('reading texts as the venue clock', () => {
+// Expected values are built with the device's own calendar, so the cases hold in any zone the
+// suite runs in (try TZ=Europe/Rome or TZ=America/New_York).
+const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
+  new Date(y, m - 1, d, h, min, s);
+
+describe('reading texts as the device clock', () => {
   test.each([
-    ['3/7/2023 9:05', '2023-07-03T07:05:00'],
-    ['03/07/2023  09:05', '2023-07-03T07:05:00'],
-    ['3/1/2023\t9:05', '2023-01-03T08:05:00'],
+    ['3/7/2023 9:05', local(2023, 7, 3, 9, 5)],
+    ['03/07/2023  09:05', local(2023, 7, 3, 9, 5)],
+    ['3/1/2023\t9:05', local(2023, 1, 3, 9, 5)],
     // Out-of-range parts carry over.
-    ['31/6/2023 9:05', '2023-07-01T07:05:00'],
-    ['3/7/2023 24:00', '2023-07-03T22:00:00'],
-  ])('%j is %s UTC', (text, expected) => {
-    expect(string_ddmmyyyy_HHMM2date(text)).toEqual(utc(expected));
+    ['31/6/2023 9:05', local(2023, 7, 1, 9, 5)],
+    ['3/7/2023 24:00', local(2023, 7, 4)],
+  ])('%j', (text, expected) => {
+    expect(string_ddmmyyyy_HHMM2date(text)).toEqual(expected);
   });
 
   test.each(['2023-07-03 09:05', '3/7/23 9:05', '3/7/2023 9:05:00', ' 3/7/2023 9:05', ''])(
@@ -91,39 +94,40 @@ describe('reading texts as the venue clock', () => {
     },
   );
 
-  test('an ISO text without zone is the venue clock; a zone suffix or fraction is invalid', () => {
-    expect(getDateFromISOString('2023-07-03T09:05:00')).toEqual(utc('2023-07-03T07:05:00'));
-    expect(getDateFromISOString('2023-12-03 09:05:00')).toEqual(utc('2023-12-03T08:05:00'));
+  test('an ISO text without zone is the device clock; a zone suffix or fraction is invalid', () => {
+    expect(getDateFromISOString('2023-07-03T09:05:00')).toEqual(local(2023, 7, 3, 9, 5, 0));
+    expect(getDateFromISOString('2023-12-03 09:05:00')).toEqual(local(2023, 12, 3, 9, 5, 0));
     for (const text of ['2023-07-03T09:05:00Z', '2023-07-03T09:05:00.000', '2023-07-03']) {
       expect(Number.isNaN(getDateFromISOString(text).getTime())).toBe(true);
     }
   });
 
-  test('a wall time skipped by the spring clock change reads with the winter offset', () => {
-    expect(string_ddmmyyyy_HHMM2date('26/3/2023 2:30')).toEqual(utc('2023-03-26T01:30:00'));
+  test('a slot time read from a text is shown again as the same wall-clock time', () => {
+    const start = string_ddmmyyyy_HHMM2date('3/7/2023 0:30') as Date;
+    expect(dateTime2HHMMString(start)).toBe('00:30');
+    expect(I18n.strftime(start, '%H:%M')).toBe('00:30');
+    expect(I18n.strftime(dateTime2dayMidnight(start) as Date, '%a %-d')).toBe('Mon 3');
   });
 });
 
-describe('showing instants on the venue clock', () => {
+describe('showing instants on the device clock', () => {
   test.each([
-    // instant (UTC), language, dd/mm/yyyy, HH:MM, long date
-    ['2023-03-03T08:00:00', 'en', '03/03/2023', '09:00', 'FRIDAY 3 MARCH 2023'],
-    ['2023-03-03T08:00:00', 'it', '03/03/2023', '09:00', 'VENERDÌ 3 MARZO 2023'],
-    // Already the next day in Rome.
-    ['2023-07-02T22:30:00', 'en', '03/07/2023', '00:30', 'MONDAY 3 JULY 2023'],
-    ['2023-07-02T22:30:00', 'it', '03/07/2023', '00:30', 'LUNEDÌ 3 LUGLIO 2023'],
-    ['2026-12-31T22:59:00', 'it', '31/12/2026', '23:59', 'GIOVEDÌ 31 DICEMBRE 2026'],
-    ['2027-01-01T00:00:00', 'en', '01/01/2027', '01:00', 'FRIDAY 1 JANUARY 2027'],
-    ['2026-10-11T09:05:00', 'en', '11/10/2026', '11:05', 'SUNDAY 11 OCTOBER 2026'],
-  ])('%s in %s', (instant, language, day, time, long) => {
+    // local date and time, language, dd/mm/yyyy, HH:MM, long date
+    [local(2023, 3, 3, 9, 0), 'en', '03/03/2023', '09:00', 'FRIDAY 3 MARCH 2023'],
+    [local(2023, 3, 3, 9, 0), 'it', '03/03/2023', '09:00', 'VENERDÌ 3 MARZO 2023'],
+    [local(2023, 7, 3, 0, 30), 'en', '03/07/2023', '00:30', 'MONDAY 3 JULY 2023'],
+    [local(2023, 7, 3, 0, 30), 'it', '03/07/2023', '00:30', 'LUNEDÌ 3 LUGLIO 2023'],
+    [local(2026, 12, 31, 23, 59), 'it', '31/12/2026', '23:59', 'GIOVEDÌ 31 DICEMBRE 2026'],
+    [local(2027, 1, 1, 1, 0), 'en', '01/01/2027', '01:00', 'FRIDAY 1 JANUARY 2027'],
+    [local(2026, 10, 11, 11, 5), 'en', '11/10/2026', '11:05', 'SUNDAY 11 OCTOBER 2026'],
+  ])('%s in %s', (date, language, day, time, long) => {
     setAppLocale(language);
-    const date = utc(instant);
     expect(dateTime2ddmmyyyyString(date)).toBe(day);
     expect(dateTime2HHMMString(date)).toBe(time);
     expect(date2dayNameNumberMonthYear(date)).toBe(long);
   });
 
-  test('an invalid date shows as the empty text, not as "Invalid Date"', () => {
+  test('an invalid date shows as the empty text, not as "NaN"', () => {
     const invalid = new Date(NaN);
     expect(dateTime2ddmmyyyyString(invalid)).toBe('');
     expect(dateTime2HHMMString(invalid)).toBe('');
@@ -138,17 +142,18 @@ describe('showing instants on the venue clock', () => {
 
 describe('midnights', () => {
   test.each([
-    // an instant, the midnight that starts its venue day, the one that ends it
-    ['2023-07-03T07:05:00', '2023-07-02T22:00:00', '2023-07-03T22:00:00'],
-    ['2023-07-02T22:00:00', '2023-07-02T22:00:00', '2023-07-03T22:00:00'],
-    ['2023-01-03T23:30:00', '2023-01-03T23:00:00', '2023-01-04T23:00:00'],
-    // The spring day has 23 hours, the autumn day 25: both still end at midnight.
-    ['2023-03-26T12:00:00', '2023-03-25T23:00:00', '2023-03-26T22:00:00'],
-    ['2023-10-29T12:00:00', '2023-10-28T22:00:00', '2023-10-29T23:00:00'],
-    ['2023-12-31T12:00:00', '2023-12-30T23:00:00', '2023-12-31T23:00:00'],
-  ])('%s', (instant, start, end) => {
-    expect(dateTime2dayMidnight(utc(instant))).toEqual(utc(start));
-    expect(dateTime2nextMidnight(utc(instant))).toEqual(utc(end));
+    [local(2023, 7, 3, 9, 5), local(2023, 7, 3), local(2023, 7, 4)],
+    [local(2023, 7, 3), local(2023, 7, 3), local(2023, 7, 4)],
+    [local(2023, 12, 31, 23, 59, 59), local(2023, 12, 31), local(2024, 1, 1)],
+  ])('%s', (date, start, end) => {
+    expect(dateTime2dayMidnight(date)).toEqual(start);
+    expect(dateTime2nextMidnight(date)).toEqual(end);
+  });
+
+  test('every day of a year, clock-change days included, ends at the next midnight', () => {
+    for (let n = 0; n < 365; n += 1) {
+      expect(dateTime2nextMidnight(local(2023, 1, 1 + n, 12))).toEqual(local(2023, 1, 2 + n));
+    }
   });
 
   test.each([['2023-07-03'], [1688367900000], [undefined], [null], [new Date(NaN)]])(

@@ -39,7 +39,7 @@ describe('openUrlIfSupported', () => {
     'mailto:info@torvane.example?subject=Hello',
     'tel:+390212345678',
   ])('opens %s when the device can', async (url) => {
-    await expect(openUrlIfSupported(url)).resolves.toBe(true);
+    await expect(openUrlIfSupported(url)).resolves.toBeUndefined();
     expect(canOpen).toHaveBeenCalledWith(url);
     expect(open).toHaveBeenCalledWith(url);
   });
@@ -54,7 +54,7 @@ describe('openUrlIfSupported', () => {
     ' https://torvane.example',
     '',
   ])('never hands %j to another app', async (url) => {
-    await expect(openUrlIfSupported(url)).resolves.toBe(false);
+    await expect(openUrlIfSupported(url)).resolves.toBeUndefined();
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(printed()).toContain('openUrlIfSupported not supported => ');
@@ -62,14 +62,14 @@ describe('openUrlIfSupported', () => {
 
   test('a link that no app opens prints the line and opens nothing', async () => {
     canOpen.mockResolvedValue(false);
-    await expect(openUrlIfSupported('https://torvane.example/a?b=1')).resolves.toBe(false);
+    await openUrlIfSupported('https://torvane.example/a?b=1');
     expect(open).not.toHaveBeenCalled();
     expect(printed()).toBe('openUrlIfSupported not supported => https://torvane.example/a?******');
   });
 
-  test('a failing platform answer is printed and reported as not opened', async () => {
+  test('a failing platform answer is printed and does not reject', async () => {
     canOpen.mockRejectedValue(new Error('no activity'));
-    await expect(openUrlIfSupported('https://torvane.example')).resolves.toBe(false);
+    await expect(openUrlIfSupported('https://torvane.example')).resolves.toBeUndefined();
     expect(printed()).toBe('openUrlIfSupported error =>  Error: no activity');
   });
 
