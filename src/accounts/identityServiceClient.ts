@@ -4,7 +4,7 @@ import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { deviceInfo } from '@/platform/device';
 
-import { fetchWithHttpMetric } from './ticketServerClient';
+import { fetchWithHttpMetric, fetchWithStartedHttpMetric } from './ticketServerClient';
 
 /** A plain attribute of the directory: its name and its values. */
 export type PlainAttribute = { schema: string; values: (string | null)[] };
@@ -437,6 +437,39 @@ export async function registerPushNotification(
   return readRecord(response, 'registerPushNotification');
 }
 
+// The area configuration file of the operator's platform: a deployment setting.
+export const AREA_PROVIDER_CSV_CONFIG_URL = 'https://platform.quarvo.example/padarea_config.csv';
+
+/** How `getAreaProviderCSVConfig` fails: a status and a text that tells what went wrong. */
+export type CsvConfigFailure = { status: number; errorDetail: string };
+
+function csvConfigFailure(failure: unknown): CsvConfigFailure {
+  const status = isRecord(failure) && typeof failure.status === 'number' ? failure.status : null;
+  if (status !== null && isRecord(failure) && typeof failure.errorDetail === 'string') {
+    return { status, errorDetail: failure.errorDetail };
+  }
+  return { status: status ?? 500, errorDetail: `fetch exception ${JSON.stringify(failure)}` };
+}
+
+/** The text of the area configuration file; an empty file is a failure too. */
+export async function getAreaProviderCSVConfig(): Promise<string> {
+  const url = AREA_PROVIDER_CSV_CONFIG_URL;
+  try {
+    const { response, metric } = await fetchWithStartedHttpMetric(url, { method: 'GET' });
+    if (!response.ok) {
+      throw { status: response.status, errorDetail: `responseError: ${JSON.stringify(response)}` };
+    }
+    const text = await response.text();
+    if (text.trim() === '') {
+      throw { status: 500, errorDetail: `no csv data from url:${url}` };
+    }
+    await metric.stop();
+    return text;
+  } catch (failure) {
+    throw csvConfigFailure(failure);
+  }
+}
+
 /** The account calls of the service bus. */
 export const identityServiceClient = {
   registerUser,
@@ -455,4 +488,5 @@ export const identityServiceClient = {
   getTickets,
   addTickets,
   registerPushNotification,
+  getAreaProviderCSVConfig,
 };

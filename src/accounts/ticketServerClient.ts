@@ -3,7 +3,7 @@ import { buildConfig } from '@/core/buildConfig';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
 import { formBody } from '@/core/requestUtils';
-import { performanceMetrics } from '@/platform/performance';
+import { performanceMetrics, type HttpMetric } from '@/platform/performance';
 
 const TICKETS_PATH = '/v1/tickets';
 
@@ -27,6 +27,22 @@ function grantForm(username: Credential, password: Credential) {
     : { username: buildConfig.ANONYMOUS_USERNAME, password: buildConfig.ANONYMOUS_PASSWORD };
 }
 
+/** Sends a request with a started HTTP metric that holds the answer's status, type and size. */
+export async function fetchWithStartedHttpMetric(
+  url: string,
+  init: RequestInit & { method: string },
+  metricUrl: string = url,
+): Promise<{ response: Response; metric: HttpMetric }> {
+  const metric = performanceMetrics.newHttpMetric(metricUrl, init.method);
+  await metric.start();
+  const response = await fetch(url, init);
+  metric.setHttpResponseCode(response.status);
+  metric.setResponseContentType(response.headers.get('Content-Type'));
+  const length = Number(response.headers.get('Content-Length') ?? 0);
+  metric.setResponsePayloadSize(Number.isFinite(length) ? length : 0);
+  return { response, metric };
+}
+
 /**
  * Sends a request timed with an HTTP metric. The metric is stopped, and so recorded, only for a
  * 2xx answer, before its body is read; a failed request leaves it unrecorded.
@@ -36,13 +52,7 @@ export async function fetchWithHttpMetric(
   init: RequestInit & { method: string },
   metricUrl: string = url,
 ): Promise<Response> {
-  const metric = performanceMetrics.newHttpMetric(metricUrl, init.method);
-  await metric.start();
-  const response = await fetch(url, init);
-  metric.setHttpResponseCode(response.status);
-  metric.setResponseContentType(response.headers.get('Content-Type'));
-  const length = Number(response.headers.get('Content-Length') ?? 0);
-  metric.setResponsePayloadSize(Number.isFinite(length) ? length : 0);
+  const { response, metric } = await fetchWithStartedHttpMetric(url, init, metricUrl);
   if (response.ok) await metric.stop();
   return response;
 }

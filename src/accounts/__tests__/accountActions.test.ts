@@ -1,4 +1,3 @@
-import { createDevServer, type DevServer } from '../../../devserver/createServer';
 import { SAMPLE_PASSWORDS, findUserByUsername } from '../../../devserver/data/users';
 import { SAMPLE_CODES, accountsOf } from '../../../devserver/peers/serviceBus/accountsStore';
 import { ticketServerOf } from '../../../devserver/peers/ticketServer';
@@ -25,34 +24,20 @@ import { loginUserByCredentialsAction } from '@/accounts/userActions';
 import { initialUserState } from '@/accounts/userReducer';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 const VISITOR = 'giulia.bianchi@example.com';
 const VISITOR_KEY = '7f3c2a10-0001';
 const MUST_CHANGE = 'paolo.greco@example.com';
-const realFetch = global.fetch;
-let server: DevServer;
-let logged: string;
-
-beforeEach(() => {
-  server = createDevServer({ env: {} });
-  global.fetch = createDevServerFetch(server);
-  logged = '';
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged += `${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')}\n`;
-    });
-  }
-});
+const backend = setUpLocalBackend();
 
 afterEach(() => {
-  global.fetch = realFetch;
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function anonymousStore(): Promise<TestStore> {
   const store = createTestStore({ user: { tgt: await getTGT() } });
-  server.state.journal = [];
+  backend.server.state.journal = [];
   return store;
 }
 
@@ -60,13 +45,13 @@ async function signedInStore(username: string, password: string): Promise<TestSt
   const store = await anonymousStore();
   await store.dispatch(loginUserByCredentialsAction(username, password));
   expect(store.getState().user.isAuthenticated).toBe(true);
-  server.state.journal = [];
+  backend.server.state.journal = [];
   return store;
 }
 
 const visitorStore = () => signedInStore(VISITOR, SAMPLE_PASSWORDS.visitor);
 const requestTo = (pattern: RegExp) =>
-  server.state.journal.find((entry) => pattern.test(`${entry.method} ${entry.path}`));
+  backend.server.state.journal.find((entry) => pattern.test(`${entry.method} ${entry.path}`));
 
 /** Lets the requests that are not awaited run until the check holds. */
 async function until(check: () => boolean): Promise<void> {
@@ -78,7 +63,7 @@ async function until(check: () => boolean): Promise<void> {
 
 /** Answers requests whose "METHOD path" matches with the given answer instead. */
 function answerRequests(pattern: RegExp, answer: () => Response) {
-  const devFetch = createDevServerFetch(server);
+  const devFetch = createDevServerFetch(backend.server);
   global.fetch = async (input, init) => {
     const request = new Request(input, init);
     if (pattern.test(`${request.method} ${new URL(request.url).pathname}`)) return answer();
@@ -121,7 +106,7 @@ describe('registerUserAction', () => {
       registrationWaiting: false,
       registrationError: REGISTER_EMPLOYEE_NOT_ALLOWED,
     });
-    expect(server.state.journal).toEqual([]);
+    expect(backend.server.state.journal).toEqual([]);
   });
 
   test.each([
@@ -153,16 +138,16 @@ describe('registerUserAction', () => {
     await until(() => requestTo(addition) !== undefined);
     await until(() => requestTo(/POST \/esb\/ticketoffice\/emails\//) !== undefined);
     await until(() => requestTo(/POST \/esb\/dorvent\/terms\//) !== undefined);
-    const key = findUserByUsername(server.state, 'anna.rossi@example.com')?.key as string;
+    const key = findUserByUsername(backend.server.state, 'anna.rossi@example.com')?.key as string;
     const terms = requestTo(/POST \/esb\/dorvent\/terms\//);
     expect(terms?.headers).toMatchObject({ 'x-esb-key': key, 'x-esb-culture': 'en' });
     expect(terms?.bodyText).toBe('{"accepted":["privacy","tos"]}');
     expect(requestTo(/ticketoffice\/emails\//)?.path).toBe(
       `/esb/ticketoffice/emails/anna.rossi%40example.com/keys/${key}`,
     );
-    await until(() => accountsOf(server.state).assignedPassCodes.get(code) === key);
+    await until(() => accountsOf(backend.server.state).assignedPassCodes.get(code) === key);
     for (const secret of ['Secret-2026', 'anna.rossi@example.com', code]) {
-      expect(logged).not.toContain(secret);
+      expect(backend.logged).not.toContain(secret);
     }
   });
 
@@ -229,7 +214,7 @@ describe('profile, password and account', () => {
       { operation: 'ADD_REPLACE', attrTO: { schema: 'userMustChangePassword', values: ['false'] } },
     ]);
     expect(patch.password).toMatchObject({ operation: 'ADD_REPLACE', value: 'Brand-New-2026' });
-    const account = findUserByUsername(server.state, MUST_CHANGE);
+    const account = findUserByUsername(backend.server.state, MUST_CHANGE);
     const value = (schema: string) => account?.plainAttrs.find((a) => a.schema === schema)?.values;
     expect(value('mobile')).toEqual(['+39 339 410 2288']);
     expect(value('ageRange')).toEqual(['55-64']);
@@ -237,7 +222,7 @@ describe('profile, password and account', () => {
     expect(store.getState().user.mustChangePassword).toBe(false);
     // The request ends, so no spinner waits on it.
     expect(store.getState().auth).toMatchObject({ resetPwdWaiting: false, resetPwdError: null });
-    expect(logged).not.toContain('Brand-New-2026');
+    expect(backend.logged).not.toContain('Brand-New-2026');
   });
 
   test('a failed forced change reports 404 and keeps the flag; closing clears it locally', async () => {
@@ -259,11 +244,11 @@ describe('profile, password and account', () => {
     const ownTgt = store.getState().user.tgt;
     await store.dispatch(deleteUserAction());
 
-    expect(findUserByUsername(server.state, VISITOR)).toBeUndefined();
+    expect(findUserByUsername(backend.server.state, VISITOR)).toBeUndefined();
     const { user, auth } = store.getState();
     expect(user).toEqual({ ...initialUserState, tgt: expect.any(String) });
     expect(user.tgt).not.toBe(ownTgt);
-    expect(ticketServerOf(server.state).tickets.get(user.tgt as string)?.username).toBe(
+    expect(ticketServerOf(backend.server.state).tickets.get(user.tgt as string)?.username).toBe(
       'anonymous.torvane',
     );
     expect(auth).toEqual(initialAuthState);
@@ -275,7 +260,7 @@ describe('profile, password and account', () => {
     const store = await visitorStore();
     failRequests(/POST \/cas\/v1\/tickets$/, 503);
     await store.dispatch(deleteUserAction());
-    expect(findUserByUsername(server.state, VISITOR)).toBeUndefined();
+    expect(findUserByUsername(backend.server.state, VISITOR)).toBeUndefined();
     expect(store.getState().user).toEqual({ ...initialUserState, tgt: null });
     expect(store.getState().auth.deleteUserWaiting).toBe(false);
   });
@@ -300,10 +285,10 @@ describe('profile, password and account', () => {
       forgotPwdSuccess: true,
     });
 
-    const [resetToken] = accountsOf(server.state).passwordResets.keys();
+    const [resetToken] = accountsOf(backend.server.state).passwordResets.keys();
     await store.dispatch(resetPasswordAction(resetToken, 'Reset-2026!'));
     expect(store.getState().auth).toMatchObject({ resetPwdWaiting: false, resetPwdSuccess: true });
-    expect(findUserByUsername(server.state, VISITOR)?.password).toBe('Reset-2026!');
+    expect(findUserByUsername(backend.server.state, VISITOR)?.password).toBe('Reset-2026!');
 
     await store.dispatch(resetPasswordAction('not-a-token', 'Reset-2026!'));
     expect(store.getState().auth).toMatchObject({
@@ -315,7 +300,7 @@ describe('profile, password and account', () => {
       forgotPwdSuccess: false,
       forgotPwdError: { status: 404 },
     });
-    expect(logged).not.toContain(VISITOR);
+    expect(backend.logged).not.toContain(VISITOR);
   });
 });
 
@@ -325,7 +310,7 @@ describe('getTicketsAction', () => {
   test('lists the passes of every exhibition with the realm of their ticket type', async () => {
     const store = await signedInStore(EXHIBITOR, SAMPLE_PASSWORDS.exhibitor);
     const key = store.getState().user.key as string;
-    accountsOf(server.state).officeTickets.get(key)?.push({
+    accountsOf(backend.server.state).officeTickets.get(key)?.push({
       exhibitionCode: 'VTR25',
       exhibitionName: 'Vetro 2025',
       code: SAMPLE_CODES.untypedCode,
@@ -342,7 +327,7 @@ describe('getTicketsAction', () => {
         code: SAMPLE_CODES.exhibitorPass,
         firstName: 'Marco',
         exhibitionCode: 'TRV26',
-        exhibitionName: server.state.data.exhibition.name,
+        exhibitionName: backend.server.state.data.exhibition.name,
         pdfUrl: expect.stringContaining('https://'),
         realm: 'Exhibitor',
       }),
@@ -412,7 +397,7 @@ describe('terms of the platform', () => {
 
   test('check, then acceptance, which empties the list of terms to accept', async () => {
     const store = await visitorStore();
-    accountsOf(server.state).acceptedTerms.delete(VISITOR_KEY);
+    accountsOf(backend.server.state).acceptedTerms.delete(VISITOR_KEY);
 
     await store.dispatch(checkPrivacyAction());
     expect(store.getState().auth).toMatchObject({
@@ -430,7 +415,7 @@ describe('terms of the platform', () => {
       sendPrivacySuccess: true,
       checkPrivacySuccess: [],
     });
-    expect([...(accountsOf(server.state).acceptedTerms.get(VISITOR_KEY) ?? [])]).toEqual([
+    expect([...(accountsOf(backend.server.state).acceptedTerms.get(VISITOR_KEY) ?? [])]).toEqual([
       'privacy',
       'tos',
     ]);

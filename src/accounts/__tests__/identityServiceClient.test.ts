@@ -1,13 +1,13 @@
-import { createDevServer, type DevServer } from '../../../devserver/createServer';
 import { SAMPLE_PASSWORDS, findUserByUsername } from '../../../devserver/data/users';
 import { SAMPLE_CODES, accountsOf } from '../../../devserver/peers/serviceBus/accountsStore';
-import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
 
 import {
+  AREA_PROVIDER_CSV_CONFIG_URL,
   addPassCodes,
   addTickets,
   checkPrivacy,
   deleteUser,
+  getAreaProviderCSVConfig,
   getTicketInfoByQR,
   getTickets,
   getUserSelf,
@@ -24,26 +24,20 @@ import { ServiceId } from '@/accounts/serviceTokens';
 import { getServiceToken, getTGT } from '@/accounts/ticketServerClient';
 import { LOG_MASK } from '@/core/apiLogger';
 import { performanceMetrics } from '@/platform/performance';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 const VISITOR = 'giulia.bianchi@example.com';
 const VISITOR_KEY = '7f3c2a10-0001';
-const realFetch = global.fetch;
-let server: DevServer;
+// One test reads the console calls itself.
+const backend = setUpLocalBackend({ captureConsole: false });
 
 beforeEach(() => {
-  server = createDevServer({ env: {} });
-  global.fetch = createDevServerFetch(server);
   performanceMetrics.clear();
-});
-
-afterEach(() => {
-  global.fetch = realFetch;
-  jest.restoreAllMocks();
 });
 
 async function tokenFor(service: string, username?: string, password?: string) {
   const token = await getServiceToken(await getTGT(username, password), service);
-  server.state.journal = [];
+  backend.server.state.journal = [];
   performanceMetrics.clear();
   return token;
 }
@@ -51,7 +45,7 @@ async function tokenFor(service: string, username?: string, password?: string) {
 const visitorToken = (service: string = ServiceId.IAM) =>
   tokenFor(service, VISITOR, SAMPLE_PASSWORDS.visitor);
 
-const lastRequest = () => server.state.journal[server.state.journal.length - 1];
+const lastRequest = () => backend.server.state.journal[backend.server.state.journal.length - 1];
 const lastBody = () => JSON.parse(lastRequest().bodyText);
 
 /** Answers every request with this response instead of the local back end. */
@@ -170,7 +164,7 @@ describe('updateUser', () => {
         },
       }),
     );
-    expect(findUserByUsername(server.state, VISITOR)?.password).toBe('New-2026!');
+    expect(findUserByUsername(backend.server.state, VISITOR)?.password).toBe('New-2026!');
   });
 
   test.each([
@@ -222,7 +216,7 @@ describe('service-bus calls', () => {
 
   test('terms are sent and checked with the culture and key headers', async () => {
     const token = await tokenFor(ServiceId.DORVENT);
-    accountsOf(server.state).acceptedTerms.delete(VISITOR_KEY);
+    accountsOf(backend.server.state).acceptedTerms.delete(VISITOR_KEY);
     expect(await checkPrivacy(token, 'it', VISITOR_KEY)).toEqual({ result: ['privacy', 'tos'] });
     expect(lastRequest().path).toBe('/esb/dorvent/terms/mobiles/TRV26');
     expect(lastRequest().query).toEqual({ check: 'privacy,tos' });
@@ -291,7 +285,7 @@ describe('service-bus calls', () => {
     );
     expect(lastRequest().headers.culture).toBe('en');
     expect(lastRequest().bodyText).toBe(bodyText);
-    const [registration, ...others] = accountsOf(server.state).pushRegistrations;
+    const [registration, ...others] = accountsOf(backend.server.state).pushRegistrations;
     expect(others).toEqual([]);
     expect(registration).toMatchObject({ deviceId: 'test-device-id', pushToken: 'push/token:1' });
     expect(registration.email).toBe(stored);
@@ -323,10 +317,10 @@ describe('service-bus calls', () => {
   test('password reset: request, then confirmation with the new password as plain text', async () => {
     await requestPasswordReset(VISITOR);
     expect(lastRequest().query).toEqual({ username: VISITOR });
-    const [resetToken] = accountsOf(server.state).passwordResets.keys();
+    const [resetToken] = accountsOf(backend.server.state).passwordResets.keys();
     await resetPassword(resetToken, 'Reset-2026!');
     expect(lastRequest().bodyText).toBe('Reset-2026!');
-    expect(findUserByUsername(server.state, VISITOR)?.password).toBe('Reset-2026!');
+    expect(findUserByUsername(backend.server.state, VISITOR)?.password).toBe('Reset-2026!');
     await expect(resetPassword(resetToken, 'Again-2026!')).rejects.toMatchObject({ status: 404 });
   });
 
@@ -334,7 +328,7 @@ describe('service-bus calls', () => {
     const token = await visitorToken();
     await deleteUser(token);
     expect(`${lastRequest().method} ${lastRequest().path}`).toBe('DELETE /esb/iam/selfusers');
-    expect(findUserByUsername(server.state, VISITOR)).toBeUndefined();
+    expect(findUserByUsername(backend.server.state, VISITOR)).toBeUndefined();
   });
 });
 
@@ -379,4 +373,53 @@ describe('failures and metrics', () => {
       `http://localhost:8080/esb/ticketoffice/keys/${VISITOR_KEY}/codes/${LOG_MASK}`,
     );
   });
+});
+
+describe('getAreaProviderCSVConfig', () => {
+  test('resolves with the text of the file, asked without headers, and records its metric', async () => {
+    const fetchMock = jest.fn(async () => new Response('area;provider\nA1;beacon\n'));
+    global.fetch = fetchMock;
+    await expect(getAreaProviderCSVConfig()).resolves.toBe('area;provider\nA1;beacon\n');
+    expect(fetchMock).toHaveBeenCalledWith(AREA_PROVIDER_CSV_CONFIG_URL, { method: 'GET' });
+    expect(AREA_PROVIDER_CSV_CONFIG_URL).toMatch(/\/padarea_config\.csv$/);
+    expect(performanceMetrics.recorded()).toEqual([
+      expect.objectContaining({ url: AREA_PROVIDER_CSV_CONFIG_URL, httpResponseCode: 200 }),
+    ]);
+  });
+
+  test.each([
+    [
+      'an empty file',
+      () => new Response(''),
+      500,
+      `no csv data from url:${AREA_PROVIDER_CSV_CONFIG_URL}`,
+    ],
+    [
+      'a file of white space',
+      () => new Response(' \n\t'),
+      500,
+      `no csv data from url:${AREA_PROVIDER_CSV_CONFIG_URL}`,
+    ],
+    [
+      'an answer outside 2xx',
+      () => new Response('gone', { status: 404 }),
+      404,
+      'responseError: {}',
+    ],
+    [
+      'a network failure',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      500,
+      'fetch exception {}',
+    ],
+  ])(
+    '%s fails with a status and its detail, the metric unrecorded',
+    async (_c, answer, status, errorDetail) => {
+      global.fetch = async () => answer();
+      await expect(getAreaProviderCSVConfig()).rejects.toEqual({ status, errorDetail });
+      expect(performanceMetrics.recorded()).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { createDevServer, type DevServer } from '../../../devserver/createServer';
 import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
 import { ticketServerOf } from '../../../devserver/peers/ticketServer';
 import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
@@ -10,11 +9,10 @@ import { buildConfig } from '@/core/buildConfig';
 import { setInitialDates } from '@/core/dates';
 import { parseJwt } from '@/core/requestUtils';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 const NOW = Date.parse('2026-10-13T08:00:00Z');
 const VISITOR = 'giulia.bianchi@example.com';
-const realFetch = global.fetch;
-let server: DevServer;
 
 /** An unsigned token with the given payload: the cache reads its claims only. */
 function cachedToken(payload: Record<string, unknown>): string {
@@ -31,26 +29,23 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 const tokenRequests = () =>
-  server.state.journal.filter((entry) => /^\/cas\/v1\/tickets\/./.test(entry.path));
-const grants = () => server.state.journal.filter((entry) => entry.path === '/cas/v1/tickets');
+  backend.server.state.journal.filter((entry) => /^\/cas\/v1\/tickets\/./.test(entry.path));
+const grants = () =>
+  backend.server.state.journal.filter((entry) => entry.path === '/cas/v1/tickets');
 
 async function signedInStore(serviceTokens: Record<string, string> = {}): Promise<TestStore> {
   const tgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
-  server.state.journal = [];
+  backend.server.state.journal = [];
   return createTestStore({ user: { tgt, serviceTokens } });
 }
 
+// The clock is set before the local back end starts, so that both run on it.
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  server = createDevServer({ env: {} });
-  global.fetch = createDevServerFetch(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+const backend = setUpLocalBackend();
 
 afterEach(() => {
-  global.fetch = realFetch;
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -113,7 +108,7 @@ test('a new token is asked with the stored ticket, sent percent-encoded, and cac
 test('one failed request is retried at once, and nobody is signed out', async () => {
   const store = await signedInStore();
   const { tgt } = store.getState().user;
-  ticketServerOf(server.state).settings.failNextServiceTokens = 1;
+  ticketServerOf(backend.server.state).settings.failNextServiceTokens = 1;
 
   const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
 
@@ -125,7 +120,7 @@ test('one failed request is retried at once, and nobody is signed out', async ()
 test('two failures sign out to an anonymous ticket and reject with 401', async () => {
   const store = await signedInStore();
   const userTgt = store.getState().user.tgt;
-  ticketServerOf(server.state).settings.failNextServiceTokens = 2;
+  ticketServerOf(backend.server.state).settings.failNextServiceTokens = 2;
 
   await expect(store.dispatch(getServiceTokenAction(ServiceId.IAM))).rejects.toEqual({
     status: 401,
@@ -134,13 +129,13 @@ test('two failures sign out to an anonymous ticket and reject with 401', async (
 
   const anonymousTgt = store.getState().user.tgt;
   expect(anonymousTgt).not.toBe(userTgt);
-  expect(ticketServerOf(server.state).tickets.get(String(anonymousTgt))?.username).toBe(
+  expect(ticketServerOf(backend.server.state).tickets.get(String(anonymousTgt))?.username).toBe(
     buildConfig.ANONYMOUS_USERNAME,
   );
   // The logout had no ticket to delete.
-  expect(server.state.journal.some((entry) => entry.method === 'DELETE')).toBe(false);
+  expect(backend.server.state.journal.some((entry) => entry.method === 'DELETE')).toBe(false);
 
-  server.state.journal = [];
+  backend.server.state.journal = [];
   await store.dispatch(getServiceTokenAction(ServiceId.IAM));
   expect(tokenRequests()[0].path).toBe(`/cas/v1/tickets/${anonymousTgt}`);
 });
@@ -148,7 +143,7 @@ test('two failures sign out to an anonymous ticket and reject with 401', async (
 describe('when the ticket changes while a token is on its way', () => {
   /** Swaps the stored ticket right before the first token request reaches the server. */
   function swapTicketOnFirstRequest(store: TestStore, newTgt: string, deleteOld = false) {
-    const devFetch = createDevServerFetch(server);
+    const devFetch = createDevServerFetch(backend.server);
     let swapped = false;
     global.fetch = async (input, init) => {
       const url = String(input instanceof Request ? input.url : input);
@@ -156,7 +151,7 @@ describe('when the ticket changes while a token is on its way', () => {
         swapped = true;
         const oldTgt = store.getState().user.tgt;
         store.dispatch({ type: SET_USER_TGT, payload: { tgt: newTgt } });
-        if (deleteOld && oldTgt) ticketServerOf(server.state).tickets.delete(oldTgt);
+        if (deleteOld && oldTgt) ticketServerOf(backend.server.state).tickets.delete(oldTgt);
       }
       return devFetch(input, init);
     };
@@ -166,7 +161,7 @@ describe('when the ticket changes while a token is on its way', () => {
     const anonymousTgt = await getTGT();
     const store = createTestStore({ user: { tgt: anonymousTgt } });
     const userTgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
-    server.state.journal = [];
+    backend.server.state.journal = [];
     swapTicketOnFirstRequest(store, userTgt);
 
     const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
@@ -183,7 +178,7 @@ describe('when the ticket changes while a token is on its way', () => {
     const anonymousTgt = await getTGT();
     const store = createTestStore({ user: { tgt: anonymousTgt } });
     const userTgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
-    server.state.journal = [];
+    backend.server.state.journal = [];
     swapTicketOnFirstRequest(store, userTgt, true);
 
     const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
@@ -204,7 +199,7 @@ test('after a new ticket every service asks for a new token with it', async () =
   await store.dispatch(getServiceTokenAction(ServiceId.V_CARD));
   const newTgt = await getTGT();
   store.dispatch({ type: SET_USER_TGT, payload: { tgt: newTgt } });
-  server.state.journal = [];
+  backend.server.state.journal = [];
 
   await store.dispatch(getServiceTokenAction(ServiceId.V_CARD));
 

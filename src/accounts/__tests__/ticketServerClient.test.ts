@@ -1,7 +1,5 @@
-import { createDevServer, type DevServer } from '../../../devserver/createServer';
 import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
 import { ticketServerOf } from '../../../devserver/peers/ticketServer';
-import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
 
 import { ServiceId } from '@/accounts/serviceTokens';
 import {
@@ -13,29 +11,13 @@ import {
 } from '@/accounts/ticketServerClient';
 import { buildConfig } from '@/core/buildConfig';
 import { performanceMetrics } from '@/platform/performance';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 const VISITOR = 'giulia.bianchi@example.com';
-const realFetch = global.fetch;
-let server: DevServer;
-let logged: string[];
+const backend = setUpLocalBackend();
 
 beforeEach(() => {
-  server = createDevServer({ env: {} });
-  global.fetch = createDevServerFetch(server);
   performanceMetrics.clear();
-  logged = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(
-        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
-      );
-    });
-  }
-});
-
-afterEach(() => {
-  global.fetch = realFetch;
-  jest.restoreAllMocks();
 });
 
 const anonymousForm = () =>
@@ -46,8 +28,8 @@ describe('getTGT', () => {
   test('posts the form, user name first, percent-encoded, and resolves with the ticket text', async () => {
     const tgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
 
-    expect(ticketServerOf(server.state).tickets.get(tgt)?.username).toBe(VISITOR);
-    const [grant] = server.state.journal;
+    expect(ticketServerOf(backend.server.state).tickets.get(tgt)?.username).toBe(VISITOR);
+    const [grant] = backend.server.state.journal;
     expect(grant).toMatchObject({
       method: 'POST',
       path: '/cas/v1/tickets',
@@ -58,10 +40,10 @@ describe('getTGT', () => {
       accept: 'application/json',
     });
     expect(grant.headers).not.toHaveProperty('authorization');
-    expect(logged).toContain('GET TICKET GRANTING TICKET (LOGIN)...');
+    expect(backend.logged.split('\n')).toContain('GET TICKET GRANTING TICKET (LOGIN)...');
     // The request log masks both the password and the granted ticket.
-    expect(logged.join('\n')).not.toContain(SAMPLE_PASSWORDS.visitor);
-    expect(logged.join('\n')).not.toContain(tgt);
+    expect(backend.logged).not.toContain(SAMPLE_PASSWORDS.visitor);
+    expect(backend.logged).not.toContain(tgt);
   });
 
   test.each([
@@ -70,8 +52,8 @@ describe('getTGT', () => {
     ['only a password', undefined, SAMPLE_PASSWORDS.visitor],
   ])('with %s asks for the anonymous account', async (_case, username, password) => {
     const tgt = await getTGT(username, password);
-    expect(server.state.journal[0].bodyText).toBe(anonymousForm());
-    expect(ticketServerOf(server.state).tickets.get(tgt)?.username).toBe(
+    expect(backend.server.state.journal[0].bodyText).toBe(anonymousForm());
+    expect(ticketServerOf(backend.server.state).tickets.get(tgt)?.username).toBe(
       buildConfig.ANONYMOUS_USERNAME,
     );
   });
@@ -81,7 +63,7 @@ describe('getTGT', () => {
       status: 401,
       errorBody: 'Authentication failed.',
     });
-    expect(server.state.journal[0].bodyText).toBe('username=&password=');
+    expect(backend.server.state.journal[0].bodyText).toBe('username=&password=');
     await expect(getTGT(VISITOR, 'wrong')).rejects.toMatchObject({ status: 401 });
   });
 
@@ -99,13 +81,15 @@ describe('checkTGT and logout', () => {
     await expect(checkTGT(tgt)).resolves.toBe(false);
     await expect(logout(tgt)).resolves.toBe(false);
 
-    expect(server.state.journal.slice(1).map((entry) => [entry.method, entry.bodyText])).toEqual([
+    expect(
+      backend.server.state.journal.slice(1).map((entry) => [entry.method, entry.bodyText]),
+    ).toEqual([
       ['GET', ''],
       ['DELETE', ''],
       ['GET', ''],
       ['DELETE', ''],
     ]);
-    expect(server.state.journal[1].headers).not.toHaveProperty('content-type');
+    expect(backend.server.state.journal[1].headers).not.toHaveProperty('content-type');
   });
 
   test('give false when the server cannot be reached', async () => {
@@ -118,7 +102,7 @@ describe('checkTGT and logout', () => {
 
   test('place the ticket in the path as one encoded segment', async () => {
     await checkTGT('TGT/1 ?x');
-    expect(server.state.journal[0].path).toBe('/cas/v1/tickets/TGT%2F1%20%3Fx');
+    expect(backend.server.state.journal[0].path).toBe('/cas/v1/tickets/TGT%2F1%20%3Fx');
   });
 });
 
@@ -128,7 +112,7 @@ describe('getServiceToken', () => {
     const token = await getServiceToken(tgt, ServiceId.IAM);
 
     expect(token.split('.')).toHaveLength(3);
-    const request = server.state.journal[1];
+    const request = backend.server.state.journal[1];
     expect(request).toMatchObject({
       method: 'POST',
       path: `/cas/v1/tickets/${tgt}`,
@@ -151,7 +135,7 @@ describe('getServiceToken', () => {
   test('the deprecated grant sends the same form directly', async () => {
     const tgt = await getTGT__Deprecated(VISITOR, SAMPLE_PASSWORDS.visitor);
     expect(await checkTGT(tgt)).toBe(true);
-    expect(server.state.journal[0].bodyText).toBe(
+    expect(backend.server.state.journal[0].bodyText).toBe(
       `username=giulia.bianchi%40example.com&password=${SAMPLE_PASSWORDS.visitor}`,
     );
     await expect(getTGT__Deprecated(VISITOR, 'wrong')).rejects.toMatchObject({ status: 401 });

@@ -1,4 +1,3 @@
-import { createDevServer, type DevServer } from '../../../devserver/createServer';
 import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
 import { SAMPLE_CODES } from '../../../devserver/peers/serviceBus/accountsStore';
 import { ticketServerOf } from '../../../devserver/peers/ticketServer';
@@ -21,42 +20,28 @@ import { parseJwt } from '@/core/requestUtils';
 import { pinStore } from '@/platform/pinStore';
 import { analytics } from '@/platform/analytics/testForm';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 const VISITOR = 'giulia.bianchi@example.com';
 const EXHIBITOR = 'marco.conti@vetreriaconti.example';
 const EMPLOYEE = 'elena.ferri@quarvo.example';
-const realFetch = global.fetch;
-let server: DevServer;
-let logged: string;
-
-beforeEach(() => {
-  server = createDevServer({ env: {} });
-  global.fetch = createDevServerFetch(server);
-  logged = '';
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged += `${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')}\n`;
-    });
-  }
-});
+const backend = setUpLocalBackend();
 
 afterEach(() => {
-  global.fetch = realFetch;
-  jest.restoreAllMocks();
   jest.mocked(pinStore.deleteStoredPin).mockClear();
 });
 
 /** A store holding an anonymous ticket, as after start-up; the journal starts empty. */
 async function anonymousStore(state: Parameters<typeof createTestStore>[0] = {}) {
   const tgt = await getTGT();
-  server.state.journal = [];
+  backend.server.state.journal = [];
   const store = createTestStore({ ...state, user: { tgt, ...state.user } });
   return { store, anonymousTgt: tgt };
 }
 
-const requests = () => server.state.journal.map((entry) => `${entry.method} ${entry.path}`);
+const requests = () => backend.server.state.journal.map((entry) => `${entry.method} ${entry.path}`);
 const holderOf = (tgt: string | null) =>
-  tgt === null ? undefined : ticketServerOf(server.state).tickets.get(tgt)?.username;
+  tgt === null ? undefined : ticketServerOf(backend.server.state).tickets.get(tgt)?.username;
 
 /** Lets the requests that are not awaited run until the check holds. */
 async function until(check: () => boolean): Promise<void> {
@@ -68,7 +53,7 @@ async function until(check: () => boolean): Promise<void> {
 
 /** Answers requests whose "METHOD path" matches with the given status instead. */
 function failRequests(pattern: RegExp, status = 500) {
-  const devFetch = createDevServerFetch(server);
+  const devFetch = createDevServerFetch(backend.server);
   global.fetch = async (input, init) => {
     const request = new Request(input, init);
     const path = new URL(request.url).pathname;
@@ -91,10 +76,10 @@ describe('sign-in with user name and password', () => {
       `POST /cas/v1/tickets/${user.tgt}`,
       'GET /esb/iam/selfusers',
     ]);
-    expect(server.state.journal[0].bodyText).toBe(
+    expect(backend.server.state.journal[0].bodyText).toBe(
       `username=${encodeURIComponent(EXHIBITOR)}&password=${SAMPLE_PASSWORDS.exhibitor}`,
     );
-    expect(server.state.journal[2].headers.authorization).toBe(
+    expect(backend.server.state.journal[2].headers.authorization).toBe(
       `Bearer ${user.serviceTokens[ServiceId.IAM]}`,
     );
     expect(user.tgt).not.toBe(anonymousTgt);
@@ -116,9 +101,9 @@ describe('sign-in with user name and password', () => {
     expect(auth).toMatchObject({ loginWaiting: false, loginSuccess: true, loginError: null });
     // Neither the password, the tickets, the token nor the address reach the console.
     for (const secret of [SAMPLE_PASSWORDS.exhibitor, user.tgt, anonymousTgt, EXHIBITOR]) {
-      expect(logged).not.toContain(String(secret));
+      expect(backend.logged).not.toContain(String(secret));
     }
-    expect(logged).not.toContain(String(user.serviceTokens[ServiceId.IAM]).split('.')[1]);
+    expect(backend.logged).not.toContain(String(user.serviceTokens[ServiceId.IAM]).split('.')[1]);
   });
 
   test('a sign-in reports its login event on the current page, with nothing of the user', async () => {
@@ -161,7 +146,7 @@ describe('sign-in with user name and password', () => {
       'POST /esb/employee-bind/login',
       'POST /cas/v1/tickets',
     ]);
-    expect(JSON.parse(server.state.journal[1].bodyText)).toEqual({
+    expect(JSON.parse(backend.server.state.journal[1].bodyText)).toEqual({
       username: EMPLOYEE,
       password: SAMPLE_PASSWORDS.employee,
     });
@@ -250,7 +235,7 @@ describe('sign-in with user name and password', () => {
 
       await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
 
-      const userTgt = server.state.journal
+      const userTgt = backend.server.state.journal
         .map((entry) => entry.path.match(/^\/cas\/v1\/tickets\/(.+)$/)?.[1])
         .find(Boolean) as string;
       expect(holderOf(userTgt)).toBeUndefined();
@@ -270,18 +255,18 @@ describe('sign-in with user name and password', () => {
 
     test('also when its token cannot be had', async () => {
       const { store } = await anonymousStore();
-      const devFetch = createDevServerFetch(server);
+      const devFetch = createDevServerFetch(backend.server);
       // The grant goes through; the two token requests after it fail.
       global.fetch = async (input, init) => {
         const response = await devFetch(input, init);
         if (new Request(input, init).url.endsWith('/v1/tickets')) {
-          ticketServerOf(server.state).settings.failNextServiceTokens = 2;
+          ticketServerOf(backend.server.state).settings.failNextServiceTokens = 2;
         }
         return response;
       };
 
       await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
-      const userTgt = server.state.journal[1].path.split('/').pop();
+      const userTgt = backend.server.state.journal[1].path.split('/').pop();
       await until(() => holderOf(store.getState().user.tgt) === buildConfig.ANONYMOUS_USERNAME);
 
       expect(requests()).toContain(`DELETE /cas/v1/tickets/${userTgt}`);
@@ -298,7 +283,7 @@ describe('sign-in with user name and password', () => {
     await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
     await until(() => requests().some((line) => line.includes('/pushnotification/')));
 
-    const registration = server.state.journal.find((entry) =>
+    const registration = backend.server.state.journal.find((entry) =>
       entry.path.includes('/pushnotification/'),
     );
     expect(registration?.path).toBe('/esb/pushnotification/registries/test-device-id/push-123');
@@ -312,13 +297,13 @@ describe('sign-out', () => {
     const { store } = await anonymousStore();
     await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
     const userTgt = store.getState().user.tgt as string;
-    server.state.journal = [];
+    backend.server.state.journal = [];
 
     await store.dispatch(logoutUserAction(userTgt));
     await until(() => requests().includes(`DELETE /cas/v1/tickets/${userTgt}`));
 
     const { user, auth } = store.getState();
-    expect(server.state.journal.find((e) => e.path === '/cas/v1/tickets')?.bodyText).toBe(
+    expect(backend.server.state.journal.find((e) => e.path === '/cas/v1/tickets')?.bodyText).toBe(
       `username=${encodeURIComponent(buildConfig.ANONYMOUS_USERNAME)}&password=${encodeURIComponent(buildConfig.ANONYMOUS_PASSWORD)}`,
     );
     expect(user).toEqual({ ...initialUserState, tgt: user.tgt });
@@ -326,8 +311,8 @@ describe('sign-out', () => {
     expect(holderOf(userTgt)).toBeUndefined();
     expect(auth).toBe(initialAuthState);
     expect(pinStore.deleteStoredPin).toHaveBeenCalledWith(buildConfig.EXAMPLE_WALLET_KEY);
-    expect(logged).toContain('logoutUserAction => LOGOUT');
-    expect(logged).toContain('logoutUserAction => LOGGED OUT');
+    expect(backend.logged).toContain('logoutUserAction => LOGOUT');
+    expect(backend.logged).toContain('logoutUserAction => LOGGED OUT');
   });
 
   test('without a ticket deletes nothing and still grants an anonymous ticket', async () => {
@@ -350,7 +335,7 @@ describe('sign-out', () => {
     expect(store.getState().user).toBe(before);
     expect(store.getState().auth.logoutWaiting).toBe(false);
     expect(pinStore.deleteStoredPin).not.toHaveBeenCalled();
-    expect(logged).toContain('logoutUserAction ERROR =>');
+    expect(backend.logged).toContain('logoutUserAction ERROR =>');
   });
 });
 
@@ -358,7 +343,7 @@ describe('getUserSelfAction', () => {
   test('reloads the record of the signed-in user', async () => {
     const { store } = await anonymousStore();
     await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
-    server.state.journal = [];
+    backend.server.state.journal = [];
 
     await store.dispatch(getUserSelfAction());
 
@@ -392,7 +377,7 @@ describe('getUserSelfAction', () => {
 
   test('says NOT_VALID when no token can be had, after the cache signed out', async () => {
     const { store, anonymousTgt } = await anonymousStore();
-    ticketServerOf(server.state).settings.failNextServiceTokens = 2;
+    ticketServerOf(backend.server.state).settings.failNextServiceTokens = 2;
     await store.dispatch(getUserSelfAction());
     expect(store.getState().auth.getUserSelfError).toBe('NOT_VALID');
     await until(() => store.getState().user.tgt !== anonymousTgt);

@@ -6,17 +6,24 @@ import {
   type PushRegistration,
 } from '@/core/configuration/configurationActions';
 
+/** Whether the platform reports a token that the push registry has not taken yet. */
+export function isNewPushRegistration(
+  registration: Partial<PushRegistration> | null | undefined,
+  stored: PushRegistration | null,
+): boolean {
+  return Boolean(registration?.token) && registration?.token !== stored?.token;
+}
+
 /**
  * Registers the device's push token with the push registry and stores the registration once the
- * registry has taken it. A token already stored is not sent again; a failed one stays unstored, so
- * the next report of the platform tries again.
+ * registry has taken it. A failed one stays unstored, so the next report of the platform tries
+ * again.
  */
 export const setPushToken =
   (registration: Partial<PushRegistration> | null | undefined): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     const pushToken = registration?.token;
     if (!pushToken) return;
-    if (getState().persistedConfiguration.pushToken?.token === pushToken) return;
     try {
       const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
       await identityClient.registerPushNotification(token, pushToken);

@@ -1,6 +1,4 @@
-import { createDevServer, type DevServer } from '../../../../devserver/createServer';
 import { consentsOf } from '../../../../devserver/peers/contentBackend/consents';
-import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
 import {
   buildConsentsBody,
   changeConsentField,
@@ -18,6 +16,7 @@ import type { ConsentsResponse } from '../privacyTypes';
 
 import { buildConfig } from '@/core/buildConfig';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 // The consent paths as a deployment configures them, with the placeholders the client fills.
 jest.mock('@/core/buildConfig', () => {
@@ -38,31 +37,19 @@ const EXHIBITOR = { key: '7f3c2a10-0002', roles: ['TRV26.ExhibitorUser.100234', 
 const BUYER = { key: '7f3c2a10-0003', roles: ['TRV26.BuyerParlovaUser.', '.Visitor.'] };
 const EMPLOYEE = { key: 'elena.ferri@quarvo.example', roles: ['.Employee.'] };
 
-const realFetch = global.fetch;
-let server: DevServer;
-
-beforeEach(() => {
-  const { PRIVACY_GET_CONSENTS_PATH, PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH } = buildConfig;
-  server = createDevServer({
-    env: {
-      PRIVACY_GET_CONSENTS_PATH,
-      PRIVACY_POST_CONSENTS_PATH: PRIVACY_GET_CONSENTS_PATH,
-      PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH,
-      PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH,
-    },
-  });
-  global.fetch = createDevServerFetch(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+const { PRIVACY_GET_CONSENTS_PATH, PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH } = buildConfig;
+const backend = setUpLocalBackend({
+  env: {
+    PRIVACY_GET_CONSENTS_PATH,
+    PRIVACY_POST_CONSENTS_PATH: PRIVACY_GET_CONSENTS_PATH,
+    PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH,
+    PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH,
+  },
 });
 
-afterEach(() => {
-  global.fetch = realFetch;
-  jest.restoreAllMocks();
-});
-
-const exhibition = () => server.state.data.exhibition;
+const exhibition = () => backend.server.state.data.exhibition;
 const storeOf = (user: { key: string; roles: string[] }) => createTestStore({ user });
-const lastRequest = () => server.state.journal[server.state.journal.length - 1];
+const lastRequest = () => backend.server.state.journal[backend.server.state.journal.length - 1];
 const privacyOf = (store: TestStore) => store.getState().privacy;
 
 const response = (
@@ -113,10 +100,13 @@ describe('the first step of the wizard', () => {
 
   test('a user with nothing left is not asked, and the step stays as it was', async () => {
     const { exhibitionId, editionId } = exhibition();
-    consentsOf(server.state).exhibitions.set(`${exhibitionId}/${editionId}/${VISITOR.key}`, {
-      presentFields: { jobTitle: 'BUY', nation: {}, company: 'Acme', city: 'Lyon' },
-      approved: { IP: true, TC: true, P0: false, P1: true, P2: false },
-    });
+    consentsOf(backend.server.state).exhibitions.set(
+      `${exhibitionId}/${editionId}/${VISITOR.key}`,
+      {
+        presentFields: { jobTitle: 'BUY', nation: {}, company: 'Acme', city: 'Lyon' },
+        approved: { IP: true, TC: true, P0: false, P1: true, P2: false },
+      },
+    );
     const store = storeOf(VISITOR);
     store.dispatch(setConsentStep(2));
     await store.dispatch(getConsentsInformation(exhibition()));
@@ -258,7 +248,7 @@ describe('the touch-point consent', () => {
   test('an employee is done at once, with no request', async () => {
     const store = storeOf(EMPLOYEE);
     await store.dispatch(getTouchPointConsentsInformation());
-    expect(server.state.journal).toEqual([]);
+    expect(backend.server.state.journal).toEqual([]);
     expect(privacyOf(store)).toMatchObject({
       hasAlreadyRetrievedTouchPointConsentsInfo: true,
       isRequiredToShowTouchPointConsents: false,
@@ -289,7 +279,7 @@ describe('the touch-point consent', () => {
     store.dispatch(changeTouchPointConsentField('TC', false));
     await store.dispatch(sendTouchPointConsentsInformation());
     expect(lastRequest().bodyText).toBe('{"approved":true}');
-    expect(consentsOf(server.state).touchPoint.get(BUYER.key)).toBe(true);
+    expect(consentsOf(backend.server.state).touchPoint.get(BUYER.key)).toBe(true);
     expect(privacyOf(store)).toMatchObject({
       isRequiredToShowTouchPointConsents: false,
       touchpointSendConsentsSuccess: true,

@@ -1,42 +1,26 @@
-import { createDevServer, type DevServer } from '../../../../devserver/createServer';
 import { accountsOf } from '../../../../devserver/peers/serviceBus/accountsStore';
 import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
-import { setPushToken } from '../pushTokenActions';
+import { isNewPushRegistration, setPushToken } from '../pushTokenActions';
 
 import { getTGT } from '@/accounts/ticketServerClient';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 const PUSH_TOKEN = 'fcm:APA91b-push-token-0001';
-const realFetch = global.fetch;
-let server: DevServer;
-let logged: string;
-
-beforeEach(() => {
-  server = createDevServer({ env: {} });
-  global.fetch = createDevServerFetch(server);
-  logged = '';
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logged += `${args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')}\n`;
-  });
-});
-
-afterEach(() => {
-  global.fetch = realFetch;
-  jest.restoreAllMocks();
-});
+const backend = setUpLocalBackend();
 
 async function anonymousStore(): Promise<TestStore> {
   const store = createTestStore({ user: { tgt: await getTGT() } });
-  server.state.journal = [];
+  backend.server.state.journal = [];
   return store;
 }
 
 const registryRequests = () =>
-  server.state.journal.filter((entry) => entry.path.startsWith('/esb/pushnotification/'));
+  backend.server.state.journal.filter((entry) => entry.path.startsWith('/esb/pushnotification/'));
 
 /** Refuses every push registration with the given status. */
 function refuseRegistrations(status: number) {
-  const devFetch = createDevServerFetch(server);
+  const devFetch = createDevServerFetch(backend.server);
   global.fetch = async (input, init) => {
     const request = new Request(input, init);
     if (new URL(request.url).pathname.startsWith('/esb/pushnotification/')) {
@@ -57,23 +41,20 @@ test('a new token is registered without an e-mail, then the whole registration i
     `/esb/pushnotification/registries/test-device-id/${encodeURIComponent(PUSH_TOKEN)}`,
   );
   expect(request.bodyText).toBe('{}');
-  expect(accountsOf(server.state).pushRegistrations).toHaveLength(1);
+  expect(accountsOf(backend.server.state).pushRegistrations).toHaveLength(1);
   expect(store.getState().persistedConfiguration.pushToken).toEqual(registration);
 });
 
 test.each([
   ['no registration', undefined],
   ['a registration without a token', { os: 'android' }],
-  ['the token already stored', { token: PUSH_TOKEN }],
 ])('%s sends nothing and stores nothing', async (_case, registration) => {
   const store = await anonymousStore();
-  await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
   const before = store.getState();
-  server.state.journal = [];
 
   await store.dispatch(setPushToken(registration));
 
-  expect(server.state.journal).toEqual([]);
+  expect(backend.server.state.journal).toEqual([]);
   expect(store.getState()).toBe(before);
 });
 
@@ -83,10 +64,10 @@ test('a refused registration logs the error, not the token, and is tried again n
   await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
 
   expect(store.getState().persistedConfiguration.pushToken).toBeNull();
-  expect(logged).toContain('503');
-  expect(logged).not.toContain('push-token-0001');
+  expect(backend.logged).toContain('503');
+  expect(backend.logged).not.toContain('push-token-0001');
 
-  global.fetch = createDevServerFetch(server);
+  global.fetch = createDevServerFetch(backend.server);
   await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
   expect(store.getState().persistedConfiguration.pushToken).toEqual({ token: PUSH_TOKEN });
 });
@@ -96,11 +77,21 @@ test('without a service token nothing is sent or stored', async () => {
   await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
   expect(registryRequests()).toEqual([]);
   expect(store.getState().persistedConfiguration.pushToken).toBeNull();
-  expect(logged).toContain('setPushToken ERROR');
-  expect(logged).not.toContain('push-token-0001');
+  expect(backend.logged).toContain('setPushToken ERROR');
+  expect(backend.logged).not.toContain('push-token-0001');
   // The failed token signs out to an anonymous ticket; let that finish within the test.
   for (let round = 0; round < 1000 && store.getState().user.tgt === 'TGT-unknown'; round += 1) {
     await new Promise((resolve) => setImmediate(resolve));
   }
   expect(store.getState().user.tgt).not.toBe('TGT-unknown');
+});
+
+test.each([
+  [{ token: 'b' }, { token: 'a' }, true],
+  [{ token: 'a' }, null, true],
+  [{ token: 'a', os: 'ios' }, { token: 'a', os: 'android' }, false],
+  [{}, { token: 'a' }, false],
+  [null, null, false],
+])('a report of %j with %j stored is new: %s', (registration, stored, expected) => {
+  expect(isNewPushRegistration(registration, stored)).toBe(expected);
 });

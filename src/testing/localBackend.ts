@@ -1,0 +1,61 @@
+import { createDevServer, type DevServer } from '../../devserver/createServer';
+import { createDevServerFetch } from '../../devserver/testing/devServerFetch';
+
+export type LocalBackendOptions = {
+  /** Build settings of the local back end; its defaults when absent. */
+  env?: Record<string, string | undefined>;
+  /** Whether console output is captured into `logged` (and kept off the test output). */
+  captureConsole?: boolean;
+};
+
+export type LocalBackend = {
+  /** The local back end of the running test. */
+  readonly server: DevServer;
+  /** Every console line of the running test, each ended by a line break. */
+  readonly logged: string;
+};
+
+const CAPTURED = ['log', 'warn', 'error'] as const;
+
+const lineOf = (args: unknown[]) =>
+  args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ');
+
+/**
+ * A fresh local back end for each test of the calling file, with `fetch` calling its handlers
+ * in-process; afterwards `fetch` and every mock are restored. Call it at the top of a test file.
+ */
+export function setUpLocalBackend({
+  env = {},
+  captureConsole = true,
+}: LocalBackendOptions = {}): LocalBackend {
+  const realFetch = global.fetch;
+  let server: DevServer | null = null;
+  let logged = '';
+
+  beforeEach(() => {
+    server = createDevServer({ env });
+    global.fetch = createDevServerFetch(server);
+    logged = '';
+    if (!captureConsole) return;
+    for (const method of CAPTURED) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        logged += `${lineOf(args)}\n`;
+      });
+    }
+  });
+
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.restoreAllMocks();
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('The local back end exists only while a test runs');
+      return server;
+    },
+    get logged() {
+      return logged;
+    },
+  };
+}
