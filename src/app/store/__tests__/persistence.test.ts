@@ -1,5 +1,7 @@
 import type * as StoreModule from '../configureStore';
 
+import { LOGIN_LOADING } from '@/accounts/accountActionTypes';
+import { setTicketAction } from '@/accounts/userActions';
 import {
   changeLocaleAction,
   savePushTokenAction,
@@ -39,6 +41,8 @@ async function writePreferences() {
   configureStore.dispatch(setSkipTutorial(true));
   configureStore.dispatch(savePushTokenAction({ token: 'push-token-1', os: 'android' }));
   configureStore.dispatch(setAppConfigurationAction({ configuration: { appSections: {} } }));
+  configureStore.dispatch(setTicketAction('TGT-7f3c-secret-ticket'));
+  configureStore.dispatch({ type: LOGIN_LOADING });
   await persistor.flush();
 }
 
@@ -52,7 +56,9 @@ describe('store persistence', () => {
       skipTutorial: true,
       pushToken: { token: 'push-token-1', os: 'android' },
     });
+    expect(state.user.tgt).toBe('TGT-7f3c-secret-ticket');
     expect(state.configuration.configuration).toBeNull();
+    expect(state.auth.loginWaiting).toBe(false);
     expect(state.configuration.appTrackingTransparency).toBe('unavailable');
   });
 
@@ -60,7 +66,8 @@ describe('store persistence', () => {
     await writePreferences();
     const text = testFileSystem.dump()[STORE_FILE];
     expect(text).toBeDefined();
-    for (const clear of ['push-token-1', 'skipTutorial', 'locationEnabled', '"it"', 'rehydrated']) {
+    const clearTexts = ['push-token-1', 'skipTutorial', 'locationEnabled', '"it"', 'rehydrated'];
+    for (const clear of [...clearTexts, 'TGT-7f3c', 'serviceTokens']) {
       expect(text).not.toContain(clear);
     }
   });
