@@ -13,6 +13,10 @@ export const answerError: ErrorHandler = (error, c) => {
   return c.json({ error: 'Internal error of the local back end' }, 500);
 };
 
+/** A JSON object with named members: not null and not an array. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * The body parsed as JSON, whatever Content-Type came with it: the app sends its JSON bodies
  * without one. An empty body gives `whenEmpty` when it is given, else a 400.

@@ -1,11 +1,8 @@
 import { Hono } from 'hono';
 
-import { httpError, readJson } from './requestHelpers';
+import { httpError, isRecord, readJson } from './requestHelpers';
 import { applyScenario, isScenarioName, scenarios } from './scenarios';
 import type { DevServerEnv, DevServerState } from './state';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Routes under /__test__ that let tests reset, inspect and steer the local back end. */
 export function createTestControl(state: DevServerState): Hono<DevServerEnv> {

@@ -41,6 +41,7 @@ import { ServiceId, getServiceTokenAction } from './serviceTokens';
 import { isEmployeeEmail } from './userActions';
 
 import type { AppThunk } from '@/app/store/configureStore';
+import { isRecord } from '@/core/helpers/isRecord';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { getTerms, postDorventPrivacyRequest } from '@/core/platformClient';
 
@@ -279,9 +280,6 @@ export const resetUserMustChangePassword = () =>
   ({ type: UPDATE_USER_SUCCESS, payload: { mustChangePassword: null } }) as const;
 
 export const setBiometricsAction = () => ({ type: SET_BIOMETRICS }) as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A pass as the ticket office lists it, before its realm is known. */
 type Pass = {

@@ -47,6 +47,9 @@ import {
 } from './accountActionTypes';
 import type { AuthState } from './accountTypes';
 
+import { patchState } from '@/app/store/patchState';
+import { isRecord } from '@/core/helpers/isRecord';
+
 export const initialAuthState: AuthState = Object.freeze({
   loginWaiting: false,
   loginSuccess: false,
@@ -92,15 +95,6 @@ export const initialAuthState: AuthState = Object.freeze({
 
 export type AuthAction = { type: string; payload?: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The state itself when every given field already holds its value. */
-function patch(state: AuthState, changes: Partial<AuthState>): AuthState {
-  const changed = Object.keys(changes).some((name) => !Object.is(state[name], changes[name]));
-  return changed ? { ...state, ...changes } : state;
-}
-
 type Flags = { waiting: string; success?: string; error: string };
 
 function flags(prefix: string): Flags {
@@ -138,126 +132,134 @@ function plainChanges(
 export function authReducer(state: AuthState = initialAuthState, action: AuthAction): AuthState {
   const { type, payload } = action;
   const plain = PLAIN.get(type);
-  if (plain) return patch(state, plainChanges(plain.stage, plain.flags, payload));
+  if (plain) return patchState(state, plainChanges(plain.stage, plain.flags, payload));
 
   switch (type) {
     case LOGOUT_LOADING:
-      return patch(state, { logoutWaiting: true });
+      return patchState(state, { logoutWaiting: true });
     case LOGOUT_SUCCESS:
       return initialAuthState;
     case LOGOUT_FAILURE:
       // Without this the logout spinner would wait for an answer that never comes.
-      return patch(state, { logoutWaiting: false });
+      return patchState(state, { logoutWaiting: false });
 
     // This loading type has never raised the waiting flag; screens rely on that.
     case SIGNUP_ADDITIONAL_DATA_LOADING:
-      return patch(state, {
+      return patchState(state, {
         registrationWaiting: false,
         registrationSuccess: false,
         registrationError: null,
       });
     case SIGNUP_ADDITIONAL_DATA_SUCCESS:
-      return patch(state, plainChanges('success', flags('registration'), payload));
+      return patchState(state, plainChanges('success', flags('registration'), payload));
     case SIGNUP_ADDITIONAL_DATA_FAILURE:
-      return patch(state, plainChanges('failure', flags('registration'), payload));
+      return patchState(state, plainChanges('failure', flags('registration'), payload));
 
     case DELETE_USER_LOADING:
-      return patch(state, { deleteUserWaiting: true, deleteUserError: null });
+      return patchState(state, { deleteUserWaiting: true, deleteUserError: null });
     case DELETE_USER_FAILURE:
-      return patch(state, { deleteUserWaiting: false, deleteUserError: payload });
+      return patchState(state, { deleteUserWaiting: false, deleteUserError: payload });
 
     case FORGOTPWD_LOADING:
-      return patch(state, plainChanges('loading', flags('forgotPwd'), payload));
+      return patchState(state, plainChanges('loading', flags('forgotPwd'), payload));
     case FORGOTPWD_SUCCESS:
-      return patch(state, plainChanges('success', flags('forgotPwd'), payload));
+      return patchState(state, plainChanges('success', flags('forgotPwd'), payload));
     case FORGOTPWD_FAILURE:
       // The error record's own members are copied into the slice as well.
-      return patch(state, {
+      return patchState(state, {
         ...(isRecord(payload) ? payload : {}),
         ...plainChanges('failure', flags('forgotPwd'), payload),
       });
 
     case GET_TICKET_INFO_LOADING:
-      return patch(state, { ticketInfoWaiting: true, ticketInfo: null, ticketInfoError: null });
+      return patchState(state, {
+        ticketInfoWaiting: true,
+        ticketInfo: null,
+        ticketInfoError: null,
+      });
     case GET_TICKET_INFO_SUCCESS:
-      return patch(state, {
+      return patchState(state, {
         ticketInfoWaiting: false,
         ticketInfo: payload as AuthState['ticketInfo'],
         ticketInfoError: null,
       });
     case GET_TICKET_INFO_FAILURE:
-      return patch(state, { ticketInfoWaiting: false, ticketInfo: null, ticketInfoError: payload });
+      return patchState(state, {
+        ticketInfoWaiting: false,
+        ticketInfo: null,
+        ticketInfoError: payload,
+      });
 
     case PRIVACYTERM_LOADING:
-      return patch(state, {
+      return patchState(state, {
         privacyAndTermsWaiting: true,
         privacyAndTerms: null,
         privacyAndTermsError: null,
       });
     case PRIVACYTERM_SUCCESS:
-      return patch(state, {
+      return patchState(state, {
         privacyAndTermsWaiting: false,
         privacyAndTerms: payload as AuthState['privacyAndTerms'],
         privacyAndTermsError: null,
       });
     case PRIVACYTERM_FAILURE:
-      return patch(state, {
+      return patchState(state, {
         privacyAndTermsWaiting: false,
         privacyAndTerms: null,
         privacyAndTermsError: payload,
       });
 
     case PRIVACY_REQUEST_LOADING:
-      return patch(state, {
+      return patchState(state, {
         privacyRequestWaiting: true,
         privacyRequestSuccess: null,
         privacyRequestError: null,
       });
     case PRIVACY_REQUEST_SUCCESS:
-      return patch(state, {
+      return patchState(state, {
         privacyRequestWaiting: false,
         privacyRequestSuccess: payload,
         privacyRequestError: null,
       });
     case PRIVACY_REQUEST_FAILURE:
-      return patch(state, {
+      return patchState(state, {
         privacyRequestWaiting: false,
         privacyRequestSuccess: null,
         privacyRequestError: payload,
       });
 
     case GET_TICKETS_LOADING:
-      return patch(state, { getTicketsWaiting: true, getTicketsError: null });
+      return patchState(state, { getTicketsWaiting: true, getTicketsError: null });
     case GET_TICKETS_SUCCESS:
-      return patch(state, { getTicketsWaiting: false, getTicketsError: null });
+      return patchState(state, { getTicketsWaiting: false, getTicketsError: null });
     case GET_TICKETS_FAILURE:
-      return patch(state, { getTicketsWaiting: false, getTicketsError: payload });
+      return patchState(state, { getTicketsWaiting: false, getTicketsError: payload });
 
     case CHECK_PRIVACY_LOADING:
-      return patch(state, {
+      return patchState(state, {
         checkPrivacyWaiting: true,
         checkPrivacySuccess: null,
         checkPrivacyError: null,
       });
     case CHECK_PRIVACY_SUCCESS:
-      return patch(state, {
+      return patchState(state, {
         checkPrivacyWaiting: false,
         checkPrivacySuccess: payload,
         checkPrivacyError: null,
       });
     case CHECK_PRIVACY_FAILURE:
-      return patch(state, { checkPrivacyWaiting: false, checkPrivacyError: payload });
+      return patchState(state, { checkPrivacyWaiting: false, checkPrivacyError: payload });
 
     case SEND_PRIVACY_LOADING:
-      return patch(state, { sendPrivacyWaiting: true, sendPrivacyError: null });
+      return patchState(state, { sendPrivacyWaiting: true, sendPrivacyError: null });
     case SEND_PRIVACY_SUCCESS:
-      return patch(state, {
+      return patchState(state, {
         sendPrivacyWaiting: false,
         sendPrivacySuccess: true,
         sendPrivacyError: null,
       });
     case SEND_PRIVACY_FAILURE:
-      return patch(state, { sendPrivacyWaiting: false, sendPrivacyError: payload });
+      return patchState(state, { sendPrivacyWaiting: false, sendPrivacyError: payload });
 
     case RESET_PRIVACY:
       return { ...state, checkPrivacySuccess: [], checkPrivacyError: null };

@@ -1,10 +1,10 @@
-import { LOG_MASK } from '@/core/apiLogger';
 import { buildConfig } from '@/core/buildConfig';
+import { fetchWithHttpMetric, fetchWithStartedHttpMetric } from '@/core/fetchWithHttpMetric';
+import { isRecord } from '@/core/helpers/isRecord';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { LOG_MASK } from '@/core/maskSensitiveText';
 import { deviceInfo } from '@/platform/device';
-
-import { fetchWithHttpMetric, fetchWithStartedHttpMetric } from './ticketServerClient';
 
 /** A plain attribute of the directory: its name and its values. */
 export type PlainAttribute = { schema: string; values: (string | null)[] };
@@ -128,9 +128,6 @@ function esb(texts: TemplateStringsArray, ...values: (string | number | Secret)[
   });
   return { url, metricUrl };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Sends one request; an answer outside 2xx rejects with its status and status text. */
 async function send(method: Method, address: Address, init: RequestInit = {}): Promise<Response> {

@@ -1,9 +1,9 @@
-import { LOG_MASK } from '@/core/apiLogger';
 import { buildConfig } from '@/core/buildConfig';
+import { fetchWithHttpMetric } from '@/core/fetchWithHttpMetric';
 import { httpErrorFromResponse } from '@/core/httpError';
+import { LOG_MASK } from '@/core/maskSensitiveText';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
 import { formBody } from '@/core/requestUtils';
-import { performanceMetrics, type HttpMetric } from '@/platform/performance';
 
 const TICKETS_PATH = '/v1/tickets';
 
@@ -25,36 +25,6 @@ function grantForm(username: Credential, password: Credential) {
   return given && password !== undefined && password !== null
     ? { username, password }
     : { username: buildConfig.ANONYMOUS_USERNAME, password: buildConfig.ANONYMOUS_PASSWORD };
-}
-
-/** Sends a request with a started HTTP metric that holds the answer's status, type and size. */
-export async function fetchWithStartedHttpMetric(
-  url: string,
-  init: RequestInit & { method: string },
-  metricUrl: string = url,
-): Promise<{ response: Response; metric: HttpMetric }> {
-  const metric = performanceMetrics.newHttpMetric(metricUrl, init.method);
-  await metric.start();
-  const response = await fetch(url, init);
-  metric.setHttpResponseCode(response.status);
-  metric.setResponseContentType(response.headers.get('Content-Type'));
-  const length = Number(response.headers.get('Content-Length') ?? 0);
-  metric.setResponsePayloadSize(Number.isFinite(length) ? length : 0);
-  return { response, metric };
-}
-
-/**
- * Sends a request timed with an HTTP metric. The metric is stopped, and so recorded, only for a
- * 2xx answer, before its body is read; a failed request leaves it unrecorded.
- */
-export async function fetchWithHttpMetric(
-  url: string,
-  init: RequestInit & { method: string },
-  metricUrl: string = url,
-): Promise<Response> {
-  const { response, metric } = await fetchWithStartedHttpMetric(url, init, metricUrl);
-  if (response.ok) await metric.stop();
-  return response;
 }
 
 /** Grants a ticket-granting ticket; resolves with the answer text exactly as it came. */

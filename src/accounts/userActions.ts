@@ -26,6 +26,7 @@ import { getTGT, logout } from './ticketServerClient';
 
 import type { AppThunk, RootState } from '@/app/store/configureStore';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { isRecord } from '@/core/helpers/isRecord';
 import type { RequestBuilderError } from '@/core/requestBuilder';
 import { parseJwt } from '@/core/requestUtils';
 
@@ -55,9 +56,6 @@ export const MISSING_CREDENTIALS_ERROR: RequestBuilderError = Object.freeze({
   status: 401,
   errorBody: {},
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const codeOrNull = (value: unknown): string | number | null =>

@@ -13,6 +13,9 @@ import {
 import type { UserAction, UserState } from './accountTypes';
 import { getRealmAndAccountNumber } from './realms';
 
+import { patchState } from '@/app/store/patchState';
+import { isRecord } from '@/core/helpers/isRecord';
+
 // Frozen, so that no transition can alter the values a later logout starts from.
 export const initialUserState: UserState = Object.freeze({
   key: null,
@@ -37,17 +40,6 @@ export const initialUserState: UserState = Object.freeze({
   resources: null,
   disableBiometrics: true,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The state itself when every given field already holds its value. */
-function patch(state: UserState, changes: Partial<UserState>): UserState {
-  const changed = (Object.keys(changes) as (keyof UserState)[]).some(
-    (name) => !Object.is(state[name], changes[name]),
-  );
-  return changed ? { ...state, ...changes } : state;
-}
 
 function realmFor(
   exhibitionCode: string | null | undefined,
@@ -76,7 +68,7 @@ export function userReducer(
     case LOGOUT_SUCCESS:
       return { ...initialUserState, ...(isRecord(known.payload) ? known.payload : {}) };
     case UPDATE_USER_SUCCESS:
-      return isRecord(known.payload) ? patch(state, known.payload) : state;
+      return isRecord(known.payload) ? patchState(state, known.payload) : state;
     case UPDATE_USER_ROLES_SUCCESS: {
       if (!isRecord(known.payload)) return state;
       const merged = { ...state, ...known.payload } as UserState;
@@ -105,10 +97,10 @@ export function userReducer(
     }
     case EVENT_SELECTED: {
       const code = known.payload?.event?.exhibitionCode || null;
-      return patch(state, realmFor(code, state.roles));
+      return patchState(state, realmFor(code, state.roles));
     }
     case SET_BIOMETRICS:
-      return patch(state, { disableBiometrics: false });
+      return patchState(state, { disableBiometrics: false });
     default:
       return state;
   }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenAndText';
 import { deviceInfo } from '@/platform/device';
 import { colors } from '@/ui/theme';
 
-// Read once: the splash never follows a rotation or a window change.
-const WINDOW = Dimensions.get('window');
+// The splash never follows a rotation or a window change.
+const WINDOW = { width: getScreenWidth(), height: getScreenHeight() };
 const BAR_WIDTH = WINDOW.width * 0.8;
 const BAR_CYCLE_MS = 500;
 

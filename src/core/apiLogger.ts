@@ -1,7 +1,7 @@
+import { LOG_MASK, maskSensitiveText } from '@/core/maskSensitiveText';
 import { crypto } from '@/platform/crypto';
 
-// Every request is printed; secrets and personal data are replaced by this text first.
-export const LOG_MASK = '******';
+// Every request is printed; secrets and personal data are masked first.
 
 export type LoggedHeaders = Readonly<Record<string, string>> | string | null | undefined;
 
@@ -12,7 +12,6 @@ const SECRET_MEMBER_PATTERN = /password|passcode|pass_code|token|secret|cookie/i
 // A ticket-granting ticket is the text of a grant and the path segment after it.
 const TICKET_GRANT_URL = /\/v1\/tickets$/;
 const TICKET_IN_PATH = /(\/v1\/tickets\/)[^/?#]+/g;
-const JSON_WEB_TOKEN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
 const isSecretMember = (name: string): boolean =>
   SECRET_MEMBERS.has(name.toLowerCase()) || SECRET_MEMBER_PATTERN.test(name);
@@ -25,39 +24,8 @@ function safeDecode(text: string): string {
   }
 }
 
-const isLocalChar = (c: string) => /[A-Za-z0-9._%+-]/.test(c);
-const isDomainChar = (c: string) => /[A-Za-z0-9.-]/.test(c);
-
-// Finds addresses around each "@" (or its encoded form) instead of one big pattern, so that long
-// texts without any address, such as base64 images, stay cheap to scan.
-function maskEmailAddresses(text: string): string {
-  const at = /@|%40/gi;
-  let out = '';
-  let copied = 0;
-  for (let match = at.exec(text); match !== null; match = at.exec(text)) {
-    let start = match.index;
-    while (start > copied && match.index - start < 64 && isLocalChar(text[start - 1])) start--;
-    let end = match.index + match[0].length;
-    const limit = Math.min(text.length, end + 255);
-    while (end < limit && isDomainChar(text[end])) end++;
-    while (end > match.index && /[.-]/.test(text[end - 1])) end--;
-    const domain = text.slice(match.index + match[0].length, end);
-    if (start === match.index || !/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(domain)) {
-      continue;
-    }
-    out += text.slice(copied, start) + LOG_MASK;
-    copied = end;
-    at.lastIndex = end;
-  }
-  return out + text.slice(copied);
-}
-
-function maskText(text: string): string {
-  return maskEmailAddresses(text.replace(JSON_WEB_TOKEN, LOG_MASK));
-}
-
 function maskJson(value: unknown): unknown {
-  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'string') return maskSensitiveText(value);
   if (Array.isArray(value)) return value.map(maskJson);
   if (typeof value === 'object' && value !== null) {
     const masked: Record<string, unknown> = {};
@@ -94,12 +62,12 @@ function maskBody(text: string): string {
   try {
     parsed = JSON.parse(text);
   } catch {
-    return maskText(text.includes('=') ? maskForm(text) : text);
+    return maskSensitiveText(text.includes('=') ? maskForm(text) : text);
   }
-  if (typeof parsed !== 'object' || parsed === null) return maskText(text);
+  if (typeof parsed !== 'object' || parsed === null) return maskSensitiveText(text);
   const masked = JSON.stringify(maskJson(parsed));
   // Keep the text as it was sent unless something had to go.
-  return maskText(masked === JSON.stringify(parsed) ? text : masked);
+  return maskSensitiveText(masked === JSON.stringify(parsed) ? text : masked);
 }
 
 function maskUrl(url: string): string {
@@ -112,7 +80,7 @@ function maskUrl(url: string): string {
 
 function maskFailure(failure: unknown): unknown {
   if (failure instanceof Error) {
-    const message = maskText(failure.message);
+    const message = maskSensitiveText(failure.message);
     return message === failure.message ? failure : `${failure.name}: ${message}`;
   }
   return maskJson(failure);
@@ -127,8 +95,8 @@ const toJson = (value: unknown): string => JSON.stringify(value, null, 2) ?? Str
 function requestPieces(url: string, method: string, headers: LoggedHeaders): string {
   return (
     `HTTP METHOD: \r${method}` +
-    `\n\rURL: \r${maskText(maskUrl(url))}` +
-    `\n\rHEADERS: \r${maskText(toJson(maskHeaders(headers)))}`
+    `\n\rURL: \r${maskSensitiveText(maskUrl(url))}` +
+    `\n\rHEADERS: \r${maskSensitiveText(toJson(maskHeaders(headers)))}`
   );
 }
 
@@ -159,7 +127,7 @@ export async function onResponseReceived(
   const shown = TICKET_GRANT_URL.test(url) ? LOG_MASK : maskJson(result);
   console.log(
     `📞 Request DONE: 📞\n\r\n${requestPieces(url, method, headers)}${body}` +
-      `\n\rRESP SUCCESS ✅ : \r${maskText(toJson(shown))}\n`,
+      `\n\rRESP SUCCESS ✅ : \r${maskSensitiveText(toJson(shown))}\n`,
   );
 }
 

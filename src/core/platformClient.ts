@@ -1,5 +1,6 @@
 import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
 import { buildConfig } from '@/core/buildConfig';
+import { isRecord } from '@/core/helpers/isRecord';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { I18n } from '@/core/i18n/I18n';
@@ -18,9 +19,6 @@ export type EmployeesCarParksCalendarAnswer = JsonRecord & { calendar: JsonRecor
 /** Any of the four texts may be missing; the caller decides what a missing one means. */
 export type TermsAnswer = JsonRecord &
   Partial<Record<'privacy_it' | 'privacy_en' | 'term_it' | 'term_en', unknown>>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An answer that parsed but cannot be what the service promises. */
 export class UnexpectedAnswerError extends Error {

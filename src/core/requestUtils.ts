@@ -1,4 +1,5 @@
 import { getRealmAndAccountInfo } from '@/accounts/realms';
+import { isRecord } from '@/core/helpers/isRecord';
 
 /** URL-encoded form text of the record's members, in insertion order, names and values in UTF-8. */
 export function formBody(record: Readonly<Record<string, unknown>>): string {
@@ -41,9 +42,7 @@ function decodePayload(segment: string): JwtPayload | null {
   if (bytes === null) return null;
   try {
     const payload: unknown = JSON.parse(utf8Decode(bytes));
-    return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-      ? (payload as JwtPayload)
-      : null;
+    return isRecord(payload) ? payload : null;
   } catch {
     return null;
   }

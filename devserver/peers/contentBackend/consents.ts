@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { usersOf, type SeedUser } from '../../data/users';
-import { httpError, readJson } from '../../requestHelpers';
+import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 
 export type ConsentKey = 'IP' | 'TC' | 'P0' | 'P1' | 'P2';
@@ -100,9 +100,6 @@ function consentConfig(type: string, mandatory: boolean, extra: Record<string, u
     ...extra,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // One store per scenario run: a reset replaces `state.data`, and with it every answer.
 const stores = new WeakMap<object, ConsentsStore>();

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { httpError, readJson } from '../../requestHelpers';
+import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
 import type { ServiceBusFamily } from './families';
@@ -229,9 +229,6 @@ function carParksOn(day: number): { dorventId: number; open: boolean }[] {
   const sunday = new Date(day).getUTCDay() === 0;
   return CAR_PARKS.map(({ dorventId }) => ({ dorventId, open: !(sunday && dorventId === 504) }));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

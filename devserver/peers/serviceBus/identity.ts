@@ -7,7 +7,7 @@ import {
   type PlainAttribute,
   type SeedUser,
 } from '../../data/users';
-import { httpError, readJson } from '../../requestHelpers';
+import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken, verifyServiceToken } from '../tokens';
 import { PASSWORD_RESET_LIFE_MS, accountsOf, type LogisticTicket } from './accountsStore';
@@ -16,9 +16,6 @@ import type { ServiceBusFamily } from './families';
 const IDENTITY_SERVICE = 'iam/users/self';
 const USER_TO_CLASS = 'org.apache.syncope.common.lib.to.UserTO';
 const USER_PATCH_CLASS = 'org.apache.syncope.common.lib.patch.UserPatch';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { usersOf } from '../../data/users';
-import { httpError, readJson } from '../../requestHelpers';
+import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
 import { accountsOf, type Term } from './accountsStore';
@@ -9,9 +9,6 @@ import type { ServiceBusFamily } from './families';
 
 const TERMS: readonly Term[] = ['privacy', 'tos'];
 const isTerm = (value: unknown): value is Term => TERMS.includes(value as Term);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The platform's terms of this app: which ones each account has accepted. */
 export function createPlatformTerms(state: DevServerState): Hono<DevServerEnv> {

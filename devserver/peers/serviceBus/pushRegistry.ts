@@ -1,13 +1,10 @@
 import { Hono } from 'hono';
 
-import { httpError, readJson } from '../../requestHelpers';
+import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
 import { accountsOf } from './accountsStore';
 import type { ServiceBusFamily } from './families';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The push-notification registry: one registration per device and push token. */
 export function createPushRegistry(state: DevServerState): Hono<DevServerEnv> {

@@ -22,7 +22,7 @@ import {
 } from '@/accounts/identityServiceClient';
 import { ServiceId } from '@/accounts/serviceTokens';
 import { getServiceToken, getTGT } from '@/accounts/ticketServerClient';
-import { LOG_MASK } from '@/core/apiLogger';
+import { LOG_MASK } from '@/core/maskSensitiveText';
 import { performanceMetrics } from '@/platform/performance';
 import { setUpLocalBackend } from '@/testing/localBackend';
 

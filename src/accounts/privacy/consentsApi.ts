@@ -1,25 +1,14 @@
 import type { ConsentItem, ConsentsBody, ConsentsResponse } from './privacyTypes';
 
 import { buildConfig } from '@/core/buildConfig';
+import { isRecord } from '@/core/helpers/isRecord';
 import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
-import { getBroloIdRoleParam, type BroloIdRoleUser } from '@/core/requestUtils';
+import { fillPath, getBroloIdRoleParam, type BroloIdRoleUser } from '@/core/requestUtils';
 
 // Any type outside the builder's table gets `Accept-Language` and the given authorisation.
 const CONTENT_BACK_END_HEADERS = 'CONTENT_BACK_END';
 
 type PathValue = string | number;
-
-/** Replaces the first occurrence of each placeholder with its value as one encoded segment. */
-function fillPlaceholders(path: string, values: Readonly<Record<string, PathValue>>): string {
-  return Object.entries(values).reduce(
-    (filled, [placeholder, value]) =>
-      filled.replace(placeholder, () => encodeURIComponent(String(value))),
-    path,
-  );
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseConsentsResponse(answer: unknown): ConsentsResponse {
   if (!isRecord(answer) || !isRecord(answer.profiling) || !isRecord(answer.privacy)) {
@@ -40,17 +29,17 @@ function exhibitionPath(
   exhibitionId: PathValue,
   editionId: PathValue,
 ): string {
-  return fillPlaceholders(path, {
-    ':exhibitionId': exhibitionId,
-    ':editionId': editionId,
-    ':broloId_Role': getBroloIdRoleParam(user, String(exhibitionCode)),
+  return fillPath(path, {
+    exhibitionId,
+    editionId,
+    broloId_Role: getBroloIdRoleParam(user, String(exhibitionCode)),
   });
 }
 
 function touchPointPath(path: string, user: BroloIdRoleUser): string {
-  return fillPlaceholders(path, {
-    ':appLabel': buildConfig.APP_LABEL,
-    ':broloIdRole': getBroloIdRoleParam(user, null),
+  return fillPath(path, {
+    appLabel: buildConfig.APP_LABEL,
+    broloIdRole: getBroloIdRoleParam(user, null),
   });
 }
 

@@ -36,6 +36,7 @@ import type {
 
 import { Realm, getRealmAndAccountNumber } from '@/accounts/realms';
 import type { AppThunk } from '@/app/store/configureStore';
+import { isRecord } from '@/core/helpers/isRecord';
 
 const GENERIC_CONSENTS: readonly GenericConsentKey[] = ['P0', 'P1', 'P2'];
 
@@ -128,9 +129,6 @@ export const setConsentStep = (step = 0) => ({ type: SET_CONSENT_STEP, step }) a
 
 export const preventSecondCheck = (value: boolean) =>
   ({ type: PREVENT_SECOND_CHECK, value }) as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answers as the back end takes them: chosen options as codes, choices as a list. */
 export function buildConsentsBody(fields: ConsentFields): ConsentsBody {

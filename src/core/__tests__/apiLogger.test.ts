@@ -1,10 +1,10 @@
 import {
-  LOG_MASK,
   logRequestIfEnabled,
   onErrorReceived,
   onResponseReceived,
   startPerformanceTracking,
 } from '@/core/apiLogger';
+import { LOG_MASK } from '@/core/maskSensitiveText';
 
 const URL = 'https://cms.example.test/events';
 const M = LOG_MASK;

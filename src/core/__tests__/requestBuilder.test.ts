@@ -1,5 +1,5 @@
-import { LOG_MASK } from '@/core/apiLogger';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { LOG_MASK } from '@/core/maskSensitiveText';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
 
 jest.mock('@/core/i18n/currentLocale', () => ({ getCurrentLocale: jest.fn(() => 'en') }));

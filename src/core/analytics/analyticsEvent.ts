@@ -2,6 +2,7 @@ import { AnalyticsNames } from './analyticsNames';
 
 import { buildConfig } from '@/core/buildConfig';
 import { getCurrentLocale, type AppLanguage } from '@/core/i18n/I18n';
+import { maskSensitiveText } from '@/core/maskSensitiveText';
 import {
   appTrackingTransparencySelector,
   type FeatureSelectorState,
@@ -61,7 +62,6 @@ export type AnalyticsReadableState = FeatureSelectorState & {
 /** The page that never carries the exhibition code. */
 const UNDECORATED_PAGE = AnalyticsNames.pages.l0;
 const GENERIC_EVENT_NAME = 'GENERIC';
-const MASK = '******';
 
 const twoDigits = (value: number) => String(Math.floor(Math.abs(value))).padStart(2, '0');
 
@@ -105,22 +105,6 @@ async function loadRunContext(): Promise<AnalyticsRunContext> {
 const runContext = loadRunContext();
 runContext.catch(() => undefined);
 
-const EMAIL_ADDRESS =
-  /[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})*\.[A-Za-z]{2,}/g;
-const JSON_WEB_TOKEN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-const SERVICE_TICKET = /\b(?:TGT|PGT|ST)-\d+-[A-Za-z0-9._-]+/g;
-
-/**
- * Replaces e-mail addresses, tokens and tickets that a caller let into a page name or an
- * argument, such as an address typed into a search field.
- */
-export function maskSensitiveText<T extends string | null | undefined>(text: T): T {
-  if (!text) return text;
-  let masked: string = text.replace(JSON_WEB_TOKEN, MASK).replace(SERVICE_TICKET, MASK);
-  if (masked.includes('@')) masked = masked.replace(EMAIL_ADDRESS, MASK);
-  return masked as T;
-}
-
 /** The page name with "|" and the exhibition code, except for the top page or without a code. */
 export function decoratePageName(
   pageName: string | null | undefined,
@@ -163,7 +147,7 @@ export function prepareAnalyticsEvent(
   };
 }
 
-/** The full record, members in their documented order. */
+/** The full record, its members always in the same order. */
 export function buildAnalyticsEvent(
   details: PreparedAnalyticsEvent['details'],
   context: AnalyticsRunContext,

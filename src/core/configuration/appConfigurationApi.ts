@@ -12,6 +12,7 @@ import type {
 } from './appConfigurationTypes';
 
 import { buildConfig } from '@/core/buildConfig';
+import { isRecord } from '@/core/helpers/isRecord';
 import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
 import { fillPath } from '@/core/requestUtils';
 
@@ -50,9 +51,6 @@ export async function getAppConfiguration(appLabelOrEditionId: string): Promise<
 
 type Check<T> = (value: unknown, path: string, issues: string[]) => T | undefined;
 type Shape<T> = { [K in keyof T]-?: Check<Exclude<T[K], undefined>> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const memberPath = (path: string, name: string) => (path ? `${path}.${name}` : name);
 

@@ -1,3 +1,4 @@
 export * from './imageSource';
+export * from './isRecord';
 export * from './phoneDialer';
 export * from './screenAndText';

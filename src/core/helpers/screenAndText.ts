@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { LOG_MASK } from '@/core/apiLogger';
+import { LOG_MASK } from '@/core/maskSensitiveText';
 import { urlOpener } from '@/platform/urlOpener';
 
 // Read once: layouts built from these keep the size the app started with.

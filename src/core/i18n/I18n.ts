@@ -5,8 +5,9 @@ import * as isoCountries from 'i18n-iso-countries';
 import enCountries from 'i18n-iso-countries/langs/en.json';
 import itCountries from 'i18n-iso-countries/langs/it.json';
 
-import { isPlainRecord, mergeTranslation, type TranslationRecord } from './mergeTranslation';
+import { mergeTranslation, type TranslationRecord } from './mergeTranslation';
 
+import { isRecord } from '@/core/helpers/isRecord';
 import { localeDetection } from '@/platform/localization';
 
 export { mergeTranslation, type TranslationRecord };
@@ -57,7 +58,7 @@ function entryAt(tree: unknown, path: string[]): unknown {
   for (const member of path) {
     if (Array.isArray(node)) {
       node = /^\d+$/.test(member) ? node[Number(member)] : undefined;
-    } else if (isPlainRecord(node) && hasOwn(node, member)) {
+    } else if (isRecord(node) && hasOwn(node, member)) {
       node = node[member];
     } else {
       return undefined;
@@ -94,7 +95,7 @@ function pluralMember(path: string[], values: TranslateValues | undefined): stri
 function translate<T = string>(key: string, values?: TranslateValues): T {
   const path = String(key).split('.');
   let entry = findEntry(path);
-  if (isPlainRecord(entry)) entry = findEntry([...path, pluralMember(path, values)]);
+  if (isRecord(entry)) entry = findEntry([...path, pluralMember(path, values)]);
   if (typeof entry === 'string') return fill(entry, values) as T;
   if (Array.isArray(entry)) {
     return entry.map((element: unknown) =>

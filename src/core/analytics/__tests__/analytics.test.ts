@@ -6,7 +6,6 @@ import { initialUserState } from '@/accounts/userReducer';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import {
   formatLocalTimestamp,
-  maskSensitiveText,
   prepareAnalyticsEvent,
   sendAnalyticsEvent,
   type AnalyticsReadableState,
@@ -19,6 +18,7 @@ import {
   setCurrentPage,
 } from '@/core/configuration/configurationActions';
 import { configurationReducer } from '@/core/configuration/configurationReducer';
+import { maskSensitiveText } from '@/core/maskSensitiveText';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { analytics } from '@/platform/analytics/testForm';
 import { createTestStore } from '@/testing/createTestStore';
