@@ -17,7 +17,7 @@ const englishKeyCounts: Record<string, number> = {
   dinvel_home: 1,
   calendar: 30,
   area_detection: 6,
-  map: 62,
+  map: 63,
   exhibitors: 65,
   events: 18,
   explore: 31,

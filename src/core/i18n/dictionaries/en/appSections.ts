@@ -85,19 +85,22 @@ export const appSections = {
   tutorial: {
     complete_services: {
       tab1: {
-        title: 'Reach exhibitors and services with the guided navigation on the map.',
+        title:
+          'Thanks to your Brolo ID, you can activate a guided navigation in the Corvale’s map. During your tour, you can collect photos, videos and notes.',
         image_label: 'SERVICE ILLUSTRATION',
       },
       tab2: {
-        title: 'Book business meetings with exhibitors and send your assistance requests.',
+        title:
+          'If you are a professional operator, you have the possibility to organize your business meetings and ask for assistance intervention in your stand.',
         image_label: 'SERVICE ILLUSTRATION',
       },
       tab3: {
-        title: 'Exchange business cards and keep every contact you meet.',
+        title:
+          'Moreover, you can exchange your business cards and collect those of your contacts, export them or memorize them even after the end of the event.',
         image_label: 'SERVICE ILLUSTRATION',
       },
       tab4: {
-        title: 'Sign up with your ticket and access all services with your Brolo ID.',
+        title: 'Sign up by using your entrance ticket or by filling in this form',
         image_label: 'SERVICE ILLUSTRATION',
         register_button: 'Sign up',
         login_button: 'Login',
@@ -105,29 +108,34 @@ export const appSections = {
     },
     qrCode_instructions: {
       header_title: 'How does it work?',
-      description_ticket: 'Frame the QR code or the barcode of your ticket to read it.',
-      description_vCard: 'Frame the QR code of a business card to save the contact.',
+      description_ticket: 'Scan the QR Code on your ticket to speed up your registration process.',
+      description_vCard:
+        'Scan the QR code of the business card generated through the same app by another person to store his business card in your diary.',
       image_label: 'SCAN ILLUSTRATION',
     },
   },
   introTutorial: {
     tab1: {
-      title: 'All the services of the exhibition in one app.',
-      sub_title: 'Sign in with your Brolo ID to get the most out of your visit.',
+      title: 'Welcome to the Quarvo Corvale: all events at your fingertips.',
+      sub_title: 'This app uses Bluetooth ™ and location services for a complete experience',
       link: 'Login or Register',
       welcome: 'Welcome',
     },
     tab2: {
-      title: 'Keep your entry ticket always at hand.',
+      title:
+        'In the app you will find your entrance ticket, the map of the stands, the exhibitor catalog, the notes at the fair and all the useful information for each event',
     },
     tab3: {
-      title: 'Find your way around the exhibition with the interactive map.',
+      title:
+        'You can collect photos, videos, notes and save them as memories of your visit. You can also exchange and collect business cards in electronic format',
     },
     tab4: {
-      title: 'Browse the exhibitors catalog and save your favorites.',
+      title:
+        'In addition, if you are a professional operator, you can manage your contacts, work appointments at the fair or request assistance for your stand',
     },
     tab5: {
-      title: 'Write notes with photos, videos and audio during your visit.',
+      title:
+        'With your free Brolo ID, you can access all the advanced features of the app to get the most out of the fair experience',
       register_button: 'Sign up / Register',
       link: 'Later, thanks',
     },
@@ -197,8 +205,8 @@ export const appSections = {
     },
     legalInfo: {
       title: 'LEGAL INFORMATION',
-      privacy: 'Privacy Policy',
-      term: 'Terms and Conditions',
+      privacy: 'Privacy',
+      term: 'Terms of service',
     },
     language: {
       title: 'LANGUAGE',
@@ -212,7 +220,7 @@ export const appSections = {
     },
     tutorial: {
       title: 'TUTORIAL',
-      subTitle: 'Show the introduction',
+      subTitle: 'Tutorial',
     },
     support: {
       title: 'SUPPORT',
@@ -243,22 +251,22 @@ export const appSections = {
   },
   widget_v_card: {
     title: 'YOUR BUSINESS CARD',
-    create_title: 'Create your business card',
-    create_description: 'Share your contact details with a QR code.',
+    create_title: 'Create',
+    create_description: 'Create now your business card',
   },
   widget_accessibility: {
     title: 'ACCESSIBILITY',
-    services_title: 'Services for accessibility',
+    services_title: 'Services for special needs',
     services_description:
-      'Find out the services for visitors with disabilities or reduced mobility.',
-    discover_more: 'DISCOVER MORE',
+      'Accessibility, parking, restaurants and all useful information for any need',
+    discover_more: 'Discover more',
   },
   widget_visits_archive: {
     title: 'EXHIBITIONS ARCHIVE',
-    archive_title: 'Your visits',
-    access_description: 'Login to see the archive of the exhibitions you visited.',
-    access_label: 'LOGIN',
-    archive_description: 'Find the contacts and the notes of your past visits.',
+    archive_title: 'Visits archive',
+    access_description: 'Log in or register to relive the exhibitions you have visited so far',
+    access_label: 'Log in or register',
+    archive_description: 'Relive the exhibitions you have visited so far',
     discover_more: 'DISCOVER MORE',
     notes_count: {
       one: '1 NOTE',
@@ -269,7 +277,7 @@ export const appSections = {
     title: 'BROLO PAY',
     active_title: 'Login to your Wallet',
     inactive_title: 'Activate your Wallet',
-    activate_description: 'Pay at the exhibition with your smartphone through Brolo Pay.',
+    activate_description: 'At Quarvo you can pay quickly and securely using only your smartphone',
   },
   widget_pass_code: {
     title: 'ENTRY TICKET',
@@ -281,33 +289,34 @@ export const appSections = {
       one: 'Valid for 1 entry',
       other: 'Valid for %{count} entries',
     },
-    details_label: 'SHOW TICKETS',
+    details_label: 'Details',
     no_ticket_label: 'Scan Ticket',
-    no_ticket_sub_label: 'Add your ticket to your Brolo ID',
-    no_ticket_details_label: 'SCAN',
+    no_ticket_sub_label: 'Scan a ticket or a pass',
+    no_ticket_details_label: 'Tickets',
   },
   widget_map: {
     title: 'MAP',
     map_title: 'Calculate the shortest route',
     map_title_no_positioning: 'Find exhibitors on the map',
-    map_description: 'Find exhibitors, halls and services on the exhibition map.',
-    discover_more: 'DISCOVER MORE',
+    map_description: 'Enter the world of Quarvo to access free services',
+    discover_more: 'Find on the map',
   },
   widget_emergency: {
     title: 'EMERGENCY',
     service_title: 'Unique number for emergencies',
-    service_description: 'Call the emergency number if you need help inside the exhibition.',
-    call: 'CALL',
+    service_description:
+      'Internal emergency center at Quarvo activation in real time.\nAll days - available 24/7.',
+    call: 'Call',
     error_call_not_supported: 'Call not supported',
     error_call_cancelled: 'Call cancelled',
     error_call_error: 'An error occurred',
   },
   widget_claim: {
     title: 'INTERVENTION REQUEST',
-    intervention_title: 'Assistance at your booth',
+    intervention_title: 'Request an intervention',
     opened_requests: 'You have %{claimCount} open requests',
     new_requests: '%{claimCount} recently updated',
-    request_intervention: 'REQUEST INTERVENTION',
+    request_intervention: 'Request intervention',
   },
   widget_news: {
     title: 'News %{exhibitionName}',
@@ -327,12 +336,12 @@ export const appSections = {
     // the names are crossed over: title_contacts titles the notes card and title_notes the cards card
     title_contacts: 'NOTES',
     title_notes: 'CONTACTS',
-    label_1: 'Business cards',
-    sub_label_1: 'Scan the business cards of the people you meet',
+    label_1: 'Collect and exchange business cards',
+    sub_label_1: 'Share your business card and manage those collected in this exhibition',
     details_label_1: 'See %{count} contacts collected',
     action_button_1: 'SCAN',
-    label_2: 'Notes',
-    sub_label_2: 'Write notes with photos, videos and audio',
+    label_2: 'Add notes and notes to your visit',
+    sub_label_2: 'Enrich the memory of your visit with text and audio notes, photos and videos',
     details_label_2_plural: 'Read %{count} notes collected',
     details_label_2_singular: 'Read %{count} note collected',
     action_button_2: 'NEW',
@@ -345,7 +354,7 @@ export const appSections = {
     title: 'TODAY ON THE AGENDA',
     title_force_view_widget: 'INCOMING EVENTS',
     of_spaced_label: ' OF ',
-    go_to_calendar_events: 'GO TO THE EVENTS CALENDAR',
+    go_to_calendar_events: 'Go to the events calendar',
   },
   widget_brolo: {
     discover_more: 'Discover Quarvo',
@@ -360,16 +369,16 @@ export const appSections = {
     entry_time: 'ENTRY TIME',
   },
   widget_parking: {
-    title: 'PARKING',
+    title: 'PARKING AT THE FAIR',
     label: 'Check the parking schedule',
     sub_label: 'Find out the days on which you can park',
-    goto_calendar: 'GO TO CALENDAR',
+    goto_calendar: 'Go to the calendar',
   },
   widget_mobility: {
     title: 'ARRIVE AND DEPART',
     services_title: 'Choose the easyest way to get to Brolo',
     services_description: 'Flights, trains, shuttles, car parks and traffic in real time.',
-    discover_more: 'DISCOVER MORE',
+    discover_more: 'Discover more',
   },
   widget_dinvel: {
     title_page_webview: 'Back to Quarvo',

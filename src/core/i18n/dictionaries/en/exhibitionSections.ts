@@ -81,6 +81,8 @@ export const exhibitionSections = {
       'In order to get the route you must enable the geolocation in the application settings',
     not_in_district_message:
       'In order to get the route you must be inside the exhibition with Bluetooth and GPS activated',
+    not_in_corvale_message:
+      'In order to get the route you must be inside the exhibition with Bluetooth and GPS activated',
     geolocation_not_permitted_message:
       'The permission must be granted for the navigation to the points of interest',
     exhibitor_poi_category: 'EXHIBITOR',

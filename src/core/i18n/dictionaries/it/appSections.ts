@@ -85,20 +85,22 @@ export const appSections = {
   tutorial: {
     complete_services: {
       tab1: {
-        title: 'Raggiungi espositori e servizi con la navigazione guidata sulla mappa.',
+        title:
+          'Grazie al tuo Brolo ID puoi attivare la navigazione guidata sulla mappa di Corvale. Durante la visita puoi raccogliere foto, video e note.',
         image_label: 'ILLUSTRAZIONE SERVIZIO',
       },
       tab2: {
         title:
-          "Prenota incontri d'affari con gli espositori e invia le tue richieste di assistenza.",
+          "Se sei un operatore professionale, puoi organizzare i tuoi incontri d'affari e chiedere un intervento di assistenza al tuo stand.",
         image_label: 'ILLUSTRAZIONE SERVIZIO',
       },
       tab3: {
-        title: 'Scambia biglietti da visita e conserva ogni contatto che incontri.',
+        title:
+          'Inoltre puoi scambiare i tuoi biglietti da visita e raccogliere quelli dei tuoi contatti, esportarli o conservarli anche dopo la fine della manifestazione.',
         image_label: 'ILLUSTRAZIONE SERVIZIO',
       },
       tab4: {
-        title: 'Registrati con il tuo biglietto e accedi a tutti i servizi con il tuo Brolo ID.',
+        title: 'Registrati con il tuo biglietto di ingresso oppure compilando questo modulo',
         image_label: 'ILLUSTRAZIONE SERVIZIO',
         register_button: 'Registrati',
         login_button: 'Login',
@@ -107,29 +109,35 @@ export const appSections = {
     qrCode_instructions: {
       header_title: 'Come funziona?',
       description_ticket:
-        'Inquadra il codice QR o il codice a barre del tuo biglietto per leggerlo.',
-      description_vCard: 'Inquadra il codice QR di un biglietto da visita per salvare il contatto.',
+        'Scansiona il QR Code del tuo biglietto per velocizzare la registrazione.',
+      description_vCard:
+        "Scansiona il QR code del biglietto da visita generato con questa stessa app da un'altra persona per salvarlo nel tuo diario.",
       image_label: 'ILLUSTRAZIONE SCANSIONE',
     },
   },
   introTutorial: {
     tab1: {
-      title: 'Tutti i servizi della manifestazione in una sola app.',
-      sub_title: 'Accedi con il tuo Brolo ID per sfruttare al meglio la tua visita.',
+      title: 'Benvenuto nel Quarvo Corvale: tutti gli eventi a portata di mano.',
+      sub_title:
+        "Questa app utilizza il Bluetooth ™ e i servizi di localizzazione per un'esperienza completa",
       link: 'Accedi o registrati',
       welcome: 'Benvenuto',
     },
     tab2: {
-      title: 'Tieni il tuo biglietto di ingresso sempre a portata di mano.',
+      title:
+        "Nell'app troverai il tuo biglietto di ingresso, la mappa degli stand, il catalogo espositori, le note in fiera e tutte le informazioni utili per ogni manifestazione",
     },
     tab3: {
-      title: 'Orientati nella manifestazione con la mappa interattiva.',
+      title:
+        'Puoi raccogliere foto, video e note e salvarli come ricordi della tua visita. Puoi anche scambiare e raccogliere biglietti da visita in formato elettronico',
     },
     tab4: {
-      title: 'Sfoglia il catalogo espositori e salva i tuoi preferiti.',
+      title:
+        'Inoltre, se sei un operatore professionale, puoi gestire i tuoi contatti, gli appuntamenti di lavoro in fiera o richiedere assistenza per il tuo stand',
     },
     tab5: {
-      title: 'Scrivi note con foto, video e audio durante la tua visita.',
+      title:
+        "Con il tuo Brolo ID gratuito puoi accedere a tutte le funzioni avanzate dell'app per vivere al meglio l'esperienza in fiera",
       register_button: 'Accedi / Registrati',
       link: 'Più tardi, grazie',
     },
@@ -199,8 +207,8 @@ export const appSections = {
     },
     legalInfo: {
       title: 'INFORMAZIONI LEGALI',
-      privacy: 'Informativa privacy',
-      term: 'Termini e condizioni',
+      privacy: 'Privacy',
+      term: 'Termini di servizio',
     },
     language: {
       title: 'LINGUA',
@@ -213,7 +221,7 @@ export const appSections = {
     },
     tutorial: {
       title: 'TUTORIAL',
-      subTitle: "Mostra l'introduzione",
+      subTitle: 'Tutorial',
     },
     support: {
       title: 'ASSISTENZA',
@@ -244,21 +252,23 @@ export const appSections = {
   },
   widget_v_card: {
     title: 'IL TUO BIGLIETTO DA VISITA',
-    create_title: 'Crea il tuo biglietto da visita',
-    create_description: 'Condividi i tuoi contatti con un codice QR.',
+    create_title: 'Crea',
+    create_description: 'Crea ora il tuo biglietto da visita',
   },
   widget_accessibility: {
     title: 'ACCESSIBILITÀ',
-    services_title: "Servizi per l'accessibilità",
-    services_description: 'Scopri i servizi per i visitatori con disabilità o a mobilità ridotta.',
-    discover_more: 'SCOPRI DI PIÙ',
+    services_title: 'Servizi per esigenze speciali',
+    services_description:
+      'Accessibilità, parcheggi, ristoranti e tutte le informazioni utili per ogni esigenza',
+    discover_more: 'Scopri di più',
   },
   widget_visits_archive: {
     title: 'ARCHIVIO MANIFESTAZIONI',
-    archive_title: 'Le tue visite',
-    access_description: "Accedi per vedere l'archivio delle manifestazioni che hai visitato.",
-    access_label: 'ACCEDI',
-    archive_description: 'Ritrova i contatti e le note delle tue visite passate.',
+    archive_title: 'Archivio visite',
+    access_description:
+      'Accedi o registrati per rivivere le manifestazioni che hai visitato finora',
+    access_label: 'Accedi o registrati',
+    archive_description: 'Rivivi le manifestazioni che hai visitato finora',
     discover_more: 'SCOPRI DI PIÙ',
     notes_count: {
       one: '1 NOTA',
@@ -269,7 +279,8 @@ export const appSections = {
     title: 'BROLO PAY',
     active_title: 'Accedi al tuo Wallet',
     inactive_title: 'Attiva il tuo Wallet',
-    activate_description: 'Paga in manifestazione con il tuo smartphone tramite Brolo Pay.',
+    activate_description:
+      'In Quarvo puoi pagare in modo rapido e sicuro usando solo il tuo smartphone',
   },
   widget_pass_code: {
     title: 'BIGLIETTO DI INGRESSO',
@@ -281,23 +292,24 @@ export const appSections = {
       one: 'Valido per 1 ingresso',
       other: 'Validi per %{count} ingressi',
     },
-    details_label: 'VEDI BIGLIETTI',
+    details_label: 'Dettagli',
     no_ticket_label: 'Scansiona Biglietto',
-    no_ticket_sub_label: 'Aggiungi il tuo biglietto al tuo Brolo ID',
-    no_ticket_details_label: 'SCANSIONA',
+    no_ticket_sub_label: 'Scansiona un biglietto o un pass',
+    no_ticket_details_label: 'Biglietti',
   },
   widget_map: {
     title: 'MAPPA',
     map_title: 'Calcola la via più breve',
     map_title_no_positioning: 'Trova gli espositori sulla mappa',
-    map_description: 'Trova espositori, padiglioni e servizi sulla mappa della manifestazione.',
-    discover_more: 'SCOPRI DI PIÙ',
+    map_description: 'Entra nel mondo di Quarvo per accedere ai servizi gratuiti',
+    discover_more: 'Trova sulla mappa',
   },
   widget_emergency: {
     title: 'EMERGENZA',
     service_title: 'Numero unico per le emergenze',
-    service_description: 'Chiama il numero di emergenza se hai bisogno di aiuto in manifestazione.',
-    call: 'CHIAMA',
+    service_description:
+      'Centro emergenze interno di Quarvo con attivazione in tempo reale.\nTutti i giorni - disponibile 24/7.',
+    call: 'Chiama',
     error_call_cancelled: 'Chiamata cancellata',
     error_call_error: 'Se è verificato un errore',
     // spelt differently from the English key, so Italian users get the English text there
@@ -305,10 +317,10 @@ export const appSections = {
   },
   widget_claim: {
     title: 'RICHIESTA DI INTERVENTO',
-    intervention_title: 'Assistenza al tuo stand',
+    intervention_title: 'Richiedi un intervento',
     opened_requests: 'Hai %{claimCount} richieste aperte',
     new_requests: '%{claimCount} aggiornate di recente',
-    request_intervention: 'RICHIEDI INTERVENTO',
+    request_intervention: 'Richiedi intervento',
   },
   widget_news: {
     title: 'News %{exhibitionName}',
@@ -328,12 +340,13 @@ export const appSections = {
     // the names are crossed over: title_contacts titles the notes card and title_notes the cards card
     title_contacts: 'NOTE',
     title_notes: 'CONTATTI',
-    label_1: 'Biglietti da visita',
-    sub_label_1: 'Scansiona i biglietti da visita delle persone che incontri',
+    label_1: 'Raccogli e scambia biglietti da visita',
+    sub_label_1:
+      'Condividi il tuo biglietto da visita e gestisci quelli raccolti in questa manifestazione',
     details_label_1: 'Vedi %{count} contatti raccolti',
     action_button_1: 'SCANSIONA',
-    label_2: 'Note',
-    sub_label_2: 'Scrivi note con foto, video e audio',
+    label_2: 'Aggiungi note e appunti alla tua visita',
+    sub_label_2: 'Arricchisci il ricordo della tua visita con note di testo e audio, foto e video',
     details_label_2_plural: 'Leggi %{count} note raccolte',
     details_label_2_singular: 'Leggi %{count} nota raccolta',
     action_button_2: 'NUOVA',
@@ -346,7 +359,7 @@ export const appSections = {
     title: 'OGGI IN AGENDA',
     title_force_view_widget: 'PROSSIMI EVENTI',
     of_spaced_label: ' DI ',
-    go_to_calendar_events: 'VAI AL CALENDARIO EVENTI',
+    go_to_calendar_events: 'Vai al calendario eventi',
   },
   widget_brolo: {
     discover_more: 'Scopri Quarvo',
@@ -361,16 +374,16 @@ export const appSections = {
     entry_time: 'ORA INGRESSO',
   },
   widget_parking: {
-    title: 'PARCHEGGI',
+    title: 'PARCHEGGI IN FIERA',
     label: 'Controlla il calendario della sosta',
     sub_label: 'Scopri i giorni in cui puoi parcheggiare',
-    goto_calendar: 'VAI AL CALENDARIO',
+    goto_calendar: 'Vai al calendario',
   },
   widget_mobility: {
     title: 'ARRIVARE E PARTIRE',
     services_title: 'Scegli i mezzi più comodi per arrivare in Brolo',
     services_description: 'Voli, treni, navette, parcheggi e traffico in tempo reale.',
-    discover_more: 'SCOPRI DI PIÙ',
+    discover_more: 'Scopri di più',
   },
   widget_dinvel: {
     title_page_webview: 'Torna a Quarvo',

@@ -81,6 +81,8 @@ export const exhibitionSections = {
       "Per poter calcolare il percorso è necessario abilitare la geolocalizzazione nelle impostazioni dell'applicazione",
     not_in_district_message:
       "Per poter calcolare il percorso devi essere all'interno della manifestazione ed avere attivato bluetooth e gps",
+    not_in_corvale_message:
+      "Per poter calcolare il percorso devi essere all'interno della manifestazione ed avere attivato bluetooth e gps",
     geolocation_not_permitted_message:
       "Il permesso deve essere concesso per la navigazione verso i punti d'interesse",
     exhibitor_poi_category: 'ESPOSITORE',
