@@ -70,6 +70,3 @@ export const SET_BIOMETRICS = 'SET_BIOMETRICS' as const;
 // Literal failure payloads that screens compare with.
 export const NOT_VALID = 'NOT_VALID' as const;
 export const NOT_FOUND = 'NOT_FOUND' as const;
-
-// The calendar's exhibition selection: the user slice derives the realm for it.
-export const EVENT_SELECTED = 'EVENT_SELECTED' as const;

@@ -1,5 +1,4 @@
 import type {
-  EVENT_SELECTED,
   GET_TICKETS_SUCCESS,
   GET_USER_SELF_SUCCESS,
   LOGIN_SUCCESS,
@@ -11,6 +10,8 @@ import type {
   UPDATE_USER_SUCCESS,
 } from './accountActionTypes';
 import type { Realm } from './realms';
+
+import type { EVENT_SELECTED } from '@/exhibitions/calendarActionTypes';
 
 /** One pass of the user for one exhibition: a ticket-office ticket as sent, plus three members. */
 export type ExhibitionPassCode = {

@@ -47,8 +47,8 @@ import {
 } from './accountActionTypes';
 import type { AuthState } from './accountTypes';
 
-import { patchState } from '@/app/store/patchState';
 import { isRecord } from '@/core/helpers/isRecord';
+import { patchState } from '@/core/store/patchState';
 
 export const initialAuthState: AuthState = Object.freeze({
   loginWaiting: false,

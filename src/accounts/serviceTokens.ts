@@ -4,7 +4,7 @@ import { getServiceToken } from './ticketServerClient';
 
 import type { AppThunk } from '@/app/store/configureStore';
 import { getCurrentDate } from '@/core/dates';
-import { parseJwt } from '@/core/requestUtils';
+import { parseJwt } from '@/core/parseJwt';
 
 // The origin under which the deployment's ticket server registers the back-end services.
 const SERVICE_ID_BASE = 'https://services.quarvo.example';

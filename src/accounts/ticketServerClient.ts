@@ -3,7 +3,7 @@ import { fetchWithHttpMetric } from '@/core/fetchWithHttpMetric';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
-import { formBody } from '@/core/requestUtils';
+import { formBody } from '@/core/formBody';
 
 const TICKETS_PATH = '/v1/tickets';
 

@@ -28,7 +28,7 @@ import type { AppThunk, RootState } from '@/app/store/configureStore';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { isRecord } from '@/core/helpers/isRecord';
 import type { RequestBuilderError } from '@/core/requestBuilder';
-import { parseJwt } from '@/core/requestUtils';
+import { parseJwt } from '@/core/parseJwt';
 
 export { logoutUserAction } from './logoutUserAction';
 

@@ -1,5 +1,4 @@
 import {
-  EVENT_SELECTED,
   GET_TICKETS_SUCCESS,
   GET_USER_SELF_SUCCESS,
   LOGIN_SUCCESS,
@@ -13,8 +12,9 @@ import {
 import type { UserAction, UserState } from './accountTypes';
 import { getRealmAndAccountNumber } from './realms';
 
-import { patchState } from '@/app/store/patchState';
 import { isRecord } from '@/core/helpers/isRecord';
+import { patchState } from '@/core/store/patchState';
+import { EVENT_SELECTED } from '@/exhibitions/calendarActionTypes';
 
 // Frozen, so that no transition can alter the values a later logout starts from.
 export const initialUserState: UserState = Object.freeze({

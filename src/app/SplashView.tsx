@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenAndText';
+import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenSize';
 import { deviceInfo } from '@/platform/device';
 import { colors } from '@/ui/theme';
 

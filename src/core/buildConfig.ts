@@ -1,34 +1,4 @@
-import {
-  buildSettingDefaults,
-  type BuildSettingKey,
-  type BuildSettings,
-} from '../../config/buildSettings';
+import { buildSettings } from '@/platform/buildInfo';
 
-import { getManifestBuildSettings } from '@/platform/buildInfo';
-import { localBackendOrigin } from '@/platform/buildInfo/origin';
-
-const BASE_ADDRESS_KEYS: BuildSettingKey[] = [
-  'CAS_URL',
-  'ESB_URL',
-  'PLENKO_BE_BASE_URL',
-  'STREVO_URL',
-  'PARLOVA_URL',
-  'OPEN_AGENDA_URL',
-  'CLAIM_URL',
-  'NEWS_URL',
-  'PAYMENT_GATEWAY_URL',
-];
-
-function resolve(settings: BuildSettings): BuildSettings {
-  const origin = localBackendOrigin(settings.LOCAL_BACKEND_ORIGIN);
-  const resolved = { ...settings };
-  for (const key of BASE_ADDRESS_KEYS) {
-    if (resolved[key].startsWith('/')) resolved[key] = `${origin}${resolved[key]}`;
-  }
-  return resolved;
-}
-
-/** This build's settings, read once: the manifest's values over the local defaults. */
-export const buildConfig: Readonly<BuildSettings> = Object.freeze(
-  resolve({ ...buildSettingDefaults, ...getManifestBuildSettings() } as BuildSettings),
-);
+/** This build's settings as the app reads them; the platform layer reads them in buildInfo. */
+export const buildConfig = buildSettings;

@@ -6,7 +6,7 @@ import {
   startPerformanceTracking,
 } from '@/core/apiLogger';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { formBody } from '@/core/requestUtils';
+import { formBody } from '@/core/formBody';
 
 export const HttpMethod = Object.freeze({
   GET: 'GET',

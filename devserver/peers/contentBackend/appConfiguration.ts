@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 
 import type { BuildSettings } from '../../../config/buildSettings';
-import type { AppConfiguration } from '../../../src/core/configuration/appConfigurationTypes';
 import { httpError } from '../../requestHelpers';
 import type { DevServerData, DevServerEnv, DevServerState } from '../../state';
+
+import type { AppConfigurationRecord } from './appConfigurationTypes';
 
 const SITE = 'https://www.torvane.example';
 const MEDIA = 'https://media.torvane.example';
@@ -18,7 +19,7 @@ export interface StoreRelease {
 export interface AppConfigurationData {
   /** Identifiers the configuration is kept under: the exhibition code and the app label. */
   identifiers: string[];
-  configuration: AppConfiguration;
+  configuration: AppConfigurationRecord;
   store: { android: StoreRelease; ios: StoreRelease };
 }
 
@@ -39,7 +40,7 @@ function poiCategory(id: number, en: string, it: string, icon: string, zoomLevel
  * The configuration of the Torvane app as the operator keeps it on the content back end, with
  * every member the app reads (the nested `configuration` is for other editions).
  */
-export function torvaneAppConfiguration(): Required<Omit<AppConfiguration, 'configuration'>> {
+export function torvaneAppConfiguration(): Required<Omit<AppConfigurationRecord, 'configuration'>> {
   const gridPlatform = {
     positioningEnum: 'ALL',
     wayFindingEnum: 'ALL',

@@ -7,7 +7,7 @@ import { ServiceId, getServiceTokenAction, setServiceTokenAction } from '@/accou
 import { getTGT } from '@/accounts/ticketServerClient';
 import { buildConfig } from '@/core/buildConfig';
 import { setInitialDates } from '@/core/dates';
-import { parseJwt } from '@/core/requestUtils';
+import { parseJwt } from '@/core/parseJwt';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 

@@ -15,10 +15,10 @@ import {
   updateUserRolesAction,
 } from '@/accounts/userActions';
 import { initialUserState } from '@/accounts/userReducer';
+import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { parseJwt } from '@/core/requestUtils';
+import { parseJwt } from '@/core/parseJwt';
 import { pinStore } from '@/platform/pinStore';
-import { analytics } from '@/platform/analytics/testForm';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 
@@ -113,11 +113,11 @@ describe('sign-in with user name and password', () => {
         configuration: { analytics: { activate: true, url: 'https://analytics.example' } },
       },
     } as Parameters<typeof createTestStore>[0]);
-    analytics.clear();
+    analyticsSink.clear();
 
     await store.dispatch(loginUserByCredentialsAction(EXHIBITOR, SAMPLE_PASSWORDS.exhibitor));
 
-    const events = analytics.recorded();
+    const events = analyticsSink.recorded();
     expect(events).toEqual([
       expect.objectContaining({
         name: 'INFO',

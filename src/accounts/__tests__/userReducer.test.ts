@@ -1,5 +1,4 @@
 import {
-  EVENT_SELECTED,
   GET_TICKETS_SUCCESS,
   GET_USER_SELF_SUCCESS,
   LOGIN_SUCCESS,
@@ -12,6 +11,7 @@ import {
 } from '@/accounts/accountActionTypes';
 import type { ExhibitionPassCode, UserState } from '@/accounts/accountTypes';
 import { initialUserState, userReducer } from '@/accounts/userReducer';
+import { EVENT_SELECTED } from '@/exhibitions/calendarActionTypes';
 
 const EXHIBITOR_ROLES = ['TRV26.ExhibitorUser.100234', '.Visitor.'];
 

@@ -1,9 +1,10 @@
+import { getBroloIdRoleParam, type BroloIdRoleUser } from './broloIdRoleParam';
 import type { ConsentItem, ConsentsBody, ConsentsResponse } from './privacyTypes';
 
 import { buildConfig } from '@/core/buildConfig';
+import { fillPath } from '@/core/fillPath';
 import { isRecord } from '@/core/helpers/isRecord';
 import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
-import { fillPath, getBroloIdRoleParam, type BroloIdRoleUser } from '@/core/requestUtils';
 
 // Any type outside the builder's table gets `Accept-Language` and the given authorisation.
 const CONTENT_BACK_END_HEADERS = 'CONTENT_BACK_END';

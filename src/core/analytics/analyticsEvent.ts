@@ -1,15 +1,14 @@
 import { AnalyticsNames } from './analyticsNames';
+import { analyticsSink } from './collectorClient';
 
 import { buildConfig } from '@/core/buildConfig';
-import { getCurrentLocale, type AppLanguage } from '@/core/i18n/I18n';
-import { maskSensitiveText } from '@/core/maskSensitiveText';
 import {
   appTrackingTransparencySelector,
-  type FeatureSelectorState,
-} from '@/core/selectors/featureSelectors';
+  type ConfigurationReadableState,
+} from '@/core/configuration/configurationSelectors';
+import { getCurrentLocale, type AppLanguage } from '@/core/i18n/I18n';
+import { maskSensitiveText } from '@/core/maskSensitiveText';
 import { getAppBuildNumber } from '@/core/versionCheck/appBuildNumber';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device';
 import type { PlatformBranch } from '@/platform/device/types';
@@ -53,10 +52,19 @@ export type PreparedAnalyticsEvent = {
   details: Pick<AnalyticsEvent, 'pageName' | 'action' | 'argument' | 'userRole'>;
 };
 
-/** What the analytics action reads of the store. */
-export type AnalyticsReadableState = FeatureSelectorState & {
-  configuration: { currentPage: string | null };
-  user: { socialLoginType: string | null };
+/** The part of the selected exhibition that decorates page names. */
+export type AnalyticsExhibition = { exhibitionCode?: string | null };
+
+/** What the analytics action reads of the store; the calendar slice may not be registered yet. */
+export type AnalyticsReadableState = ConfigurationReadableState & {
+  configuration: {
+    configuration: { analytics?: { activate?: boolean; url?: string } } | null;
+    currentPage: string | null;
+  };
+  user: { realm: string | null; socialLoginType: string | null };
+  calendar?: {
+    selectedExhibition?: { event?: AnalyticsExhibition | null; timestamp?: number } | null;
+  } | null;
 };
 
 /** The page that never carries the exhibition code. */
@@ -108,7 +116,7 @@ runContext.catch(() => undefined);
 /** The page name with "|" and the exhibition code, except for the top page or without a code. */
 export function decoratePageName(
   pageName: string | null | undefined,
-  event: ExhibitionRecord | null | undefined,
+  event: AnalyticsExhibition | null | undefined,
 ): string | null {
   if (!pageName) return pageName ?? null;
   const code = event?.exhibitionCode;
@@ -130,7 +138,7 @@ export function prepareAnalyticsEvent(
   const settings = state.configuration.configuration?.analytics;
   const page = decoratePageName(
     pageName || state.configuration.currentPage,
-    getSelectedExhibition(state),
+    state.calendar?.selectedExhibition?.event,
   );
   // The address is only a switch: events never go there.
   if (!settings?.activate || !settings.url) return null;
@@ -181,7 +189,7 @@ export async function sendAnalyticsEvent(prepared: PreparedAnalyticsEvent): Prom
   let sending: Promise<void>;
   try {
     const event = buildAnalyticsEvent(prepared.details, await runContext);
-    sending = analytics.logEvent(prepared.name, event);
+    sending = analyticsSink.logEvent(prepared.name, event);
   } catch (error) {
     console.log('logEvent error: ', error);
     return;

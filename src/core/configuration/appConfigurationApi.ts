@@ -14,7 +14,7 @@ import type {
 import { buildConfig } from '@/core/buildConfig';
 import { isRecord } from '@/core/helpers/isRecord';
 import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
-import { fillPath } from '@/core/requestUtils';
+import { fillPath } from '@/core/fillPath';
 
 /** The multi-exhibition edition fetches its configuration by its label. */
 export const MULTI_EXHIBITION_APP_LABEL = 'APP_CORVALE';

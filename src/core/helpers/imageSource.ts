@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isString } from './screenAndText';
+import { isString } from './textValues';
 
 export const PlaceholderKind = Object.freeze({
   SMALL_BANNER: 1,

@@ -1,4 +1,6 @@
 export * from './imageSource';
 export * from './isRecord';
+export * from './openUrlIfSupported';
 export * from './phoneDialer';
-export * from './screenAndText';
+export * from './screenSize';
+export * from './textValues';

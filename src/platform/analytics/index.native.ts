@@ -1,13 +1,12 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { postToCollector } from './collectorClient';
 import type { AnalyticsService } from './types';
 
 // No analytics SDK ships with this build: the local back end's collector stands in for the
 // event service, as it does on the web.
 export const analytics = {
-  logEvent: postToCollector,
+  sink: 'collector',
   getApplicationName: () => Application.applicationName ?? 'unknown',
   getManufacturer: () => Device.manufacturer ?? 'unknown',
   // Reading the carrier needs a module this build does not include.

@@ -1,13 +1,12 @@
 import Constants from 'expo-constants';
 
-import { createRecordingCollector } from './collectorClient';
-import type { RecordingAnalyticsService } from './types';
+import type { AnalyticsService } from './types';
 
 export const analytics = {
-  ...createRecordingCollector(),
+  sink: 'recordingCollector',
   getApplicationName: () => Constants.expoConfig?.name ?? 'unknown',
   getManufacturer: () => (typeof navigator !== 'undefined' && navigator.vendor) || 'unknown',
   getCarrierName: () => 'unknown',
-} satisfies RecordingAnalyticsService;
+} satisfies AnalyticsService;
 
 export type * from './types';

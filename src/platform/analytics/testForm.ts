@@ -1,15 +1,14 @@
-import { createRecordingCollector } from './collectorClient';
-import type { RecordingAnalyticsService } from './types';
+import type { AnalyticsService } from './types';
 
 /**
- * The form used under Jest: it records every event and posts it through the global `fetch`,
+ * The form used under Jest: its events are recorded and posted through the global `fetch`,
  * which tests point at the local back end in-process.
  */
 export const analytics = {
-  ...createRecordingCollector(),
+  sink: 'recordingCollector',
   getApplicationName: () => 'Torvane',
   getManufacturer: () => 'Test maker',
   getCarrierName: () => 'Test carrier',
-} satisfies RecordingAnalyticsService;
+} satisfies AnalyticsService;
 
 export type * from './types';

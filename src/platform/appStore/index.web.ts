@@ -1,6 +1,6 @@
 import type { AppStore, StoreLookupOptions } from './types';
 
-import { buildConfig } from '@/core/buildConfig';
+import { buildSettings } from '@/platform/buildInfo';
 import { deviceInfo } from '@/platform/device';
 
 /** The local back end's stand-in for the store, on the content back end's address. */
@@ -16,8 +16,8 @@ const isRelease = (value: unknown): value is StoreRelease =>
 
 async function lookUpRelease(): Promise<StoreRelease> {
   const path = STORE_VERSIONS_PATH.replace(':platform', encodeURIComponent(deviceInfo.platform));
-  const response = await fetch(`${buildConfig.PLENKO_BE_BASE_URL}${path}`, {
-    headers: { Authorization: buildConfig.PLENKO_BE_BASIC_AUTH },
+  const response = await fetch(`${buildSettings.PLENKO_BE_BASE_URL}${path}`, {
+    headers: { Authorization: buildSettings.PLENKO_BE_BASIC_AUTH },
   });
   if (!response.ok) throw new Error(`The store lookup answered with status ${response.status}`);
   const body: unknown = await response.json();

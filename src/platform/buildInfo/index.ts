@@ -1,8 +1,42 @@
 import Constants from 'expo-constants';
 
+import {
+  buildSettingDefaults,
+  type BuildSettingKey,
+  type BuildSettings,
+} from '../../../config/buildSettings';
+
+import { localBackendOrigin } from './origin';
+
 /** The build settings that app.config.ts placed into the app manifest, if any. */
 export function getManifestBuildSettings(): Record<string, string> {
   const extra = Constants.expoConfig?.extra as
     { buildSettings?: Record<string, string> } | undefined;
   return extra?.buildSettings ?? {};
 }
+
+const BASE_ADDRESS_KEYS: BuildSettingKey[] = [
+  'CAS_URL',
+  'ESB_URL',
+  'PLENKO_BE_BASE_URL',
+  'STREVO_URL',
+  'PARLOVA_URL',
+  'OPEN_AGENDA_URL',
+  'CLAIM_URL',
+  'NEWS_URL',
+  'PAYMENT_GATEWAY_URL',
+];
+
+function resolve(settings: BuildSettings): BuildSettings {
+  const origin = localBackendOrigin(settings.LOCAL_BACKEND_ORIGIN);
+  const resolved = { ...settings };
+  for (const key of BASE_ADDRESS_KEYS) {
+    if (resolved[key].startsWith('/')) resolved[key] = `${origin}${resolved[key]}`;
+  }
+  return resolved;
+}
+
+/** This build's settings, read once: the manifest's values over the local defaults. */
+export const buildSettings: Readonly<BuildSettings> = Object.freeze(
+  resolve({ ...buildSettingDefaults, ...getManifestBuildSettings() } as BuildSettings),
+);

@@ -10,6 +10,7 @@ import {
   sendAnalyticsEvent,
   type AnalyticsReadableState,
 } from '@/core/analytics/analyticsEvent';
+import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
 import {
@@ -20,7 +21,6 @@ import {
 import { configurationReducer } from '@/core/configuration/configurationReducer';
 import { maskSensitiveText } from '@/core/maskSensitiveText';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
-import { analytics } from '@/platform/analytics/testForm';
 import { createTestStore } from '@/testing/createTestStore';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testForm'));
@@ -69,7 +69,7 @@ async function report(
   const state = stateOf(setup);
   Analytics(pageName, action, argument)(jest.fn(), () => state as never, undefined);
   await settle();
-  return analytics.recorded();
+  return analyticsSink.recorded();
 }
 
 const context = {
@@ -99,7 +99,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   server.state.journal = [];
-  analytics.clear();
+  analyticsSink.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
@@ -287,7 +287,7 @@ test.each<[Partial<UserState>, string]>([
 test('the run values are taken once: two events share one timestamp', async () => {
   await report({}, pages.l0, actions.click, buttons.home);
   await report({}, pages.l0, actions.click, buttons.settings);
-  const [first, second] = analytics.recorded();
+  const [first, second] = analyticsSink.recorded();
   expect(first.params.timestamp).toBe(second.params.timestamp);
   const loadedAt = Date.parse(String(first.params.timestamp));
   expect(loadedAt).toBeLessThanOrEqual(Date.now());
@@ -330,7 +330,7 @@ describe('failures stay in the console', () => {
   test('a refused send is logged as a request error', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const refusal = new Error('refused');
-    jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(refusal);
+    jest.spyOn(analyticsSink, 'logEvent').mockRejectedValueOnce(refusal);
     const prepared = prepareAnalyticsEvent(stateOf(), pages.l0, actions.click, buttons.home);
     await expect(sendAnalyticsEvent(prepared!)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('logEvent req error: ', refusal);
@@ -339,7 +339,7 @@ describe('failures stay in the console', () => {
   test('an error while starting the send is logged as such', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const failure = new Error('no service');
-    jest.spyOn(analytics, 'logEvent').mockImplementationOnce(() => {
+    jest.spyOn(analyticsSink, 'logEvent').mockImplementationOnce(() => {
       throw failure;
     });
     const prepared = prepareAnalyticsEvent(stateOf(), pages.l0, actions.click, buttons.home);

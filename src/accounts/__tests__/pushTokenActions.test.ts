@@ -1,5 +1,5 @@
-import { accountsOf } from '../../../../devserver/peers/serviceBus/accountsStore';
-import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
+import { accountsOf } from '../../../devserver/peers/serviceBus/accountsStore';
+import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
 import { isNewPushRegistration, setPushToken } from '../pushTokenActions';
 
 import { getTGT } from '@/accounts/ticketServerClient';

@@ -1,5 +1,6 @@
-import { identityClient } from '@/accounts/identityClient';
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { identityClient } from './identityClient';
+import { ServiceId, getServiceTokenAction } from './serviceTokens';
+
 import type { AppThunk } from '@/app/store/configureStore';
 import {
   savePushTokenAction,

@@ -3,13 +3,10 @@ import type { UserState } from '@/accounts/accountTypes';
 import { Realm } from '@/accounts/realms';
 import { initialUserState, userReducer } from '@/accounts/userReducer';
 import type { AppConfiguration, AppSections } from '@/core/configuration/appConfigurationTypes';
-import {
-  setAppConfigurationAction,
-  setAppTrackingTransparency,
-} from '@/core/configuration/configurationActions';
+import { setAppConfigurationAction } from '@/core/configuration/configurationActions';
 import { configurationReducer } from '@/core/configuration/configurationReducer';
+import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import {
-  appTrackingTransparencySelector,
   integrationLightActive,
   selectedExhibitionSelector,
   showBadgeSelector,
@@ -26,8 +23,7 @@ import {
   showTicketSelector,
   showWalletSelector,
   type FeatureSelectorState,
-} from '@/core/selectors/featureSelectors';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+} from '@/exhibitions/featureSelectors';
 
 const ALL_SECTIONS: AppSections = {
   map: true,
@@ -232,29 +228,6 @@ describe('the business-matching exclusion', () => {
     expect(showOpenAgendaSelector(stateOf({ user: visitor }))).toBe(false);
     const other = withRealm(Realm.VISITOR, { roles: ['OLD24.ExhibitorUser.1'] });
     expect(showOpenAgendaSelector(stateOf({ user: other }))).toBe(true);
-  });
-});
-
-describe('appTrackingTransparencySelector', () => {
-  test.each([
-    ['authorized', true],
-    ['unavailable', true],
-    ['denied', false],
-    ['restricted', false],
-    ['not-determined', false],
-    ['Authorized', false],
-    ['', false],
-  ])('%j gives %s', (status, expected) => {
-    const state = stateOf();
-    const configuration = configurationReducer(
-      state.configuration as ReturnType<typeof configurationReducer>,
-      setAppTrackingTransparency(status),
-    );
-    expect(appTrackingTransparencySelector({ ...state, configuration })).toBe(expected);
-  });
-
-  test('before any status is stored the slice holds "unavailable": tracking is allowed', () => {
-    expect(appTrackingTransparencySelector(stateOf({ configuration: null }))).toBe(true);
   });
 });
 

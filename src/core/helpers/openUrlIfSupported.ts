@@ -1,33 +1,7 @@
-import { Dimensions } from 'react-native';
+import { isString } from './textValues';
 
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { urlOpener } from '@/platform/urlOpener';
-
-// Read once: layouts built from these keep the size the app started with.
-const window = Dimensions.get('window');
-const screenWidth = window.width;
-const screenHeight = window.height;
-
-export function getScreenWidth(): number {
-  return screenWidth;
-}
-
-export function getScreenHeight(): number {
-  return screenHeight;
-}
-
-export function isString(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-/** The value when it is a text of at least one character, else null. */
-export function getStrOrNull(value: unknown): string | null {
-  return isString(value) && value.length > 0 ? value : null;
-}
-
-export function strHasValue(value: unknown): value is string {
-  return getStrOrNull(value) !== null;
-}
 
 /** Links come from servers and editors, so only these kinds are handed to other apps. */
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);

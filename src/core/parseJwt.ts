@@ -1,12 +1,4 @@
-import { getRealmAndAccountInfo } from '@/accounts/realms';
 import { isRecord } from '@/core/helpers/isRecord';
-
-/** URL-encoded form text of the record's members, in insertion order, names and values in UTF-8. */
-export function formBody(record: Readonly<Record<string, unknown>>): string {
-  return Object.entries(record)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
 
 export type JwtPayload = Record<string, unknown>;
 
@@ -57,42 +49,4 @@ export function parseJwt(token: string | null | undefined): JwtPayload | null {
   const payload = segment === undefined ? null : decodePayload(segment);
   if (payload === null) console.warn('parseJwt: the token payload cannot be decoded');
   return payload;
-}
-
-export type BroloIdRoleUser = {
-  key?: string | number | null;
-  roles?: readonly string[] | null;
-};
-
-/** The user parameter of the consent paths: the user's key, "_" and the realm initial. */
-export function getBroloIdRoleParam(
-  user: BroloIdRoleUser,
-  exhibitionCode: string | null | undefined,
-): string {
-  const { prefix } = getRealmAndAccountInfo(exhibitionCode, user.roles ?? []);
-  return `${user.key ?? ''}_${prefix}`;
-}
-
-export function getLegacyExhibitionIdFromExhibitionCode(exhibitionCode: string): string {
-  return exhibitionCode.substring(0, 3);
-}
-
-export function getLegacyEditionIdFromExhibitionCode(exhibitionCode: string): string {
-  return exhibitionCode.substring(3, 5);
-}
-
-export type PathValues = Readonly<Record<string, string | number>>;
-
-/**
- * Replaces every ":name" placeholder of a configured path with its value, percent-encoded.
- * A placeholder without a value is a programming error, not something to send to a server.
- */
-export function fillPath(path: string, values: PathValues): string {
-  return path.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_placeholder, name: string) => {
-    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
-    if (value === undefined || value === null) {
-      throw new Error(`fillPath: no value for ":${name}" in ${path}`);
-    }
-    return encodeURIComponent(String(value));
-  });
 }

@@ -1,17 +1,15 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
+import { getSelectedExhibition, type CalendarReadableState } from './calendarSelectors';
+import type { ExhibitionRecord } from './exhibitionTypes';
+
 import type { UserState } from '@/accounts/accountTypes';
 import { Realm } from '@/accounts/realms';
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
-import { getSelectedExhibition, type CalendarReadableState } from '@/exhibitions/calendarSelectors';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 
 /** What the feature selectors read of the store. */
 export type FeatureSelectorState = CalendarReadableState & {
-  configuration: {
-    configuration: AppConfiguration | null;
-    appTrackingTransparency: string;
-  };
+  configuration: { configuration: AppConfiguration | null };
   user: FeatureUser;
 };
 
@@ -27,8 +25,6 @@ const createFeatureSelector = createSelectorCreator({
 
 const getAppConfiguration = (state: FeatureSelectorState) => state.configuration.configuration;
 const getUser = (state: FeatureSelectorState) => state.user;
-const getTrackingStatus = (state: FeatureSelectorState) =>
-  state.configuration.appTrackingTransparency;
 
 const sectionOn = (
   configuration: AppConfiguration | null | undefined,
@@ -112,12 +108,6 @@ export const showTaxiSelector = createFeatureSelector([getSelectedExhibition], (
 export const showNewsSelector = createFeatureSelector(
   [getAppConfiguration, getUser],
   (configuration, user) => sectionOn(configuration, 'news') && hasRealm(user, Realm.EMPLOYEE),
-);
-
-/** Whether analytics may track: only a refused or restricted authorisation stops it. */
-export const appTrackingTransparencySelector = createFeatureSelector(
-  [getTrackingStatus],
-  (status) => status === 'authorized' || status === 'unavailable',
 );
 
 export const showBadgeSelector = createFeatureSelector([getUser], (user) =>

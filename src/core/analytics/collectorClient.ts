@@ -1,7 +1,13 @@
-import type { AnalyticsParams, AnalyticsService, RecordedAnalyticsEvent } from './types';
-
 import { buildConfig } from '@/core/buildConfig';
+import { analytics, type AnalyticsSink } from '@/platform/analytics';
 import { localBackendOrigin } from '@/platform/buildInfo/origin';
+
+/** One parameter of an analytics event: flat values only, as event services take them. */
+export type AnalyticsParamValue = string | number | boolean | null | undefined;
+
+export type AnalyticsParams = Readonly<Record<string, AnalyticsParamValue>>;
+
+export type RecordedAnalyticsEvent = Readonly<{ name: string; params: AnalyticsParams }>;
 
 /** Where the local back end collects analytics events, below its origin. */
 export const ANALYTICS_COLLECTOR_PATH = '/analytics/events';
@@ -22,8 +28,11 @@ export async function postAnalyticsEvent(
   }
 }
 
+/** Hands one event to the event service; rejects when the service refuses it. */
+export type LogEvent = (name: string, params: AnalyticsParams) => Promise<void>;
+
 /** Posts one event to the local back end's collector, which stands in for the event service. */
-export const postToCollector: AnalyticsService['logEvent'] = (name, params) =>
+export const postToCollector: LogEvent = (name, params) =>
   postAnalyticsEvent(
     `${localBackendOrigin(buildConfig.LOCAL_BACKEND_ORIGIN)}${ANALYTICS_COLLECTOR_PATH}`,
     name,
@@ -50,18 +59,33 @@ export function createEventRecorder(limit = 500): EventRecorder {
   };
 }
 
+export type AnalyticsSinkClient = {
+  logEvent: LogEvent;
+  /** The events handed over, oldest first; only a recording sink keeps them. */
+  recorded(): readonly RecordedAnalyticsEvent[];
+  clear(): void;
+};
+
 /**
  * A `logEvent` that keeps each event in memory before posting it to the collector, so that tests
  * and the browser test driver can read them back without the back end.
  */
-export function createRecordingCollector() {
+export function createRecordingCollector(): AnalyticsSinkClient {
   const recorder = createEventRecorder();
   return {
-    logEvent: ((name, params) => {
+    logEvent: (name, params) => {
       recorder.record(name, params);
       return postToCollector(name, params);
-    }) satisfies AnalyticsService['logEvent'],
+    },
     recorded: recorder.recorded,
     clear: recorder.clear,
   };
 }
+
+function createSink(sink: AnalyticsSink): AnalyticsSinkClient {
+  if (sink === 'recordingCollector') return createRecordingCollector();
+  return { logEvent: postToCollector, recorded: () => [], clear: () => {} };
+}
+
+/** The sink the platform chose, made once. */
+export const analyticsSink = createSink(analytics.sink);
