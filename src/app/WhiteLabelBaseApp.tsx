@@ -24,7 +24,7 @@ export function WhiteLabelBaseApp() {
   const deepLinkUrl = useRef<string | null>(null);
 
   const handleOpenURL = useCallback((url: string) => {
-    if (ready.current) handleDeepLinkUrl(url);
+    if (ready.current) void handleDeepLinkUrl(url);
     else deepLinkUrl.current = url;
   }, []);
 
@@ -49,6 +49,10 @@ export function WhiteLabelBaseApp() {
         },
       });
       ready.current = true;
+      // The sequence has taken its link already; one that came after that is handed over now.
+      const lateUrl = deepLinkUrl.current;
+      deepLinkUrl.current = null;
+      if (lateUrl) void handleDeepLinkUrl(lateUrl);
       setBootstrapped(true);
     } catch {
       // The sequence tells the user itself; the splash stays, without its bar.

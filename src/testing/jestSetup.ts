@@ -39,3 +39,15 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/pinStore', () => ({
   pinStore: { deleteStoredPin: jest.fn(async () => {}) },
 }));
+
+// The test platform reports React Native 1000.0; navigators pick their APIs by that number.
+{
+  const { NativeModules } = jest.requireActual('react-native');
+  const { default: version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const platformConstants = NativeModules.PlatformConstants;
+  const getConstants = platformConstants.getConstants;
+  platformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major: version.major, minor: version.minor, patch: version.patch },
+  });
+}

@@ -53,6 +53,18 @@ it('hands URLs to the deep-link handler at once after a successful start', async
   expect(handleDeepLinkUrl).toHaveBeenCalledWith('torvane://ruv/p?m_po=7');
 });
 
+it('hands over once ready a URL that arrives after the sequence took its link', async () => {
+  const held = heldStartup();
+  render(<WhiteLabelBaseApp />);
+  await screen.findByTestId('splash-progress');
+  expect(held.context().takeDeepLinkUrl()).toBeNull();
+  await act(async () => urls.emit('torvane://auth/reset/params?token=t'));
+  expect(handleDeepLinkUrl).not.toHaveBeenCalled();
+  await held.finish(true);
+  expect(handleDeepLinkUrl).toHaveBeenCalledTimes(1);
+  expect(handleDeepLinkUrl).toHaveBeenCalledWith('torvane://auth/reset/params?token=t');
+});
+
 it('leaves the splash without its bar after a failed start and never handles a URL', async () => {
   const held = heldStartup();
   render(<WhiteLabelBaseApp />);
