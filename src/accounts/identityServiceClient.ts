@@ -3,6 +3,7 @@ import { fetchWithHttpMetric, fetchWithStartedHttpMetric } from '@/core/fetchWit
 import { isRecord } from '@/core/helpers/isRecord';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { deviceInfo } from '@/platform/device';
 
@@ -258,7 +259,7 @@ export async function getUserSelf(token: string): Promise<DirectoryUser> {
     headers: bearer(token),
   });
   // The address only: nothing of the answer or the token.
-  console.log(`getUserSelf => ${address.url}`);
+  logger.log(`getUserSelf => ${address.url}`);
   if (!response.ok) throw httpErrorFromResponse(response);
   return readRecord(response, 'getUserSelf');
 }

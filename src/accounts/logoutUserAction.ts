@@ -3,6 +3,7 @@ import { getTGT, logout } from './ticketServerClient';
 
 import type { AppThunk } from '@/app/store/configureStore';
 import { buildConfig } from '@/core/buildConfig';
+import { logger } from '@/core/logger';
 import { pinStore } from '@/platform/pinStore';
 
 /**
@@ -14,16 +15,16 @@ export const logoutUserAction =
   (tgt?: string | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: LOGOUT_LOADING });
-    console.log('logoutUserAction => LOGOUT');
+    logger.log('logoutUserAction => LOGOUT');
     if (tgt) {
-      void logout(tgt).then(() => console.log('logoutUserAction => LOGGED OUT'));
+      void logout(tgt).then(() => logger.log('logoutUserAction => LOGGED OUT'));
     }
 
     let anonymousTgt: string;
     try {
       anonymousTgt = await getTGT();
     } catch (error) {
-      console.log('logoutUserAction ERROR =>', error);
+      logger.log('logoutUserAction ERROR =>', error);
       dispatch({ type: LOGOUT_FAILURE, payload: error });
       throw error;
     }
@@ -34,7 +35,7 @@ export const logoutUserAction =
     try {
       await pinStore.deleteStoredPin(walletKey);
     } catch (error) {
-      console.log('logoutUserAction ERROR =>', error);
+      logger.log('logoutUserAction ERROR =>', error);
       throw error;
     }
   };

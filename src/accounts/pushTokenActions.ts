@@ -6,6 +6,7 @@ import {
   savePushTokenAction,
   type PushRegistration,
 } from '@/core/configuration/configurationActions';
+import { logger } from '@/core/logger';
 
 /** Whether the platform reports a token that the push registry has not taken yet. */
 export function isNewPushRegistration(
@@ -30,7 +31,7 @@ export const setPushToken =
       await identityClient.registerPushNotification(token, pushToken);
     } catch (error) {
       // The error only: the push token stays off the console.
-      console.log('setPushToken ERROR =>', error);
+      logger.log('setPushToken ERROR =>', error);
       return;
     }
     dispatch(savePushTokenAction(registration as PushRegistration));

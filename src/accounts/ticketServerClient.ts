@@ -1,6 +1,7 @@
 import { buildConfig } from '@/core/buildConfig';
 import { fetchWithHttpMetric } from '@/core/fetchWithHttpMetric';
 import { httpErrorFromResponse } from '@/core/httpError';
+import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
 import { formBody } from '@/core/formBody';
@@ -29,7 +30,7 @@ function grantForm(username: Credential, password: Credential) {
 
 /** Grants a ticket-granting ticket; resolves with the answer text exactly as it came. */
 export function getTGT(username?: Credential, password?: Credential): Promise<string> {
-  console.log('GET TICKET GRANTING TICKET (LOGIN)...');
+  logger.log('GET TICKET GRANTING TICKET (LOGIN)...');
   return new RequestBuilder()
     .on(buildConfig.CAS_URL)
     .withHttpMethod(HttpMethod.POST)

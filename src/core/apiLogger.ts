@@ -1,20 +1,14 @@
-import { LOG_MASK, maskSensitiveText } from '@/core/maskSensitiveText';
+import { logger } from '@/core/logger';
+import { LOG_MASK, isSecretName, maskSensitiveText, maskValue } from '@/core/maskSensitiveText';
 import { crypto } from '@/platform/crypto';
 
 // Every request is printed; secrets and personal data are masked first.
 
 export type LoggedHeaders = Readonly<Record<string, string>> | string | null | undefined;
 
-const SECRET_HEADERS = new Set(['authorization', 'auth-token', 'service-key']);
-const SECRET_MEMBERS = new Set(['username', 'email', 'mail', 'to', 'tgt', 'pin']);
-const SECRET_MEMBER_PATTERN = /password|passcode|pass_code|token|secret|cookie/i;
-
 // A ticket-granting ticket is the text of a grant and the path segment after it.
 const TICKET_GRANT_URL = /\/v1\/tickets$/;
 const TICKET_IN_PATH = /(\/v1\/tickets\/)[^/?#]+/g;
-
-const isSecretMember = (name: string): boolean =>
-  SECRET_MEMBERS.has(name.toLowerCase()) || SECRET_MEMBER_PATTERN.test(name);
 
 function safeDecode(text: string): string {
   try {
@@ -24,24 +18,11 @@ function safeDecode(text: string): string {
   }
 }
 
-function maskJson(value: unknown): unknown {
-  if (typeof value === 'string') return maskSensitiveText(value);
-  if (Array.isArray(value)) return value.map(maskJson);
-  if (typeof value === 'object' && value !== null) {
-    const masked: Record<string, unknown> = {};
-    for (const [name, member] of Object.entries(value)) {
-      masked[name] = isSecretMember(name) && member !== null ? LOG_MASK : maskJson(member);
-    }
-    return masked;
-  }
-  return value;
-}
-
 function maskHeaders(headers: LoggedHeaders): LoggedHeaders {
   if (typeof headers !== 'object' || headers === null) return headers;
   const masked: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    masked[name] = SECRET_HEADERS.has(name.toLowerCase()) ? LOG_MASK : value;
+    masked[name] = isSecretName(name) ? LOG_MASK : value;
   }
   return masked;
 }
@@ -51,7 +32,7 @@ function maskForm(text: string): string {
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
-      if (eq < 0 || !isSecretMember(safeDecode(pair.slice(0, eq)))) return pair;
+      if (eq < 0 || !isSecretName(safeDecode(pair.slice(0, eq)))) return pair;
       return `${pair.slice(0, eq)}=${LOG_MASK}`;
     })
     .join('&');
@@ -65,7 +46,7 @@ function maskBody(text: string): string {
     return maskSensitiveText(text.includes('=') ? maskForm(text) : text);
   }
   if (typeof parsed !== 'object' || parsed === null) return maskSensitiveText(text);
-  const masked = JSON.stringify(maskJson(parsed));
+  const masked = JSON.stringify(maskValue(parsed));
   // Keep the text as it was sent unless something had to go.
   return maskSensitiveText(masked === JSON.stringify(parsed) ? text : masked);
 }
@@ -74,16 +55,8 @@ function maskUrl(url: string): string {
   return url
     .replace(TICKET_IN_PATH, `$1${LOG_MASK}`)
     .replace(/([?&])([^=&#]+)=([^&#]*)/g, (pair, separator: string, name: string) =>
-      isSecretMember(safeDecode(name)) ? `${separator}${name}=${LOG_MASK}` : pair,
+      isSecretName(safeDecode(name)) ? `${separator}${name}=${LOG_MASK}` : pair,
     );
-}
-
-function maskFailure(failure: unknown): unknown {
-  if (failure instanceof Error) {
-    const message = maskSensitiveText(failure.message);
-    return message === failure.message ? failure : `${failure.name}: ${message}`;
-  }
-  return maskJson(failure);
 }
 
 const hasBody = (bodyText: string | null | undefined): bodyText is string =>
@@ -112,7 +85,7 @@ export function logRequestIfEnabled(
   bodyText?: string | null,
 ): void {
   const body = hasBody(bodyText) ? `\nREQ:\r${maskBody(bodyText)}` : '';
-  console.log(`📞 Request LOG:📞\n\r\n${requestPieces(url, method, headers)}${body}`);
+  logger.log(`📞 Request LOG:📞\n\r\n${requestPieces(url, method, headers)}${body}`);
 }
 
 export async function onResponseReceived(
@@ -124,8 +97,8 @@ export async function onResponseReceived(
   result: unknown,
 ): Promise<void> {
   const body = hasBody(bodyText) ? `\nREQ: \r${maskBody(bodyText)}` : '';
-  const shown = TICKET_GRANT_URL.test(url) ? LOG_MASK : maskJson(result);
-  console.log(
+  const shown = TICKET_GRANT_URL.test(url) ? LOG_MASK : maskValue(result);
+  logger.log(
     `📞 Request DONE: 📞\n\r\n${requestPieces(url, method, headers)}${body}` +
       `\n\rRESP SUCCESS ✅ : \r${maskSensitiveText(toJson(shown))}\n`,
   );
@@ -138,8 +111,8 @@ export async function onErrorReceived(
   headers: LoggedHeaders,
   failure: unknown,
 ): Promise<void> {
-  console.log(
+  logger.log(
     `📞 Request DONE: 📞\n\r\n${requestPieces(url, method, headers)}\n\rRESP ERROR ❌ :`,
-    maskFailure(failure),
+    maskValue(failure),
   );
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/helpers/isRecord';
+import { logger } from '@/core/logger';
 
 export type JwtPayload = Record<string, unknown>;
 
@@ -47,6 +48,6 @@ function decodePayload(segment: string): JwtPayload | null {
 export function parseJwt(token: string | null | undefined): JwtPayload | null {
   const segment = typeof token === 'string' ? token.split('.')[1] : undefined;
   const payload = segment === undefined ? null : decodePayload(segment);
-  if (payload === null) console.warn('parseJwt: the token payload cannot be decoded');
+  if (payload === null) logger.warn('parseJwt: the token payload cannot be decoded');
   return payload;
 }

@@ -6,6 +6,7 @@ import {
   startPerformanceTracking,
 } from '@/core/apiLogger';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { logger } from '@/core/logger';
 import { formBody } from '@/core/formBody';
 
 export const HttpMethod = Object.freeze({
@@ -100,7 +101,7 @@ export class RequestBuilder {
 
   /** @deprecated use `andHeaders` */
   andAuthorization(authorization: string | null | undefined): this {
-    console.warn('[ DEPRECATED FUN! Replace with andHeaders() ]');
+    logger.warn('[ DEPRECATED FUN! Replace with andHeaders() ]');
     return this.andHeaders(HeadersType.LEGACY, authorization);
   }
 

@@ -37,7 +37,8 @@ export const configureStore = createStore({
   // Plain reducers with the system's own action strings: the toolkit's dev checks stay off.
   middleware: (getDefault) =>
     getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
-  devTools: true,
+  // The extension would see every action and the state, tickets and tokens included.
+  devTools: __DEV__,
 });
 
 export const persistor = persistStore(configureStore);

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '@/app/storage/fileSystemStorage';
+import { logger } from '@/core/logger';
 import type { Crypto } from '@/platform/crypto/types';
 
 /**
@@ -26,7 +27,7 @@ export function createEncryptedStateStorage(
   files: KeyValueStorage,
   encryptionKey: Promise<string>,
   crypto: Pick<Crypto, 'aesGcmEncrypt' | 'aesGcmDecrypt'>,
-  onProblem: (message: string) => void = (message) => console.warn(message),
+  onProblem: (message: string) => void = (message) => logger.warn(message),
 ): EncryptedStateStorage {
   const sealedByValue = new WeakMap<object, string>();
 

@@ -7,6 +7,7 @@ import {
   type ConfigurationReadableState,
 } from '@/core/configuration/configurationSelectors';
 import { getCurrentLocale, type AppLanguage } from '@/core/i18n/I18n';
+import { logger } from '@/core/logger';
 import { maskSensitiveText } from '@/core/maskSensitiveText';
 import { getAppBuildNumber } from '@/core/versionCheck/appBuildNumber';
 import { analytics } from '@/platform/analytics';
@@ -191,12 +192,12 @@ export async function sendAnalyticsEvent(prepared: PreparedAnalyticsEvent): Prom
     const event = buildAnalyticsEvent(prepared.details, await runContext);
     sending = analyticsSink.logEvent(prepared.name, event);
   } catch (error) {
-    console.log('logEvent error: ', error);
+    logger.log('logEvent error: ', error);
     return;
   }
   try {
     await sending;
   } catch (error) {
-    console.log('logEvent req error: ', error);
+    logger.log('logEvent req error: ', error);
   }
 }

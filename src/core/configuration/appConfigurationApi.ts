@@ -13,6 +13,7 @@ import type {
 
 import { buildConfig } from '@/core/buildConfig';
 import { isRecord } from '@/core/helpers/isRecord';
+import { logger } from '@/core/logger';
 import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
 import { fillPath } from '@/core/fillPath';
 
@@ -257,7 +258,7 @@ export function parseAppConfiguration(answer: unknown): AppConfiguration {
   const issues: string[] = [];
   const record = appConfiguration(answer, '', issues) ?? {};
   if (issues.length > 0) {
-    console.warn(`App configuration: members of an unexpected form left out: ${issues.join(', ')}`);
+    logger.warn(`App configuration: members of an unexpected form left out: ${issues.join(', ')}`);
   }
   return record;
 }

@@ -1,4 +1,5 @@
 import { I18n } from '@/core/i18n/I18n';
+import { logger } from '@/core/logger';
 
 // Exhibition and event dates are shown on the venue's clock; these helpers use the device's.
 export { TIMEZONE, inVenueZone } from './venueZone';
@@ -52,7 +53,7 @@ const DAY_MONTH_YEAR_TIME = /^(\d{1,2})\/(\d{1,2})\/(\d{4})\s+(\d{1,2}):(\d{1,2}
 export function string_ddmmyyyy_HHMM2date(text: string): Date | null {
   const match = typeof text === 'string' ? DAY_MONTH_YEAR_TIME.exec(text) : null;
   if (match === null) {
-    console.log('_str2date str:', text, ' NO DATE/TIME ACCEPTED FORMAT');
+    logger.log('_str2date str:', text, ' NO DATE/TIME ACCEPTED FORMAT');
     return null;
   }
   const [, day, month, year, hours, minutes] = match.map(Number);

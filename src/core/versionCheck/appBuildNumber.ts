@@ -1,4 +1,5 @@
 import { buildConfig } from '@/core/buildConfig';
+import { logger } from '@/core/logger';
 import { deviceInfo } from '@/platform/device';
 
 // Builds from this number on are split per processor type, which adds a digit at the end.
@@ -17,10 +18,10 @@ export function getAppBuildNumber(): number | string {
       throw new Error('The build number is not a number');
     }
     const result = Math.floor(buildNumber / 10);
-    if (buildNumber > splitApkBuildNumber()) console.log('build number', result);
+    if (buildNumber > splitApkBuildNumber()) logger.log('build number', result);
     return result;
   } catch {
-    console.log('error in retrieve buildNumber');
+    logger.log('error in retrieve buildNumber');
     return 0;
   }
 }

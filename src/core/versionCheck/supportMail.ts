@@ -1,6 +1,7 @@
 import { getAppBuildNumber } from './appBuildNumber';
 
 import { I18n } from '@/core/i18n/I18n';
+import { logger } from '@/core/logger';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -36,14 +37,14 @@ export async function openMailForSupport(
     if (await urlOpener.canOpenURL(url)) {
       try {
         await urlOpener.openURL(url);
-        console.log('openEmailEditor  request requested!');
+        logger.log('openEmailEditor  request requested!');
       } catch {
-        console.log('openEmailEditor  canceled!');
+        logger.log('openEmailEditor  canceled!');
       }
     } else {
-      console.log('openEmailEditor NOT_SUPPORTED! linkingURL:', 'mailto:');
+      logger.log('openEmailEditor NOT_SUPPORTED! linkingURL:', 'mailto:');
     }
   } catch {
-    console.error('openEmailEditor  exception');
+    logger.error('openEmailEditor  exception');
   }
 }

@@ -10,6 +10,7 @@ import {
   type VersionRules,
 } from '@/core/configuration/appConfigurationTypes';
 import { I18n } from '@/core/i18n/I18n';
+import { logger } from '@/core/logger';
 import { appStore } from '@/platform/appStore';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
@@ -125,9 +126,9 @@ export async function compareVersion(
     const minVersion = currentPlatformEntry(version)?.minVersion;
     const lookup = { appleId: buildConfig.APPLE_ID };
     const storeUrl = await optional(() => appStore.getStoreUrl(lookup));
-    console.log('storeUrl-->', storeUrl);
+    logger.log('storeUrl-->', storeUrl);
     const storeVersion = await optional(() => appStore.getLatestVersion(lookup));
-    console.log('StoreVersion-->', storeVersion);
+    logger.log('StoreVersion-->', storeVersion);
     const now = Date.now();
     const lastAnswer = lastReminderTime ?? 0;
 
@@ -146,6 +147,6 @@ export async function compareVersion(
       showReminder(storeVersion, storeUrl, now, onAnswered);
     }
   } catch {
-    console.warn('compareVersion: the version check could not run');
+    logger.warn('compareVersion: the version check could not run');
   }
 }

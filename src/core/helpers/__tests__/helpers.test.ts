@@ -38,8 +38,8 @@ describe('openUrlIfSupported', () => {
     'HTTPS://TORVANE.EXAMPLE',
     'mailto:info@torvane.example?subject=Hello',
     'tel:+390212345678',
-  ])('opens %s when the device can', async (url) => {
-    await expect(openUrlIfSupported(url)).resolves.toBeUndefined();
+  ])('opens %s when the device can, and says so', async (url) => {
+    await expect(openUrlIfSupported(url)).resolves.toBe(true);
     expect(canOpen).toHaveBeenCalledWith(url);
     expect(open).toHaveBeenCalledWith(url);
   });
@@ -54,29 +54,53 @@ describe('openUrlIfSupported', () => {
     ' https://torvane.example',
     '',
   ])('never hands %j to another app', async (url) => {
-    await expect(openUrlIfSupported(url)).resolves.toBeUndefined();
+    await expect(openUrlIfSupported(url)).resolves.toBe(false);
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(printed()).toContain('openUrlIfSupported not supported => ');
   });
 
-  test('a link that no app opens prints the line and opens nothing', async () => {
+  test('a link that no app opens prints the line, opens nothing and resolves false', async () => {
     canOpen.mockResolvedValue(false);
-    await openUrlIfSupported('https://torvane.example/a?b=1');
+    await expect(openUrlIfSupported('https://torvane.example/a?b=1')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
-    expect(printed()).toBe('openUrlIfSupported not supported => https://torvane.example/a?******');
+    expect(printed()).toBe('openUrlIfSupported not supported => https://torvane.example/******');
   });
 
-  test('a failing platform answer is printed and does not reject', async () => {
-    canOpen.mockRejectedValue(new Error('no activity'));
-    await expect(openUrlIfSupported('https://torvane.example')).resolves.toBeUndefined();
+  test.each([
+    ['the question', () => canOpen.mockRejectedValue(new Error('no activity'))],
+    ['the opening', () => open.mockRejectedValue(new Error('no activity'))],
+  ])('a failure of %s is printed and resolves false', async (_step, arrange) => {
+    arrange();
+    await expect(openUrlIfSupported('https://torvane.example')).resolves.toBe(false);
     expect(printed()).toBe('openUrlIfSupported error =>  Error: no activity');
   });
 
-  test('a mail address stays out of the console', async () => {
+  // Only scheme and host may show: links carry passwords, tokens, pass codes and addresses.
+  test.each([
+    ['https://mario:hunter2@cms.torvane.example/x', ['mario', 'hunter2']],
+    ['https://torvane.example/auth/reset/8f14e45fceea167a5a36dedd4bea2543', ['8f14e45f']],
+    ['https://torvane.example/passes/PC-7788-9911/pdf', ['PC-7788']],
+    ['https://torvane.example/a?token=opaque-1&lang=it', ['opaque-1']],
+    ['https://torvane.example/a#access_token=opaque-2', ['opaque-2']],
+    ['torvane://auth/reset/params?token=opaque-3&email=m%40example.com', ['opaque-3', 'm%40']],
+    ['mailto:mario.rossi@example.com', ['rossi']],
+    ['sms:+393331234567?body=PIN%204711', ['4711']],
+  ])('the line for %s shows none of its secrets', async (url, secrets) => {
     canOpen.mockResolvedValue(false);
-    await openUrlIfSupported('mailto:mario.rossi@example.com');
-    expect(printed()).not.toContain('rossi');
+    await openUrlIfSupported(url);
+    const line = printed();
+    expect(line).toMatch(/^openUrlIfSupported not supported => [a-z]+:/i);
+    for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+
+  test('a platform failure that quotes the link shows only its scheme and host', async () => {
+    const url = 'https://torvane.example/auth/reset/8f14e45fceea167a5a36dedd4bea2543';
+    open.mockRejectedValue(new Error(`Could not open URL '${url}': No Activity found`));
+    await openUrlIfSupported(url);
+    expect(printed()).toBe(
+      "openUrlIfSupported error =>  Error: Could not open URL 'https://torvane.example/******': No Activity found",
+    );
   });
 });
 
