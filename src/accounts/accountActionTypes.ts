@@ -1,3 +1,18 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { withPayload } from '@/core/store/actions';
+
+import type {
+  AccountError,
+  DirectoryUserRecord,
+  ExhibitionMeta,
+  ExhibitionPassCode,
+  PrivacyAndTerms,
+  TicketInfo,
+  UserRecord,
+  UserState,
+} from './accountTypes';
+
 // Account action types that other slices react to; their values are the system's own strings.
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS' as const;
 export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS' as const;
@@ -70,3 +85,116 @@ export const SET_BIOMETRICS = 'SET_BIOMETRICS' as const;
 // Literal failure payloads that screens compare with.
 export const NOT_VALID = 'NOT_VALID' as const;
 export const NOT_FOUND = 'NOT_FOUND' as const;
+
+// Creators, one per type. Failures carry the error as it was raised, or a literal code.
+
+// The code of the selected exhibition rides in `meta`, for the realm derived from the roles.
+const withExhibition =
+  <P>() =>
+  (payload: P, exhibitionCode?: string | null) => ({
+    payload,
+    meta: { exhibitionCode } satisfies ExhibitionMeta as ExhibitionMeta,
+  });
+
+export const loginLoading = createAction(LOGIN_LOADING);
+export const loginSuccess = createAction(LOGIN_SUCCESS, withExhibition<UserRecord>());
+export const loginFailure = createAction(LOGIN_FAILURE, withPayload<AccountError>());
+
+export const getUserSelfLoading = createAction(GET_USER_SELF_LOADING);
+export const getUserSelfSuccess = createAction(
+  GET_USER_SELF_SUCCESS,
+  withExhibition<DirectoryUserRecord>(),
+);
+export const getUserSelfFailure = createAction(GET_USER_SELF_FAILURE, withPayload<AccountError>());
+
+export const logoutLoading = createAction(LOGOUT_LOADING);
+/** Carries the new anonymous ticket, or none when the ticket server granted none. */
+export const logoutSuccess = createAction(LOGOUT_SUCCESS, withPayload<{ tgt: string | null }>());
+export const logoutFailure = createAction(LOGOUT_FAILURE, withPayload<AccountError>());
+
+export const signupLoading = createAction(SIGNUP_LOADING);
+export const signupSuccess = createAction(SIGNUP_SUCCESS);
+export const signupFailure = createAction(SIGNUP_FAILURE, withPayload<AccountError>());
+
+export const signupAdditionalDataLoading = createAction(SIGNUP_ADDITIONAL_DATA_LOADING);
+export const signupAdditionalDataSuccess = createAction(SIGNUP_ADDITIONAL_DATA_SUCCESS);
+export const signupAdditionalDataFailure = createAction(
+  SIGNUP_ADDITIONAL_DATA_FAILURE,
+  withPayload<AccountError>(),
+);
+
+export const updateUserLoading = createAction(UPDATE_USER_LOADING);
+export const updateUserSuccess = createAction(
+  UPDATE_USER_SUCCESS,
+  withPayload<Partial<UserState>>(),
+);
+export const updateUserFailure = createAction(UPDATE_USER_FAILURE, withPayload<AccountError>());
+export const updateUserRolesSuccess = createAction(
+  UPDATE_USER_ROLES_SUCCESS,
+  withExhibition<{ roles: string[] }>(),
+);
+
+export const deleteUserLoading = createAction(DELETE_USER_LOADING);
+export const deleteUserFailure = createAction(DELETE_USER_FAILURE, withPayload<AccountError>());
+
+export const forgotPwdLoading = createAction(FORGOTPWD_LOADING);
+export const forgotPwdSuccess = createAction(FORGOTPWD_SUCCESS);
+export const forgotPwdFailure = createAction(FORGOTPWD_FAILURE, withPayload<AccountError>());
+
+export const resetPwdLoading = createAction(RESETPWD_LOADING);
+export const resetPwdSuccess = createAction(RESETPWD_SUCCESS);
+export const resetPwdFailure = createAction(RESETPWD_FAILURE, withPayload<AccountError>());
+
+export const getTicketInfoLoading = createAction(GET_TICKET_INFO_LOADING);
+export const getTicketInfoSuccess = createAction(
+  GET_TICKET_INFO_SUCCESS,
+  withPayload<TicketInfo>(),
+);
+export const getTicketInfoFailure = createAction(
+  GET_TICKET_INFO_FAILURE,
+  withPayload<AccountError>(),
+);
+
+export const privacyTermLoading = createAction(PRIVACYTERM_LOADING);
+export const privacyTermSuccess = createAction(PRIVACYTERM_SUCCESS, withPayload<PrivacyAndTerms>());
+export const privacyTermFailure = createAction(PRIVACYTERM_FAILURE, withPayload<AccountError>());
+
+export const privacyRequestLoading = createAction(PRIVACY_REQUEST_LOADING);
+export const privacyRequestSuccess = createAction(PRIVACY_REQUEST_SUCCESS, withPayload<unknown>());
+export const privacyRequestFailure = createAction(
+  PRIVACY_REQUEST_FAILURE,
+  withPayload<AccountError>(),
+);
+
+/** `setTicketAction` of the social sign-in: a new ticket starts an empty token cache. */
+export const setTicketAction = createAction(SET_USER_TGT, (tgt: string | null) => ({
+  payload: { tgt },
+}));
+export const setUserServiceToken = createAction(
+  SET_USER_SERVICE_TOKEN,
+  withPayload<{ service: string; token: string }>(),
+);
+/** Unused by the cache, which keys its entries by service. */
+export const setServiceTokenAction = createAction(
+  SET_USER_SERVICE_TOKEN,
+  (serviceToken: string) => ({ payload: { serviceToken } }),
+);
+
+export const getTicketsLoading = createAction(GET_TICKETS_LOADING);
+export const getTicketsSuccess = createAction(
+  GET_TICKETS_SUCCESS,
+  withPayload<ExhibitionPassCode[] | null | undefined>(),
+);
+export const getTicketsFailure = createAction(GET_TICKETS_FAILURE, withPayload<AccountError>());
+
+export const checkPrivacyLoading = createAction(CHECK_PRIVACY_LOADING);
+/** The terms the user still has to accept. */
+export const checkPrivacySuccess = createAction(CHECK_PRIVACY_SUCCESS, withPayload<unknown>());
+export const checkPrivacyFailure = createAction(CHECK_PRIVACY_FAILURE, withPayload<AccountError>());
+
+export const sendPrivacyLoading = createAction(SEND_PRIVACY_LOADING);
+export const sendPrivacySuccess = createAction(SEND_PRIVACY_SUCCESS, withPayload<unknown>());
+export const sendPrivacyFailure = createAction(SEND_PRIVACY_FAILURE, withPayload<AccountError>());
+
+export const resetPrivacy = createAction(RESET_PRIVACY);
+export const setBiometricsAction = createAction(SET_BIOMETRICS);

@@ -1,37 +1,36 @@
 import {
-  CHECK_PRIVACY_FAILURE,
-  CHECK_PRIVACY_LOADING,
-  CHECK_PRIVACY_SUCCESS,
-  DELETE_USER_FAILURE,
-  DELETE_USER_LOADING,
-  FORGOTPWD_FAILURE,
-  FORGOTPWD_LOADING,
-  FORGOTPWD_SUCCESS,
-  GET_TICKETS_FAILURE,
-  GET_TICKETS_LOADING,
-  GET_TICKETS_SUCCESS,
-  LOGOUT_SUCCESS,
   NOT_FOUND,
-  PRIVACY_REQUEST_FAILURE,
-  PRIVACY_REQUEST_LOADING,
-  PRIVACY_REQUEST_SUCCESS,
-  PRIVACYTERM_FAILURE,
-  PRIVACYTERM_LOADING,
-  PRIVACYTERM_SUCCESS,
-  RESET_PRIVACY,
-  RESETPWD_FAILURE,
-  RESETPWD_LOADING,
-  RESETPWD_SUCCESS,
-  SEND_PRIVACY_FAILURE,
-  SEND_PRIVACY_LOADING,
-  SEND_PRIVACY_SUCCESS,
-  SET_BIOMETRICS,
-  SIGNUP_FAILURE,
-  SIGNUP_LOADING,
-  SIGNUP_SUCCESS,
-  UPDATE_USER_FAILURE,
-  UPDATE_USER_LOADING,
-  UPDATE_USER_SUCCESS,
+  checkPrivacyFailure,
+  checkPrivacyLoading,
+  checkPrivacySuccess,
+  deleteUserFailure,
+  deleteUserLoading,
+  forgotPwdFailure,
+  forgotPwdLoading,
+  forgotPwdSuccess,
+  getTicketsFailure,
+  getTicketsLoading,
+  getTicketsSuccess,
+  logoutSuccess,
+  privacyRequestFailure,
+  privacyRequestLoading,
+  privacyRequestSuccess,
+  privacyTermFailure,
+  privacyTermLoading,
+  privacyTermSuccess,
+  resetPrivacy,
+  resetPwdFailure,
+  resetPwdLoading,
+  resetPwdSuccess,
+  sendPrivacyFailure,
+  sendPrivacyLoading,
+  sendPrivacySuccess,
+  signupFailure,
+  signupLoading,
+  signupSuccess,
+  updateUserFailure,
+  updateUserLoading,
+  updateUserSuccess,
 } from './accountActionTypes';
 import type { ExhibitionPassCode, UserState } from './accountTypes';
 import { identityClient } from './identityClient';
@@ -90,10 +89,10 @@ export const registerUserAction =
     socialData?: SocialData,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: SIGNUP_LOADING });
+    dispatch(signupLoading());
     if (isEmployeeEmail(email?.toLowerCase())) {
       await wait(EMPLOYEE_REFUSAL_DELAY_MS);
-      dispatch({ type: SIGNUP_FAILURE, payload: REGISTER_EMPLOYEE_NOT_ALLOWED });
+      dispatch(signupFailure(REGISTER_EMPLOYEE_NOT_ALLOWED));
       return;
     }
 
@@ -115,10 +114,10 @@ export const registerUserAction =
         socialData?.type ?? null,
       );
     } catch (error) {
-      dispatch({ type: SIGNUP_FAILURE, payload: error });
+      dispatch(signupFailure(error));
       return;
     }
-    dispatch({ type: SIGNUP_SUCCESS });
+    dispatch(signupSuccess());
 
     // Registration does not sign in: these go with the tokens of the ticket held now.
     const key = answer.entity?.key;
@@ -172,7 +171,7 @@ export const updateUserAction =
     ageRange: string | null | undefined,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: UPDATE_USER_LOADING });
+    dispatch(updateUserLoading());
     const { key, resources } = getState().user;
     let answer;
     try {
@@ -190,10 +189,10 @@ export const updateUserAction =
         resources,
       );
     } catch (error) {
-      dispatch({ type: UPDATE_USER_FAILURE, payload: error });
+      dispatch(updateUserFailure(error));
       return;
     }
-    dispatch({ type: UPDATE_USER_SUCCESS, payload: updatedProfile(answer.entity) });
+    dispatch(updateUserSuccess(updatedProfile(answer.entity)));
   };
 
 /**
@@ -202,12 +201,12 @@ export const updateUserAction =
  * no ticket until start-up grants one.
  */
 export const deleteUserAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: DELETE_USER_LOADING });
+  dispatch(deleteUserLoading());
   try {
     const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
     await identityClient.deleteUser(token);
   } catch (error) {
-    dispatch({ type: DELETE_USER_FAILURE, payload: error });
+    dispatch(deleteUserFailure(error));
     return;
   }
   let tgt: string | null = null;
@@ -216,33 +215,33 @@ export const deleteUserAction = (): AppThunk<Promise<void>> => async (dispatch) 
   } catch {
     // The account is gone whatever the ticket server says.
   }
-  dispatch({ type: LOGOUT_SUCCESS, payload: { tgt } });
+  dispatch(logoutSuccess({ tgt }));
 };
 
 export const requestPasswordResetAction =
   (username: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: FORGOTPWD_LOADING });
+    dispatch(forgotPwdLoading());
     try {
       await identityClient.requestPasswordReset(username);
     } catch (error) {
-      dispatch({ type: FORGOTPWD_FAILURE, payload: error });
+      dispatch(forgotPwdFailure(error));
       return;
     }
-    dispatch({ type: FORGOTPWD_SUCCESS });
+    dispatch(forgotPwdSuccess());
   };
 
 export const resetPasswordAction =
   (resetToken: string, newPassword: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: RESETPWD_LOADING });
+    dispatch(resetPwdLoading());
     try {
       await identityClient.resetPassword(resetToken, newPassword);
     } catch (error) {
-      dispatch({ type: RESETPWD_FAILURE, payload: error });
+      dispatch(resetPwdFailure(error));
       return;
     }
-    dispatch({ type: RESETPWD_SUCCESS });
+    dispatch(resetPwdSuccess());
   };
 
 /**
@@ -252,7 +251,7 @@ export const resetPasswordAction =
 export const changePasswordAction =
   (newPassword: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: RESETPWD_LOADING });
+    dispatch(resetPwdLoading());
     const { key, resources } = getState().user;
     try {
       const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
@@ -268,18 +267,17 @@ export const changePasswordAction =
         resources,
       );
     } catch (error) {
-      dispatch({ type: RESETPWD_FAILURE, payload: error });
+      dispatch(resetPwdFailure(error));
       return;
     }
     // Ends the request, so that no spinner waits on it.
-    dispatch({ type: RESETPWD_SUCCESS });
-    dispatch({ type: UPDATE_USER_SUCCESS, payload: { mustChangePassword: false } });
+    dispatch(resetPwdSuccess());
+    dispatch(updateUserSuccess({ mustChangePassword: false }));
   };
 
-export const resetUserMustChangePassword = () =>
-  ({ type: UPDATE_USER_SUCCESS, payload: { mustChangePassword: null } }) as const;
+export const resetUserMustChangePassword = () => updateUserSuccess({ mustChangePassword: null });
 
-export const setBiometricsAction = () => ({ type: SET_BIOMETRICS }) as const;
+export { resetPrivacy, setBiometricsAction } from './accountActionTypes';
 
 /** A pass as the ticket office lists it, before its realm is known. */
 type Pass = {
@@ -309,7 +307,7 @@ export function passesOf(answer: TicketOfficeAnswer): Pass[] {
 }
 
 export const getTicketsAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch({ type: GET_TICKETS_LOADING });
+  dispatch(getTicketsLoading());
   const { key } = getState().user;
   let passes: ExhibitionPassCode[];
   try {
@@ -325,39 +323,43 @@ export const getTicketsAction = (): AppThunk<Promise<void>> => async (dispatch, 
     }));
   } catch (error) {
     // A list without its realms would show passes under the wrong realm.
-    dispatch({ type: GET_TICKETS_FAILURE, payload: error });
+    dispatch(getTicketsFailure(error));
     return;
   }
-  dispatch({ type: GET_TICKETS_SUCCESS, payload: passes });
+  dispatch(getTicketsSuccess(passes));
 };
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export const getPrivacyAndTermsAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: PRIVACYTERM_LOADING });
+  dispatch(privacyTermLoading());
   let texts;
   try {
     texts = await getTerms();
   } catch (error) {
-    dispatch({ type: PRIVACYTERM_FAILURE, payload: error });
+    dispatch(privacyTermFailure(error));
     return;
   }
   const { privacy_it, privacy_en, term_it, term_en } = texts;
-  if (![privacy_it, privacy_en, term_it, term_en].every(isFilledText)) {
-    dispatch({ type: PRIVACYTERM_FAILURE, payload: NOT_FOUND });
+  if (
+    !isFilledText(privacy_it) ||
+    !isFilledText(privacy_en) ||
+    !isFilledText(term_it) ||
+    !isFilledText(term_en)
+  ) {
+    dispatch(privacyTermFailure(NOT_FOUND));
     return;
   }
   const italian = getCurrentLocale() === 'it';
-  dispatch({
-    type: PRIVACYTERM_SUCCESS,
-    payload: italian
-      ? { privacy: privacy_it, term: term_it }
-      : { privacy: privacy_en, term: term_en },
-  });
+  dispatch(
+    privacyTermSuccess(
+      italian ? { privacy: privacy_it, term: term_it } : { privacy: privacy_en, term: term_en },
+    ),
+  );
 };
 
 export const checkPrivacyAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch({ type: CHECK_PRIVACY_LOADING });
+  dispatch(checkPrivacyLoading());
   const state = getState();
   const key = state.user.key ?? '';
   const locale = state.persistedConfiguration.locale;
@@ -366,19 +368,17 @@ export const checkPrivacyAction = (): AppThunk<Promise<void>> => async (dispatch
     const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
     answer = await identityClient.checkPrivacy(token, locale, key);
   } catch (error) {
-    dispatch({ type: CHECK_PRIVACY_FAILURE, payload: error });
+    dispatch(checkPrivacyFailure(error));
     return;
   }
-  dispatch({ type: CHECK_PRIVACY_SUCCESS, payload: answer.result });
+  dispatch(checkPrivacySuccess(answer.result));
 };
-
-export const resetPrivacy = () => ({ type: RESET_PRIVACY }) as const;
 
 /** An acceptance that the platform did not confirm ends as a failure carrying its answer. */
 export const sendPrivacyAction =
   (accepted: readonly Term[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: SEND_PRIVACY_LOADING });
+    dispatch(sendPrivacyLoading());
     const state = getState();
     const key = state.user.key ?? '';
     const locale = state.persistedConfiguration.locale;
@@ -387,28 +387,28 @@ export const sendPrivacyAction =
       const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
       answer = await identityClient.sendPrivacy(token, locale, key, accepted);
     } catch (error) {
-      dispatch({ type: SEND_PRIVACY_FAILURE, payload: error });
+      dispatch(sendPrivacyFailure(error));
       return;
     }
     if (!answer.result) {
-      dispatch({ type: SEND_PRIVACY_FAILURE, payload: answer });
+      dispatch(sendPrivacyFailure(answer));
       return;
     }
-    dispatch({ type: SEND_PRIVACY_SUCCESS, payload: answer.result });
+    dispatch(sendPrivacySuccess(answer.result));
     dispatch(resetPrivacy());
   };
 
 export const postDorventPrivacyRequestAction =
   (recipient: string, subject: string, notes: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: PRIVACY_REQUEST_LOADING });
+    dispatch(privacyRequestLoading());
     let answer;
     try {
       const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
       answer = await postDorventPrivacyRequest(token, recipient, subject, notes);
     } catch (error) {
-      dispatch({ type: PRIVACY_REQUEST_FAILURE, payload: error });
+      dispatch(privacyRequestFailure(error));
       return;
     }
-    dispatch({ type: PRIVACY_REQUEST_SUCCESS, payload: answer });
+    dispatch(privacyRequestSuccess(answer));
   };

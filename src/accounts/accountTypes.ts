@@ -1,17 +1,7 @@
-import type {
-  GET_TICKETS_SUCCESS,
-  GET_USER_SELF_SUCCESS,
-  LOGIN_SUCCESS,
-  LOGOUT_SUCCESS,
-  SET_BIOMETRICS,
-  SET_USER_SERVICE_TOKEN,
-  SET_USER_TGT,
-  UPDATE_USER_ROLES_SUCCESS,
-  UPDATE_USER_SUCCESS,
-} from './accountActionTypes';
+import type * as accountActionTypes from './accountActionTypes';
 import type { Realm } from './realms';
 
-import type { EVENT_SELECTED } from '@/exhibitions/calendarActionTypes';
+import type { ActionOf } from '@/core/store/actions';
 
 /** One pass of the user for one exhibition: a ticket-office ticket as sent, plus three members. */
 export type ExhibitionPassCode = {
@@ -150,7 +140,7 @@ export type AuthState = {
   ticketInfo: TicketInfo | null;
   ticketInfoError: AccountError;
   privacyAndTermsWaiting: boolean;
-  privacyAndTerms: { privacy: string; term: string } | null;
+  privacyAndTerms: PrivacyAndTerms | null;
   privacyAndTermsError: AccountError;
   privacyRequestWaiting: boolean;
   privacyRequestSuccess: unknown;
@@ -166,28 +156,16 @@ export type AuthState = {
   sendPrivacySuccess: boolean;
   sendPrivacyError: AccountError;
   sendPrivacyLoading: boolean;
-  [member: string]: unknown;
+  // A failed password-reset request also merges the members of its error record.
+  status?: number;
+  statusText?: string;
+  errorBody?: unknown;
 };
+
+/** The privacy policy and the terms of service, as two HTML texts of the current language. */
+export type PrivacyAndTerms = { privacy: string; term: string };
 
 export type ExhibitionMeta = { exhibitionCode?: string | null };
 
-/** The exhibition part of the calendar's selection that the user slice reads. */
-export type SelectedExhibitionPayload = {
-  event?: { exhibitionCode?: string | null } | null;
-  timestamp?: number;
-};
-
-export type UserAction =
-  | {
-      type: typeof LOGIN_SUCCESS | typeof GET_USER_SELF_SUCCESS;
-      payload: UserRecord;
-      meta?: ExhibitionMeta;
-    }
-  | { type: typeof LOGOUT_SUCCESS; payload: { tgt: string | null } }
-  | { type: typeof UPDATE_USER_SUCCESS; payload: Partial<UserState> }
-  | { type: typeof UPDATE_USER_ROLES_SUCCESS; payload: { roles: string[] }; meta?: ExhibitionMeta }
-  | { type: typeof SET_USER_TGT; payload: { tgt: string | null } }
-  | { type: typeof SET_USER_SERVICE_TOKEN; payload: { service: string; token: string } }
-  | { type: typeof GET_TICKETS_SUCCESS; payload?: ExhibitionPassCode[] | null }
-  | { type: typeof EVENT_SELECTED; payload?: SelectedExhibitionPayload | null }
-  | { type: typeof SET_BIOMETRICS };
+/** Every action of the account slices, built by the creators beside the type strings. */
+export type AccountAction = ActionOf<typeof accountActionTypes>;

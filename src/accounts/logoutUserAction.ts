@@ -1,4 +1,4 @@
-import { LOGOUT_FAILURE, LOGOUT_LOADING, LOGOUT_SUCCESS } from './accountActionTypes';
+import { logoutFailure, logoutLoading, logoutSuccess } from './accountActionTypes';
 import { getTGT, logout } from './ticketServerClient';
 
 import type { AppThunk } from '@/app/store/configureStore';
@@ -14,7 +14,7 @@ import { pinStore } from '@/platform/pinStore';
 export const logoutUserAction =
   (tgt?: string | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: LOGOUT_LOADING });
+    dispatch(logoutLoading());
     logger.log('logoutUserAction => LOGOUT');
     if (tgt) {
       void logout(tgt).then(() => logger.log('logoutUserAction => LOGGED OUT'));
@@ -25,10 +25,10 @@ export const logoutUserAction =
       anonymousTgt = await getTGT();
     } catch (error) {
       logger.log('logoutUserAction ERROR =>', error);
-      dispatch({ type: LOGOUT_FAILURE, payload: error });
+      dispatch(logoutFailure(error));
       throw error;
     }
-    dispatch({ type: LOGOUT_SUCCESS, payload: { tgt: anonymousTgt } });
+    dispatch(logoutSuccess({ tgt: anonymousTgt }));
 
     const walletKey = buildConfig.EXAMPLE_WALLET_KEY;
     if (!walletKey) return;

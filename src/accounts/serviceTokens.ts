@@ -1,4 +1,4 @@
-import { SET_USER_SERVICE_TOKEN } from './accountActionTypes';
+import { setUserServiceToken } from './accountActionTypes';
 import { logoutUserAction } from './logoutUserAction';
 import { getServiceToken } from './ticketServerClient';
 
@@ -43,10 +43,7 @@ export function remainingTokenLifeMs(token: string, nowMs = getCurrentDate().get
   return (typeof exp === 'number' && Number.isFinite(exp) ? exp : 0) * 1000 - nowMs;
 }
 
-/** Unused by the cache, which keys its entries by service. */
-export function setServiceTokenAction(serviceToken: string) {
-  return { type: SET_USER_SERVICE_TOKEN, payload: { serviceToken } } as const;
-}
+export { setServiceTokenAction } from './accountActionTypes';
 
 async function requestToken(tgt: string | null, service: ServiceId): Promise<string> {
   // Asking with no ticket cannot succeed; it counts as a failed attempt.
@@ -82,7 +79,7 @@ export const getServiceTokenAction =
       }
       // A token of an old ticket would act for whoever held it: ask again with the current one.
       if (getState().user.tgt !== tgt) continue;
-      dispatch({ type: SET_USER_SERVICE_TOKEN, payload: { service, token } });
+      dispatch(setUserServiceToken({ service, token }));
       return token;
     }
   };

@@ -1,17 +1,17 @@
 import {
-  GET_TICKET_INFO_FAILURE,
-  GET_TICKET_INFO_LOADING,
-  GET_TICKET_INFO_SUCCESS,
-  GET_USER_SELF_FAILURE,
-  GET_USER_SELF_LOADING,
-  GET_USER_SELF_SUCCESS,
-  LOGIN_FAILURE,
-  LOGIN_LOADING,
-  LOGIN_SUCCESS,
   NOT_FOUND,
   NOT_VALID,
-  SET_USER_TGT,
-  UPDATE_USER_ROLES_SUCCESS,
+  getTicketInfoFailure,
+  getTicketInfoLoading,
+  getTicketInfoSuccess,
+  getUserSelfFailure,
+  getUserSelfLoading,
+  getUserSelfSuccess,
+  loginFailure,
+  loginLoading,
+  loginSuccess,
+  setTicketAction,
+  updateUserRolesSuccess,
 } from './accountActionTypes';
 import type {
   DirectoryUserRecord,
@@ -138,9 +138,7 @@ export function mapEmployee(answer: unknown): EmployeeUserRecord {
   };
 }
 
-export function setTicketAction(tgt: string | null) {
-  return { type: SET_USER_TGT, payload: { tgt } } as const;
-}
+export { setTicketAction } from './accountActionTypes';
 
 /** The employee directory first, with the anonymous ticket's token; then the own ticket. */
 async function signInEmployee(
@@ -196,7 +194,7 @@ export const loginUserByCredentialsAction =
     password: string | null | undefined,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: LOGIN_LOADING });
+    dispatch(loginLoading());
     const exhibitionCode = selectedExhibitionCode(getState());
     const pushToken = getState().persistedConfiguration.pushToken;
     // The grant would fall back to the shared anonymous account: never a sign-in.
@@ -206,7 +204,7 @@ export const loginUserByCredentialsAction =
       password === null ||
       password === undefined
     ) {
-      dispatch({ type: LOGIN_FAILURE, payload: MISSING_CREDENTIALS_ERROR });
+      dispatch(loginFailure(MISSING_CREDENTIALS_ERROR));
       return;
     }
 
@@ -216,10 +214,10 @@ export const loginUserByCredentialsAction =
         ? await signInEmployee(dispatch, username, password)
         : await signInDirectoryUser(dispatch, getState, username, password);
     } catch (error) {
-      dispatch({ type: LOGIN_FAILURE, payload: error });
+      dispatch(loginFailure(error));
       return;
     }
-    dispatch({ type: LOGIN_SUCCESS, payload: record, meta: { exhibitionCode } });
+    dispatch(loginSuccess(record, exhibitionCode));
     dispatch(Analytics(null, AnalyticsNames.actions.info, AnalyticsNames.events.login));
 
     const deviceToken = pushToken?.token;
@@ -233,7 +231,7 @@ export const loginUserByCredentialsAction =
 
 /** Reloads the record of the current ticket's user; the promise always resolves. */
 export const getUserSelfAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch({ type: GET_USER_SELF_LOADING });
+  dispatch(getUserSelfLoading());
   let token: string | undefined;
   let record: DirectoryUserRecord;
   try {
@@ -242,14 +240,10 @@ export const getUserSelfAction = (): AppThunk<Promise<void>> => async (dispatch,
   } catch (error) {
     const roles = token === undefined ? undefined : parseJwt(token)?.roles;
     const grantsRoles = Array.isArray(roles) ? roles.length > 0 : Boolean(roles);
-    dispatch({ type: GET_USER_SELF_FAILURE, payload: grantsRoles ? error : NOT_VALID });
+    dispatch(getUserSelfFailure(grantsRoles ? error : NOT_VALID));
     return;
   }
-  dispatch({
-    type: GET_USER_SELF_SUCCESS,
-    payload: record,
-    meta: { exhibitionCode: selectedExhibitionCode(getState()) },
-  });
+  dispatch(getUserSelfSuccess(record, selectedExhibitionCode(getState())));
 };
 
 /** Appends a role, kept even when the list already has it, and derives the realm anew. */
@@ -257,35 +251,36 @@ export const updateUserRolesAction =
   (role: string): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
-    dispatch({
-      type: UPDATE_USER_ROLES_SUCCESS,
-      payload: { roles: [...(state.user.roles ?? []), role] },
-      meta: { exhibitionCode: selectedExhibitionCode(state) },
-    });
+    dispatch(
+      updateUserRolesSuccess(
+        { roles: [...(state.user.roles ?? []), role] },
+        selectedExhibitionCode(state),
+      ),
+    );
   };
 
 /** Reads the holder and type of a scanned ticket or pass code; the promise always resolves. */
 export const getTicketInfoByQRAction =
   (code: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: GET_TICKET_INFO_LOADING });
+    dispatch(getTicketInfoLoading());
     let answer: unknown;
     try {
       const token = await dispatch(getServiceTokenAction(ServiceId.LOGISTIC));
       answer = await identityClient.getTicketInfoByQR(token, code);
     } catch (error) {
-      dispatch({ type: GET_TICKET_INFO_FAILURE, payload: error });
+      dispatch(getTicketInfoFailure(error));
       return;
     }
     const ticket = isRecord(answer) ? answer : {};
     const type = typeof ticket.type === 'string' ? ticket.type : '';
     if (type === '') {
-      dispatch({ type: GET_TICKET_INFO_FAILURE, payload: NOT_FOUND });
+      dispatch(getTicketInfoFailure(NOT_FOUND));
       return;
     }
     const realm = realmFromTicketType(type);
     if (realm === null) {
-      dispatch({ type: GET_TICKET_INFO_FAILURE, payload: NOT_VALID });
+      dispatch(getTicketInfoFailure(NOT_VALID));
       return;
     }
     const info: TicketInfo = {
@@ -301,5 +296,5 @@ export const getTicketInfoByQRAction =
       realm,
       passCode: code,
     };
-    dispatch({ type: GET_TICKET_INFO_SUCCESS, payload: info });
+    dispatch(getTicketInfoSuccess(info));
   };

@@ -1,20 +1,23 @@
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import {
-  GET_TICKETS_SUCCESS,
-  GET_USER_SELF_SUCCESS,
-  LOGIN_SUCCESS,
-  LOGOUT_SUCCESS,
-  SET_BIOMETRICS,
-  SET_USER_SERVICE_TOKEN,
-  SET_USER_TGT,
-  UPDATE_USER_ROLES_SUCCESS,
-  UPDATE_USER_SUCCESS,
+  getTicketsSuccess,
+  getUserSelfSuccess,
+  loginSuccess,
+  logoutSuccess,
+  setBiometricsAction,
+  setServiceTokenAction,
+  setTicketAction,
+  setUserServiceToken,
+  updateUserRolesSuccess,
+  updateUserSuccess,
 } from './accountActionTypes';
-import type { UserAction, UserState } from './accountTypes';
+import type { UserState } from './accountTypes';
 import { getRealmAndAccountNumber } from './realms';
 
 import { isRecord } from '@/core/helpers/isRecord';
-import { patchState } from '@/core/store/patchState';
-import { EVENT_SELECTED } from '@/exhibitions/calendarActionTypes';
+import { assign } from '@/core/store/assign';
+import { eventSelected } from '@/exhibitions/calendarActionTypes';
 
 // Frozen, so that no transition can alter the values a later logout starts from.
 export const initialUserState: UserState = Object.freeze({
@@ -48,60 +51,50 @@ function realmFor(
   return getRealmAndAccountNumber(exhibitionCode, Array.isArray(roles) ? roles : []);
 }
 
-export function userReducer(
-  state: UserState = initialUserState,
-  action: UserAction | { type: string },
-): UserState {
-  const known = action as UserAction;
-  switch (known.type) {
-    case LOGIN_SUCCESS:
-    case GET_USER_SELF_SUCCESS: {
-      if (!isRecord(known.payload)) return state;
-      // The payload never decides the realm: it is derived from its roles.
-      const merged = { ...state, ...known.payload } as UserState;
-      return {
-        ...merged,
-        ...realmFor(known.meta?.exhibitionCode, known.payload.roles),
-        isAuthenticated: true,
-      };
-    }
-    case LOGOUT_SUCCESS:
-      return { ...initialUserState, ...(isRecord(known.payload) ? known.payload : {}) };
-    case UPDATE_USER_SUCCESS:
-      return isRecord(known.payload) ? patchState(state, known.payload) : state;
-    case UPDATE_USER_ROLES_SUCCESS: {
-      if (!isRecord(known.payload)) return state;
-      const merged = { ...state, ...known.payload } as UserState;
-      return { ...merged, ...realmFor(known.meta?.exhibitionCode, merged.roles) };
-    }
-    case SET_USER_TGT:
-      return {
-        ...state,
-        ...(isRecord(known.payload) ? known.payload : {}),
-        serviceTokens: {},
-      };
-    case SET_USER_SERVICE_TOKEN: {
-      const payload: Record<string, unknown> = isRecord(known.payload) ? known.payload : {};
-      const { service, token } = payload;
-      // Nothing to key the entry by: a token without its service would poison the cache.
-      if (typeof service !== 'string' || typeof token !== 'string') return state;
-      return { ...state, serviceTokens: { ...(state.serviceTokens ?? {}), [service]: token } };
-    }
-    case GET_TICKETS_SUCCESS: {
+export const userReducer = createReducer(initialUserState, (builder) =>
+  builder
+    .addCase(logoutSuccess, (_state, { payload }) => ({
+      ...initialUserState,
+      ...(isRecord(payload) ? payload : {}),
+    }))
+    .addCase(updateUserSuccess, (state, { payload }) => {
+      if (isRecord(payload)) assign(state, payload);
+    })
+    .addCase(updateUserRolesSuccess, (state, { payload, meta }) => {
+      if (!isRecord(payload)) return;
+      assign(state, payload);
+      assign(state, realmFor(meta?.exhibitionCode, state.roles));
+    })
+    .addCase(setTicketAction, (state, { payload }) => {
+      if (isRecord(payload)) assign(state, payload);
+      state.serviceTokens = {};
+    })
+    .addCase(getTicketsSuccess, (state, { payload }) => {
       // Passes are never removed by a refresh: only a list at least as long replaces them.
       const stored = state.exhibitionsPassCodes ?? [];
-      const next = known.payload;
-      return Array.isArray(next) && next.length >= stored.length
-        ? { ...state, exhibitionsPassCodes: next }
-        : state;
-    }
-    case EVENT_SELECTED: {
-      const code = known.payload?.event?.exhibitionCode || null;
-      return patchState(state, realmFor(code, state.roles));
-    }
-    case SET_BIOMETRICS:
-      return patchState(state, { disableBiometrics: false });
-    default:
-      return state;
-  }
-}
+      if (Array.isArray(payload) && payload.length >= stored.length) {
+        state.exhibitionsPassCodes = payload;
+      }
+    })
+    .addCase(eventSelected, (state, { payload }) => {
+      const code = payload?.event?.exhibitionCode || null;
+      assign(state, realmFor(code, state.roles));
+    })
+    .addCase(setBiometricsAction, (state) => {
+      state.disableBiometrics = false;
+    })
+    .addMatcher(isAnyOf(loginSuccess, getUserSelfSuccess), (state, { payload, meta }) => {
+      if (!isRecord(payload)) return;
+      assign(state, payload);
+      // The payload never decides the realm: it is derived from its roles.
+      assign(state, realmFor(meta?.exhibitionCode, payload.roles));
+      state.isAuthenticated = true;
+    })
+    .addMatcher(isAnyOf(setUserServiceToken, setServiceTokenAction), (state, { payload }) => {
+      const { service, token }: Record<string, unknown> = isRecord(payload) ? payload : {};
+      // Nothing to key the entry by: a token without its service would poison the cache.
+      if (typeof service !== 'string' || typeof token !== 'string') return;
+      state.serviceTokens ??= {};
+      state.serviceTokens[service] = token;
+    }),
+);

@@ -1,3 +1,7 @@
+import type * as calendarActionTypes from './calendarActionTypes';
+
+import type { ActionOf } from '@/core/store/actions';
+
 /** An identifier of the back end: numeric on most answers, text on some. */
 export type ExhibitionIdentifier = number | string;
 
@@ -96,3 +100,6 @@ export type ExhibitionRecord = {
 
 /** The exhibition the app serves, with the time of its selection (0 when none). */
 export type SelectedExhibition = { event: ExhibitionRecord | null; timestamp: number };
+
+/** Every action of the calendar slice. */
+export type CalendarAction = ActionOf<typeof calendarActionTypes>;

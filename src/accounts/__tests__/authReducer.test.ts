@@ -11,7 +11,7 @@ const dirty = Object.fromEntries(
     name,
     typeof value === 'boolean' ? !value : 'stale',
   ]),
-) as AuthState;
+) as unknown as AuthState;
 
 const family = (prefix: string, error: unknown = ERROR) => ({
   loading: { [`${prefix}Waiting`]: true, [`${prefix}Success`]: false, [`${prefix}Error`]: null },

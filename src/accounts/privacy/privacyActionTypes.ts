@@ -1,5 +1,7 @@
 import type { ConsentItem, ConsentsResponse, ProfilingAnswer } from './privacyTypes';
 
+import { createFieldsAction } from '@/core/store/actions';
+
 export const START_GET_CONSENTS = '@@privacy/START_GET_CONSENTS' as const;
 export const SUCCESS_GET_CONSENTS = '@@privacy/SUCCESS_GET_CONSENTS' as const;
 export const ERROR_GET_CONSENTS = '@@privacy/ERROR_GET_CONSENTS' as const;
@@ -22,29 +24,50 @@ export const SUCCESS_SENDING_TP_CONSENT = '@@privacy/SUCCESS_SENDING_TP_CONSENT'
 export type ConsentFieldValue = ProfilingAnswer | boolean;
 
 // The data travel in named members of the action, not in a payload.
-export type PrivacyAction =
-  | { type: typeof START_GET_CONSENTS }
-  | {
-      type: typeof SUCCESS_GET_CONSENTS;
-      isRequiredToShowConsents: boolean;
-      response: ConsentsResponse;
-    }
-  | { type: typeof ERROR_GET_CONSENTS; payload: unknown }
-  | { type: typeof CHANGE_CONSENT_FIELD; field: string; value: ConsentFieldValue }
-  | { type: typeof VALIDATE_FORM; formIsValid: boolean }
-  | { type: typeof SET_CONSENT_STEP; step?: number }
-  | { type: typeof PREVENT_SECOND_CHECK; value: boolean }
-  | { type: typeof IS_SENDING_CONSENT }
-  | { type: typeof IS_ERROR_SENDING_CONSENT }
-  | { type: typeof IS_SUCCESS_SENDING_CONSENT }
-  | { type: typeof START_GET_TP_CONSENTS }
-  | {
-      type: typeof SUCCESS_GET_TP_CONSENTS;
-      isRequiredToShowTouchPointConsents: boolean;
-      response: ConsentItem | null;
-    }
-  | { type: typeof ERROR_GET_TP_CONSENTS; payload: unknown }
-  | { type: typeof CHANGE_TP_CONSENT_FIELD; field: string; value: boolean }
-  | { type: typeof START_SENDING_TP_CONSENT }
-  | { type: typeof ERROR_SENDING_TP_CONSENT }
-  | { type: typeof SUCCESS_SENDING_TP_CONSENT };
+export const startGetConsents = createFieldsAction(START_GET_CONSENTS);
+export const successGetConsents = createFieldsAction(
+  SUCCESS_GET_CONSENTS,
+  (response: ConsentsResponse, isRequiredToShowConsents: boolean) => ({
+    response,
+    isRequiredToShowConsents,
+  }),
+);
+export const errorGetConsents = createFieldsAction(ERROR_GET_CONSENTS, (payload: unknown) => ({
+  payload,
+}));
+export const changeConsentFieldAction = createFieldsAction(
+  CHANGE_CONSENT_FIELD,
+  (field: string, value: ConsentFieldValue) => ({ field, value }),
+);
+export const validateFormAction = createFieldsAction(VALIDATE_FORM, (formIsValid: boolean) => ({
+  formIsValid,
+}));
+export const setConsentStep = createFieldsAction(SET_CONSENT_STEP, (step: number = 0) => ({
+  step,
+}));
+export const preventSecondCheck = createFieldsAction(PREVENT_SECOND_CHECK, (value: boolean) => ({
+  value,
+}));
+export const isSendingConsent = createFieldsAction(IS_SENDING_CONSENT);
+export const isErrorSendingConsent = createFieldsAction(IS_ERROR_SENDING_CONSENT);
+export const isSuccessSendingConsent = createFieldsAction(IS_SUCCESS_SENDING_CONSENT);
+export const startGetTouchPointConsents = createFieldsAction(START_GET_TP_CONSENTS);
+/** `response` is null for an employee, who is never asked. */
+export const successGetTouchPointConsents = createFieldsAction(
+  SUCCESS_GET_TP_CONSENTS,
+  (response: ConsentItem | null, isRequiredToShowTouchPointConsents: boolean) => ({
+    response,
+    isRequiredToShowTouchPointConsents,
+  }),
+);
+export const errorGetTouchPointConsents = createFieldsAction(
+  ERROR_GET_TP_CONSENTS,
+  (payload: unknown) => ({ payload }),
+);
+export const changeTouchPointConsentFieldAction = createFieldsAction(
+  CHANGE_TP_CONSENT_FIELD,
+  (field: string, value: boolean) => ({ field, value }),
+);
+export const startSendingTouchPointConsent = createFieldsAction(START_SENDING_TP_CONSENT);
+export const errorSendingTouchPointConsent = createFieldsAction(ERROR_SENDING_TP_CONSENT);
+export const successSendingTouchPointConsent = createFieldsAction(SUCCESS_SENDING_TP_CONSENT);

@@ -5,23 +5,22 @@ import {
   postTouchPointConsents,
 } from './consentsApi';
 import {
-  CHANGE_CONSENT_FIELD,
-  CHANGE_TP_CONSENT_FIELD,
-  ERROR_GET_CONSENTS,
-  ERROR_GET_TP_CONSENTS,
-  ERROR_SENDING_TP_CONSENT,
-  IS_ERROR_SENDING_CONSENT,
-  IS_SENDING_CONSENT,
-  IS_SUCCESS_SENDING_CONSENT,
-  PREVENT_SECOND_CHECK,
-  SET_CONSENT_STEP,
-  START_GET_CONSENTS,
-  START_GET_TP_CONSENTS,
-  START_SENDING_TP_CONSENT,
-  SUCCESS_GET_CONSENTS,
-  SUCCESS_GET_TP_CONSENTS,
-  SUCCESS_SENDING_TP_CONSENT,
-  VALIDATE_FORM,
+  changeConsentFieldAction,
+  changeTouchPointConsentFieldAction,
+  errorGetConsents,
+  errorGetTouchPointConsents,
+  errorSendingTouchPointConsent,
+  isErrorSendingConsent,
+  isSendingConsent,
+  isSuccessSendingConsent,
+  setConsentStep,
+  startGetConsents,
+  startGetTouchPointConsents,
+  startSendingTouchPointConsent,
+  successGetConsents,
+  successGetTouchPointConsents,
+  successSendingTouchPointConsent,
+  validateFormAction,
   type ConsentFieldValue,
 } from './privacyActionTypes';
 import type {
@@ -64,25 +63,25 @@ export function firstConsentStep(response: ConsentsResponse): ConsentStep | null
 export const getConsentsInformation =
   (exhibition: ConsentsExhibition | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: START_GET_CONSENTS });
+    dispatch(startGetConsents());
     const { exhibitionCode, exhibitionId, editionId } = exhibitionValues(exhibition);
     let response: ConsentsResponse;
     try {
       response = await getConsents(getState().user, exhibitionCode, exhibitionId, editionId);
     } catch (error) {
-      dispatch({ type: ERROR_GET_CONSENTS, payload: error });
+      dispatch(errorGetConsents(error));
       return;
     }
     const step = firstConsentStep(response);
     // Without a step the wizard keeps the step it had.
-    if (step !== null) dispatch({ type: SET_CONSENT_STEP, step });
-    dispatch({ type: SUCCESS_GET_CONSENTS, response, isRequiredToShowConsents: step !== null });
+    if (step !== null) dispatch(setConsentStep(step));
+    dispatch(successGetConsents(response, step !== null));
   };
 
 export const changeConsentField =
   (field: string, value: ConsentFieldValue): AppThunk =>
   (dispatch) => {
-    dispatch({ type: CHANGE_CONSENT_FIELD, field, value });
+    dispatch(changeConsentFieldAction(field, value));
   };
 
 /** Whether the answers given so far let the user confirm the step. */
@@ -119,16 +118,12 @@ export const validateForm =
   (step: number): AppThunk =>
   (dispatch, getState) => {
     const { fields, response } = getState().privacy;
-    dispatch({
-      type: VALIDATE_FORM,
-      formIsValid: isConsentStepValid(step, fields.userSelectedPrivacyData, response),
-    });
+    dispatch(
+      validateFormAction(isConsentStepValid(step, fields.userSelectedPrivacyData, response)),
+    );
   };
 
-export const setConsentStep = (step = 0) => ({ type: SET_CONSENT_STEP, step }) as const;
-
-export const preventSecondCheck = (value: boolean) =>
-  ({ type: PREVENT_SECOND_CHECK, value }) as const;
+export { preventSecondCheck, setConsentStep } from './privacyActionTypes';
 
 /** The answers as the back end takes them: chosen options as codes, choices as a list. */
 export function buildConsentsBody(fields: ConsentFields): ConsentsBody {
@@ -153,61 +148,53 @@ export function buildConsentsBody(fields: ConsentFields): ConsentsBody {
 export const sendConsents =
   (exhibition: ConsentsExhibition | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: IS_SENDING_CONSENT });
+    dispatch(isSendingConsent());
     const { exhibitionCode, exhibitionId, editionId } = exhibitionValues(exhibition);
     const state = getState();
     const body = buildConsentsBody(state.privacy.fields);
     try {
       await postConsents(state.user, exhibitionCode, exhibitionId, editionId, body);
     } catch {
-      dispatch({ type: IS_ERROR_SENDING_CONSENT });
+      dispatch(isErrorSendingConsent());
       return;
     }
-    dispatch({ type: IS_SUCCESS_SENDING_CONSENT });
+    dispatch(isSuccessSendingConsent());
   };
 
 export const getTouchPointConsentsInformation =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    dispatch({ type: START_GET_TP_CONSENTS });
+    dispatch(startGetTouchPointConsents());
     const user = getState().user;
     // Employees accept the operator's terms elsewhere: nothing to ask, nothing to send.
     if (getRealmAndAccountNumber(null, user.roles).realm === Realm.EMPLOYEE) {
-      dispatch({
-        type: SUCCESS_GET_TP_CONSENTS,
-        isRequiredToShowTouchPointConsents: false,
-        response: null,
-      });
+      dispatch(successGetTouchPointConsents(null, false));
       return;
     }
     let response: ConsentItem;
     try {
       response = await getTouchPointConsents(user);
     } catch (error) {
-      dispatch({ type: ERROR_GET_TP_CONSENTS, payload: error });
+      dispatch(errorGetTouchPointConsents(error));
       return;
     }
-    dispatch({
-      type: SUCCESS_GET_TP_CONSENTS,
-      response,
-      // Only a refusal asks again; never answered (null) does not.
-      isRequiredToShowTouchPointConsents: response.approved === false,
-    });
+    // Only a refusal asks again; never answered (null) does not.
+    dispatch(successGetTouchPointConsents(response, response.approved === false));
   };
 
 export const changeTouchPointConsentField =
   (field: string, value: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: CHANGE_TP_CONSENT_FIELD, field, value });
+    dispatch(changeTouchPointConsentFieldAction(field, value));
   };
 
 export const sendTouchPointConsentsInformation =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    dispatch({ type: START_SENDING_TP_CONSENT });
+    dispatch(startSendingTouchPointConsent());
     try {
       await postTouchPointConsents(getState().user, { approved: true });
     } catch {
-      dispatch({ type: ERROR_SENDING_TP_CONSENT });
+      dispatch(errorSendingTouchPointConsent());
       return;
     }
-    dispatch({ type: SUCCESS_SENDING_TP_CONSENT });
+    dispatch(successSendingTouchPointConsent());
   };

@@ -1,24 +1,27 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
-  CHANGE_CONSENT_FIELD,
-  CHANGE_TP_CONSENT_FIELD,
-  ERROR_GET_CONSENTS,
-  ERROR_GET_TP_CONSENTS,
-  ERROR_SENDING_TP_CONSENT,
-  IS_ERROR_SENDING_CONSENT,
-  IS_SENDING_CONSENT,
-  IS_SUCCESS_SENDING_CONSENT,
-  PREVENT_SECOND_CHECK,
-  SET_CONSENT_STEP,
-  START_GET_CONSENTS,
-  START_GET_TP_CONSENTS,
-  START_SENDING_TP_CONSENT,
-  SUCCESS_GET_CONSENTS,
-  SUCCESS_GET_TP_CONSENTS,
-  SUCCESS_SENDING_TP_CONSENT,
-  VALIDATE_FORM,
-  type PrivacyAction,
+  changeConsentFieldAction,
+  changeTouchPointConsentFieldAction,
+  errorGetConsents,
+  errorGetTouchPointConsents,
+  errorSendingTouchPointConsent,
+  isErrorSendingConsent,
+  isSendingConsent,
+  isSuccessSendingConsent,
+  preventSecondCheck,
+  setConsentStep,
+  startGetConsents,
+  startGetTouchPointConsents,
+  startSendingTouchPointConsent,
+  successGetConsents,
+  successGetTouchPointConsents,
+  successSendingTouchPointConsent,
+  validateFormAction,
 } from './privacyActionTypes';
 import type { PrivacyState, ProfilingAnswer } from './privacyTypes';
+
+import { assign } from '@/core/store/assign';
 
 export const initialPrivacyState: PrivacyState = Object.freeze({
   isLoading: false,
@@ -44,134 +47,117 @@ export const initialPrivacyState: PrivacyState = Object.freeze({
 
 const emptyFields = () => ({ userSelectedProfilingData: {}, userSelectedPrivacyData: {} });
 
-export function privacyReducer(
-  state: PrivacyState = initialPrivacyState,
-  action: PrivacyAction | { type: string },
-): PrivacyState {
-  const known = action as PrivacyAction;
-  switch (known.type) {
-    case START_GET_CONSENTS:
-      return { ...state, isLoading: true };
-    case SUCCESS_GET_CONSENTS:
-      return {
-        ...state,
+export const privacyReducer = createReducer(initialPrivacyState, (builder) =>
+  builder
+    .addCase(startGetConsents, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(successGetConsents, (state, { response, isRequiredToShowConsents }) => {
+      assign(state, {
         isLoading: false,
-        response: known.response,
-        isRequiredToShowConsents: known.isRequiredToShowConsents,
+        response,
+        isRequiredToShowConsents,
         fields: emptyFields(),
-      };
-    case ERROR_GET_CONSENTS:
-      return { ...state, isLoading: false };
-    case SET_CONSENT_STEP:
-      return { ...state, step: known.step ?? 0 };
-    case CHANGE_CONSENT_FIELD:
+      });
+    })
+    .addCase(errorGetConsents, (state) => {
+      state.isLoading = false;
+    })
+    .addCase(setConsentStep, (state, { step }) => {
+      state.step = step ?? 0;
+    })
+    .addCase(changeConsentFieldAction, (state, { field, value }) => {
       // The wizard's first step collects profiling data; every later step a consent choice.
       if (state.step === 0) {
-        return {
-          ...state,
-          fields: {
-            ...state.fields,
-            userSelectedProfilingData: {
-              ...state.fields.userSelectedProfilingData,
-              [known.field]: known.value as ProfilingAnswer,
-            },
-          },
-        };
+        state.fields.userSelectedProfilingData[field] = value as ProfilingAnswer;
+      } else {
+        state.fields.userSelectedPrivacyData[field] = value as boolean;
       }
-      return {
-        ...state,
-        fields: {
-          ...state.fields,
-          userSelectedPrivacyData: {
-            ...state.fields.userSelectedPrivacyData,
-            [known.field]: known.value as boolean,
-          },
-        },
-      };
-    case VALIDATE_FORM:
-      return { ...state, formIsValid: known.formIsValid };
-    case PREVENT_SECOND_CHECK:
-      return { ...state, justChecked: known.value };
-    case IS_SENDING_CONSENT:
-      return {
-        ...state,
+    })
+    .addCase(validateFormAction, (state, { formIsValid }) => {
+      state.formIsValid = formIsValid;
+    })
+    .addCase(preventSecondCheck, (state, { value }) => {
+      state.justChecked = value;
+    })
+    .addCase(isSendingConsent, (state) => {
+      assign(state, {
         isLoading: true,
         isSendingConsents: true,
         isErrorSendingConsents: false,
         isSuccessSendingConsents: false,
-      };
-    case IS_ERROR_SENDING_CONSENT:
-      return {
-        ...state,
+      });
+    })
+    .addCase(isErrorSendingConsent, (state) => {
+      assign(state, {
         isLoading: false,
         isSendingConsents: false,
         isErrorSendingConsents: true,
         isSuccessSendingConsents: false,
-      };
-    case IS_SUCCESS_SENDING_CONSENT:
-      return {
-        ...state,
+      });
+    })
+    .addCase(isSuccessSendingConsent, (state) => {
+      assign(state, {
         isLoading: false,
         isSendingConsents: false,
         isErrorSendingConsents: false,
         isSuccessSendingConsents: true,
         isRequiredToShowConsents: false,
-      };
-    case START_GET_TP_CONSENTS:
-      return {
-        ...state,
+      });
+    })
+    .addCase(startGetTouchPointConsents, (state) => {
+      assign(state, {
         isLoading: true,
         isGettingTouchPointConsents: true,
         getTouchPointConsentsError: false,
-      };
-    case SUCCESS_GET_TP_CONSENTS:
-      return {
-        ...state,
-        isLoading: false,
-        isGettingTouchPointConsents: false,
-        hasAlreadyRetrievedTouchPointConsentsInfo: true,
-        touchpointResponse: known.response,
-        touchpointFields: {},
-        isRequiredToShowTouchPointConsents: known.isRequiredToShowTouchPointConsents,
-        getTouchPointConsentsError: false,
-      };
-    case ERROR_GET_TP_CONSENTS:
+      });
+    })
+    .addCase(
+      successGetTouchPointConsents,
+      (state, { response, isRequiredToShowTouchPointConsents }) => {
+        assign(state, {
+          isLoading: false,
+          isGettingTouchPointConsents: false,
+          hasAlreadyRetrievedTouchPointConsentsInfo: true,
+          touchpointResponse: response,
+          touchpointFields: {},
+          isRequiredToShowTouchPointConsents,
+          getTouchPointConsentsError: false,
+        });
+      },
+    )
+    .addCase(errorGetTouchPointConsents, (state) => {
       // Not retrieved, so the next attempt loads again.
-      return {
-        ...state,
+      assign(state, {
         isLoading: false,
         isGettingTouchPointConsents: false,
         hasAlreadyRetrievedTouchPointConsentsInfo: false,
         getTouchPointConsentsError: true,
-      };
-    case CHANGE_TP_CONSENT_FIELD:
-      return {
-        ...state,
-        touchpointFields: { ...state.touchpointFields, [known.field]: known.value },
-      };
-    case START_SENDING_TP_CONSENT:
-      return {
-        ...state,
+      });
+    })
+    .addCase(changeTouchPointConsentFieldAction, (state, { field, value }) => {
+      state.touchpointFields[field] = value;
+    })
+    .addCase(startSendingTouchPointConsent, (state) => {
+      assign(state, {
         isLoading: true,
         touchpointSendConsentsError: false,
         touchpointSendConsentsSuccess: false,
-      };
-    case ERROR_SENDING_TP_CONSENT:
-      return {
-        ...state,
+      });
+    })
+    .addCase(errorSendingTouchPointConsent, (state) => {
+      assign(state, {
         isLoading: false,
         touchpointSendConsentsError: true,
         touchpointSendConsentsSuccess: false,
-      };
-    case SUCCESS_SENDING_TP_CONSENT:
-      return {
-        ...state,
+      });
+    })
+    .addCase(successSendingTouchPointConsent, (state) => {
+      assign(state, {
         isLoading: false,
         isRequiredToShowTouchPointConsents: false,
         touchpointSendConsentsError: false,
         touchpointSendConsentsSuccess: true,
-      };
-    default:
-      return state;
-  }
-}
+      });
+    }),
+);

@@ -1,3 +1,7 @@
+import type * as privacyActionTypes from './privacyActionTypes';
+
+import type { ActionOf } from '@/core/store/actions';
+
 /** One consent text as the content back end keeps it; the other members pass through unread. */
 export type ConsentConfig = {
   type: string;
@@ -93,3 +97,6 @@ export type ConsentsBody = {
   profiling: Record<string, unknown>;
   privacy: { type: string; approved: boolean }[];
 };
+
+/** Every action of the privacy slice. */
+export type PrivacyAction = ActionOf<typeof privacyActionTypes>;

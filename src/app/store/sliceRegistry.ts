@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { authReducer } from '@/accounts/authReducer';
 import { privacyReducer } from '@/accounts/privacy/privacyReducer';
@@ -6,36 +6,65 @@ import { userReducer } from '@/accounts/userReducer';
 import { configurationReducer } from '@/core/configuration/configurationReducer';
 import { persistedConfigurationReducer } from '@/core/configuration/persistedConfigurationReducer';
 
-// Every slice of the store, in the registry's order; each feature adds its reducer at its place.
-const reducers = {
-  auth: authReducer,
-  configuration: configurationReducer,
-  user: userReducer,
-  persistedConfiguration: persistedConfigurationReducer,
-  privacy: privacyReducer,
-};
+/** Every slice the store can hold; the table below mounts them as their features arrive. */
+export type KnownSliceName =
+  | 'explore'
+  | 'auth'
+  | 'calendar'
+  | 'configuration'
+  | 'exhibitors'
+  | 'user'
+  | 'parlova'
+  | 'map'
+  | 'bottomPanel'
+  | 'mobility'
+  | 'events'
+  | 'claim'
+  | 'vCard'
+  | 'persistedVCard'
+  | 'news'
+  | 'genericAccessibility'
+  | 'lyrics'
+  | 'persistedConfiguration'
+  | 'beaconProvider'
+  | 'beaconConfig'
+  | 'geolocationProvider'
+  | 'geolocationSettings'
+  | 'favoritesExhibitors'
+  | 'privacy'
+  | 'openAgenda'
+  | 'wallet'
+  | 'walletPersistent';
 
-export const rootReducer = combineReducers(reducers);
+type SliceRow = { reducer: Reducer; persisted: boolean };
 
-export type SliceName = keyof typeof reducers;
+/**
+ * The slice registry: each mounted slice, in the store's order, with its reducer and whether it
+ * is written to the store file. A persisted slice comes back after a restart; the others start
+ * from their initial state on every run.
+ */
+const SLICES = {
+  auth: { reducer: authReducer, persisted: false },
+  configuration: { reducer: configurationReducer, persisted: false },
+  user: { reducer: userReducer, persisted: true },
+  persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
+  privacy: { reducer: privacyReducer, persisted: false },
+} as const satisfies { [Name in KnownSliceName]?: SliceRow };
 
-// The slices written to the store file, in this order; the rest start fresh on every run.
-const PERSISTED_SLICES = [
-  'persistedConfiguration',
-  'user',
-  'calendar',
-  'exhibitors',
-  'map',
-  'geolocationSettings',
-  'persistedVCard',
-  'favoritesExhibitors',
-] as const;
+export type SliceName = keyof typeof SLICES;
 
-export const persistedReducers = PERSISTED_SLICES.filter((name) => name in reducers) as SliceName[];
+type Reducers = { [Name in SliceName]: (typeof SLICES)[Name]['reducer'] };
+
+const names = Object.keys(SLICES) as SliceName[];
+
+export const rootReducer = combineReducers(
+  Object.fromEntries(names.map((name) => [name, SLICES[name].reducer])) as Reducers,
+);
+
+/** The slices written to the store file. */
+export const persistedReducers: SliceName[] = names.filter((name) => SLICES[name].persisted);
 
 /** Kept for callers that ask which slices hold secrets; every persisted slice is encrypted. */
-export const encryptedReducers = ['user'] as const;
+export const encryptedReducers = ['user'] as const satisfies readonly SliceName[];
 
-export const nonPersistedReducers: SliceName[] = (Object.keys(reducers) as SliceName[]).filter(
-  (name) => !persistedReducers.includes(name),
-);
+export const nonPersistedReducers: SliceName[] = names.filter((name) => !SLICES[name].persisted);

@@ -1,4 +1,8 @@
-import type { AppConfiguration } from './appConfigurationTypes';
+import { createAction } from '@reduxjs/toolkit';
+
+import { withPayload } from '@/core/store/actions';
+
+import type { AppLocale, ConfigurationHolder, PushRegistration } from './configurationTypes';
 
 export const GET_CONFIGURATION_SUCCESS = 'GET_CONFIGURATION_SUCCESS' as const;
 export const CHANGE_LOCALE = 'CHANGE_LOCALE' as const;
@@ -15,53 +19,35 @@ export const SET_UPDATE_TIME = 'SET_UPDATE_TIME' as const;
 export const HOME_BANNER_VIEWED = 'HOME_BANNER_VIEWED' as const;
 export const SET_JUST_CONFIGURED_PUSH = 'SET_JUST_CONFIGURED_PUSH' as const;
 
-export type AppLocale = 'it' | 'en';
-/** The push registration last sent to the push registry; `token` is what was registered. */
-export type PushRegistration = { token: string; [member: string]: unknown };
-export type ConfigurationHolder = {
-  configuration: AppConfiguration | null;
-  [member: string]: unknown;
-};
+export type { AppLocale, ConfigurationHolder, PushRegistration } from './configurationTypes';
 
-export const setAppConfigurationAction = (holder: ConfigurationHolder) =>
-  ({ type: GET_CONFIGURATION_SUCCESS, payload: holder }) as const;
-export const changeLocaleAction = (locale: AppLocale) =>
-  ({ type: CHANGE_LOCALE, payload: locale }) as const;
-export const changeLocationEnabledAction = (enabled: boolean) =>
-  ({ type: CHANGE_LOCATION_ENABLED, payload: enabled }) as const;
-export const changeMapRotationEnabledAction = (enabled: boolean) =>
-  ({ type: CHANGE_MAP_ROTATION_ENABLED, payload: enabled }) as const;
-export const setSkipTutorial = (skip: boolean) => ({ type: SKIP_TUTORIAL, payload: skip }) as const;
-export const setSkipLocationInfoDialog = (skip: boolean) =>
-  ({ type: SKIP_LOCATION_INFO, payload: skip }) as const;
-export const setLaterTutorial = (later: boolean) =>
-  ({ type: LATER_TUTORIAL, payload: later }) as const;
-export const savePushTokenAction = (registration: PushRegistration) =>
-  ({ type: SAVE_TOKEN, payload: registration }) as const;
-export const setExhibitionBootstrapped = (bootstrapped: boolean) =>
-  ({ type: EXHIBITION_BOOTSTRAPPED, payload: bootstrapped }) as const;
-export const setCurrentPage = (page: string | null) =>
-  ({ type: SET_CURRENTPAGE, payload: page }) as const;
-export const setHomeBannerViewed = (viewed: boolean) =>
-  ({ type: HOME_BANNER_VIEWED, payload: viewed }) as const;
-export const setJustConfiguredPush = () => ({ type: SET_JUST_CONFIGURED_PUSH }) as const;
-export const setUpdateTime = (time: number) => ({ type: SET_UPDATE_TIME, payload: time }) as const;
-export const setAppTrackingTransparency = (status: string) =>
-  ({ type: SET_APP_TRACKING_TRANSPARENCY, payload: status }) as const;
-
-export type ConfigurationAction = ReturnType<
-  | typeof setAppConfigurationAction
-  | typeof changeLocaleAction
-  | typeof changeLocationEnabledAction
-  | typeof changeMapRotationEnabledAction
-  | typeof setSkipTutorial
-  | typeof setSkipLocationInfoDialog
-  | typeof setLaterTutorial
-  | typeof savePushTokenAction
-  | typeof setExhibitionBootstrapped
-  | typeof setCurrentPage
-  | typeof setHomeBannerViewed
-  | typeof setJustConfiguredPush
-  | typeof setUpdateTime
-  | typeof setAppTrackingTransparency
->;
+export const setAppConfigurationAction = createAction(
+  GET_CONFIGURATION_SUCCESS,
+  withPayload<ConfigurationHolder>(),
+);
+export const changeLocaleAction = createAction(CHANGE_LOCALE, withPayload<AppLocale>());
+export const changeLocationEnabledAction = createAction(
+  CHANGE_LOCATION_ENABLED,
+  withPayload<boolean>(),
+);
+export const changeMapRotationEnabledAction = createAction(
+  CHANGE_MAP_ROTATION_ENABLED,
+  withPayload<boolean>(),
+);
+export const setSkipTutorial = createAction(SKIP_TUTORIAL, withPayload<boolean>());
+export const setSkipLocationInfoDialog = createAction(SKIP_LOCATION_INFO, withPayload<boolean>());
+export const setLaterTutorial = createAction(LATER_TUTORIAL, withPayload<boolean>());
+export const savePushTokenAction = createAction(SAVE_TOKEN, withPayload<PushRegistration>());
+export const setExhibitionBootstrapped = createAction(
+  EXHIBITION_BOOTSTRAPPED,
+  withPayload<boolean>(),
+);
+export const setCurrentPage = createAction(SET_CURRENTPAGE, withPayload<string | null>());
+export const setHomeBannerViewed = createAction(HOME_BANNER_VIEWED, withPayload<boolean>());
+export const setJustConfiguredPush = createAction(SET_JUST_CONFIGURED_PUSH);
+/** Milliseconds since the epoch. */
+export const setUpdateTime = createAction(SET_UPDATE_TIME, withPayload<number>());
+export const setAppTrackingTransparency = createAction(
+  SET_APP_TRACKING_TRANSPARENCY,
+  withPayload<string>(),
+);

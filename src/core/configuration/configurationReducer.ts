@@ -1,31 +1,21 @@
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import {
-  EXHIBITION_BOOTSTRAPPED,
-  GET_CONFIGURATION_SUCCESS,
-  HOME_BANNER_VIEWED,
-  LATER_TUTORIAL,
-  SET_APP_TRACKING_TRANSPARENCY,
-  SET_CURRENTPAGE,
-  SET_JUST_CONFIGURED_PUSH,
-  type ConfigurationAction,
+  setAppConfigurationAction,
+  setAppTrackingTransparency,
+  setCurrentPage,
+  setExhibitionBootstrapped,
+  setHomeBannerViewed,
+  setJustConfiguredPush,
+  setLaterTutorial,
 } from './configurationActions';
-import type { AppConfiguration } from './appConfigurationTypes';
+import type { ConfigurationState } from './configurationTypes';
 
-import {
-  LOGIN_SUCCESS,
-  LOGOUT_SUCCESS,
-  UPDATE_USER_ROLES_SUCCESS,
-} from '@/accounts/accountActionTypes';
+import { loginSuccess, logoutSuccess, updateUserRolesSuccess } from '@/accounts/accountActionTypes';
+import { isRecord } from '@/core/helpers/isRecord';
+import { assign } from '@/core/store/assign';
 
-export type ConfigurationState = {
-  configuration: AppConfiguration | null;
-  laterTutorial: boolean;
-  isExhibitionBootstrapped: boolean;
-  currentPage: string | null;
-  homeBannerViewed: boolean;
-  justConfiguredPush: boolean;
-  appTrackingTransparency: string;
-  [member: string]: unknown;
-};
+export type { ConfigurationState } from './configurationTypes';
 
 export const initialConfigurationState: ConfigurationState = {
   configuration: null,
@@ -37,35 +27,30 @@ export const initialConfigurationState: ConfigurationState = {
   appTrackingTransparency: 'unavailable',
 };
 
-type AccountAction = {
-  type: typeof LOGIN_SUCCESS | typeof LOGOUT_SUCCESS | typeof UPDATE_USER_ROLES_SUCCESS;
-};
-
-export function configurationReducer(
-  state: ConfigurationState = initialConfigurationState,
-  action: ConfigurationAction | AccountAction | { type: string },
-): ConfigurationState {
-  const known = action as ConfigurationAction | AccountAction;
-  switch (known.type) {
-    case GET_CONFIGURATION_SUCCESS:
-      return { ...state, ...known.payload };
-    case LATER_TUTORIAL:
-      return { ...state, laterTutorial: known.payload };
-    case EXHIBITION_BOOTSTRAPPED:
-      return { ...state, isExhibitionBootstrapped: known.payload };
-    case SET_CURRENTPAGE:
-      return { ...state, currentPage: known.payload };
-    case SET_APP_TRACKING_TRANSPARENCY:
-      return { ...state, appTrackingTransparency: known.payload };
-    case HOME_BANNER_VIEWED:
-      return { ...state, homeBannerViewed: known.payload };
-    case SET_JUST_CONFIGURED_PUSH:
-      return { ...state, justConfiguredPush: true };
-    case LOGIN_SUCCESS:
-    case LOGOUT_SUCCESS:
-    case UPDATE_USER_ROLES_SUCCESS:
-      return { ...state, isExhibitionBootstrapped: false };
-    default:
-      return state;
-  }
-}
+export const configurationReducer = createReducer(initialConfigurationState, (builder) =>
+  builder
+    .addCase(setAppConfigurationAction, (state, { payload }) => {
+      if (isRecord(payload)) assign(state, payload);
+    })
+    .addCase(setLaterTutorial, (state, { payload }) => {
+      state.laterTutorial = payload;
+    })
+    .addCase(setExhibitionBootstrapped, (state, { payload }) => {
+      state.isExhibitionBootstrapped = payload;
+    })
+    .addCase(setCurrentPage, (state, { payload }) => {
+      state.currentPage = payload;
+    })
+    .addCase(setAppTrackingTransparency, (state, { payload }) => {
+      state.appTrackingTransparency = payload;
+    })
+    .addCase(setHomeBannerViewed, (state, { payload }) => {
+      state.homeBannerViewed = payload;
+    })
+    .addCase(setJustConfiguredPush, (state) => {
+      state.justConfiguredPush = true;
+    })
+    .addMatcher(isAnyOf(loginSuccess, logoutSuccess, updateUserRolesSuccess), (state) => {
+      state.isExhibitionBootstrapped = false;
+    }),
+);

@@ -1,27 +1,19 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import {
-  CHANGE_LOCALE,
-  CHANGE_LOCATION_ENABLED,
-  CHANGE_MAP_ROTATION_ENABLED,
-  SAVE_TOKEN,
-  SET_UPDATE_TIME,
-  SKIP_LOCATION_INFO,
-  SKIP_TUTORIAL,
-  type AppLocale,
-  type ConfigurationAction,
-  type PushRegistration,
+  changeLocaleAction,
+  changeLocationEnabledAction,
+  changeMapRotationEnabledAction,
+  savePushTokenAction,
+  setSkipLocationInfoDialog,
+  setSkipTutorial,
+  setUpdateTime,
 } from './configurationActions';
+import type { PersistedConfigurationState } from './configurationTypes';
 
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 
-export type PersistedConfigurationState = {
-  locale: AppLocale;
-  locationEnabled: boolean;
-  mapRotationEnabled: boolean;
-  skipTutorial: boolean;
-  skipLocationInfoDialog: boolean;
-  pushToken: PushRegistration | null;
-  updateTime: number;
-};
+export type { PersistedConfigurationState } from './configurationTypes';
 
 // Taken once at load: on a first start that is the device language.
 export const initialPersistedConfigurationState: PersistedConfigurationState = {
@@ -34,27 +26,29 @@ export const initialPersistedConfigurationState: PersistedConfigurationState = {
   updateTime: 0,
 };
 
-export function persistedConfigurationReducer(
-  state: PersistedConfigurationState = initialPersistedConfigurationState,
-  action: ConfigurationAction | { type: string },
-): PersistedConfigurationState {
-  const known = action as ConfigurationAction;
-  switch (known.type) {
-    case CHANGE_LOCALE:
-      return { ...state, locale: known.payload };
-    case CHANGE_LOCATION_ENABLED:
-      return { ...state, locationEnabled: known.payload };
-    case CHANGE_MAP_ROTATION_ENABLED:
-      return { ...state, mapRotationEnabled: known.payload };
-    case SKIP_TUTORIAL:
-      return { ...state, skipTutorial: known.payload };
-    case SKIP_LOCATION_INFO:
-      return { ...state, skipLocationInfoDialog: known.payload };
-    case SAVE_TOKEN:
-      return { ...state, pushToken: known.payload };
-    case SET_UPDATE_TIME:
-      return { ...state, updateTime: known.payload };
-    default:
-      return state;
-  }
-}
+export const persistedConfigurationReducer = createReducer(
+  initialPersistedConfigurationState,
+  (builder) =>
+    builder
+      .addCase(changeLocaleAction, (state, { payload }) => {
+        state.locale = payload;
+      })
+      .addCase(changeLocationEnabledAction, (state, { payload }) => {
+        state.locationEnabled = payload;
+      })
+      .addCase(changeMapRotationEnabledAction, (state, { payload }) => {
+        state.mapRotationEnabled = payload;
+      })
+      .addCase(setSkipTutorial, (state, { payload }) => {
+        state.skipTutorial = payload;
+      })
+      .addCase(setSkipLocationInfoDialog, (state, { payload }) => {
+        state.skipLocationInfoDialog = payload;
+      })
+      .addCase(savePushTokenAction, (state, { payload }) => {
+        state.pushToken = payload;
+      })
+      .addCase(setUpdateTime, (state, { payload }) => {
+        state.updateTime = payload;
+      }),
+);

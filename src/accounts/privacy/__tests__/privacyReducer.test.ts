@@ -1,6 +1,7 @@
-import type { PrivacyAction } from '../privacyActionTypes';
+import { isDeepStrictEqual } from 'node:util';
+
 import { initialPrivacyState, privacyReducer } from '../privacyReducer';
-import type { ConsentItem, ConsentsResponse, PrivacyState } from '../privacyTypes';
+import type { ConsentItem, ConsentsResponse, PrivacyAction, PrivacyState } from '../privacyTypes';
 
 const RESPONSE = {
   profiling: { profilingCompleted: true },
@@ -72,7 +73,7 @@ test.each<[string, PrivacyAction, Partial<PrivacyState>]>([
   ['@@privacy/SET_CONSENT_STEP', { type: '@@privacy/SET_CONSENT_STEP', step: 3 }, { step: 3 }],
   [
     '@@privacy/SET_CONSENT_STEP without a step',
-    { type: '@@privacy/SET_CONSENT_STEP' },
+    { type: '@@privacy/SET_CONSENT_STEP' } as PrivacyAction,
     { step: 0 },
   ],
   [
@@ -177,7 +178,9 @@ test.each<[string, PrivacyAction, Partial<PrivacyState>]>([
   const before = structuredClone(busy);
   const next = privacyReducer(busy, action);
   expect(next).toEqual({ ...busy, ...changes });
-  expect(next).not.toBe(busy);
+  // A row that finds every field at its value already changes nothing: the slice stays itself.
+  if (isDeepStrictEqual({ ...busy, ...changes }, busy)) expect(next).toBe(busy);
+  else expect(next).not.toBe(busy);
   expect(busy).toEqual(before);
 });
 

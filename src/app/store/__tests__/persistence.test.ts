@@ -1,6 +1,6 @@
 import type * as StoreModule from '../configureStore';
 
-import { LOGIN_LOADING } from '@/accounts/accountActionTypes';
+import { loginLoading } from '@/accounts/accountActionTypes';
 import { setTicketAction } from '@/accounts/userActions';
 import {
   changeLocaleAction,
@@ -42,7 +42,7 @@ async function writePreferences() {
   configureStore.dispatch(savePushTokenAction({ token: 'push-token-1', os: 'android' }));
   configureStore.dispatch(setAppConfigurationAction({ configuration: { appSections: {} } }));
   configureStore.dispatch(setTicketAction('TGT-7f3c-secret-ticket'));
-  configureStore.dispatch({ type: LOGIN_LOADING });
+  configureStore.dispatch(loginLoading());
   await persistor.flush();
 }
 

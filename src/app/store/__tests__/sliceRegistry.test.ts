@@ -1,7 +1,49 @@
-import { nonPersistedReducers, persistedReducers, rootReducer } from '../sliceRegistry';
+import type * as StoreModule from '../configureStore';
+import {
+  nonPersistedReducers,
+  persistedReducers,
+  rootReducer,
+  type KnownSliceName,
+} from '../sliceRegistry';
 
-it('holds exactly the persisted and the non-persisted slices', () => {
-  const keys = Object.keys(rootReducer(undefined, { type: '@@INIT' }));
-  expect([...keys].sort()).toEqual([...persistedReducers, ...nonPersistedReducers].sort());
-  expect(persistedReducers.filter((name) => nonPersistedReducers.includes(name))).toEqual([]);
+import { testFileSystem } from '@/testing/memoryFileSystem';
+
+// The slices that survive a restart, whichever of them are mounted yet; the rest start afresh.
+const WRITTEN = [
+  'persistedConfiguration',
+  'user',
+  'calendar',
+  'exhibitors',
+  'map',
+  'geolocationSettings',
+  'persistedVCard',
+  'favoritesExhibitors',
+] as const satisfies readonly KnownSliceName[];
+
+const mounted = Object.keys(rootReducer(undefined, { type: '@@test/INIT' }));
+
+test('persists exactly the mounted slices that survive a restart', () => {
+  expect([...persistedReducers].sort()).toEqual(
+    WRITTEN.filter((name) => mounted.includes(name)).sort(),
+  );
+  expect([...persistedReducers, ...nonPersistedReducers].sort()).toEqual([...mounted].sort());
+});
+
+test('the store file holds the persisted slices and no other', async () => {
+  testFileSystem.reset();
+  let loaded!: typeof StoreModule;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('../configureStore');
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => loaded.persistor.getState().bootstrapped && resolve();
+    loaded.persistor.subscribe(check);
+    check();
+  });
+  await loaded.persistor.flush();
+
+  const file = JSON.parse(testFileSystem.dump()['/documents/qv-redux-persist/root']);
+  // Beside them only the persistence's own version record.
+  expect(Object.keys(file.slices).sort()).toEqual([...persistedReducers, '_persist'].sort());
 });

@@ -59,12 +59,21 @@ describe('configuration slice', () => {
     [actions.setLaterTutorial(true), 'laterTutorial', true],
     [actions.setHomeBannerViewed(true), 'homeBannerViewed', true],
     [actions.setAppTrackingTransparency('authorized'), 'appTrackingTransparency', 'authorized'],
-  ])('%j writes %s', (action, field, value) => {
+  ] as const)('%j writes %s', (action, field, value) => {
     expect(configurationReducer(initialConfigurationState, action)[field]).toBe(value);
   });
 
   it('returns the same state for other actions', () => {
     expect(configurationReducer(started, actions.changeLocaleAction('it'))).toBe(started);
+  });
+
+  // The same object lets the store skip the slice when it writes; every screen focus sends its page.
+  test.each([
+    actions.setCurrentPage('HOME'),
+    actions.setAppConfigurationAction({ configuration: record }),
+    actions.setExhibitionBootstrapped(true),
+  ])('returns the same state for %j, which changes nothing', (action) => {
+    expect(configurationReducer(started, action)).toBe(started);
   });
 });
 
@@ -104,5 +113,11 @@ describe('persisted configuration slice', () => {
   it('returns the same state for actions of the other slice', () => {
     const state = initialPersistedConfigurationState;
     expect(persistedConfigurationReducer(state, actions.setCurrentPage('MAP'))).toBe(state);
+  });
+
+  it('returns the same state for a change to the value it holds', () => {
+    const state = { ...initialPersistedConfigurationState, locale: 'it' as const, updateTime: 5 };
+    expect(persistedConfigurationReducer(state, actions.changeLocaleAction('it'))).toBe(state);
+    expect(persistedConfigurationReducer(state, actions.setUpdateTime(5))).toBe(state);
   });
 });

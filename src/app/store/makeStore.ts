@@ -1,0 +1,51 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { EncryptedStateStorage } from './encryptedStateStorage';
+import { persistedReducers, rootReducer } from './sliceRegistry';
+import type { AppStore, RootState } from './storeTypes';
+
+export type StoreDeps = {
+  /** Where the persisted slices are written and restored from; none: nothing outlives the run. */
+  storage?: EncryptedStateStorage;
+  /** Slices to start from instead of their initial state. */
+  preloadedState?: Partial<RootState>;
+  /**
+   * The toolkit's check that no reducer or caller changes the state in place. It walks the whole
+   * state on every dispatch, so only the test store pays for it.
+   */
+  immutableCheck?: boolean;
+  devTools?: boolean;
+};
+
+function persistConfigOf(storage: EncryptedStateStorage): PersistConfig<RootState> {
+  return {
+    key: 'root',
+    keyPrefix: '',
+    storage,
+    whitelist: persistedReducers,
+    // The storage step serialises and seals each slice itself.
+    serialize: false,
+    deserialize: false,
+    stateReconciler: autoMergeLevel2,
+    timeout: 0,
+  } as PersistConfig<RootState>;
+}
+
+/** The store of the registry's slices with thunks as its middleware; the app makes one. */
+export function makeStore({
+  storage,
+  preloadedState,
+  immutableCheck = false,
+  devTools = false,
+}: StoreDeps = {}): AppStore {
+  const reducer = storage ? persistReducer(persistConfigOf(storage), rootReducer) : rootReducer;
+  return configureStore({
+    reducer: reducer as typeof rootReducer,
+    preloadedState,
+    // Error records and persistence's own actions are not serialisable, and need not be.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck }),
+    devTools,
+  }) as AppStore;
+}

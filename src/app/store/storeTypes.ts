@@ -1,0 +1,20 @@
+import type { EnhancedStore, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
+
+import type { rootReducer } from './sliceRegistry';
+
+import type { AccountAction } from '@/accounts/accountTypes';
+import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
+import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
+import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Every action the app dispatches: a misspelt type or member does not compile. */
+export type AppAction = AccountAction | PrivacyAction | ConfigurationAction | CalendarAction;
+
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
+
+export type AppStore = Omit<EnhancedStore<RootState, AppAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
