@@ -1,0 +1,248 @@
+import type { ComponentType } from 'react';
+
+import type { RootNavigatorInputs } from './navigatorInputs';
+
+import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
+import { I18n } from '@/core/i18n/I18n';
+import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+
+export type HeaderTitleSpec =
+  | { kind: 'key'; key: TranslationKey }
+  /** Shown as it stands, untranslated. */
+  | { kind: 'text'; text: string }
+  | { kind: 'param'; param: 'title'; otherwise: TranslationKey }
+  | { kind: 'byParam'; param: 'noteId'; whenSet: TranslationKey; otherwise: TranslationKey }
+  | { kind: 'announcement' };
+
+export type HeaderSideSpec =
+  | {
+      kind: 'back';
+      color: 'dark' | 'secondary';
+      /** An `IconGlyph` name in place of the back arrow. */
+      glyph?: 'close' | 'exit';
+      /** The route param naming where the button goes instead of back. */
+      navigateToParam?: 'backTo';
+    }
+  /** Keeps the title centred. */
+  | { kind: 'empty' }
+  | { kind: 'label'; text: TranslationKey; callsParam: 'onSharePress' | 'onBackPress' }
+  | { kind: 'share'; callsParam: 'onSharePress' };
+
+export type ShownHeaderSpec = {
+  shown: true;
+  /** No title text without one. */
+  title?: HeaderTitleSpec;
+  titleAlign?: 'left';
+  left?: HeaderSideSpec;
+  right?: HeaderSideSpec;
+  /** No bottom border, elevation or shadow. */
+  flat?: boolean;
+};
+export type HeaderSpec = { shown: false } | ShownHeaderSpec;
+
+/** A mounted route: its component and, for a stack, the routes that the stack holds. */
+export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };
+
+export type RootRouteEntry = {
+  name: RouteName;
+  header: HeaderSpec;
+  /** Declared only: the container handles no URLs. */
+  path?: string;
+  gestureEnabled?: false;
+  onlyWhen?: 'showMap';
+  /** What the route shows for these inputs; a route without it waits for its feature. */
+  mount?: (inputs: RootNavigatorInputs) => MountedRoute | null;
+};
+
+const noHeader: HeaderSpec = { shown: false };
+const back = { kind: 'back', color: 'dark' } as const;
+const backSecondary = { kind: 'back', color: 'secondary' } as const;
+const empty = { kind: 'empty' } as const;
+const title = (key: TranslationKey) => ({ kind: 'key', key }) as const;
+/** A title with a back button and an empty right side. */
+const titled = (key: TranslationKey, left: HeaderSideSpec = back): ShownHeaderSpec => ({
+  shown: true,
+  title: title(key),
+  left,
+  right: empty,
+});
+
+/** Every route of the root stack, in its order. */
+export const rootRouteTable: readonly RootRouteEntry[] = [
+  { name: RouteNames.hospitalityDetail, header: noHeader },
+  { name: RouteNames.main, header: noHeader, path: 'main', gestureEnabled: false },
+  { name: RouteNames.services, header: titled('services.header_title') },
+  {
+    name: RouteNames.qrCodeInstructionsScreen,
+    header: { shown: true, left: back, right: empty, flat: true },
+  },
+  { name: RouteNames.calendarView, header: titled('calendar.detail.title') },
+  { name: RouteNames.loginRegistration, header: noHeader, path: 'auth' },
+  { name: RouteNames.accessibility, header: noHeader, path: 'accessibility' },
+  { name: RouteNames.genericAccessibility, header: noHeader, path: 'genericAccessibility' },
+  { name: RouteNames.emergency, header: noHeader, path: 'emergency' },
+  { name: RouteNames.faqHelp, header: titled('explore.faq_button', backSecondary) },
+  { name: RouteNames.map, header: noHeader, onlyWhen: 'showMap' },
+  { name: RouteNames.exhibitorsList, header: noHeader },
+  {
+    name: RouteNames.exhibitorsCategories,
+    header: {
+      shown: true,
+      title: title('exhibitors.commodities_header_title'),
+      left: backSecondary,
+      flat: true,
+    },
+  },
+  {
+    name: RouteNames.exhibitorsBrand,
+    header: { ...titled('exhibitors.brands_header_title', backSecondary), flat: true },
+  },
+  {
+    name: RouteNames.exhibitorsFilter,
+    header: {
+      shown: true,
+      title: title('exhibitors.filter_header_title'),
+      left: empty,
+      right: { ...backSecondary, glyph: 'close' },
+      flat: true,
+    },
+  },
+  {
+    name: RouteNames.exhibitorsDetail,
+    header: {
+      shown: true,
+      title: title('exhibitors.detail.title'),
+      left: { ...backSecondary, navigateToParam: 'backTo' },
+      right: empty,
+      flat: true,
+    },
+  },
+  {
+    name: RouteNames.newsList,
+    header: {
+      shown: true,
+      title: { kind: 'param', param: 'title', otherwise: 'news.title' },
+      left: backSecondary,
+      right: empty,
+    },
+  },
+  { name: RouteNames.newsDetail, header: { shown: true, left: backSecondary } },
+  { name: RouteNames.extraAppointmentScan, header: noHeader },
+  { name: RouteNames.mobility, header: noHeader, path: 'mobility' },
+  { name: RouteNames.events, header: noHeader, path: 'events' },
+  { name: RouteNames.tickets, header: noHeader },
+  { name: RouteNames.scanExhibitionTicket, header: noHeader },
+  {
+    name: RouteNames.parlovaAppointment,
+    header: titled('parlova.appointments.detail_title', backSecondary),
+  },
+  { name: RouteNames.collection, header: noHeader },
+  { name: RouteNames.collectionManage, header: noHeader },
+  { name: RouteNames.contactSelection, header: noHeader },
+  { name: RouteNames.noteManage, header: noHeader },
+  { name: RouteNames.collectionScanVCard, header: noHeader },
+  {
+    name: RouteNames.collectionAddNote,
+    header: {
+      shown: true,
+      title: {
+        kind: 'byParam',
+        param: 'noteId',
+        whenSet: 'collection.edit_note_label',
+        otherwise: 'collection.insert_note_label',
+      },
+      left: { kind: 'label', text: 'collection.end_add_note_button', callsParam: 'onBackPress' },
+      right: { kind: 'label', text: 'collection.export_note_button', callsParam: 'onSharePress' },
+    },
+  },
+  {
+    name: RouteNames.collectionInsertPosition,
+    header: titled('collection.position_note.insert_position_title', backSecondary),
+  },
+  {
+    name: RouteNames.collectionNoteMedia,
+    header: { shown: true, title: title('collection.insert_audio_title'), left: backSecondary },
+  },
+  {
+    name: RouteNames.authenticationVCard,
+    header: {
+      shown: true,
+      title: title('user_management.title_v_card'),
+      left: backSecondary,
+      right: { kind: 'share', callsParam: 'onSharePress' },
+    },
+  },
+  { name: RouteNames.qrcodeViewer, header: { shown: true, left: backSecondary, right: empty } },
+  {
+    name: RouteNames.authenticationEditVCard,
+    header: titled('user_management.title_v_card_edit', backSecondary),
+  },
+  { name: RouteNames.badge, header: titled('badge.title', backSecondary) },
+  { name: RouteNames.parkingCalendar, header: titled('parking_calendar.title', backSecondary) },
+  { name: RouteNames.settings, header: titled('settings.header_title') },
+  { name: RouteNames.quarvo, header: titled('quarvo.header_title') },
+  {
+    name: RouteNames.tutorialSettings,
+    header: { shown: true, left: empty, right: { ...back, glyph: 'close' }, flat: true },
+  },
+  { name: RouteNames.superUserSettings, header: titled('settings.header_title') },
+  {
+    name: RouteNames.workInProgress,
+    header: {
+      shown: true,
+      title: { kind: 'text', text: 'TO BE IMPLEMENTED' },
+      left: back,
+      right: empty,
+    },
+  },
+  { name: RouteNames.authenticationPrivacy, header: titled('registration.privacy_header_title') },
+  { name: RouteNames.authenticationTerm, header: titled('registration.term_header_title') },
+  {
+    name: RouteNames.dinvel,
+    header: {
+      shown: true,
+      title: title('widget_dinvel.title_page_webview'),
+      titleAlign: 'left',
+      left: { ...back, glyph: 'exit' },
+      right: empty,
+    },
+  },
+  {
+    name: RouteNames.announcement,
+    header: { shown: true, title: { kind: 'announcement' }, left: back, right: empty },
+  },
+];
+
+/** The routes of the stack for these inputs, in order: `Map` only while the map is shown. */
+export function rootRoutes(
+  inputs: Pick<RootNavigatorInputs, 'showMap'>,
+  table: readonly RootRouteEntry[] = rootRouteTable,
+): RootRouteEntry[] {
+  return table.filter((entry) => entry.onlyWhen !== 'showMap' || inputs.showMap);
+}
+
+/** The header's title text, looked up afresh each time the options are drawn. */
+export function headerTitleText(
+  spec: HeaderSpec,
+  params: RouteParams | undefined,
+  inputs: Pick<RootNavigatorInputs, 'titleAnnouncement'>,
+): string {
+  const titleSpec = spec.shown ? spec.title : undefined;
+  switch (titleSpec?.kind) {
+    case undefined:
+      return '';
+    case 'key':
+      return I18n.t(titleSpec.key);
+    case 'text':
+      return titleSpec.text;
+    case 'param': {
+      const given = params?.[titleSpec.param];
+      return typeof given === 'string' ? given : I18n.t(titleSpec.otherwise);
+    }
+    case 'byParam':
+      return I18n.t(params?.[titleSpec.param] != null ? titleSpec.whenSet : titleSpec.otherwise);
+    case 'announcement':
+      return inputs.titleAnnouncement ?? '';
+  }
+}
