@@ -1,10 +1,59 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Device modules and the React Native modules that branch per platform stay behind src/platform.
+const DEVICE_IMPORTS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'Linking', 'Platform'],
+      message: 'Reach the device through src/platform.',
+    },
+  ],
+  patterns: [{ group: ['expo-*'], message: 'Expo device modules are wrapped in src/platform.' }],
+};
+const NATIVE_TEXT_IMPORTS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: "Use the kit's Text and TextInput from src/ui.",
+    },
+  ],
+};
+const UNTYPED_STORE_HOOKS = {
+  paths: [
+    {
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch'],
+      message: 'Use useAppSelector and useAppDispatch from @/core/store/hooks.',
+    },
+  ],
+};
+
+// `no-restricted-imports` takes one option set per file: each block lists all that apply there.
+const restrictImports = (...sets) => [
+  'error',
+  {
+    paths: sets.flatMap((set) => set.paths ?? []),
+    patterns: sets.flatMap((set) => set.patterns ?? []),
+  },
+];
+
+const TESTS = ['**/__tests__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      '**/*.json',
+    ],
   },
   {
     settings: {
@@ -26,5 +75,97 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: { 'no-console': 'error' },
+  },
+
+  // Layers: platform at the bottom, then core, then the features and ui; app wires them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'The platform layer imports nothing of the app: pass settings in.',
+            },
+            {
+              target: './src/core',
+              from: './src',
+              // App types are checked below; core slices react to the account actions.
+              except: [
+                './core',
+                './platform',
+                './assets',
+                './app',
+                './accounts/accountActionTypes.ts',
+              ],
+              message: 'Core is infrastructure: a rule over feature data lives with that feature.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/app/**', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/*', '**/app', '**/app/*'],
+              allowTypeImports: true,
+              message: 'Only app wires the layers together; import its types with `import type`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['devserver/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './devserver',
+              from: './src',
+              message: 'The local back end speaks the protocols from its own wire types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictImports(
+        DEVICE_IMPORTS,
+        NATIVE_TEXT_IMPORTS,
+        UNTYPED_STORE_HOOKS,
+      ),
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports(NATIVE_TEXT_IMPORTS, UNTYPED_STORE_HOOKS) },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports(DEVICE_IMPORTS, UNTYPED_STORE_HOOKS) },
+  },
+  {
+    files: ['src/core/store/hooks.ts'],
+    rules: { 'no-restricted-imports': restrictImports(DEVICE_IMPORTS, NATIVE_TEXT_IMPORTS) },
   },
 ]);

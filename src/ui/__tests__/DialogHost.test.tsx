@@ -6,7 +6,6 @@ import { DialogHost } from '../DialogHost';
 import { showAlert, showErrorNotification, showOkAlert } from '@/core/alerts/alerts';
 import { SHORT_TOAST_MS, dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 
-
 beforeEach(() => {
   dialogPresenter.reset();
   jest.useFakeTimers();
