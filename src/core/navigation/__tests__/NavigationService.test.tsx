@@ -7,10 +7,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { NavigationService, type RouteTree } from '../NavigationService';
 import { RouteNames } from '../routeNames';
+
+import { Text } from '@/ui/Text';
 
 function Shown() {
   const route = useRoute();
