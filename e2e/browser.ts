@@ -48,11 +48,16 @@ export function readAppFile(page: Page, path: string): Promise<string | null> {
         const open = indexedDB.open('torvane-files');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
+          // Closed at once: an open connection would hold back the app's own upgrades.
           const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve(null);
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            return resolve(null);
+          }
           const get = db.transaction('entries').objectStore('entries').get(filePath);
           get.onsuccess = () => resolve(get.result?.text ?? null);
           get.onerror = () => reject(get.error);
+          db.close();
         };
       }),
     path,

@@ -2,6 +2,7 @@ import { persistStore } from 'redux-persist';
 
 import { createEncryptedStateStorage } from './encryptedStateStorage';
 import { makeStore } from './makeStore';
+import { persistedReducers } from './sliceRegistry';
 
 import { FileSystemStorage } from '@/app/storage/fileSystemStorage';
 import { crypto } from '@/platform/crypto';
@@ -14,7 +15,9 @@ const encryptionKey = deviceInfo.getUniqueId().then((id) => crypto.md5Hex(id));
 
 /** The app's one store, made when this module loads; code outside components uses it directly. */
 export const configureStore = makeStore({
-  storage: createEncryptedStateStorage(FileSystemStorage(), encryptionKey, crypto),
+  storage: createEncryptedStateStorage(FileSystemStorage(), encryptionKey, crypto, {
+    slices: persistedReducers,
+  }),
   // The extension would see every action and the state, tickets and tokens included.
   devTools: __DEV__,
 });

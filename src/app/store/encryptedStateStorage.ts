@@ -17,6 +17,19 @@ type StoredFile = { format: 'sealed-slices'; version: 1; slices: Record<string, 
 
 const FORMAT = 'sealed-slices';
 
+// The name only (QuotaExceededError, ...): messages of some platforms quote the path.
+const errorName = (error: unknown): string => {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : 'unknown failure';
+};
+
+export type EncryptedStateStorageOptions = {
+  /** The slices a restore brings back, others in the file are ignored; all when absent. */
+  slices?: readonly string[];
+  /** Where problems are reported; the texts hold no slice contents. */
+  onProblem?: (message: string) => void;
+};
+
 export interface EncryptedStateStorage {
   setItem(key: string, state: PersistedSlices): Promise<void>;
   getItem(key: string): Promise<PersistedSlices | undefined>;
@@ -27,7 +40,7 @@ export function createEncryptedStateStorage(
   files: KeyValueStorage,
   encryptionKey: Promise<string>,
   crypto: Pick<Crypto, 'aesGcmEncrypt' | 'aesGcmDecrypt'>,
-  onProblem: (message: string) => void = (message) => logger.warn(message),
+  { slices, onProblem = (message) => logger.warn(message) }: EncryptedStateStorageOptions = {},
 ): EncryptedStateStorage {
   const sealedByValue = new WeakMap<object, string>();
 
@@ -58,8 +71,10 @@ export function createEncryptedStateStorage(
       latest = null;
       try {
         await write(job.key, job.state);
-      } catch {
-        onProblem('The stored state could not be written; the next change writes it again.');
+      } catch (error) {
+        onProblem(
+          `The stored state could not be written (${errorName(error)}); the next change writes it again.`,
+        );
       }
     }
     running = null;
@@ -87,8 +102,11 @@ export function createEncryptedStateStorage(
       }
       const secret = await encryptionKey;
       const restored: PersistedSlices = {};
+      const wanted = Object.entries(file.slices).filter(
+        ([name]) => !slices || slices.includes(name),
+      );
       await Promise.all(
-        Object.entries(file.slices).map(async ([name, sealed]) => {
+        wanted.map(async ([name, sealed]) => {
           try {
             restored[name] = JSON.parse(await crypto.aesGcmDecrypt(secret, sealed));
           } catch {

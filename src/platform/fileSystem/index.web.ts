@@ -2,28 +2,88 @@ import type { DirectoryEntry, FileSystem } from './types';
 
 // The browser has no file system: paths are keys of one IndexedDB object store.
 const DB_NAME = 'torvane-files';
+const DB_VERSION = 1;
 const STORE = 'entries';
 type Entry = { path: string; kind: 'file' | 'dir'; text?: string };
 
-let dbPromise: Promise<IDBDatabase> | null = null;
+let connection: Promise<IDBDatabase> | null = null;
+let openDatabase: IDBDatabase | null = null;
 
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE, { keyPath: 'path' });
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
-  return dbPromise;
 }
 
+function openAtOurVersion(): Promise<IDBDatabase> {
+  const request = indexedDB.open(DB_NAME, DB_VERSION);
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(STORE)) {
+      request.result.createObjectStore(STORE, { keyPath: 'path' });
+    }
+  };
+  return settle(request);
+}
+
+// A database of a newer version, or one without our object store, would refuse every write: it
+// is replaced by an empty one, as a damaged store file is.
+async function connect(): Promise<IDBDatabase> {
+  let db: IDBDatabase | null = null;
+  try {
+    db = await openAtOurVersion();
+  } catch (error) {
+    if ((error as DOMException | null)?.name !== 'VersionError') throw error;
+  }
+  if (!db?.objectStoreNames.contains(STORE)) {
+    db?.close();
+    await settle(indexedDB.deleteDatabase(DB_NAME));
+    db = await openAtOurVersion();
+  }
+  const opened = db;
+  // Another tab upgrading or deleting the database, or the browser clearing the site's data, ends
+  // this connection; the next operation opens a new one.
+  opened.onversionchange = () => {
+    opened.close();
+    forget(opened);
+  };
+  opened.onclose = () => forget(opened);
+  openDatabase = opened;
+  return opened;
+}
+
+function forget(db: IDBDatabase) {
+  if (openDatabase !== db) return;
+  openDatabase = null;
+  connection = null;
+}
+
+function openDb(): Promise<IDBDatabase> {
+  // A failed open is tried again by the next operation, not remembered.
+  connection ??= connect().catch((error) => {
+    connection = null;
+    throw error;
+  });
+  return connection;
+}
+
+// Settles on every outcome: a write refused for quota aborts the transaction without an error
+// event, and a promise waiting only for complete or error would wait for ever.
 async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) {
   const db = await openDb();
   return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
+    let transaction: IDBTransaction;
+    try {
+      transaction = db.transaction(STORE, mode);
+    } catch (error) {
+      forget(db);
+      throw error;
+    }
     const request = work(transaction.objectStore(STORE));
     transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () => reject(transaction.error);
+    transaction.onerror = () => reject(transaction.error ?? request.error);
+    transaction.onabort = () =>
+      reject(transaction.error ?? new DOMException('The transaction was aborted', 'AbortError'));
   });
 }
 

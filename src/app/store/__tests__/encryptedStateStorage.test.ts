@@ -24,12 +24,9 @@ it('seals a slice again only when it changed', async () => {
 
 it('drops only the slice that cannot be opened', async () => {
   const onProblem = jest.fn();
-  const storage = createEncryptedStateStorage(
-    FileSystemStorage(),
-    Promise.resolve(KEY),
-    crypto,
+  const storage = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto, {
     onProblem,
-  );
+  });
   await storage.setItem('root', { user: { key: 'a' }, calendar: { selected: 'TRV26' } });
   const path = '/documents/qv-redux-persist/root';
   const file = JSON.parse(testFileSystem.dump()[path]);
@@ -49,11 +46,23 @@ it('writes the newest state last when writes overlap', async () => {
 it('keeps going after a failed write', async () => {
   const onProblem = jest.fn();
   const files = FileSystemStorage();
-  const storage = createEncryptedStateStorage(files, Promise.resolve(KEY), crypto, onProblem);
+  const storage = createEncryptedStateStorage(files, Promise.resolve(KEY), crypto, { onProblem });
   const write = jest.spyOn(testFileSystem, 'writeText').mockRejectedValueOnce(new Error('full'));
   await storage.setItem('root', { counter: { n: 1 } });
-  expect(onProblem).toHaveBeenCalled();
+  expect(onProblem).toHaveBeenCalledWith(expect.stringContaining('(Error)'));
   await storage.setItem('root', { counter: { n: 2 } });
   await expect(storage.getItem('root')).resolves.toEqual({ counter: { n: 2 } });
   write.mockRestore();
+});
+
+it('restores only the slices it is given, without opening the others', async () => {
+  const decrypt = jest.spyOn(crypto, 'aesGcmDecrypt');
+  const writer = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto);
+  await writer.setItem('root', { user: { key: 'a' }, auth: { loginWaiting: true } });
+  const reader = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto, {
+    slices: ['user', 'calendar'],
+  });
+  await expect(reader.getItem('root')).resolves.toEqual({ user: { key: 'a' } });
+  expect(decrypt).toHaveBeenCalledTimes(1);
+  decrypt.mockRestore();
 });

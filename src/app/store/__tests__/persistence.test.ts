@@ -1,7 +1,9 @@
 import type * as StoreModule from '../configureStore';
+import { createEncryptedStateStorage } from '../encryptedStateStorage';
 
 import { loginLoading } from '@/accounts/accountActionTypes';
 import { setTicketAction } from '@/accounts/userActions';
+import { FileSystemStorage } from '@/app/storage/fileSystemStorage';
 import {
   changeLocaleAction,
   savePushTokenAction,
@@ -100,5 +102,23 @@ describe('store persistence', () => {
       file.slices.persistedConfiguration,
     );
     expect(JSON.parse(opened)).toMatchObject({ locale: 'it' });
+  });
+
+  it('brings back no slice that the registry does not persist, even when the file holds one', async () => {
+    const sealedByThisDevice = createEncryptedStateStorage(
+      FileSystemStorage(),
+      Promise.resolve(crypto.md5Hex('device-one')),
+      crypto,
+    );
+    await sealedByThisDevice.setItem('root', {
+      persistedConfiguration: { locale: 'it' },
+      configuration: { configuration: { appSections: {} } },
+      auth: { loginWaiting: true },
+    });
+    const { configureStore } = await startApp();
+    const state = configureStore.getState();
+    expect(state.persistedConfiguration.locale).toBe('it');
+    expect(state.configuration.configuration).toBeNull();
+    expect(state.auth.loginWaiting).toBe(false);
   });
 });
