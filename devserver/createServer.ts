@@ -10,6 +10,7 @@ import {
 } from '../config/buildSettings';
 import { createServerClock } from './clock';
 import { generateTorvaneData } from './data/generateTorvaneData';
+import { injectFaults } from './faults';
 import { journal } from './journal';
 import { createAgenda } from './peers/agenda';
 import { ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector } from './peers/analyticsCollector';
@@ -100,6 +101,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }),
   );
   app.use('*', journal(state));
+  app.use('*', injectFaults(state));
 
   app.route('/__test__', createTestControl(state));
   app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));

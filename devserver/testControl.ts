@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { addFault, clearFaults, faultRuleProblems, type FaultRule } from './faults';
 import { httpError, isRecord, readJson } from './requestHelpers';
 import { applyScenario, isScenarioName, scenarios } from './scenarios';
 import type { DevServerEnv, DevServerState } from './state';
@@ -38,6 +39,20 @@ export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
     else if (isTime(offsetMs) && now === undefined) state.clock.shift(offsetMs);
     else throw httpError(400, 'Expected {"now": <ms>} or {"offsetMs": <ms>}, one of them.');
     return c.json({ now: state.clock.now() });
+  });
+
+  // The next matching requests meet a fault: a bad answer, a dropped or a stalled connection.
+  app.post('/faults', async (c) => {
+    const rule = await readJson<unknown>(c);
+    const problems = faultRuleProblems(rule);
+    if (problems.length > 0) throw httpError(400, problems.join(' '));
+    addFault(state, rule as FaultRule);
+    return c.body(null, 204);
+  });
+
+  app.delete('/faults', (c) => {
+    clearFaults(state);
+    return c.body(null, 204);
   });
 
   return app;

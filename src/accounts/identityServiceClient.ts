@@ -1,10 +1,10 @@
 import { buildConfig } from '@/core/buildConfig';
-import { fetchWithHttpMetric, fetchWithStartedHttpMetric } from '@/core/fetchWithHttpMetric';
 import { isRecord } from '@/core/helpers/isRecord';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
+import { sendRequest, type TransportAnswer, type TransportRequest } from '@/core/transport';
 import { deviceInfo } from '@/platform/device';
 
 /** A plain attribute of the directory: its name and its values. */
@@ -130,16 +130,21 @@ function esb(texts: TemplateStringsArray, ...values: (string | number | Secret)[
   return { url, metricUrl };
 }
 
+type Init = Omit<TransportRequest, 'method'>;
+
 /** Sends one request; an answer outside 2xx rejects with its status and status text. */
-async function send(method: Method, address: Address, init: RequestInit = {}): Promise<Response> {
-  const response = await fetchWithHttpMetric(address.url, { ...init, method }, address.metricUrl);
-  if (!response.ok) throw httpErrorFromResponse(response);
-  return response;
+async function send(method: Method, address: Address, init: Init = {}): Promise<TransportAnswer> {
+  const answer = await sendRequest(
+    address.url,
+    { ...init, method },
+    { metricUrl: address.metricUrl },
+  );
+  if (!answer.response.ok) throw httpErrorFromResponse(answer.response);
+  return answer;
 }
 
 /** The JSON answer as a record; the parser's own message could quote the body, so it is replaced. */
-async function readRecord<T>(response: Response, operation: string): Promise<T> {
-  const text = await response.text();
+async function readRecord<T>({ text }: TransportAnswer, operation: string): Promise<T> {
   let answer: unknown;
   try {
     answer = JSON.parse(text);
@@ -254,14 +259,15 @@ export async function registerUser(
 
 export async function getUserSelf(token: string): Promise<DirectoryUser> {
   const address = esb`/iam/selfusers`;
-  const response = await fetchWithHttpMetric(address.url, {
-    method: 'GET',
-    headers: bearer(token),
-  });
+  const answer = await sendRequest(
+    address.url,
+    { method: 'GET', headers: bearer(token) },
+    { metricUrl: address.metricUrl },
+  );
   // The address only: nothing of the answer or the token.
   logger.log(`getUserSelf => ${address.url}`);
-  if (!response.ok) throw httpErrorFromResponse(response);
-  return readRecord(response, 'getUserSelf');
+  if (!answer.response.ok) throw httpErrorFromResponse(answer.response);
+  return readRecord(answer, 'getUserSelf');
 }
 
 /**
@@ -287,16 +293,16 @@ export async function updateUser(
   return readRecord(response, 'updateUser');
 }
 
-export function deleteUser(token: string): Promise<Response> {
+export function deleteUser(token: string): Promise<TransportAnswer> {
   return send('DELETE', esb`/iam/selfusers`, { headers: { ...JSON_CONTENT, ...bearer(token) } });
 }
 
-export function requestPasswordReset(username: string): Promise<Response> {
+export function requestPasswordReset(username: string): Promise<TransportAnswer> {
   return send('POST', esb`/iam/selfusers/requestPasswordReset?username=${secret(username)}`);
 }
 
 /** The body is the new password as plain text. */
-export function resetPassword(resetToken: string, newPassword: string): Promise<Response> {
+export function resetPassword(resetToken: string, newPassword: string): Promise<TransportAnswer> {
   return send('POST', esb`/iam/selfusers/confirmPasswordReset?token=${secret(resetToken)}`, {
     body: newPassword,
   });
@@ -384,7 +390,7 @@ export async function getTicketInfoByQR(
   return readRecord(response, 'getTicketInfoByQR');
 }
 
-const ticketOfficeInit = (token: string): RequestInit => ({
+const ticketOfficeInit = (token: string): Init => ({
   headers: { ...JSON_CONTENT, ...bearer(token) },
   body: EMPTY_JSON_BODY,
 });
@@ -453,15 +459,18 @@ function csvConfigFailure(failure: unknown): CsvConfigFailure {
 export async function getAreaProviderCSVConfig(): Promise<string> {
   const url = AREA_PROVIDER_CSV_CONFIG_URL;
   try {
-    const { response, metric } = await fetchWithStartedHttpMetric(url, { method: 'GET' });
+    const { response, text, metric } = await sendRequest(
+      url,
+      { method: 'GET' },
+      { metricUrl: url, callerStopsMetric: true },
+    );
     if (!response.ok) {
       throw { status: response.status, errorDetail: `responseError: ${JSON.stringify(response)}` };
     }
-    const text = await response.text();
     if (text.trim() === '') {
       throw { status: 500, errorDetail: `no csv data from url:${url}` };
     }
-    await metric.stop();
+    await metric?.stop();
     return text;
   } catch (failure) {
     throw csvConfigFailure(failure);

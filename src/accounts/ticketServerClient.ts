@@ -1,9 +1,9 @@
 import { buildConfig } from '@/core/buildConfig';
-import { fetchWithHttpMetric } from '@/core/fetchWithHttpMetric';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
+import { sendRequest } from '@/core/transport';
 import { formBody } from '@/core/formBody';
 
 const TICKETS_PATH = '/v1/tickets';
@@ -44,10 +44,10 @@ export function getTGT(username?: Credential, password?: Credential): Promise<st
 /** True for a 2xx answer; an unknown ticket and an unreachable server both give false. */
 export async function checkTGT(tgt: string): Promise<boolean> {
   try {
-    const response = await fetchWithHttpMetric(
+    const { response } = await sendRequest(
       ticketUrl(tgt),
       { method: 'GET' },
-      ticketMetricUrl(),
+      { metricUrl: ticketMetricUrl() },
     );
     return response.ok;
   } catch {
@@ -58,10 +58,10 @@ export async function checkTGT(tgt: string): Promise<boolean> {
 /** Deletes the ticket at the server; never rejects. */
 export async function logout(tgt: string): Promise<boolean> {
   try {
-    const response = await fetchWithHttpMetric(
+    const { response } = await sendRequest(
       ticketUrl(tgt),
       { method: 'DELETE' },
-      ticketMetricUrl(),
+      { metricUrl: ticketMetricUrl() },
     );
     return response.ok;
   } catch {
@@ -71,13 +71,13 @@ export async function logout(tgt: string): Promise<boolean> {
 
 /** A token for one service, granted against the ticket; rejects with an `HttpError`. */
 export async function getServiceToken(tgt: string, service: string): Promise<string> {
-  const response = await fetchWithHttpMetric(
+  const { response, text } = await sendRequest(
     ticketUrl(tgt),
     { method: 'POST', headers: { ...FORM_HEADERS }, body: formBody({ service }) },
-    ticketMetricUrl(),
+    { metricUrl: ticketMetricUrl() },
   );
   if (!response.ok) throw httpErrorFromResponse(response);
-  return response.text();
+  return text;
 }
 
 /** @deprecated the older grant, sent without the request builder; use `getTGT`. */
@@ -85,13 +85,13 @@ export async function getTGT__Deprecated(
   username?: Credential,
   password?: Credential,
 ): Promise<string> {
-  const response = await fetchWithHttpMetric(ticketsUrl(), {
-    method: 'POST',
-    headers: { ...FORM_HEADERS },
-    body: formBody(grantForm(username, password)),
-  });
+  const { response, text } = await sendRequest(
+    ticketsUrl(),
+    { method: 'POST', headers: { ...FORM_HEADERS }, body: formBody(grantForm(username, password)) },
+    { metricUrl: ticketsUrl() },
+  );
   if (!response.ok) throw httpErrorFromResponse(response);
-  return response.text();
+  return text;
 }
 
 export const ticketServerClient = {

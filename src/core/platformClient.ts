@@ -5,6 +5,7 @@ import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { I18n } from '@/core/i18n/I18n';
 import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
+import { sendRequest, type TransportRequest } from '@/core/transport';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -50,15 +51,15 @@ async function callServiceBus<T>(
   const url = `${buildConfig.ESB_URL}/${path}`;
   const requestId = await startPerformanceTracking(url, method);
   const bodyText = method === HttpMethod.POST ? JSON.stringify(body) : undefined;
-  const init: RequestInit = {
+  const request: TransportRequest = {
     method,
     headers: { Culture: getCurrentLocale(), Authorization: `Bearer ${token}` },
   };
-  if (bodyText !== undefined) init.body = bodyText;
+  if (bodyText !== undefined) request.body = bodyText;
   try {
-    const response = await fetch(url, init);
-    if (response.status < 200 || response.status > 299) throw httpErrorFromResponse(response);
-    const answer: unknown = JSON.parse(await response.text());
+    const { response, text } = await sendRequest(url, request);
+    if (!response.ok) throw httpErrorFromResponse(response);
+    const answer: unknown = JSON.parse(text);
     const result = check(answer);
     await onResponseReceived(requestId, url, method, null, bodyText ?? null, answer);
     return result;

@@ -8,6 +8,7 @@ import {
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { logger } from '@/core/logger';
 import { formBody } from '@/core/formBody';
+import { sendRequest, type TransportRequest } from '@/core/transport';
 
 export const HttpMethod = Object.freeze({
   GET: 'GET',
@@ -122,14 +123,13 @@ export class RequestBuilder {
     const body = this.bodyText();
     // A request without a header set shows the empty text in its log.
     const loggedHeaders = this.headers ?? '';
-    const init: RequestInit = { method };
-    if (this.headers) init.headers = { ...this.headers };
-    if (body !== undefined) init.body = body;
+    const request: TransportRequest = { method };
+    if (this.headers) request.headers = { ...this.headers };
+    if (body !== undefined) request.body = body;
 
     try {
       logRequestIfEnabled(url, method, loggedHeaders, body);
-      const response = await fetch(url, init);
-      const text = await response.text();
+      const { response, text } = await sendRequest(url, request);
       // Parsed before the status is looked at: a body that is not JSON fails here.
       const value: unknown = this.rawText ? text : text === '' ? {} : JSON.parse(text);
       if (response.status < 200 || response.status > 299) {

@@ -380,7 +380,10 @@ describe('getAreaProviderCSVConfig', () => {
     const fetchMock = jest.fn(async () => new Response('area;provider\nA1;beacon\n'));
     global.fetch = fetchMock;
     await expect(getAreaProviderCSVConfig()).resolves.toBe('area;provider\nA1;beacon\n');
-    expect(fetchMock).toHaveBeenCalledWith(AREA_PROVIDER_CSV_CONFIG_URL, { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith(AREA_PROVIDER_CSV_CONFIG_URL, {
+      method: 'GET',
+      signal: expect.any(AbortSignal),
+    });
     expect(AREA_PROVIDER_CSV_CONFIG_URL).toMatch(/\/padarea_config\.csv$/);
     expect(performanceMetrics.recorded()).toEqual([
       expect.objectContaining({ url: AREA_PROVIDER_CSV_CONFIG_URL, httpResponseCode: 200 }),

@@ -1,7 +1,7 @@
 import { fillPath } from '@/core/fillPath';
 
 describe('fillPath', () => {
-  test('every placeholder is replaced by its value, percent-encoded', () => {
+  test('each placeholder takes its value, percent-encoded', () => {
     expect(
       fillPath('/consents/:exhibitionCode/:broloId_Role', {
         exhibitionCode: 'TRV 26',
@@ -13,15 +13,39 @@ describe('fillPath', () => {
     );
   });
 
-  test('a path without placeholders stays as it is', () => {
-    expect(fillPath('/iam/selfusers?storePassword=true', {})).toBe(
+  test.each([
+    [
+      'only the first occurrence of a placeholder',
+      '/:editionCode/x/:editionCode',
+      { editionCode: 'TRV26' },
+      '/TRV26/x/:editionCode',
+    ],
+    [
+      'a placeholder without a value stays',
+      '/tp/:touchpoint/:broloIdRole',
+      { touchpoint: 'app' },
+      '/tp/app/:broloIdRole',
+    ],
+    ['a null or absent value is no value', '/a/:x/:y', { x: null, y: undefined }, '/a/:x/:y'],
+    [
+      'a longer placeholder is not the shorter one',
+      '/c/:id_claim/i/:id',
+      { id: 7, id_claim: 3 },
+      '/c/3/i/7',
+    ],
+    [
+      'a value that looks like a placeholder is not filled again',
+      '/:a/:b',
+      { a: ':b', b: 'x' },
+      '/%3Ab/x',
+    ],
+    [
+      'a path without placeholders stays',
       '/iam/selfusers?storePassword=true',
-    );
-  });
-
-  test('a placeholder without a value is an error, not a request to ":name"', () => {
-    expect(() =>
-      fillPath('/touchpoint-consents/:touchpoint/:broloIdRole', { touchpoint: 'app' }),
-    ).toThrow(':broloIdRole');
+      {},
+      '/iam/selfusers?storePassword=true',
+    ],
+  ])('%s', (_case, path, values, filled) => {
+    expect(fillPath(path, values)).toBe(filled);
   });
 });

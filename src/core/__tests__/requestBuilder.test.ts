@@ -20,7 +20,8 @@ const printed = () => log.mock.calls.map((call) => call.map(String).join(' ')).j
 
 beforeEach(() => {
   fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  // The time-out's abort signal rides along with every request; the cases look at the rest.
+  global.fetch = (url, { signal: _signal, ...init } = {}) => fetchMock(url, init);
   locale.mockReturnValue('en');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,4 +1,5 @@
 import { buildConfig } from '@/core/buildConfig';
+import { sendRequest } from '@/core/transport';
 import { analytics, type AnalyticsSink } from '@/platform/analytics';
 import { localBackendOrigin } from '@/platform/buildInfo/origin';
 
@@ -18,7 +19,7 @@ export async function postAnalyticsEvent(
   name: string,
   params: AnalyticsParams,
 ): Promise<void> {
-  const response = await fetch(endpoint, {
+  const { response } = await sendRequest(endpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name, params }),
