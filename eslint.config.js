@@ -76,6 +76,17 @@ module.exports = defineConfig([
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Requests go through src/core/transport.ts, which gives up after its time-out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/transport.ts', 'src/platform/**', 'src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Send requests with sendRequest of src/core/transport.ts.' },
+      ],
+    },
+  },
 
   // Layers: platform at the bottom, then core, then the features and ui; app wires them.
   {
