@@ -53,6 +53,10 @@ export const buildSettingDefaults = {
   PRIVACY_POST_CONSENTS_PATH: '/consents/:exhibitionId/:editionId/:broloId_Role',
   PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:appLabel/:broloIdRole',
   PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:appLabel/:broloIdRole',
+
+  // Help desks of the two venues, dialled where an exhibition names none of its own.
+  HELP_DESK_PHONE_NUMBER_QVCITY: '+39 02 5550 1000',
+  HELP_DESK_PHONE_NUMBER_VELNO: '+39 02 5550 2000',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

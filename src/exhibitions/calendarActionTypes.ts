@@ -1,11 +1,83 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { SelectedExhibition } from './exhibitionTypes';
+import type {
+  CalendarError,
+  CalendarListPayload,
+  ExhibitionNavigationTarget,
+  ExhibitionRecord,
+  SelectedExhibition,
+} from './exhibitionTypes';
 
 import { withPayload } from '@/core/store/actions';
 
+export const CALENDAR_LIST_LOADING = 'CALENDAR_LIST_LOADING' as const;
+export const CALENDAR_LIST_SUCCESS = 'CALENDAR_LIST_SUCCESS' as const;
+export const CALENDAR_LIST_FAILURE = 'CALENDAR_LIST_FAILURE' as const;
+export const CALENDAR_DETAIL_LOADING = 'CALENDAR_DETAIL_LOADING' as const;
+export const CALENDAR_DETAIL_SUCCESS = 'CALENDAR_DETAIL_SUCCESS' as const;
+export const CALENDAR_DETAIL_FAILURE = 'CALENDAR_DETAIL_FAILURE' as const;
+export const CALENDAR_FULL_DETAIL_LOADING = 'CALENDAR_FULL_DETAIL_LOADING' as const;
+export const CALENDAR_FULL_DETAIL_SUCCESS = 'CALENDAR_FULL_DETAIL_SUCCESS' as const;
+export const CALENDAR_FULL_DETAIL_FAILURE = 'CALENDAR_FULL_DETAIL_FAILURE' as const;
 // The calendar's exhibition selection; other slices (the user's realm among them) react to it.
 export const EVENT_SELECTED = 'EVENT_SELECTED' as const;
+export const EXHIBITION_DEEP_LINK = 'EXHIBITION_DEEP_LINK' as const;
+
+type DeepLinkPayload = {
+  navigateTo: ExhibitionNavigationTarget | null;
+  selectedExhibition?: SelectedExhibition;
+};
+
+const NO_SELECTION: SelectedExhibition = { event: null, timestamp: 0 };
+
+export const calendarListLoading = createAction(CALENDAR_LIST_LOADING);
+/** `items` for the calendar, `oldItems` for the archive. */
+export const calendarListSuccess = createAction(
+  CALENDAR_LIST_SUCCESS,
+  withPayload<CalendarListPayload>(),
+);
+export const calendarListFailure = createAction(
+  CALENDAR_LIST_FAILURE,
+  withPayload<CalendarError>(),
+);
+
+export const calendarDetailLoading = createAction(CALENDAR_DETAIL_LOADING);
+export const calendarDetailSuccess = createAction(
+  CALENDAR_DETAIL_SUCCESS,
+  withPayload<{ detail: ExhibitionRecord }>(),
+);
+export const calendarDetailFailure = createAction(
+  CALENDAR_DETAIL_FAILURE,
+  withPayload<CalendarError>(),
+);
+
+export const calendarFullDetailLoading = createAction(CALENDAR_FULL_DETAIL_LOADING);
+/** The answer itself: merged one level deep into the selected exhibition. */
+export const calendarFullDetailSuccess = createAction(
+  CALENDAR_FULL_DETAIL_SUCCESS,
+  withPayload<ExhibitionRecord>(),
+);
+export const calendarFullDetailFailure = createAction(
+  CALENDAR_FULL_DETAIL_FAILURE,
+  withPayload<CalendarError>(),
+);
 
 /** The plain action of the calendar's `selectEvent`. */
 export const eventSelected = createAction(EVENT_SELECTED, withPayload<SelectedExhibition>());
+
+/**
+ * Selects the exhibition at the device's time (not the server's). Any record selects, an empty
+ * one too; only an absent argument clears the selection.
+ */
+export const selectEvent = (exhibition?: ExhibitionRecord | null) =>
+  eventSelected(exhibition == null ? NO_SELECTION : { event: exhibition, timestamp: Date.now() });
+
+/** A target clears the selection, so that opening an exhibition leads on to it. */
+export const setExhibitionDeepLink = createAction(
+  EXHIBITION_DEEP_LINK,
+  (target?: ExhibitionNavigationTarget | null) => ({
+    payload: (target
+      ? { navigateTo: target, selectedExhibition: NO_SELECTION }
+      : { navigateTo: null }) satisfies DeepLinkPayload as DeepLinkPayload,
+  }),
+);

@@ -65,6 +65,10 @@ export type ExhibitionRecord = {
   multiParlova?: string[];
   /** A GeoJSON feature collection drawn under the halls. */
   mapCustomLayer?: unknown;
+  /** Upper-left corner of the site, "longitude;latitude"; the zone's corner when absent. */
+  leftUpperBound?: string;
+  /** Lower-right corner of the site, "longitude;latitude"; the zone's corner when absent. */
+  rightBottomBound?: string;
   mapWidgetConfiguration?: { highlightedPoiCategories?: number[] };
   boothColor?: string;
   boothStrokeColor?: string;
@@ -98,8 +102,40 @@ export type ExhibitionRecord = {
   promoter?: string;
 };
 
-/** The exhibition the app serves, with the time of its selection (0 when none). */
+/**
+ * The exhibition the app serves, with the device time of its selection in epoch milliseconds; 0
+ * when none is selected. It counts as selected only with an event and a timestamp other than 0.
+ */
 export type SelectedExhibition = { event: ExhibitionRecord | null; timestamp: number };
+
+/** Where to go once an exhibition has been opened; `action` runs inside the named route. */
+export type ExhibitionNavigationTarget = {
+  routeName: string;
+  params?: object;
+  action?: object;
+};
+
+/** A failed calendar request: the failure as the request reported it. */
+export type CalendarError = { error: unknown };
+
+export type CalendarListPayload = { items?: ExhibitionRecord[]; oldItems?: ExhibitionRecord[] };
+
+export type CalendarState = {
+  isGettingData: boolean;
+  isGettingDetail: boolean;
+  isGettingFullDetail: boolean;
+  calendarError: boolean;
+  detailError: boolean;
+  fullDetailError: boolean;
+  /** Statuses 2 and 3, zones 1 to 3, in the order received. */
+  items: ExhibitionRecord[];
+  /** The archive: status 1, zones 1 to 3. */
+  oldItems: ExhibitionRecord[];
+  /** The answer shown by the exhibition detail screen. */
+  detail: ExhibitionRecord | null;
+  selectedExhibition: SelectedExhibition;
+  navigateTo: ExhibitionNavigationTarget | null;
+};
 
 /** Every action of the calendar slice. */
 export type CalendarAction = ActionOf<typeof calendarActionTypes>;
