@@ -5,6 +5,10 @@ import { privacyReducer } from '@/accounts/privacy/privacyReducer';
 import { userReducer } from '@/accounts/userReducer';
 import { configurationReducer } from '@/core/configuration/configurationReducer';
 import { persistedConfigurationReducer } from '@/core/configuration/persistedConfigurationReducer';
+import { exhibitorsFavoritesReducer } from '@/catalogue/exhibitorsFavoritesReducer';
+import { exhibitorsReducer } from '@/catalogue/exhibitorsReducer';
+import { calendarReducer } from '@/exhibitions/calendarReducer';
+import { mapReducer } from '@/map/mapReducer';
 
 /** Every slice the store can hold; the table below mounts them as their features arrive. */
 export type KnownSliceName =
@@ -45,9 +49,13 @@ type SliceRow = { reducer: Reducer; persisted: boolean };
  */
 const SLICES = {
   auth: { reducer: authReducer, persisted: false },
+  calendar: { reducer: calendarReducer, persisted: true },
   configuration: { reducer: configurationReducer, persisted: false },
+  exhibitors: { reducer: exhibitorsReducer, persisted: true },
   user: { reducer: userReducer, persisted: true },
+  map: { reducer: mapReducer, persisted: true },
   persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
+  favoritesExhibitors: { reducer: exhibitorsFavoritesReducer, persisted: true },
   privacy: { reducer: privacyReducer, persisted: false },
 } as const satisfies { [Name in KnownSliceName]?: SliceRow };
 

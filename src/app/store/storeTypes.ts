@@ -5,12 +5,21 @@ import type { rootReducer } from './sliceRegistry';
 import type { AccountAction } from '@/accounts/accountTypes';
 import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
 import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
+import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTypes';
 import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
+import type { MapAction } from '@/map/mapTypes';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Every action the app dispatches: a misspelt type or member does not compile. */
-export type AppAction = AccountAction | PrivacyAction | ConfigurationAction | CalendarAction;
+export type AppAction =
+  | AccountAction
+  | PrivacyAction
+  | ConfigurationAction
+  | CalendarAction
+  | ExhibitorsAction
+  | FavoritesAction
+  | MapAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
