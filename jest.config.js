@@ -31,6 +31,7 @@ module.exports = {
         'react-native-gesture-handler/jestSetup.js',
         '<rootDir>/src/testing/jestSetup.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')}))`],
     },
     {

@@ -1,11 +1,11 @@
 import { createDevServer, type DevServer } from '../../devserver/createServer';
 import { createDevServerFetch } from '../../devserver/testing/devServerFetch';
 
+import { consoleText } from './consoleGuard';
+
 export type LocalBackendOptions = {
   /** Build settings of the local back end; its defaults when absent. */
   env?: Record<string, string | undefined>;
-  /** Whether console output is captured into `logged` (and kept off the test output). */
-  captureConsole?: boolean;
 };
 
 export type LocalBackend = {
@@ -15,33 +15,17 @@ export type LocalBackend = {
   readonly logged: string;
 };
 
-const CAPTURED = ['log', 'warn', 'error'] as const;
-
-const lineOf = (args: unknown[]) =>
-  args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ');
-
 /**
  * A fresh local back end for each test of the calling file, with `fetch` calling its handlers
  * in-process; afterwards `fetch` and every mock are restored. Call it at the top of a test file.
  */
-export function setUpLocalBackend({
-  env = {},
-  captureConsole = true,
-}: LocalBackendOptions = {}): LocalBackend {
+export function setUpLocalBackend({ env = {} }: LocalBackendOptions = {}): LocalBackend {
   const realFetch = global.fetch;
   let server: DevServer | null = null;
-  let logged = '';
 
   beforeEach(() => {
     server = createDevServer({ env });
     global.fetch = createDevServerFetch(server);
-    logged = '';
-    if (!captureConsole) return;
-    for (const method of CAPTURED) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        logged += `${lineOf(args)}\n`;
-      });
-    }
   });
 
   afterEach(() => {
@@ -55,7 +39,7 @@ export function setUpLocalBackend({
       return server;
     },
     get logged() {
-      return logged;
+      return consoleText();
     },
   };
 }

@@ -29,7 +29,7 @@ import { setUpLocalBackend } from '@/testing/localBackend';
 const VISITOR = 'giulia.bianchi@example.com';
 const VISITOR_KEY = '7f3c2a10-0001';
 // One test reads the console calls itself.
-const backend = setUpLocalBackend({ captureConsole: false });
+const backend = setUpLocalBackend();
 
 beforeEach(() => {
   performanceMetrics.clear();

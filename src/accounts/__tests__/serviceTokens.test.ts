@@ -10,6 +10,7 @@ import { setInitialDates } from '@/core/dates';
 import { parseJwt } from '@/core/parseJwt';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const NOW = Date.parse('2026-10-13T08:00:00Z');
 const VISITOR = 'giulia.bianchi@example.com';
@@ -73,6 +74,7 @@ describe('a cached token', () => {
     await store.dispatch(getServiceTokenAction(ServiceId.IAM));
     await store.dispatch(getServiceTokenAction(ServiceId.TOOL_BOX));
     expect(tokenRequests()).toHaveLength(2);
+    expectConsole('warn', 'parseJwt: the token payload cannot be decoded');
   });
 
   test('is judged by the server-corrected time, not the device clock', async () => {

@@ -29,8 +29,14 @@ function heldStartup() {
 }
 
 beforeEach(() => {
+  // The splash's bar runs on timers: held, it renders only inside the test's own act() calls.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   urls.getInitialUrl.mockResolvedValue(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 it('keeps only the later of the launch URL and one that arrives during start-up', async () => {

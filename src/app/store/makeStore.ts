@@ -45,7 +45,12 @@ export function makeStore({
     reducer: reducer as typeof rootReducer,
     preloadedState,
     // Error records and persistence's own actions are not serialisable, and need not be.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck }),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        // Its timing warning would only report a busy test machine.
+        immutableCheck: immutableCheck && { warnAfter: Number.MAX_SAFE_INTEGER },
+      }),
     devTools,
   }) as AppStore;
 }

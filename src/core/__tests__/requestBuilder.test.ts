@@ -1,6 +1,7 @@
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('@/core/i18n/currentLocale', () => ({ getCurrentLocale: jest.fn(() => 'en') }));
 
@@ -9,7 +10,6 @@ const locale = jest.mocked(getCurrentLocale);
 
 let fetchMock: jest.Mock;
 let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
 function answer(body: string | null, status = 200) {
   fetchMock.mockImplementation(async () => new Response(body, { status }));
@@ -24,12 +24,10 @@ beforeEach(() => {
   global.fetch = (url, { signal: _signal, ...init } = {}) => fetchMock(url, init);
   locale.mockReturnValue('en');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   log.mockRestore();
-  warn.mockRestore();
 });
 
 test('sends to the base address followed directly by the path and logs both blocks', async () => {
@@ -104,7 +102,9 @@ describe('header sets', () => {
   test('the deprecated andAuthorization warns and sends the legacy set', async () => {
     answer('{}');
     await new RequestBuilder().on(BASE).andAuthorization('a').execute();
-    expect(warn).toHaveBeenCalledWith('[ DEPRECATED FUN! Replace with andHeaders() ]');
+    expect(expectConsole('warn', 'DEPRECATED')).toEqual([
+      { level: 'warn', text: '[ DEPRECATED FUN! Replace with andHeaders() ]' },
+    ]);
     expect(sent().headers).toEqual({ Culture: 'en', Authorization: 'a' });
   });
 });

@@ -13,6 +13,7 @@ import {
 import { crypto } from '@/platform/crypto';
 import { deviceInfo } from '@/platform/device';
 import { testFileSystem } from '@/testing/memoryFileSystem';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const STORE_FILE = '/documents/qv-redux-persist/root';
 
@@ -83,15 +84,20 @@ describe('store persistence', () => {
       skipTutorial: false,
       pushToken: null,
     });
+    expect(expectConsole('warn', 'could not be opened').map(({ text }) => text)).toContain(
+      'The stored slice user could not be opened; it starts from its initial state.',
+    );
   });
 
   it('starts from the initial state when the file is damaged', async () => {
     await testFileSystem.makeDirectory('/documents/qv-redux-persist');
     await testFileSystem.writeText(STORE_FILE, '{"format": "sealed-sli');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { configureStore } = await startApp();
     expect(configureStore.getState().persistedConfiguration.skipTutorial).toBe(false);
-    warn.mockRestore();
+    expectConsole(
+      'warn',
+      'The stored state is not readable; the app starts from its initial state.',
+    );
   });
 
   it('derives the key as the MD5 of the device identifier', async () => {

@@ -8,15 +8,14 @@ import {
 } from '../appConfigurationApi';
 
 import { buildConfig } from '@/core/buildConfig';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const realFetch = global.fetch;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
-
 afterEach(() => {
   global.fetch = realFetch;
   jest.restoreAllMocks();
@@ -113,7 +112,7 @@ describe('answers that are not a sound configuration', () => {
       configuration: { appSections: {} },
       futureMember: { kept: true },
     });
-    const [message] = warn.mock.calls[0];
+    const [{ text: message }] = expectConsole('warn', 'App configuration:');
     expect(message).toBe(
       'App configuration: members of an unexpected form left out: appSections.claim, ' +
         'exhibitionWidgetVisibity[1], support.mailTo, Version.android.minVersion, ' +

@@ -5,6 +5,7 @@ import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const TO = 'app.support@torvane.example';
 const SUBJECT = 'Torvane app & services: help #2';
@@ -18,7 +19,6 @@ beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
   setAppLocale('en');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(deviceInfo.getVersion).mockReturnValue('1.4.2');
   jest.mocked(deviceInfo.getBuildNumber).mockReturnValue('1042');
   canOpenURL = jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);
@@ -85,7 +85,9 @@ describe('openMailForSupport', () => {
   test('a failing question is logged as an error and does not reject', async () => {
     canOpenURL.mockRejectedValue(new Error('x'));
     await expect(openMailForSupport(TO, SUBJECT)).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('openEmailEditor  exception');
+    expect(expectConsole('error', 'openEmailEditor').map(({ text }) => text)).toEqual([
+      'openEmailEditor  exception',
+    ]);
   });
 });
 

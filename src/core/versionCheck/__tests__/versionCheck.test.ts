@@ -55,7 +55,6 @@ beforeEach(() => {
   dialogPresenter.reset();
   setAppLocale('en');
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(deviceInfo.getVersion).mockReturnValue('1.0.0');
   store.getStoreUrl.mockResolvedValue(STORE_URL);
   store.getLatestVersion.mockResolvedValue('1.1.0');
