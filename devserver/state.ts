@@ -2,6 +2,7 @@ import type { BuildSettings } from '../config/buildSettings';
 import type { ServerClock } from './clock';
 import type { TorvaneData } from './data/types';
 import type { JournalEntry } from './journal';
+import type { ServiceTokenClaims } from './peers/tokens';
 
 /** Everything the peers serve; scenarios fill it. */
 export type DevServerData = TorvaneData;
@@ -11,6 +12,7 @@ export interface DevServerState {
   readonly settings: BuildSettings;
   readonly clock: ServerClock;
   scenario: string;
+  /** Requests as received, newest last; kept only while test control is mounted. */
   journal: JournalEntry[];
   data: DevServerData;
 }
@@ -20,5 +22,7 @@ export interface DevServerEnv {
   Variables: {
     /** Set when the request falls through to the web app's files: the journal leaves it out. */
     staticRequest?: boolean;
+    /** The claims of the request's service token, once `requireServiceToken` has checked it. */
+    serviceToken?: ServiceTokenClaims;
   };
 }

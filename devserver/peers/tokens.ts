@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { sign, verify } from 'hono/jwt';
 
-import { httpError } from '../requestHelpers';
+import { httpError, isRecord } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
 
 /** The environment variable that holds the signing secret of the service tokens. */
@@ -29,9 +29,9 @@ export function signServiceToken(claims: ServiceTokenClaims): Promise<string> {
   return sign({ ...claims }, tokenSecret(), 'HS256');
 }
 
-const isClaims = (
-  value: Record<string, unknown>,
-): value is Record<string, unknown> & ServiceTokenClaims =>
+// A well-signed token may still carry no object at all ("null"): that is a refusal, not a crash.
+const isClaims = (value: unknown): value is Record<string, unknown> & ServiceTokenClaims =>
+  isRecord(value) &&
   typeof value.sub === 'string' &&
   typeof value.service === 'string' &&
   typeof value.exp === 'number' &&
@@ -49,7 +49,7 @@ export async function verifyServiceToken(
 ): Promise<ServiceTokenClaims> {
   const match = /^Bearer (\S+)$/.exec((authorization ?? '').trim());
   if (!match) throw httpError(401, 'A bearer service token is required.');
-  let claims: Record<string, unknown>;
+  let claims: unknown;
   try {
     // Expiry is judged below by the server clock, which tests may pin or shift.
     claims = await verify(match[1], tokenSecret(), {
@@ -70,13 +70,16 @@ export async function verifyServiceToken(
   return claims;
 }
 
-/** Lets a request through only with a valid token for the given service. */
+/** Lets a request through only with a valid token for the given service; keeps its claims. */
 export function requireServiceToken(
   state: DevServerState,
   serviceSegment?: string,
 ): MiddlewareHandler<DevServerEnv> {
   return async (c, next) => {
-    await verifyServiceToken(state, c.req.header('authorization'), serviceSegment);
+    c.set(
+      'serviceToken',
+      await verifyServiceToken(state, c.req.header('authorization'), serviceSegment),
+    );
     await next();
   };
 }

@@ -155,6 +155,14 @@ function userOfRoleParam(state: DevServerState, value: string | undefined): Seed
   return user;
 }
 
+const isScalar = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+// Stored answers are echoed in every later answer: nothing deeper than an option record is kept.
+const isProfilingValue = (value: unknown) =>
+  isScalar(value) ||
+  ((isRecord(value) || Array.isArray(value)) && Object.values(value).every(isScalar));
+
 const routePath = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
 /** The consents of the content back end: per exhibition edition, and the app's touch point. */
@@ -201,6 +209,12 @@ export function createConsents(state: DevServerState): Hono<DevServerEnv> {
     const privacy = isRecord(body) ? body.privacy : undefined;
     if (!isRecord(body) || !isRecord(body.profiling) || !Array.isArray(privacy)) {
       throw httpError(400, 'Expected {"profiling": {...}, "privacy": [...]}.');
+    }
+    if (!Object.values(body.profiling).every(isProfilingValue)) {
+      throw httpError(
+        400,
+        'Each profiling answer is a text or code, or one option record of them.',
+      );
     }
     const answers = privacy.map((answer) => {
       if (

@@ -10,6 +10,7 @@ import {
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken, verifyServiceToken } from '../tokens';
+import { accountActedOn } from './accountAccess';
 import { PASSWORD_RESET_LIFE_MS, accountsOf, type LogisticTicket } from './accountsStore';
 import type { ServiceBusFamily } from './families';
 
@@ -217,10 +218,9 @@ export function createIdentity(state: DevServerState): Hono<DevServerEnv> {
   });
 
   app.post('/iam/users/:key/bcodes/:code', requireIdentityToken, (c) => {
-    const key = c.req.param('key');
+    const user = accountActedOn(c, state, c.req.param('key'));
+    const { key } = user;
     const code = c.req.param('code');
-    const user = usersOf(state).find((u) => u.key === key);
-    if (!user) throw httpError(404, 'No such user.');
     const accounts = accountsOf(state);
     const pass = accounts.logistic.get(code);
     const role = pass ? roleForPass(pass) : null;

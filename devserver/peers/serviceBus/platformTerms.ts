@@ -1,9 +1,9 @@
 import { Hono, type Context } from 'hono';
 
-import { usersOf } from '../../data/users';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
+import { accountActedOn } from './accountAccess';
 import { accountsOf, type Term } from './accountsStore';
 import type { ServiceBusFamily } from './families';
 
@@ -22,8 +22,7 @@ export function createPlatformTerms(state: DevServerState): Hono<DevServerEnv> {
     }
     const key = c.req.header('x-esb-key');
     if (!key) throw httpError(400, 'The x-esb-key header names the account.');
-    if (!usersOf(state).some((user) => user.key === key)) throw httpError(404, 'No such user key.');
-    return key;
+    return accountActedOn(c, state, key).key;
   };
 
   app.use(path, requireServiceToken(state, 'dorvent'));

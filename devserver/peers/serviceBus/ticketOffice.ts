@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 
-import { usersOf } from '../../data/users';
 import { httpError, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
+import { accountActedOn } from './accountAccess';
 import { accountsOf, officeTicketFor, type OfficeTicket } from './accountsStore';
 import type { ServiceBusFamily } from './families';
 
@@ -11,11 +11,6 @@ import type { ServiceBusFamily } from './families';
 export function createTicketOffice(state: DevServerState): Hono<DevServerEnv> {
   const app = new Hono<DevServerEnv>();
   app.use('/ticketoffice/*', requireServiceToken(state, 'ticketoffice'));
-
-  const knownKey = (key: string) => {
-    if (!usersOf(state).some((user) => user.key === key)) throw httpError(404, 'No such user key.');
-    return key;
-  };
 
   const ticketsOf = (key: string): OfficeTicket[] => {
     const store = accountsOf(state);
@@ -31,7 +26,7 @@ export function createTicketOffice(state: DevServerState): Hono<DevServerEnv> {
     // Every call posts an empty JSON object.
     await readJson(c, {});
     const email = c.req.param('email').toLowerCase();
-    const key = knownKey(c.req.param('key'));
+    const { key } = accountActedOn(c, state, c.req.param('key'));
     const store = accountsOf(state);
     store.officeEmails.set(email, key);
     // Tickets bought under the address before the account existed join the account now.
@@ -48,7 +43,7 @@ export function createTicketOffice(state: DevServerState): Hono<DevServerEnv> {
   app.post('/ticketoffice/keys/:key/search', async (c) => {
     // Every call posts an empty JSON object.
     await readJson(c, {});
-    const tickets = ticketsOf(knownKey(c.req.param('key')));
+    const tickets = ticketsOf(accountActedOn(c, state, c.req.param('key')).key);
     const data: { exhibitionCode: string; name: string; ticketList: object[] }[] = [];
     for (const { exhibitionCode, exhibitionName, channel: _channel, ...ticket } of tickets) {
       let entry = data.find((e) => e.exhibitionCode === exhibitionCode);
@@ -64,7 +59,7 @@ export function createTicketOffice(state: DevServerState): Hono<DevServerEnv> {
   app.post('/ticketoffice/keys/:key/codes/:code', async (c) => {
     // Every call posts an empty JSON object.
     await readJson(c, {});
-    const key = knownKey(c.req.param('key'));
+    const { key } = accountActedOn(c, state, c.req.param('key'));
     const code = c.req.param('code');
     const store = accountsOf(state);
     const pass = store.logistic.get(code);

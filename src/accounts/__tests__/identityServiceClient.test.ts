@@ -215,7 +215,7 @@ describe('service-bus calls', () => {
   });
 
   test('terms are sent and checked with the culture and key headers', async () => {
-    const token = await tokenFor(ServiceId.DORVENT);
+    const token = await visitorToken(ServiceId.DORVENT);
     accountsOf(backend.server.state).acceptedTerms.delete(VISITOR_KEY);
     expect(await checkPrivacy(token, 'it', VISITOR_KEY)).toEqual({ result: ['privacy', 'tos'] });
     expect(lastRequest().path).toBe('/esb/dorvent/terms/mobiles/TRV26');
@@ -238,7 +238,7 @@ describe('service-bus calls', () => {
   });
 
   test('ticket office: the e-mail registration brings the tickets bought under it', async () => {
-    const token = await tokenFor(ServiceId.TICKET_OFFICE);
+    const token = await visitorToken(ServiceId.TICKET_OFFICE);
     await registerTickets(token, 'anna.rossi@example.com', VISITOR_KEY);
     expect(lastRequest().path).toBe(
       `/esb/ticketoffice/emails/anna.rossi%40example.com/keys/${VISITOR_KEY}`,
@@ -359,7 +359,7 @@ describe('failures and metrics', () => {
   });
 
   test('metrics of 2xx answers are recorded without e-mails, codes or push tokens', async () => {
-    const token = await tokenFor(ServiceId.TICKET_OFFICE);
+    const token = await visitorToken(ServiceId.TICKET_OFFICE);
     await registerTickets(token, 'anna.rossi@example.com', VISITOR_KEY);
     await addTickets(token, VISITOR_KEY, SAMPLE_CODES.supplierPass);
     const [registration, addition] = performanceMetrics.recorded();

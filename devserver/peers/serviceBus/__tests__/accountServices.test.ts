@@ -1,3 +1,5 @@
+import { createHmac } from 'node:crypto';
+
 import { createDevServer } from '../../../createServer';
 import { findUserByUsername } from '../../../data/users';
 import { signServiceToken } from '../../tokens';
@@ -6,6 +8,8 @@ import { SAMPLE_CODES, accountsOf } from '../accountsStore';
 const NOW = Date.UTC(2026, 9, 13, 7, 30, 0);
 const VISITOR = 'giulia.bianchi@example.com';
 const VISITOR_KEY = '7f3c2a10-0001';
+const EXHIBITOR = 'marco.conti@vetreriaconti.example';
+const ANONYMOUS = 'anonymous.torvane';
 
 let server: ReturnType<typeof createDevServer>;
 
@@ -165,7 +169,7 @@ test('a null patch value clears the attribute', async () => {
 });
 
 test('a pass code taken by a scan at the ticket office cannot be added by another user', async () => {
-  const token = await tokenFor('ticketoffice');
+  let token = await tokenFor('ticketoffice');
   const add = (key: string) =>
     call(
       'POST',
@@ -177,6 +181,7 @@ test('a pass code taken by a scan at the ticket office cannot be added by anothe
     );
   expect((await add(VISITOR_KEY)).status).toBe(200);
   expect((await add(VISITOR_KEY)).status).toBe(200);
+  token = await tokenFor('ticketoffice', EXHIBITOR);
   expect((await add('7f3c2a10-0002')).status).toBe(400);
   expect(
     accountsOf(server.state)
@@ -194,4 +199,118 @@ test('a scenario reset forgets registrations and assignments', async () => {
   expect(accountsOf(server.state).assignedPassCodes.has(SAMPLE_CODES.freeBuyerPass)).toBe(true);
   await server.app.fetch(new Request('http://localhost:8080/__test__/reset', { method: 'POST' }));
   expect(accountsOf(server.state).assignedPassCodes.has(SAMPLE_CODES.freeBuyerPass)).toBe(false);
+});
+
+describe('routes that act on an account take only a token of that account', () => {
+  // What the account services keep of the visitor, sets and maps written out.
+  const remembered = () => {
+    const { assignedPassCodes, officeEmails, officeTickets, acceptedTerms } = accountsOf(
+      server.state,
+    );
+    const lists = [assignedPassCodes, officeEmails, officeTickets, acceptedTerms].map((map) =>
+      [...map].map(([key, value]) => [key, value instanceof Set ? [...value] : value]),
+    );
+    return JSON.stringify([lists, findUserByUsername(server.state, VISITOR)?.memberships]);
+  };
+  type Route = [string, string, (key: string) => string, string, Omit<Call, 'token'>];
+  const routes = (key: string): Route[] => [
+    [
+      'ticket office: e-mail',
+      'POST',
+      (k) => `/ticketoffice/emails/anna.rossi%40example.com/keys/${k}`,
+      'ticketoffice',
+      { body: '{}' },
+    ],
+    [
+      'ticket office: search',
+      'POST',
+      (k) => `/ticketoffice/keys/${k}/search`,
+      'ticketoffice',
+      {
+        body: '{}',
+      },
+    ],
+    [
+      'ticket office: code',
+      'POST',
+      (k) => `/ticketoffice/keys/${k}/codes/${SAMPLE_CODES.freeVisitorTicket}`,
+      'ticketoffice',
+      { body: '{}' },
+    ],
+    [
+      'identity: pass code role',
+      'POST',
+      (k) => `/iam/users/${k}/bcodes/${SAMPLE_CODES.freeBuyerPass}`,
+      'iam/users/self',
+      { body: '{}' },
+    ],
+    [
+      'terms: check',
+      'GET',
+      () => '/dorvent/terms/mobiles/TRV26?check=tos',
+      'dorvent',
+      {
+        headers: { 'x-esb-key': key },
+      },
+    ],
+    [
+      'terms: accept',
+      'POST',
+      () => '/dorvent/terms/mobiles/TRV26',
+      'dorvent',
+      {
+        headers: { 'x-esb-key': key },
+        body: '{"accepted":["tos"]}',
+      },
+    ],
+  ];
+
+  test.each(routes(VISITOR_KEY).map((route) => [route[0], route]))(
+    '%s: 403 for another user and the anonymous account, 200 for the owner',
+    async (_case, [, method, path, segment, options]) => {
+      accountsOf(server.state).acceptedTerms.delete(VISITOR_KEY);
+      const before = remembered();
+      for (const sub of [EXHIBITOR, ANONYMOUS]) {
+        const token = await tokenFor(segment, sub);
+        expect((await call(method, path(VISITOR_KEY), { ...options, token })).status).toBe(403);
+      }
+      expect(remembered()).toBe(before);
+      const token = await tokenFor(segment);
+      expect((await call(method, path(VISITOR_KEY), { ...options, token })).status).toBe(200);
+    },
+  );
+
+  test('an account still in its registration takes the anonymous token', async () => {
+    const token = await tokenFor('iam/users/self', ANONYMOUS);
+    const { body } = await call('POST', '/iam/selfusers?storePassword=true', {
+      token,
+      body: JSON.stringify({
+        '@class': 'org.apache.syncope.common.lib.to.UserTO',
+        realm: '/Users',
+        username: 'anna.rossi@example.com',
+        password: 'Anna-2026',
+        plainAttrs: [{ schema: 'email', values: ['anna.rossi@example.com'] }],
+      }),
+    });
+    const key: string = body.entity.key;
+    for (const [, method, path, segment, options] of routes(key)) {
+      const anonymous = await tokenFor(segment, ANONYMOUS);
+      expect((await call(method, path(key), { ...options, token: anonymous })).status).toBe(200);
+    }
+  });
+});
+
+test.each([
+  ['null', 'null'],
+  ['a list', '[]'],
+  ['a text', '"giulia"'],
+  ['claims of the wrong types', '{"sub":1,"service":"x","iat":0,"exp":"later"}'],
+])('a token signed with the secret but carrying %s is refused with 401', async (_case, payload) => {
+  const part = (text: string) => Buffer.from(text).toString('base64url');
+  const unsigned = `${part('{"alg":"HS256","typ":"JWT"}')}.${part(payload)}`;
+  const signature = createHmac('sha256', 'torvane-local-backend-sample-secret')
+    .update(unsigned)
+    .digest('base64url');
+  const token = `${unsigned}.${signature}`;
+  expect((await call('GET', '/iam/selfusers', { token })).status).toBe(401);
 });
