@@ -18,7 +18,11 @@ const transformedPackages = [
   'js-md5',
 ];
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  // Font files are generated at build time; tests draw no glyphs.
+  '^.+/assets/fonts/.+\\.ttf$': '<rootDir>/src/testing/fontFileStub.js',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
 
 module.exports = {
   projects: [

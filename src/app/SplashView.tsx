@@ -3,7 +3,7 @@ import { Animated, Easing, Image, StatusBar, StyleSheet, View } from 'react-nati
 
 import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenSize';
 import { deviceInfo } from '@/platform/device';
-import { colors } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 
 // The splash never follows a rotation or a window change.
 const WINDOW = { width: getScreenWidth(), height: getScreenHeight() };
@@ -65,5 +65,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.3)',
   },
-  indicator: { width: BAR_WIDTH * 0.4, height: 4, borderRadius: 2, backgroundColor: colors.white },
+  indicator: {
+    width: BAR_WIDTH * 0.4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: theme.colors.white,
+  },
 });

@@ -12,13 +12,17 @@ import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { launchScreen } from '@/platform/launchScreen';
 import { incomingUrls } from '@/platform/linking';
+import { logger } from '@/core/logger';
 import { DialogHost } from '@/ui/DialogHost';
+import { loadAppFonts } from '@/ui/appFonts';
 
 installTestHooks(configureStore);
 
 export function WhiteLabelBaseApp() {
   const [loading, setLoading] = useState(true);
   const [bootstrapped, setBootstrapped] = useState(false);
+  // Texts wait for their faces; without them they fall back to the system font.
+  const [fontsSettled, setFontsSettled] = useState(false);
   const ready = useRef(false);
   // A link that arrives before start-up has ended waits here; a later one replaces it.
   const deepLinkUrl = useRef<string | null>(null);
@@ -31,6 +35,9 @@ export function WhiteLabelBaseApp() {
   useEffect(() => {
     launchScreen.hide();
     registerAppDictionaries();
+    loadAppFonts()
+      .catch((error: unknown) => logger.warn('fonts not loaded', error))
+      .finally(() => setFontsSettled(true));
     const subscription = incomingUrls.addUrlListener(handleOpenURL);
     incomingUrls
       .getInitialUrl()
@@ -68,7 +75,7 @@ export function WhiteLabelBaseApp() {
         persistor={persistor}
         onBeforeLift={onBeforeLift}
       >
-        {bootstrapped ? <AppContent /> : <SplashView loading={loading} />}
+        {bootstrapped && fontsSettled ? <AppContent /> : <SplashView loading={loading} />}
       </PersistGate>
       {/* Outside the gate, so alerts and toasts show over the splash too. */}
       <DialogHost />

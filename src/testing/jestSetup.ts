@@ -36,6 +36,8 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/testing/fakes/fakeLi
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs/index.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testForm'));
 
+jest.mock('@/platform/fonts', () => ({ fonts: { loadFonts: jest.fn(async () => {}) } }));
+
 jest.mock('@/platform/pinStore', () => ({
   pinStore: { deleteStoredPin: jest.fn(async () => {}) },
 }));

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
-import { colors } from './theme';
+import { UnscaledText as Text } from './UnscaledText';
+import { theme } from './theme';
 
 import {
   SHORT_TOAST_MS,
@@ -10,6 +10,8 @@ import {
   type DialogRequest,
   type ToastRequest,
 } from '@/platform/dialogs/dialogPresenter';
+
+const { colors } = theme;
 
 /**
  * Draws the app's own alerts and toasts where the platform has none. Mounted once, above
