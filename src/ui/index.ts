@@ -3,4 +3,11 @@
 // carousel join this table with the screens that first use them.
 export { Text } from './Text';
 export { IconFont } from './IconFont';
+export { HeaderBackButton } from './HeaderBackButton';
+export { HeaderLabelButton } from './HeaderLabelButton';
+export { HeaderTitle } from './HeaderTitle';
+export { HeaderFilterSearch } from './HeaderFilterSearch';
+export { TabBarIcon } from './TabBarIcon';
+export { TabBarLabel } from './TabBarLabel';
+export { TabBarButton } from './TabBarButton';
 export { StatusBar } from './StatusBar';
