@@ -3,6 +3,14 @@
 // carousel join this table with the screens that first use them.
 export { Text } from './Text';
 export { IconFont } from './IconFont';
+export { Button } from './Button';
+export { CheckBox } from './CheckBox';
+export { Loader } from './Loader';
+export { FlashIconButton } from './FlashIconButton';
+export { LabelTextInput } from './LabelTextInput';
+export { PasswordTextInput } from './PasswordTextInput';
+export { InputLabel } from './InputLabel';
+export { Picker } from './Picker';
 export { HeaderBackButton } from './HeaderBackButton';
 export { HeaderLabelButton } from './HeaderLabelButton';
 export { HeaderTitle } from './HeaderTitle';

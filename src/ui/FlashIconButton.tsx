@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { HeaderBackButton } from './HeaderBackButton';
+import { IconGlyph } from './IconGlyph';
+import { dimensions } from './theme';
+
+export type FlashIconButtonProps = {
+  onEnable: () => void;
+  onDisable: () => void;
+  color?: string;
+  testID?: string;
+};
+
+/** The torch toggle; it keeps its own idea of the torch, so the first press always enables. */
+export function FlashIconButton({ onEnable, onDisable, color, testID }: FlashIconButtonProps) {
+  const [enabled, setEnabled] = useState(false);
+  const toggleFlash = () => {
+    if (enabled) {
+      onDisable();
+      setEnabled(false);
+    } else {
+      onEnable();
+      setEnabled(true);
+    }
+  };
+  return (
+    <HeaderBackButton
+      testID={testID}
+      accessibilityLabel={enabled ? 'flash on' : 'flash off'}
+      color={color}
+      iconName={enabled ? IconGlyph.flash_on : IconGlyph.flash_off}
+      size={dimensions.headerIconSize}
+      onPress={toggleFlash}
+    />
+  );
+}
