@@ -22,6 +22,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.quarvo.torvane', buildNumber: '1' },
   android: { package: 'com.quarvo.torvane', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Torvane' },
+  // iOS shows its tracking question only with the usage text that this plugin adds.
+  plugins: ['expo-tracking-transparency'],
   extra: { buildSettings },
 };
 

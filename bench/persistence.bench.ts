@@ -1,13 +1,14 @@
 /**
  * Store persistence at the sample fair's size and at 10,000 exhibitors: the time to seal and
- * write the persisted state, and to read and open it, next to plain JSON of the same state.
- * Run with `npm run bench`.
+ * write the persisted state, and to read and open it, next to a plain JSON file of the same
+ * state; the file of sealed bytes beside the file of base64 texts that platforms without bytes
+ * keep. Part of `npm run bench`.
  */
 import { mkdtemp, readFile, rm, writeFile, mkdir, unlink, access } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { generateTorvaneData } from '../devserver/data/generateTorvaneData';
+import { persistedState } from './benchState';
 import type { KeyValueStorage } from '../src/app/storage/fileSystemStorage';
 import { createEncryptedStateStorage } from '../src/app/store/encryptedStateStorage';
 import { crypto } from '../src/platform/crypto/index.web';
@@ -31,61 +32,17 @@ function nodeFileStorage(folder: string): KeyValueStorage {
     },
     removeItem: async (key) => unlink(file(key)).catch(() => {}),
     getAllKeys: async () => [],
-  };
-}
-
-/** One polygon per booth and per hall, three floors: the shape of the map slice's features. */
-function mapFeatures(exhibitors: ReturnType<typeof generateTorvaneData>['exhibitors']) {
-  const square = (x: number, y: number, size: number) => [
-    [
-      [x, y],
-      [x + size, y],
-      [x + size, y + size],
-      [x, y + size],
-      [x, y],
-    ],
-  ];
-  const booths = exhibitors.flatMap((exhibitor, index) =>
-    exhibitor.pads.flatMap((pad) =>
-      pad.stand.map((stand) => ({
-        type: 'Feature',
-        id: `${pad.id}-${stand}`,
-        geometry: {
-          type: 'Polygon',
-          coordinates: square(9.1 + (index % 100) * 0.0004, 45.5 + index * 0.00001, 0.0003),
-        },
-        properties: { boothId: exhibitor.eboothId, hall: pad.id, stand, floor: 0 },
-      })),
-    ),
-  );
-  const pavilions = Array.from({ length: 24 }, (_, hall) => ({
-    type: 'Feature',
-    id: `hall-${hall + 1}`,
-    geometry: { type: 'Polygon', coordinates: square(9.1 + hall * 0.004, 45.5, 0.0035) },
-    properties: { name: `Hall ${hall + 1}`, floor: 0 },
-  }));
-  return {
-    booths: [{ type: 'FeatureCollection', features: booths }],
-    pavilions: [{ type: 'FeatureCollection', features: pavilions }],
-  };
-}
-
-function persistedState(exhibitorCount: number) {
-  const data = generateTorvaneData({ exhibitors: exhibitorCount });
-  return {
-    persistedConfiguration: { locale: 'it', locationEnabled: true, skipTutorial: true },
-    user: { key: 'u1', tgt: 'TGT-1', serviceTokens: {}, roles: ['TRV26.Visitor.'] },
-    calendar: { selectedExhibition: data.exhibition },
-    exhibitors: {
-      exhibitors: data.exhibitors,
-      commodities: data.commodities,
-      brands: data.brands,
-      exhibitorsFilters: {},
+    getBytes: async (key) => {
+      try {
+        return new Uint8Array(await readFile(file(key)));
+      } catch {
+        return undefined;
+      }
     },
-    map: mapFeatures(data.exhibitors),
-    geolocationSettings: {},
-    persistedVCard: { cards: [] },
-    favoritesExhibitors: data.exhibitors.slice(0, 40).map((exhibitor) => exhibitor.id),
+    setBytes: async (key, bytes) => {
+      await mkdir(folder, { recursive: true });
+      await writeFile(file(key), bytes);
+    },
   };
 }
 
@@ -104,17 +61,23 @@ async function measure(exhibitorCount: number) {
   const key = Promise.resolve(crypto.md5Hex('bench-device'));
   const plain = { write: [] as number[], read: [] as number[] };
   const sealed = { write: [] as number[], read: [] as number[], smallChange: [] as number[] };
+  const sealedText = { write: [] as number[], read: [] as number[] };
   let size = 0;
   for (let run = 0; run < RUNS; run++) {
-    let text = '';
-    plain.write.push(await time(() => (text = JSON.stringify(state))));
-    plain.read.push(await time(() => JSON.parse(text)));
-    size = text.length;
+    const plainFile = path.join(folder, 'plain.json');
+    plain.write.push(await time(() => writeFile(plainFile, JSON.stringify(state), 'utf8')));
+    plain.read.push(await time(async () => JSON.parse(await readFile(plainFile, 'utf8'))));
+    size = (await readFile(plainFile)).length;
 
     // A fresh storage each run: nothing sealed before, as after a start.
-    const storage = createEncryptedStateStorage(nodeFileStorage(folder), key, crypto);
+    const files = nodeFileStorage(folder);
+    const storage = createEncryptedStateStorage(files, key, crypto);
     sealed.write.push(await time(() => storage.setItem('root', state)));
     sealed.read.push(await time(() => storage.getItem('root')));
+    const { getBytes: _getBytes, setBytes: _setBytes, ...textOnly } = files;
+    const textStorage = createEncryptedStateStorage(textOnly, key, crypto);
+    sealedText.write.push(await time(() => textStorage.setItem('text-root', state)));
+    sealedText.read.push(await time(() => textStorage.getItem('text-root')));
     const changed = { ...state, persistedConfiguration: { ...state.persistedConfiguration } };
     sealed.smallChange.push(await time(() => storage.setItem('root', changed)));
   }
@@ -122,16 +85,19 @@ async function measure(exhibitorCount: number) {
   const row = {
     exhibitors: exhibitorCount,
     stateMB: +(size / 1e6).toFixed(2),
-    jsonStringifyMs: +median(plain.write).toFixed(1),
-    jsonParseMs: +median(plain.read).toFixed(1),
-    encryptAndWriteMs: +median(sealed.write).toFixed(1),
-    readAndDecryptMs: +median(sealed.read).toFixed(1),
+    jsonWriteMs: +median(plain.write).toFixed(1),
+    jsonReadMs: +median(plain.read).toFixed(1),
+    sealAndWriteMs: +median(sealed.write).toFixed(1),
+    readAndOpenMs: +median(sealed.read).toFixed(1),
     writeAfterSmallChangeMs: +median(sealed.smallChange).toFixed(1),
+    base64FileWriteMs: +median(sealedText.write).toFixed(1),
+    base64FileReadMs: +median(sealedText.read).toFixed(1),
   };
   return {
     ...row,
-    writeRatio: +(row.encryptAndWriteMs / row.jsonStringifyMs).toFixed(2),
-    readRatio: +(row.readAndDecryptMs / row.jsonParseMs).toFixed(2),
+    writeRatio: +(row.sealAndWriteMs / row.jsonWriteMs).toFixed(2),
+    readRatio: +(row.readAndOpenMs / row.jsonReadMs).toFixed(2),
+    base64WriteRatio: +(row.base64FileWriteMs / row.jsonWriteMs).toFixed(2),
   };
 }
 

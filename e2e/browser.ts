@@ -40,7 +40,10 @@ export async function resetScenario(scenario = 'default'): Promise<void> {
   if (!response.ok) throw new Error(`reset to ${scenario} failed: ${response.status}`);
 }
 
-/** Reads the text of a file of the app's web file system (IndexedDB), or null. */
+/**
+ * Reads the text of a file of the app's web file system (IndexedDB), or null; a file of bytes
+ * as their UTF-8 reading.
+ */
 export function readAppFile(page: Page, path: string): Promise<string | null> {
   return page.evaluate(
     (filePath) =>
@@ -55,7 +58,11 @@ export function readAppFile(page: Page, path: string): Promise<string | null> {
             return resolve(null);
           }
           const get = db.transaction('entries').objectStore('entries').get(filePath);
-          get.onsuccess = () => resolve(get.result?.text ?? null);
+          get.onsuccess = () => {
+            const entry = get.result as { text?: string; bytes?: Uint8Array } | undefined;
+            if (entry?.bytes) resolve(new TextDecoder().decode(entry.bytes));
+            else resolve(entry?.text ?? null);
+          };
           get.onerror = () => reject(get.error);
           db.close();
         };

@@ -33,6 +33,8 @@ jest.mock('@/platform/launchScreen', () => ({
 
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/fakes/fakeLinking'));
 
+jest.mock('@/platform/tracking', () => jest.requireActual('@/testing/fakes/fakeTracking'));
+
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs/index.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testForm'));
 

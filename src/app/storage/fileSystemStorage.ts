@@ -10,6 +10,9 @@ export interface KeyValueStorage {
   getItem(key: string, callback?: StorageCallback<string | undefined>): Promise<string | undefined>;
   removeItem(key: string, callback?: StorageCallback<void>): Promise<void>;
   getAllKeys(callback?: StorageCallback<string[]>): Promise<string[] | undefined>;
+  /** Where the storage keeps bytes as they are: the item as bytes; a text item as its UTF-8. */
+  getBytes?(key: string): Promise<Uint8Array | undefined>;
+  setBytes?(key: string, bytes: Uint8Array): Promise<void>;
 }
 
 /** Joins path parts into one absolute path without empty, "." or trailing segments. */
@@ -71,6 +74,14 @@ export function FileSystemStorage(
         const path = fileOf(key);
         if (await fileSystem.exists(path)) await fileSystem.deleteFile(path);
       }, callback) as Promise<void>,
+    getBytes: async (key) => {
+      const path = fileOf(key);
+      return (await fileSystem.exists(path)) ? fileSystem.readBytes(path) : undefined;
+    },
+    setBytes: async (key, bytes) => {
+      await ensureFolder();
+      await fileSystem.writeBytes(fileOf(key), bytes);
+    },
     getAllKeys: (callback) =>
       withCallback(async () => {
         await ensureFolder();

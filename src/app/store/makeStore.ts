@@ -6,6 +6,18 @@ import type { EncryptedStateStorage } from './encryptedStateStorage';
 import { persistedReducers, rootReducer } from './sliceRegistry';
 import type { AppStore, RootState } from './storeTypes';
 
+import { withoutLoadState } from '@/core/store/loadState';
+
+type Reconciler = NonNullable<PersistConfig<RootState>['stateReconciler']>;
+
+// Each restored slice merges over its initial state without the loads of the run that wrote it.
+const reconcileRestored: Reconciler = (inbound, original, reduced, config) => {
+  const restored = Object.fromEntries(
+    Object.entries(inbound ?? {}).map(([name, slice]) => [name, withoutLoadState(slice)]),
+  ) as typeof inbound;
+  return autoMergeLevel2(restored, original, reduced, config);
+};
+
 export type StoreDeps = {
   /** Where the persisted slices are written and restored from; none: nothing outlives the run. */
   storage?: EncryptedStateStorage;
@@ -28,7 +40,7 @@ function persistConfigOf(storage: EncryptedStateStorage): PersistConfig<RootStat
     // The storage step serialises and seals each slice itself.
     serialize: false,
     deserialize: false,
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: reconcileRestored,
     timeout: 0,
   } as PersistConfig<RootState>;
 }

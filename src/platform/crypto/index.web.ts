@@ -45,28 +45,32 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+async function seal(keyHex: string, plaintext: string): Promise<Uint8Array<ArrayBuffer>> {
+  const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const data = new TextEncoder().encode(plaintext);
+  const sealed = new Uint8Array(
+    await subtle().encrypt({ name: 'AES-GCM', iv }, await importKey(keyHex), data),
+  );
+  const combined = new Uint8Array(IV_BYTES + sealed.length);
+  combined.set(iv);
+  combined.set(sealed, IV_BYTES);
+  return combined;
+}
+
+async function open(keyHex: string, combined: Uint8Array): Promise<string> {
+  const plain = await subtle().decrypt(
+    { name: 'AES-GCM', iv: combined.subarray(0, IV_BYTES) as Uint8Array<ArrayBuffer> },
+    await importKey(keyHex),
+    combined.subarray(IV_BYTES) as Uint8Array<ArrayBuffer>,
+  );
+  return new TextDecoder().decode(plain);
+}
+
 export const crypto = {
   md5Hex,
-  aesGcmEncrypt: async (keyHex, plaintext) => {
-    const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const data = new TextEncoder().encode(plaintext);
-    const sealed = new Uint8Array(
-      await subtle().encrypt({ name: 'AES-GCM', iv }, await importKey(keyHex), data),
-    );
-    const combined = new Uint8Array(IV_BYTES + sealed.length);
-    combined.set(iv);
-    combined.set(sealed, IV_BYTES);
-    return toBase64(combined);
-  },
-  aesGcmDecrypt: async (keyHex, sealed) => {
-    const combined = fromBase64(sealed);
-    const iv = combined.subarray(0, IV_BYTES);
-    const plain = await subtle().decrypt(
-      { name: 'AES-GCM', iv },
-      await importKey(keyHex),
-      combined.subarray(IV_BYTES),
-    );
-    return new TextDecoder().decode(plain);
-  },
+  aesGcmEncrypt: async (keyHex, plaintext) => toBase64(await seal(keyHex, plaintext)),
+  aesGcmDecrypt: (keyHex, sealed) => open(keyHex, fromBase64(sealed)),
+  aesGcmSeal: seal,
+  aesGcmOpen: open,
   randomUUID: () => globalThis.crypto.randomUUID(),
 } satisfies Crypto;

@@ -5,5 +5,9 @@ export interface Crypto {
   aesGcmEncrypt(keyHex: string, plaintext: string): Promise<string>;
   /** Rejects when the text was not sealed with this key or was altered. */
   aesGcmDecrypt(keyHex: string, sealed: string): Promise<string>;
+  /** `aesGcmEncrypt` without the base64 step: the bytes of iv+data+tag. */
+  aesGcmSeal(keyHex: string, plaintext: string): Promise<Uint8Array>;
+  /** `aesGcmDecrypt` of the bytes of iv+data+tag. */
+  aesGcmOpen(keyHex: string, sealed: Uint8Array): Promise<string>;
   randomUUID(): string;
 }

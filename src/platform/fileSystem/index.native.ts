@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as ExpoFileSystem from 'expo-file-system/legacy';
 
 import type { FileSystem } from './types';
@@ -5,6 +6,13 @@ import type { FileSystem } from './types';
 // The native directory URIs end in "/"; the app works with plain paths.
 const trimSlash = (uri: string | null) => (uri ?? '').replace(/\/+$/, '');
 const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+// The published typings lose the members that the file class inherits from its native class.
+type FileContent = {
+  bytes(): Promise<Uint8Array>;
+  write(content: Uint8Array): void;
+};
+const fileAt = (path: string) => new File(toUri(path)) as unknown as FileContent;
+
 const documentDirectory = trimSlash(ExpoFileSystem.documentDirectory).replace(/^file:\/\//, '');
 const cacheDirectory = trimSlash(ExpoFileSystem.cacheDirectory).replace(/^file:\/\//, '');
 
@@ -14,6 +22,9 @@ export const fileSystem = {
   exists: async (path) => (await ExpoFileSystem.getInfoAsync(toUri(path))).exists,
   readText: (path) => ExpoFileSystem.readAsStringAsync(toUri(path)),
   writeText: (path, text) => ExpoFileSystem.writeAsStringAsync(toUri(path), text),
+  // The legacy module moves bytes only as base64 texts; the file object takes them as they are.
+  readBytes: (path) => fileAt(path).bytes(),
+  writeBytes: async (path, bytes) => fileAt(path).write(bytes),
   deleteFile: (path) => ExpoFileSystem.deleteAsync(toUri(path), { idempotent: true }),
   makeDirectory: async (path) => {
     const info = await ExpoFileSystem.getInfoAsync(toUri(path));

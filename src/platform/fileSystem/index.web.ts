@@ -4,7 +4,8 @@ import type { DirectoryEntry, FileSystem } from './types';
 const DB_NAME = 'torvane-files';
 const DB_VERSION = 1;
 const STORE = 'entries';
-type Entry = { path: string; kind: 'file' | 'dir'; text?: string };
+// A file holds `text` or `bytes`, as it was written.
+type Entry = { path: string; kind: 'file' | 'dir'; text?: string; bytes?: Uint8Array };
 
 let connection: Promise<IDBDatabase> | null = null;
 let openDatabase: IDBDatabase | null = null;
@@ -110,11 +111,20 @@ export const fileSystem = {
   readText: async (path) => {
     const entry = await getEntry(path);
     if (entry?.kind !== 'file') throw notFound(path);
-    return entry.text ?? '';
+    return entry.bytes ? new TextDecoder().decode(entry.bytes) : (entry.text ?? '');
   },
   writeText: async (path, text) => {
     if (!(await isDirectory(parentOf(path)))) throw notFound(parentOf(path));
     await run('readwrite', (s) => s.put({ path, kind: 'file', text } satisfies Entry));
+  },
+  readBytes: async (path) => {
+    const entry = await getEntry(path);
+    if (entry?.kind !== 'file') throw notFound(path);
+    return entry.bytes ?? new TextEncoder().encode(entry.text ?? '');
+  },
+  writeBytes: async (path, bytes) => {
+    if (!(await isDirectory(parentOf(path)))) throw notFound(parentOf(path));
+    await run('readwrite', (s) => s.put({ path, kind: 'file', bytes } satisfies Entry));
   },
   deleteFile: async (path) => {
     if ((await getEntry(path))?.kind === 'file') await run('readwrite', (s) => s.delete(path));

@@ -1,6 +1,10 @@
 import type { DirectoryEntry, FileSystem } from './types';
 
-type Node = { kind: 'file'; text: string } | { kind: 'dir' };
+// A file holds `text` or `bytes`, as it was written.
+type Node = { kind: 'file'; text?: string; bytes?: Uint8Array } | { kind: 'dir' };
+
+const textOf = (node: { text?: string; bytes?: Uint8Array }) =>
+  node.bytes ? new TextDecoder().decode(node.bytes) : (node.text ?? '');
 
 function parentOf(path: string): string {
   const cut = path.lastIndexOf('/');
@@ -15,7 +19,11 @@ function notFound(path: string): Error {
 export function createMemoryFileSystem(
   documentDirectory = '/documents',
   cacheDirectory = '/caches',
-): FileSystem & { reset(): void; dump(): Record<string, string> } {
+): FileSystem & {
+  reset(): void;
+  /** Every file as text; a file of bytes as their UTF-8 reading. */
+  dump(): Record<string, string>;
+} {
   const nodes = new Map<string, Node>();
   const seed = () => {
     nodes.clear();
@@ -42,12 +50,23 @@ export function createMemoryFileSystem(
     readText: async (path) => {
       const node = nodes.get(path);
       if (!node || node.kind !== 'file') throw notFound(path);
-      return node.text;
+      return textOf(node);
     },
     writeText: async (path, text) => {
       if (nodes.get(parentOf(path))?.kind !== 'dir') throw notFound(parentOf(path));
       if (nodes.get(path)?.kind === 'dir') throw new Error(`Is a directory: ${path}`);
       nodes.set(path, { kind: 'file', text });
+    },
+    readBytes: async (path) => {
+      const node = nodes.get(path);
+      if (!node || node.kind !== 'file') throw notFound(path);
+      return node.bytes ? node.bytes.slice() : new TextEncoder().encode(node.text ?? '');
+    },
+    writeBytes: async (path, bytes) => {
+      if (nodes.get(parentOf(path))?.kind !== 'dir') throw notFound(parentOf(path));
+      if (nodes.get(path)?.kind === 'dir') throw new Error(`Is a directory: ${path}`);
+      // Copied, as a real write is: the caller may reuse its buffer.
+      nodes.set(path, { kind: 'file', bytes: bytes.slice() });
     },
     deleteFile: async (path) => {
       if (nodes.get(path)?.kind === 'file') nodes.delete(path);
@@ -68,7 +87,7 @@ export function createMemoryFileSystem(
     reset: seed,
     dump: () => {
       const files: Record<string, string> = {};
-      for (const [key, node] of nodes) if (node.kind === 'file') files[key] = node.text;
+      for (const [key, node] of nodes) if (node.kind === 'file') files[key] = textOf(node);
       return files;
     },
   };

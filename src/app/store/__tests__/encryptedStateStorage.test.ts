@@ -1,43 +1,119 @@
-import { createEncryptedStateStorage } from '../encryptedStateStorage';
+import {
+  createEncryptedStateStorage,
+  packSealedSlices,
+  unpackSealedSlices,
+} from '../encryptedStateStorage';
 
-import { FileSystemStorage } from '@/app/storage/fileSystemStorage';
+import { FileSystemStorage, type KeyValueStorage } from '@/app/storage/fileSystemStorage';
 import { crypto } from '@/platform/crypto';
 import { testFileSystem } from '@/testing/memoryFileSystem';
 
 const KEY = crypto.md5Hex('device');
+const FILE = '/documents/qv-redux-persist/root';
 
 beforeEach(() => testFileSystem.reset());
 
+const storageOf = (files: KeyValueStorage = FileSystemStorage(), onProblem = jest.fn()) =>
+  createEncryptedStateStorage(files, Promise.resolve(KEY), crypto, { onProblem });
+
+/** The storage of a platform that keeps texts only. */
+function textOnlyFiles(): KeyValueStorage {
+  const { getBytes: _getBytes, setBytes: _setBytes, ...texts } = FileSystemStorage();
+  return texts;
+}
+
 it('seals a slice again only when it changed', async () => {
-  const storage = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto);
-  const encrypt = jest.spyOn(crypto, 'aesGcmEncrypt');
+  const storage = storageOf();
+  const seal = jest.spyOn(crypto, 'aesGcmSeal');
   const catalogue = { exhibitors: [{ id: 'E1' }] };
   await storage.setItem('root', { exhibitors: catalogue, user: { key: 'a' } });
   await storage.setItem('root', { exhibitors: catalogue, user: { key: 'b' } });
-  expect(encrypt).toHaveBeenCalledTimes(3);
+  expect(seal).toHaveBeenCalledTimes(3);
   await expect(storage.getItem('root')).resolves.toEqual({
     exhibitors: catalogue,
     user: { key: 'b' },
   });
-  encrypt.mockRestore();
+  seal.mockRestore();
 });
 
-it('drops only the slice that cannot be opened', async () => {
-  const onProblem = jest.fn();
-  const storage = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto, {
-    onProblem,
+describe('the file', () => {
+  it('holds the sealed bytes without base64 where the files take bytes', async () => {
+    await storageOf().setItem('root', { user: { key: 'a' }, calendar: { selected: 'TRV26' } });
+    const parts = unpackSealedSlices(await testFileSystem.readBytes(FILE));
+    expect([...parts.keys()]).toEqual(['user', 'calendar']);
+    await expect(crypto.aesGcmOpen(KEY, parts.get('user')!)).resolves.toBe('{"key":"a"}');
   });
-  await storage.setItem('root', { user: { key: 'a' }, calendar: { selected: 'TRV26' } });
-  const path = '/documents/qv-redux-persist/root';
-  const file = JSON.parse(testFileSystem.dump()[path]);
-  file.slices.user = file.slices.user.slice(0, -4) + 'AAAA';
-  await testFileSystem.writeText(path, JSON.stringify(file));
-  await expect(storage.getItem('root')).resolves.toEqual({ calendar: { selected: 'TRV26' } });
-  expect(onProblem).toHaveBeenCalledWith(expect.stringContaining('user'));
+
+  it('is the base64 text of before where the files take texts only, and both read alike', async () => {
+    const state = { user: { key: 'a' }, calendar: { selected: 'TRV26' } };
+    await storageOf(textOnlyFiles()).setItem('root', state);
+    const text = JSON.parse(await testFileSystem.readText(FILE));
+    expect(text).toMatchObject({ format: 'sealed-slices', version: 1 });
+    await expect(crypto.aesGcmDecrypt(KEY, text.slices.user)).resolves.toBe('{"key":"a"}');
+
+    // An app that stores bytes opens the text file, and its next write replaces it.
+    const storage = storageOf();
+    await expect(storage.getItem('root')).resolves.toEqual(state);
+    await storage.setItem('root', state);
+    expect(unpackSealedSlices(await testFileSystem.readBytes(FILE)).size).toBe(2);
+  });
 });
+
+describe('a damaged file', () => {
+  it('drops only the slice that cannot be opened', async () => {
+    const onProblem = jest.fn();
+    const storage = storageOf(FileSystemStorage(), onProblem);
+    await storage.setItem('root', { user: { key: 'a' }, calendar: { selected: 'TRV26' } });
+    const parts = unpackSealedSlices(await testFileSystem.readBytes(FILE));
+    const user = parts.get('user')!.slice();
+    user[user.length - 1] ^= 0xff;
+    await testFileSystem.writeBytes(
+      FILE,
+      packSealedSlices([
+        ['user', user],
+        ['calendar', parts.get('calendar')!],
+      ]),
+    );
+    await expect(storage.getItem('root')).resolves.toEqual({ calendar: { selected: 'TRV26' } });
+    expect(onProblem).toHaveBeenCalledWith(expect.stringContaining('user'));
+  });
+
+  it('cut short keeps the slices before the cut', async () => {
+    const storage = storageOf();
+    await storage.setItem('root', { user: { key: 'a' }, calendar: { selected: 'TRV26' } });
+    const bytes = await testFileSystem.readBytes(FILE);
+    await testFileSystem.writeBytes(FILE, bytes.subarray(0, bytes.length - 5));
+    await expect(storage.getItem('root')).resolves.toEqual({ user: { key: 'a' } });
+  });
+
+  it.each([
+    ['an index cut short', () => packSealedSlices([['user', new Uint8Array(40)]]).subarray(0, 20)],
+    ['a text that is no JSON', () => new TextEncoder().encode('{"format": "sealed-sli')],
+    ['an index of another form', () => packIndex('{"format":"sealed-slices","slices":{}}')],
+  ])('with %s starts from the initial state and says so', async (_name, bytes) => {
+    const onProblem = jest.fn();
+    await testFileSystem.makeDirectory('/documents/qv-redux-persist');
+    await testFileSystem.writeBytes(FILE, bytes());
+    await expect(
+      storageOf(FileSystemStorage(), onProblem).getItem('root'),
+    ).resolves.toBeUndefined();
+    expect(onProblem).toHaveBeenCalledWith(expect.stringContaining('not readable'));
+  });
+});
+
+/** A version 2 header around the given index text. */
+function packIndex(index: string): Uint8Array {
+  const file = packSealedSlices([]);
+  const text = new TextEncoder().encode(index);
+  const out = new Uint8Array(8 + text.length);
+  out.set(file.subarray(0, 4));
+  new DataView(out.buffer).setUint32(4, text.length, true);
+  out.set(text, 8);
+  return out;
+}
 
 it('writes the newest state last when writes overlap', async () => {
-  const storage = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto);
+  const storage = storageOf();
   const writes = [1, 2, 3].map((n) => storage.setItem('root', { counter: { n } }));
   await Promise.all(writes);
   await expect(storage.getItem('root')).resolves.toEqual({ counter: { n: 3 } });
@@ -45,9 +121,8 @@ it('writes the newest state last when writes overlap', async () => {
 
 it('keeps going after a failed write', async () => {
   const onProblem = jest.fn();
-  const files = FileSystemStorage();
-  const storage = createEncryptedStateStorage(files, Promise.resolve(KEY), crypto, { onProblem });
-  const write = jest.spyOn(testFileSystem, 'writeText').mockRejectedValueOnce(new Error('full'));
+  const storage = storageOf(FileSystemStorage(), onProblem);
+  const write = jest.spyOn(testFileSystem, 'writeBytes').mockRejectedValueOnce(new Error('full'));
   await storage.setItem('root', { counter: { n: 1 } });
   expect(onProblem).toHaveBeenCalledWith(expect.stringContaining('(Error)'));
   await storage.setItem('root', { counter: { n: 2 } });
@@ -56,13 +131,26 @@ it('keeps going after a failed write', async () => {
 });
 
 it('restores only the slices it is given, without opening the others', async () => {
-  const decrypt = jest.spyOn(crypto, 'aesGcmDecrypt');
-  const writer = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto);
-  await writer.setItem('root', { user: { key: 'a' }, auth: { loginWaiting: true } });
+  const open = jest.spyOn(crypto, 'aesGcmOpen');
+  await storageOf().setItem('root', { user: { key: 'a' }, auth: { loginWaiting: true } });
   const reader = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto, {
     slices: ['user', 'calendar'],
   });
   await expect(reader.getItem('root')).resolves.toEqual({ user: { key: 'a' } });
-  expect(decrypt).toHaveBeenCalledTimes(1);
-  decrypt.mockRestore();
+  expect(open).toHaveBeenCalledTimes(1);
+  open.mockRestore();
+});
+
+it('tells the time and the size of each write and restore', async () => {
+  const onTiming = jest.fn();
+  const storage = createEncryptedStateStorage(FileSystemStorage(), Promise.resolve(KEY), crypto, {
+    onTiming,
+  });
+  await storage.setItem('root', { user: { key: 'a' } });
+  await storage.getItem('root');
+  const size = (await testFileSystem.readBytes(FILE)).length;
+  expect(onTiming.mock.calls).toEqual([
+    [{ what: 'write', ms: expect.any(Number), bytes: size }],
+    [{ what: 'restore', ms: expect.any(Number), bytes: size }],
+  ]);
 });

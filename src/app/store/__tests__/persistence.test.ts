@@ -1,5 +1,5 @@
 import type * as StoreModule from '../configureStore';
-import { createEncryptedStateStorage } from '../encryptedStateStorage';
+import { createEncryptedStateStorage, unpackSealedSlices } from '../encryptedStateStorage';
 
 import { loginLoading } from '@/accounts/accountActionTypes';
 import { setTicketAction } from '@/accounts/userActions';
@@ -102,10 +102,10 @@ describe('store persistence', () => {
 
   it('derives the key as the MD5 of the device identifier', async () => {
     await writePreferences();
-    const file = JSON.parse(testFileSystem.dump()[STORE_FILE]);
-    const opened = await crypto.aesGcmDecrypt(
+    const file = unpackSealedSlices(await testFileSystem.readBytes(STORE_FILE));
+    const opened = await crypto.aesGcmOpen(
       crypto.md5Hex('device-one'),
-      file.slices.persistedConfiguration,
+      file.get('persistedConfiguration')!,
     );
     expect(JSON.parse(opened)).toMatchObject({ locale: 'it' });
   });

@@ -1,4 +1,5 @@
 import type * as StoreModule from '../configureStore';
+import { unpackSealedSlices } from '../encryptedStateStorage';
 import {
   nonPersistedReducers,
   persistedReducers,
@@ -43,7 +44,9 @@ test('the store file holds the persisted slices and no other', async () => {
   });
   await loaded.persistor.flush();
 
-  const file = JSON.parse(testFileSystem.dump()['/documents/qv-redux-persist/root']);
+  const file = unpackSealedSlices(
+    await testFileSystem.readBytes('/documents/qv-redux-persist/root'),
+  );
   // Beside them only the persistence's own version record.
-  expect(Object.keys(file.slices).sort()).toEqual([...persistedReducers, '_persist'].sort());
+  expect([...file.keys()].sort()).toEqual([...persistedReducers, '_persist'].sort());
 });

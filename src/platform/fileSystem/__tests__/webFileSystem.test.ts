@@ -93,3 +93,14 @@ it('keeps a file whole across page loads and lists only the folder itself', asyn
     { name: 'sub', isFile: false },
   ]);
 });
+
+it('keeps bytes as bytes, and reads a file of either kind both ways', async () => {
+  const bytes = new Uint8Array([0x51, 0x56, 0x53, 0x02, 0, 255, 128]);
+  const files = loadPage();
+  await writeFile(files, 'é');
+  await expect(files.readBytes(FILE)).resolves.toEqual(new Uint8Array([0xc3, 0xa9]));
+  await files.writeBytes(FILE, bytes);
+  await expect(loadPage().readBytes(FILE)).resolves.toEqual(bytes);
+  await files.writeBytes(FILE, new TextEncoder().encode('kept'));
+  await expect(loadPage().readText(FILE)).resolves.toBe('kept');
+});
