@@ -54,6 +54,25 @@ export const buildSettingDefaults = {
   PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:appLabel/:broloIdRole',
   PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:appLabel/:broloIdRole',
 
+  // Content back end: exhibitions, catalogue, map data per floor and their info caches.
+  SEARCH_EXHIBITIONS_PATH: '/exhibitions/search',
+  GET_EXHIBITION_DETAIL_PATH: '/exhibitions/:editionCode/detail',
+  GET_EXHIBITION_FULL_DETAIL_PATH: '/exhibitions/:editionCode',
+  SEARCH_EXHIBITORS: '/exhibitions/:editionCode/exhibitors',
+  GET_EXHIBITOR_DETAIL: '/exhibitions/:editionCode/exhibitors/:exhibitorId',
+  SEARCH_COMMODITIES: '/exhibitions/:editionCode/commodities',
+  SEARCH_BRANDS: '/exhibitions/:editionCode/brands',
+  GET_EXHIBITOR_LIST_CLUSTER: '/exhibitions/:editionCode/clusters',
+  GET_EVENTS: '/exhibitions/:editionCode/events',
+  GET_PAVILIONS: '/exhibitions/:editionCode/floors/:floor/pavilions',
+  GET_STANDS: '/exhibitions/:editionCode/floors/:floor/stands',
+  GET_POIS: '/exhibitions/:editionCode/floors/:floor/pois',
+  GET_EXHIBITORS_INFO_CACHE: '/info-caches/:editionCode/exhibitors',
+  GET_COMMODITIES_INFO_CACHE: '/info-caches/:editionCode/commodities',
+  GET_PAVILIONS_INFO_CACHE: '/info-caches/:editionCode/pavilions',
+  GET_STANDS_INFO_CACHE: '/info-caches/:editionCode/stands',
+  GET_POIS_INFO_CACHE: '/info-caches/:editionCode/pois',
+
   // Help desks of the two venues, dialled where an exhibition names none of its own.
   HELP_DESK_PHONE_NUMBER_QVCITY: '+39 02 5550 1000',
   HELP_DESK_PHONE_NUMBER_VELNO: '+39 02 5550 2000',

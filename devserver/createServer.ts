@@ -15,6 +15,7 @@ import { journal } from './journal';
 import { createAgenda } from './peers/agenda';
 import { ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector } from './peers/analyticsCollector';
 import { createClaims } from './peers/claims';
+import { createMedia, MEDIA_BASE } from './peers/media';
 import { createContentBackend } from './peers/contentBackend';
 import { createContentPlatform } from './peers/contentPlatform';
 import { createNews } from './peers/news';
@@ -105,6 +106,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   app.route('/__test__', createTestControl(state));
   app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));
+  app.route(MEDIA_BASE, createMedia());
 
   const basePaths = new Set<string>();
   for (const [key, createPeer] of PEERS) {

@@ -1,4 +1,6 @@
-import { generateTorvaneData } from './data/generateTorvaneData';
+import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
+import { addFault, type Fault } from './faults';
+import { moveInfoCaches } from './peers/contentBackend/infoCaches';
 import type { DevServerState } from './state';
 
 /**
@@ -7,9 +9,75 @@ import type { DevServerState } from './state';
  */
 export type Scenario = (state: DevServerState) => void;
 
+/**
+ * The catalogue as the organisers revise it after the device stored it: an exhibitor renamed
+ * with a new brand, and a product category added, with both info caches at the server's now.
+ */
+function reviseCatalogue(state: DevServerState): void {
+  const { exhibitors, brands, commodities } = state.data;
+  const renamed = exhibitors[0];
+  if (renamed) {
+    renamed.companyName = `${renamed.companyName} Group`;
+    const brand = { name: 'Torvane Novum', logoUrl: `${MEDIA_ORIGIN}/brands/novum.png` };
+    renamed.brands = [...renamed.brands, { name: brand.name }];
+    brands.push(brand);
+    brands.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  }
+  const parent = commodities.find((commodity) => commodity.level === 2);
+  if (parent) {
+    const siblings = commodities.filter((c) => c.product.startsWith(`${parent.product}.`));
+    const ids = commodities.map((c) => Number(c.id));
+    commodities.push({
+      id: String(Math.max(...ids) + 1),
+      product: `${parent.product}.${siblings.length + 1}`,
+      level: 3,
+      name: 'Retrofitting and upgrades',
+      description: `${parent.name} - Retrofitting and upgrades`,
+    });
+  }
+  moveInfoCaches(state, ['exhibitors', 'commodities'], state.clock.now());
+}
+
+/** Every request of the path, as the app sends it under the peer's base address, meets the fault. */
+function failAlways(state: DevServerState, base: string, path: string, fault: Fault): void {
+  const basePath = new URL(base, 'http://x').pathname.replace(/\/+$/, '');
+  addFault(state, { method: 'GET', path: `${basePath}${path}`, times: Infinity, fault });
+}
+
 export const scenarios: Readonly<Record<string, Scenario>> = {
   // The sample data as generated: an ordinary day before the fair.
   default: () => {},
+  // A device without the app's data meets the published catalogue and map; what makes the start
+  // a first one is the empty storage on the app's side.
+  firstStart: () => {},
+  newerCatalogue: reviseCatalogue,
+  failingServerTime: (state) => {
+    const { ESB_URL, TIMESTAMP_PATH } = state.settings;
+    failAlways(state, ESB_URL, `/${TIMESTAMP_PATH}`, {
+      status: 503,
+      body: '{"error":"The server time is not available."}',
+      contentType: 'application/json',
+    });
+  },
+  // The back end knows the exhibition's code but holds no record for it.
+  nullExhibitionDetail: (state) => {
+    const { settings } = state;
+    const code = encodeURIComponent(settings.EXHIBITION_CODE);
+    for (const key of ['GET_EXHIBITION_FULL_DETAIL_PATH', 'GET_EXHIBITION_DETAIL_PATH'] as const) {
+      failAlways(state, settings.PLENKO_BE_BASE_URL, settings[key].replace(':editionCode', code), {
+        status: 200,
+        body: 'null',
+        contentType: 'application/json',
+      });
+    }
+  },
+  // The benchmarks' larger fair.
+  largeCatalogue: (state) => {
+    state.data = generateTorvaneData({
+      exhibitors: 10_000,
+      exhibitionCode: state.settings.EXHIBITION_CODE,
+    });
+  },
 };
 
 export function isScenarioName(name: unknown): name is string {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { addFault, clearFaults, faultRuleProblems, type FaultRule } from './faults';
+import { createInfoCacheControl } from './peers/contentBackend/infoCaches';
 import { httpError, isRecord, readJson } from './requestHelpers';
 import { applyScenario, isScenarioName, scenarios } from './scenarios';
 import type { DevServerEnv, DevServerState } from './state';
@@ -54,6 +55,8 @@ export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
     clearFaults(state);
     return c.body(null, 204);
   });
+
+  app.route('/', createInfoCacheControl(state));
 
   return app;
 }

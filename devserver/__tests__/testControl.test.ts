@@ -30,7 +30,7 @@ describe('reset', () => {
   });
 
   test.each([
-    ['an unknown name', '{"scenario":"nope"}', 'Unknown scenario "nope"; known: default.'],
+    ['an unknown name', '{"scenario":"nope"}', 'Unknown scenario "nope"; known: default, '],
     ['a name inherited from Object', '{"scenario":"toString"}', 'Unknown scenario "toString"'],
     ['a number', '{"scenario":3}', 'Unknown scenario 3'],
     ['an array body', '["default"]', 'Expected a JSON object'],

@@ -1,3 +1,5 @@
+import { generateClusters } from './generateClusters';
+import { generateMapData } from './generateMapData';
 import { createRandom, type Random } from './random';
 import type {
   BrandRecord,
@@ -6,6 +8,7 @@ import type {
   ExhibitorCommodity,
   ExhibitorPad,
   ExhibitorRecord,
+  InfoCacheTimes,
   TorvaneData,
 } from './types';
 import {
@@ -30,7 +33,8 @@ export const DEFAULT_EXHIBITOR_COUNT = 2000;
 export const DEFAULT_SEED = 20261013;
 export const HALL_COUNT = 24;
 
-const MEDIA_ORIGIN = 'https://media.torvane.example';
+/** Where the sample images live; the local back end serves placeholders for them. */
+export const MEDIA_ORIGIN = 'https://media.torvane.example';
 const BOOTHS_PER_ROW = 40;
 const COUNTRY_WEIGHTS = COUNTRY_STYLES.map((country) => country.weight);
 const DAY_MS = 86_400_000;
@@ -183,6 +187,10 @@ function exhibitorCommodities(random: Random, sectors: Sector[], primary: number
 
 export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord {
   const startDate = Date.UTC(2026, 9, 13, 7, 0, 0);
+  const image = (type: number, name: string) => ({
+    type,
+    url: `${MEDIA_ORIGIN}/exhibitions/${encodeURIComponent(exhibitionCode)}/${name}.png`,
+  });
   return {
     exhibitionCode,
     exhibitionId: 3126,
@@ -196,10 +204,11 @@ export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord
     suspended: false,
     testPurpose: false,
     zone: 2,
-    images: [1, 2, 3, 6, 7, 8, 9, 11].map((type) => ({
-      type,
-      url: `${MEDIA_ORIGIN}/exhibitions/${encodeURIComponent(exhibitionCode)}/image-${type}.png`,
-    })),
+    images: [
+      ...[1, 2, 3].map((type) => image(type, `image-${type}`)),
+      ...[1, 2, 3].map((n) => image(4, `gallery-${n}`)),
+      ...[6, 7, 8, 9, 11].map((type) => image(type, `image-${type}`)),
+    ],
     dorvent: true,
     dorventId: 7126,
     parlova: true,
@@ -219,9 +228,54 @@ export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord
     website: 'https://www.torvane.example',
     hours: '9:30 - 18:00',
     entrance: 'East gate, South gate',
+    prices: 'Online ticket 25 EUR<br/>At the gates 40 EUR',
     frequency: 'Biennial',
     promoter: 'Quarvo',
+    contactName: 'Torvane organising secretariat',
+    contactAddress: 'Viale della Fiera, 1',
+    contactZip: '20017',
+    contactCity: 'Velno',
+    contactProv: 'MI',
+    contactState: 'IT',
+    contactPhone: '+39 02 5550 3000',
+    contactFax: '+39 02 5550 3001',
   };
+}
+
+/**
+ * When the lists last changed on the server: weeks before the fair, so that a device that
+ * loaded them since finds nothing newer until a scenario or the test control moves them.
+ */
+export function createInfoCacheTimes(exhibition: ExhibitionRecord): InfoCacheTimes {
+  const before = (days: number, hours = 0) =>
+    exhibition.startDate - days * DAY_MS + hours * 3_600_000;
+  return {
+    exhibitors: before(20, 9),
+    commodities: before(41, 11),
+    pavilions: [before(90, 10), before(88, 15)],
+    booths: [before(21, 16), before(23, 12)],
+    pois: before(60, 14),
+  };
+}
+
+const ASSOCIATIONS = [
+  { name: 'Assotorni - Italian machine tool builders', slug: 'assotorni' },
+  { name: 'Federautomazione', slug: 'federautomazione' },
+  { name: 'Unione Imballaggi Italia', slug: 'unione-imballaggi' },
+];
+
+/** What only some exhibitors have; a stream of its own keeps the catalogue as it was. */
+function addMemberships(random: Random, exhibitors: ExhibitorRecord[]): void {
+  for (const exhibitor of exhibitors) {
+    if (exhibitor.country === 'IT' && random.chance(0.06)) {
+      const association = random.pick(ASSOCIATIONS);
+      exhibitor.associateDescription = association.name;
+      exhibitor.associateLogo = `${MEDIA_ORIGIN}/associations/${association.slug}.png`;
+    }
+    if (random.chance(0.25)) {
+      exhibitor.velstraUrl = `https://velstra.torvane.example/showcase/${exhibitor.id}`;
+    }
+  }
 }
 
 /** The Torvane sample catalogue; the same options always give the same data. */
@@ -307,10 +361,16 @@ export function generateTorvaneData(options: TorvaneDataOptions = {}): TorvaneDa
   }
 
   brands.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  const extras = createRandom((options.seed ?? DEFAULT_SEED) + 1);
+  addMemberships(extras, exhibitors);
+  const exhibition = createExhibitionRecord(exhibitionCode);
   return {
-    exhibition: createExhibitionRecord(exhibitionCode),
+    exhibition,
     exhibitors,
     commodities,
     brands,
+    clusters: generateClusters(extras, exhibitors, MEDIA_ORIGIN),
+    map: generateMapData(exhibitors),
+    infoCaches: createInfoCacheTimes(exhibition),
   };
 }

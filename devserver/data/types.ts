@@ -19,6 +19,9 @@ export interface ExhibitorRecord {
   companyName: string;
   logoUrl?: string;
   coverPictureUrl?: string;
+  /** The trade association the exhibitor belongs to, with its logo. */
+  associateDescription?: string;
+  associateLogo?: string;
   country: string;
   state: string;
   address: string;
@@ -34,6 +37,8 @@ export interface ExhibitorRecord {
   categories: { title: string }[];
   commodities: ExhibitorCommodity[];
   brands: { name: string }[];
+  /** The exhibitor's page in the operator's virtual showcase. */
+  velstraUrl?: string;
 }
 
 export interface CommodityRecord {
@@ -85,8 +90,109 @@ export interface ExhibitionRecord {
   website: string;
   hours: string;
   entrance: string;
+  prices: string;
   frequency: string;
   promoter: string;
+  contactName: string;
+  contactAddress: string;
+  contactZip: string;
+  contactCity: string;
+  contactProv: string;
+  contactState: string;
+  contactPhone: string;
+  contactFax: string;
+}
+
+/** A business community of exhibitors, shown as a carousel of its group. */
+export interface ClusterRecord {
+  id: number;
+  name: string;
+  coverPictureUrl?: string;
+  logoUrl?: string;
+  /** `id`s of the member exhibitors. */
+  exhibitors: string[];
+  clusterGroup?: { oldId: number; name: string };
+}
+
+/** A text in the two languages of the app; the back end answers in the one asked for. */
+export interface Localised {
+  en: string;
+  it: string;
+}
+
+export type Position = [longitude: number, latitude: number];
+export type Ring = Position[];
+
+export interface FeatureCollection<F> {
+  type: 'FeatureCollection';
+  features: F[];
+}
+
+export interface PavilionFeature {
+  type: 'Feature';
+  id: number;
+  geometry: { type: 'MultiPolygon'; coordinates: Ring[][] };
+  properties: {
+    /** Hall number; 0 and 99 mark areas that are not halls (the avenues). */
+    pad: number;
+    /** The label drawn on the map. */
+    numero: string;
+    floor: number;
+    /** The hall's area matrix for walking paths. */
+    matrixId: number;
+  };
+}
+
+export interface BoothFeature {
+  type: 'Feature';
+  id: number;
+  geometry: { type: 'Polygon'; coordinates: Ring[] };
+  properties: {
+    /** `eboothId`s of the exhibitors on this booth, the holder first. */
+    eboothIds: number[];
+    pad: number;
+    floor: number;
+    /** The booth code, such as "C12". */
+    coordinate: string;
+    /** The holder's company name. */
+    assegnatario: string;
+  };
+}
+
+/** A point of interest as generated: its title in both languages. */
+export interface PoiSource {
+  type: 'Feature';
+  id: number;
+  geometry: { type: 'Point'; coordinates: Position };
+  properties: {
+    poiDorventId: number;
+    title: Localised;
+    category: number;
+    floor: number;
+    /** Hall number; 99 on the avenues, 0 outdoors. */
+    pad: number;
+    /** 1 on the disabled parking spaces among the car parks (category 1). */
+    broloAccessible?: number;
+  };
+}
+
+/** The map of one exhibition: one collection per floor, indexed by floor. */
+export interface MapData {
+  pavilions: FeatureCollection<PavilionFeature>[];
+  booths: FeatureCollection<BoothFeature>[];
+  pois: FeatureCollection<PoiSource>[];
+}
+
+/**
+ * When each list last changed on the server, in ms: what the info caches answer. Halls and
+ * booths keep one time per floor.
+ */
+export interface InfoCacheTimes {
+  exhibitors: number;
+  commodities: number;
+  pavilions: number[];
+  booths: number[];
+  pois: number;
 }
 
 export interface TorvaneData {
@@ -94,4 +200,7 @@ export interface TorvaneData {
   exhibitors: ExhibitorRecord[];
   commodities: CommodityRecord[];
   brands: BrandRecord[];
+  clusters: ClusterRecord[];
+  map: MapData;
+  infoCaches: InfoCacheTimes;
 }

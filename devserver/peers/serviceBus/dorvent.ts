@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 
+import { at, EMPLOYEE_CAR_PARKS } from '../../data/venue';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
@@ -157,9 +158,9 @@ function lyrics(language: Language): Record<string, string> {
 // height, major, minor, sector and floor.
 function outdoorBeaconsCsv(): string {
   const places: [code: string, major: number, longitude: number, latitude: number][] = [
-    ['VN', 101, 11.87612, 45.39718],
-    ['VE', 102, 11.88105, 45.39563],
-    ['VS', 103, 11.87844, 45.39342],
+    ['VN', 101, ...at(-700, 10)],
+    ['VE', 102, ...at(300, 10)],
+    ['VS', 103, ...at(-400, -10)],
   ];
   const lines = ['']; // the document's text starts with a line feed
   for (const [code, major, longitude, latitude] of places) {
@@ -205,12 +206,11 @@ const BEACONS = {
 
 type CarPark = { dorventId: number; name: string; longitude: number; latitude: number };
 
-const CAR_PARKS: CarPark[] = [
-  { dorventId: 501, name: 'P1 Nord - Staff', longitude: 11.87431, latitude: 45.39892 },
-  { dorventId: 502, name: 'P3 Est - Staff', longitude: 11.88377, latitude: 45.39607 },
-  { dorventId: 503, name: 'P5 Sud - Staff', longitude: 11.87902, latitude: 45.39174 },
-  { dorventId: 504, name: 'Multipiano Ovest', longitude: 11.87088, latitude: 45.3949 },
-];
+// The staff car parks of the fairground, where the map shows them too.
+const CAR_PARKS: CarPark[] = EMPLOYEE_CAR_PARKS.map(({ dorventId, name, x, y }) => {
+  const [longitude, latitude] = at(x, y);
+  return { dorventId, name, longitude, latitude };
+});
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MAX_CALENDAR_DAYS = 62;

@@ -1,5 +1,6 @@
 import { createDevServer } from '../../../createServer';
 import { applyScenario } from '../../../scenarios';
+import { servedFrom } from '../../media';
 import { appConfigurationData, torvaneAppConfiguration } from '../appConfiguration';
 
 const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
@@ -16,11 +17,13 @@ afterEach(() => applyScenario(server.state, 'default'));
 
 describe('the app configuration route', () => {
   test.each([EXHIBITION_CODE, APP_LABEL])(
-    'serves the Torvane configuration under %s',
+    'serves the Torvane configuration under %s, its images at the local back end',
     async (id) => {
       const response = await get(`/app-configurations/${id}`);
       expect(response.status).toBe(200);
-      expect(await response.json()).toEqual(torvaneAppConfiguration());
+      const served = servedFrom('http://localhost:8080', torvaneAppConfiguration());
+      expect(served.poiCategoriesConfig[0].iconUrl).toMatch(/^http:\/\/localhost:8080\/media\//);
+      expect(await response.json()).toEqual(served);
     },
   );
 

@@ -1,5 +1,6 @@
 import { createDevServer } from '../../../../devserver/createServer';
 import { torvaneAppConfiguration } from '../../../../devserver/peers/contentBackend/appConfiguration';
+import { servedFrom } from '../../../../devserver/peers/media';
 import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
 import {
   getAppConfiguration,
@@ -33,7 +34,7 @@ describe('getAppConfiguration against the local back end', () => {
 
     const configuration = await getAppConfiguration(buildConfig.EXHIBITION_CODE);
 
-    expect(configuration).toEqual(torvaneAppConfiguration());
+    expect(configuration).toEqual(servedFrom('http://localhost:8080', torvaneAppConfiguration()));
     expect(warn).not.toHaveBeenCalled();
     const [request] = server.state.journal;
     expect(request.path).toBe(`/plenko/app-configurations/${buildConfig.EXHIBITION_CODE}`);

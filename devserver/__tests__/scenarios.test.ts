@@ -1,0 +1,105 @@
+import { createDevServer } from '../createServer';
+import { signServiceToken } from '../peers/tokens';
+
+const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
+const { settings } = server.state;
+const ORIGIN = 'http://localhost:8080';
+
+const reset = (scenario: string) =>
+  server.app.fetch(
+    new Request(`${ORIGIN}/__test__/reset`, {
+      method: 'POST',
+      body: JSON.stringify({ scenario }),
+    }),
+  );
+
+const content = async (path: string) => {
+  const response = await server.app.fetch(
+    new Request(`${ORIGIN}/plenko${path.replace(':editionCode', 'TRV26')}`, {
+      headers: { Authorization: settings.PLENKO_BE_BASIC_AUTH },
+    }),
+  );
+  return { status: response.status, text: await response.text() };
+};
+
+async function serverTime() {
+  const now = Math.floor(Date.now() / 1000);
+  const token = await signServiceToken({
+    sub: 'anonymous.torvane',
+    service: 'https://services.quarvo.example/api/toolbox',
+    iat: now,
+    exp: now + 600,
+  });
+  const response = await server.app.fetch(
+    new Request(`${ORIGIN}/esb/${settings.TIMESTAMP_PATH}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    }),
+  );
+  return response.status;
+}
+
+test.each([
+  ['default', 200, 'TRV26'],
+  ['firstStart', 200, 'TRV26'],
+  ['newerCatalogue', 200, 'TRV26'],
+  ['failingServerTime', 503, 'TRV26'],
+  ['nullExhibitionDetail', 200, null],
+])(
+  '%s: the server time answers %i, the full detail names %p',
+  async (scenario, timeStatus, code) => {
+    expect((await reset(scenario)).status).toBe(200);
+    expect(await serverTime()).toBe(timeStatus);
+    const detail = await content(settings.GET_EXHIBITION_FULL_DETAIL_PATH);
+    expect(detail.status).toBe(200);
+    expect(
+      (JSON.parse(detail.text) as { exhibitionCode?: string } | null)?.exhibitionCode ?? null,
+    ).toBe(code);
+    // The start-up's other requests are unaffected.
+    expect((await content(settings.SEARCH_EXHIBITORS)).status).toBe(200);
+  },
+);
+
+test('a newer catalogue: changed lists whose info caches are the reset time, the map as it was', async () => {
+  await reset('default');
+  const published = structuredClone(server.state.data);
+  const before = Date.now();
+  await reset('newerCatalogue');
+  const { data } = server.state;
+
+  const { pavilions, booths, pois } = published.infoCaches;
+  expect(data.infoCaches).toEqual({
+    exhibitors: expect.any(Number),
+    commodities: data.infoCaches.exhibitors,
+    pavilions,
+    booths,
+    pois,
+  });
+  expect(data.infoCaches.exhibitors).toBeGreaterThanOrEqual(before);
+  expect(data.map).toEqual(published.map);
+  expect(data.clusters).toEqual(published.clusters);
+
+  const list = JSON.parse((await content(settings.SEARCH_EXHIBITORS)).text).data;
+  expect(list[0].companyName).toBe(`${published.exhibitors[0].companyName} Group`);
+  expect(list[0].brands).toContainEqual({ name: 'Torvane Novum' });
+  expect(data.exhibitors.slice(1)).toEqual(published.exhibitors.slice(1));
+  expect(data.brands.map((brand) => brand.name)).toEqual(
+    [...published.brands.map((brand) => brand.name), 'Torvane Novum'].sort(),
+  );
+  const added = data.commodities.filter(
+    (c) => !published.commodities.some((old) => old.product === c.product),
+  );
+  expect(added).toEqual([
+    expect.objectContaining({ level: 3, product: expect.stringMatching(/^1\.1\.\d+$/) }),
+  ]);
+});
+
+test('the large catalogue has 10,000 exhibitors, each on a booth of the map', async () => {
+  await reset('largeCatalogue');
+  const { exhibitors, map } = server.state.data;
+  expect(exhibitors).toHaveLength(10_000);
+  const onBooths = new Set(
+    map.booths.flatMap((floor) => floor.features.flatMap((f) => f.properties.eboothIds)),
+  );
+  expect(onBooths.size).toBe(10_000);
+  await reset('default');
+});
