@@ -19,3 +19,5 @@ export { TabBarIcon } from './TabBarIcon';
 export { TabBarLabel } from './TabBarLabel';
 export { TabBarButton } from './TabBarButton';
 export { StatusBar } from './StatusBar';
+export { FloatingActionButton } from './FloatingActionButton';
+export { FloatingTextActionButton } from './FloatingTextActionButton';
