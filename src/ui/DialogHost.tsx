@@ -2,33 +2,94 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { UnscaledText as Text } from './UnscaledText';
-import { theme } from './theme';
+import { fontWeight, getFontFamily, theme } from './theme';
 
+import { OptionSheetAnchor } from '@/platform/dialogs';
 import {
   SHORT_TOAST_MS,
   dialogPresenter,
   type DialogRequest,
+  type SheetRequest,
   type ToastRequest,
 } from '@/platform/dialogs/dialogPresenter';
 
 const { colors } = theme;
 
 /**
- * Draws the app's own alerts and toasts where the platform has none. Mounted once, above
- * everything else, at the root of the app.
+ * Draws the app's own alerts, toasts and option sheets where the platform has none. Mounted
+ * once, above everything else, at the root of the app.
  */
 export function DialogHost() {
-  const { dialogs, toast } = useSyncExternalStore(
+  const { dialogs, toast, sheets } = useSyncExternalStore(
     dialogPresenter.subscribe,
     dialogPresenter.getSnapshot,
     dialogPresenter.getSnapshot,
   );
   const dialog = dialogs[0];
+  const sheet = sheets[0];
   return (
     <View style={styles.layer}>
+      <OptionSheetAnchor />
+      {sheet ? <OptionSheet key={sheet.id} sheet={sheet} /> : null}
       {dialog ? <AlertDialog dialog={dialog} /> : null}
       {toast ? <Toast key={toast.id} toast={toast} /> : null}
     </View>
+  );
+}
+
+function OptionSheet({ sheet }: { sheet: SheetRequest }) {
+  const cancel = () => dialogPresenter.answerOptionSheet(sheet.id, { didCancel: true });
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+      {/* Modal as a whole: the cancel entry sits beside the list, not inside it. */}
+      <View aria-modal style={styles.sheetOverlay}>
+        <Pressable
+          testID="option-sheet-backdrop"
+          accessibilityLabel={sheet.cancelTitle}
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+        />
+        <View testID="option-sheet" role="menu" style={styles.sheetBox}>
+          {sheet.title ? (
+            <Text testID="option-sheet-title" role="heading" style={styles.sheetTitle}>
+              {sheet.title}
+            </Text>
+          ) : null}
+          {sheet.entries.map((entry, index) =>
+            entry.section ? (
+              <Text
+                key={index}
+                testID={`option-sheet-section-${index}`}
+                role="heading"
+                style={[styles.sheetSection, index > 0 || sheet.title ? styles.separated : null]}
+              >
+                {entry.title}
+              </Text>
+            ) : (
+              <Pressable
+                key={index}
+                testID={`option-sheet-option-${index}`}
+                role="menuitem"
+                onPress={() =>
+                  dialogPresenter.answerOptionSheet(sheet.id, { customButton: entry.name })
+                }
+                style={[styles.sheetOption, index > 0 || sheet.title ? styles.separated : null]}
+              >
+                <Text style={styles.sheetOptionText}>{entry.title}</Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+        <Pressable
+          testID="option-sheet-cancel"
+          role="button"
+          onPress={cancel}
+          style={[styles.sheetBox, styles.sheetCancel]}
+        >
+          <Text style={styles.sheetCancelText}>{sheet.cancelTitle}</Text>
+        </Pressable>
+      </View>
+    </Modal>
   );
 }
 
@@ -137,4 +198,40 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
   },
   toastText: { fontSize: 14, textAlign: 'center', color: colors.white },
+  sheetOverlay: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: '5%',
+    backgroundColor: colors.blackTranslucent,
+  },
+  sheetBox: { borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.95)', overflow: 'hidden' },
+  sheetTitle: {
+    padding: 10,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.medium_dark,
+    ...getFontFamily(theme, fontWeight.bold),
+  },
+  sheetSection: {
+    padding: 8,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.dark,
+    ...getFontFamily(theme, fontWeight.bold),
+  },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  sheetOption: { padding: 8 },
+  sheetOptionText: {
+    textAlign: 'center',
+    fontSize: 16,
+    color: colors.blue,
+    ...getFontFamily(theme, fontWeight.regular),
+  },
+  sheetCancel: { marginTop: 8, padding: 8 },
+  sheetCancelText: {
+    textAlign: 'center',
+    fontSize: 16,
+    color: colors.blue,
+    ...getFontFamily(theme, fontWeight.bold),
+  },
 });

@@ -21,3 +21,5 @@ export { TabBarButton } from './TabBarButton';
 export { StatusBar } from './StatusBar';
 export { FloatingActionButton } from './FloatingActionButton';
 export { FloatingTextActionButton } from './FloatingTextActionButton';
+export { HeaderShareButton } from './HeaderShareButton';
+export { FloatingModalButton } from './FloatingModalButton';

@@ -1,4 +1,4 @@
-import type { DialogButton, ToastStyle } from './types';
+import type { DialogButton, OptionSheetRequest, OptionSheetResponse, ToastStyle } from './types';
 
 /** How long a short toast stays on screen. */
 export const SHORT_TOAST_MS = 2000;
@@ -12,20 +12,27 @@ export type DialogRequest = {
 
 export type ToastRequest = { id: number; message: string; style: ToastStyle };
 
+export type SheetRequest = OptionSheetRequest & {
+  id: number;
+  onResponse: (response: OptionSheetResponse) => void;
+};
+
 export type PresenterSnapshot = {
   /** Waiting dialogs, oldest first; the first one is on screen. */
   dialogs: readonly DialogRequest[];
   toast: ToastRequest | null;
+  /** Waiting option sheets, oldest first; the first one is on screen. */
+  sheets: readonly SheetRequest[];
 };
 
 type Listener = () => void;
 
 /**
- * Where the app's own dialogs and toasts wait for the `DialogHost` that draws them. Snapshots
+ * Where the app's own dialogs, toasts and option sheets wait for the `DialogHost` that draws them. Snapshots
  * are replaced, never changed, so a host can compare them by identity.
  */
 export function createDialogPresenter() {
-  let snapshot: PresenterSnapshot = { dialogs: [], toast: null };
+  let snapshot: PresenterSnapshot = { dialogs: [], toast: null, sheets: [] };
   let nextId = 1;
   const listeners = new Set<Listener>();
 
@@ -58,9 +65,29 @@ export function createDialogPresenter() {
     hideToast(toastId: number) {
       if (snapshot.toast?.id === toastId) publish({ ...snapshot, toast: null });
     },
+    presentOptionSheet(
+      request: OptionSheetRequest,
+      onResponse: (response: OptionSheetResponse) => void,
+    ) {
+      const sheet: SheetRequest = {
+        id: nextId++,
+        title: request.title,
+        entries: [...request.entries],
+        cancelTitle: request.cancelTitle,
+        onResponse,
+      };
+      publish({ ...snapshot, sheets: [...snapshot.sheets, sheet] });
+    },
+    /** Closes the sheet, then answers its caller; a second answer finds nothing. */
+    answerOptionSheet(sheetId: number, response: OptionSheetResponse) {
+      const sheet = snapshot.sheets.find((waiting) => waiting.id === sheetId);
+      if (!sheet) return;
+      publish({ ...snapshot, sheets: snapshot.sheets.filter((waiting) => waiting !== sheet) });
+      sheet.onResponse(response);
+    },
     /** Drops everything waiting; for tests. */
     reset() {
-      publish({ dialogs: [], toast: null });
+      publish({ dialogs: [], toast: null, sheets: [] });
     },
   };
 }
