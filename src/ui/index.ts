@@ -21,5 +21,8 @@ export { TabBarButton } from './TabBarButton';
 export { StatusBar } from './StatusBar';
 export { FloatingActionButton } from './FloatingActionButton';
 export { FloatingTextActionButton } from './FloatingTextActionButton';
+export { AlphabeticList } from './AlphabeticList';
+export { ListEmptyComponent } from './ListEmptyComponent';
+export { ImageZoomViewer } from './ImageZoomViewer';
 export { HeaderShareButton } from './HeaderShareButton';
 export { FloatingModalButton } from './FloatingModalButton';
