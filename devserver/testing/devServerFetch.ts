@@ -1,10 +1,13 @@
+import { STATUS_CODES } from 'node:http';
+
 import type { DevServer } from '../createServer';
 import { DROPPED_CONNECTION_HEADER } from '../faults';
 
 /**
  * A `fetch` that hands every request, whatever its origin, to the local back end in-process:
  * no socket, and the journal and state stay inspectable from the test. A connection that the
- * back end drops fails as the platform's fetch fails.
+ * back end drops fails as the platform's fetch fails, and an answer carries the reason phrase
+ * of its status, as one read from a socket does.
  */
 export function createDevServerFetch(server: Pick<DevServer, 'app'>): typeof fetch {
   return async (input, init) => {
@@ -12,6 +15,11 @@ export function createDevServerFetch(server: Pick<DevServer, 'app'>): typeof fet
     if (response.headers.has(DROPPED_CONNECTION_HEADER)) {
       throw new TypeError('Network request failed');
     }
-    return response;
+    if (response.statusText !== '' || !STATUS_CODES[response.status]) return response;
+    return new Response(response.body, {
+      status: response.status,
+      statusText: STATUS_CODES[response.status],
+      headers: response.headers,
+    });
   };
 }

@@ -1,11 +1,29 @@
-import { createDevServer, type DevServer } from '../../devserver/createServer';
-import { createDevServerFetch } from '../../devserver/testing/devServerFetch';
+import {
+  addFault,
+  applyScenario,
+  createDevServer,
+  createDevServerFetch,
+  type DevServer,
+  type Fault,
+  type JournalEntry,
+} from '../../devserver/testing';
 
 import { consoleText } from './consoleGuard';
 
 export type LocalBackendOptions = {
   /** Build settings of the local back end; its defaults when absent. */
   env?: Record<string, string | undefined>;
+  /** Scenario each test starts from; "default" when absent. */
+  scenario?: string;
+};
+
+export type FailNextOptions = {
+  /** What the requests meet: by default a 500 with a short text. */
+  fault?: Fault;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  /** How many of the next matching requests fail; one when absent. */
+  times?: number;
 };
 
 export type LocalBackend = {
@@ -13,27 +31,40 @@ export type LocalBackend = {
   readonly server: DevServer;
   /** Every console line of the running test, each ended by a line break. */
   readonly logged: string;
+  /** The requests the back end received, oldest first. */
+  journal(): JournalEntry[];
+  /** The journal as "METHOD path" lines, the path as sent. */
+  requests(): string[];
+  /** Forgets the requests so far: the journal then holds only the step under test. */
+  clearJournal(): void;
+  /**
+   * Lets the next requests of the path (a trailing "*" matches any rest) meet a fault, through
+   * the back end's own fault rules, as a bad peer or a bad network would answer.
+   */
+  failNext(path: string, options?: FailNextOptions): void;
+  /** Starts the back end afresh from the named scenario. */
+  useScenario(name: string): void;
 };
+
+const FAILED: Fault = { status: 500, body: 'failed', contentType: 'text/plain' };
+
+let current: LocalBackend | null = null;
+
+/** The local back end that the running test file set up; helpers that need one ask here. */
+export function currentLocalBackend(): LocalBackend {
+  if (!current) throw new Error('Call setUpLocalBackend() at the top of the test file first');
+  return current;
+}
 
 /**
  * A fresh local back end for each test of the calling file, with `fetch` calling its handlers
  * in-process; afterwards `fetch` and every mock are restored. Call it at the top of a test file.
  */
-export function setUpLocalBackend({ env = {} }: LocalBackendOptions = {}): LocalBackend {
+export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = {}): LocalBackend {
   const realFetch = global.fetch;
   let server: DevServer | null = null;
 
-  beforeEach(() => {
-    server = createDevServer({ env });
-    global.fetch = createDevServerFetch(server);
-  });
-
-  afterEach(() => {
-    global.fetch = realFetch;
-    jest.restoreAllMocks();
-  });
-
-  return {
+  const backend: LocalBackend = {
     get server() {
       if (!server) throw new Error('The local back end exists only while a test runs');
       return server;
@@ -41,5 +72,27 @@ export function setUpLocalBackend({ env = {} }: LocalBackendOptions = {}): Local
     get logged() {
       return consoleText();
     },
+    journal: () => backend.server.state.journal,
+    requests: () => backend.journal().map((entry) => `${entry.method} ${entry.path}`),
+    clearJournal: () => {
+      backend.server.state.journal = [];
+    },
+    failNext: (path, { fault = FAILED, method, times } = {}) =>
+      addFault(backend.server.state, { path, method, times, fault }),
+    useScenario: (name) => applyScenario(backend.server.state, name),
   };
+
+  beforeEach(() => {
+    server = createDevServer({ env, scenario });
+    global.fetch = createDevServerFetch(server);
+    current = backend;
+  });
+
+  afterEach(() => {
+    global.fetch = realFetch;
+    current = null;
+    jest.restoreAllMocks();
+  });
+
+  return backend;
 }

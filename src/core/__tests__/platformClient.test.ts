@@ -1,7 +1,4 @@
-import { createDevServer, type DevServer } from '../../../devserver/createServer';
-import type { JournalEntry } from '../../../devserver/journal';
-import { signServiceToken } from '../../../devserver/peers/tokens';
-import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
+import { signServiceToken } from '../../../devserver/testing';
 
 import { getCurrentDate, setInitialDates } from '@/core/dates';
 import { setAppLocale } from '@/core/i18n/I18n';
@@ -16,28 +13,11 @@ import {
   getTerms,
   postDorventPrivacyRequest,
 } from '@/core/platformClient';
-
-// The bus families are listed by the local back end; these two are added here only until then.
-jest.mock('../../../devserver/peers/serviceBus/families', () => {
-  const actual = jest.requireActual('../../../devserver/peers/serviceBus/families');
-  const mine = [
-    jest.requireActual('../../../devserver/peers/serviceBus/toolBox').toolBoxFamily,
-    jest.requireActual('../../../devserver/peers/serviceBus/dorvent').dorventFamily,
-  ];
-  const listed = new Set(actual.serviceBusFamilies.map((family: { name: string }) => family.name));
-  return {
-    ...actual,
-    serviceBusFamilies: [
-      ...actual.serviceBusFamilies,
-      ...mine.filter((family) => !listed.has(family.name)),
-    ],
-  };
-});
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 const SERVER_NOW = Date.UTC(2026, 9, 13, 7, 30, 0);
 
-let server: DevServer;
-let log: jest.SpyInstance;
+const backend = setUpLocalBackend();
 let toolBoxToken: string;
 let dorventToken: string;
 
@@ -49,25 +29,20 @@ const token = (service: string) =>
     exp: Math.floor(SERVER_NOW / 1000) + 3600,
   });
 
-const requests = (): JournalEntry[] => server.state.journal;
-const printed = () => log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+const requests = () => backend.journal();
+const printed = () => backend.logged;
 
 beforeAll(async () => {
-  server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
   toolBoxToken = await token('toolbox');
   dorventToken = await token('dorvent');
 });
 
 beforeEach(() => {
-  server.state.clock.pin(SERVER_NOW);
-  server.state.journal = [];
-  global.fetch = createDevServerFetch(server);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.server.state.clock.pin(SERVER_NOW);
   setAppLocale('en');
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.useRealTimers();
 });
 
@@ -166,9 +141,7 @@ describe('service-bus failures', () => {
   });
 
   test('the reason text of the answer is kept', async () => {
-    global.fetch = jest.fn(
-      async () => new Response('{}', { status: 401, statusText: 'Unauthorized' }),
-    );
+    backend.failNext('/esb/toolbox/timestamp', { fault: { status: 401, body: '{}' } });
     await expect(getRemoteTimestamp(toolBoxToken)).rejects.toEqual({
       status: 401,
       statusText: 'Unauthorized',
@@ -176,22 +149,23 @@ describe('service-bus failures', () => {
   });
 
   test('an empty success answer fails as a parse error, not as a status record', async () => {
-    global.fetch = jest.fn(async () => new Response('', { status: 200 }));
+    backend.failNext('/esb/dorvent/*', { fault: { status: 200 } });
     const failure = await getAccessibilities(dorventToken).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(SyntaxError);
     expect(printed()).toContain('RESP ERROR ❌ :');
   });
 
   test('a network failure reaches the caller unchanged', async () => {
-    const offline = new TypeError('Network request failed');
-    global.fetch = jest.fn(async () => Promise.reject(offline));
-    await expect(getBeaconProviderConfig(dorventToken)).rejects.toBe(offline);
+    backend.failNext('/esb/dorvent/*', { fault: 'drop' });
+    await expect(getBeaconProviderConfig(dorventToken)).rejects.toEqual(
+      new TypeError('Network request failed'),
+    );
   });
 
   test.each([['{"timestamp":"soon"}'], ['{"time":1}'], ['[1760000000000]'], ['null']])(
     'a server time of %s is refused rather than shifting every date',
     async (body) => {
-      global.fetch = jest.fn(async () => new Response(body, { status: 200 }));
+      backend.failNext('/esb/toolbox/timestamp', { fault: { status: 200, body } });
       await expect(getRemoteTimestamp(toolBoxToken)).rejects.toBeInstanceOf(UnexpectedAnswerError);
     },
   );
@@ -213,13 +187,13 @@ describe('terms of the content back end', () => {
       path: '/plenko/terms',
       headers: {
         'accept-language': 'en',
-        authorization: server.state.settings.PLENKO_BE_BASIC_AUTH,
+        authorization: backend.server.state.settings.PLENKO_BE_BASIC_AUTH,
       },
     });
   });
 
   test('fail with the request builder record', async () => {
-    global.fetch = jest.fn(async () => new Response('{"error":"gone"}', { status: 404 }));
+    backend.failNext('/plenko/terms', { fault: { status: 404, body: '{"error":"gone"}' } });
     await expect(getTerms()).rejects.toEqual({ status: 404, errorBody: { error: 'gone' } });
   });
 });

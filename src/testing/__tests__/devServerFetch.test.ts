@@ -1,5 +1,4 @@
-import { createDevServer } from '../../../devserver/createServer';
-import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
+import { createDevServer, createDevServerFetch } from '../../../devserver/testing';
 
 const realFetch = global.fetch;
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { consentsOf } from '../../../../devserver/peers/contentBackend/consents';
+import { consentsOf } from '../../../../devserver/testing';
 import {
   buildConsentsBody,
   changeConsentField,
@@ -18,34 +18,12 @@ import { buildConfig } from '@/core/buildConfig';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 
-// The consent paths as a deployment configures them, with the placeholders the client fills.
-jest.mock('@/core/buildConfig', () => {
-  const { buildConfig: actual } = jest.requireActual('@/core/buildConfig');
-  return {
-    buildConfig: {
-      ...actual,
-      PRIVACY_GET_CONSENTS_PATH: '/consents/:exhibitionId/:editionId/:broloId_Role',
-      PRIVACY_POST_CONSENTS_PATH: '/consents/:exhibitionId/:editionId/:broloId_Role',
-      PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:appLabel/:broloIdRole',
-      PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: '/touchpoint-consents/:appLabel/:broloIdRole',
-    },
-  };
-});
-
 const VISITOR = { key: '7f3c2a10-0001', roles: ['.Visitor.'] };
 const EXHIBITOR = { key: '7f3c2a10-0002', roles: ['TRV26.ExhibitorUser.100234', '.Visitor.'] };
 const BUYER = { key: '7f3c2a10-0003', roles: ['TRV26.BuyerParlovaUser.', '.Visitor.'] };
 const EMPLOYEE = { key: 'elena.ferri@quarvo.example', roles: ['.Employee.'] };
 
-const { PRIVACY_GET_CONSENTS_PATH, PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH } = buildConfig;
-const backend = setUpLocalBackend({
-  env: {
-    PRIVACY_GET_CONSENTS_PATH,
-    PRIVACY_POST_CONSENTS_PATH: PRIVACY_GET_CONSENTS_PATH,
-    PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH,
-    PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH: PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH,
-  },
-});
+const backend = setUpLocalBackend();
 
 const exhibition = () => backend.server.state.data.exhibition;
 const storeOf = (user: { key: string; roles: string[] }) => createTestStore({ user });
@@ -123,7 +101,9 @@ describe('the first step of the wizard', () => {
   });
 
   test('an answer without its profiling and privacy records is an error', async () => {
-    global.fetch = async () => Response.json({ profiling: null });
+    backend.failNext('/plenko/consents/*', {
+      fault: { status: 200, body: '{"profiling":null}', contentType: 'application/json' },
+    });
     const store = storeOf(VISITOR);
     await store.dispatch(getConsentsInformation(exhibition()));
     expect(privacyOf(store)).toMatchObject({ isLoading: false, isRequiredToShowConsents: false });
@@ -222,7 +202,7 @@ describe('sendConsents', () => {
   });
 
   test('a failed send keeps the answers for another try', async () => {
-    global.fetch = async () => new Response('', { status: 500 });
+    backend.failNext('/plenko/consents/*', { method: 'POST', fault: { status: 500 } });
     const store = storeOf(VISITOR);
     store.dispatch(changeConsentField('city', { field: 'city', value: 'Lyon' }));
     await store.dispatch(sendConsents(exhibition()));
@@ -287,7 +267,10 @@ describe('the touch-point consent', () => {
   });
 
   test('failures set the error flags and leave it to be retrieved again', async () => {
-    global.fetch = async () => new Response('{}', { status: 503 });
+    backend.failNext('/plenko/touchpoint-consents/*', {
+      times: 2,
+      fault: { status: 503, body: '{}', contentType: 'application/json' },
+    });
     const store = storeOf(VISITOR);
     await store.dispatch(getTouchPointConsentsInformation());
     expect(privacyOf(store)).toMatchObject({

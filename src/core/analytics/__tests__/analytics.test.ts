@@ -1,5 +1,8 @@
-import { createDevServer, type DevServer } from '../../../../devserver/createServer';
-import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
+import {
+  createDevServer,
+  createDevServerFetch,
+  type DevServer,
+} from '../../../../devserver/testing';
 
 import type { UserState } from '@/accounts/accountTypes';
 import { initialUserState } from '@/accounts/userReducer';
@@ -22,8 +25,6 @@ import { configurationReducer } from '@/core/configuration/configurationReducer'
 import { maskSensitiveText } from '@/core/maskSensitiveText';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { createTestStore } from '@/testing/createTestStore';
-
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testForm'));
 
 const { actions, pages, buttons } = AnalyticsNames;
 const ON: AppConfiguration = { analytics: { activate: true, url: 'https://events.example' } };

@@ -1,7 +1,10 @@
-import { createDevServer } from '../../../../devserver/createServer';
-import { torvaneAppConfiguration } from '../../../../devserver/peers/contentBackend/appConfiguration';
-import { servedFrom } from '../../../../devserver/peers/media';
-import { createDevServerFetch } from '../../../../devserver/testing/devServerFetch';
+import {
+  addFault,
+  createDevServer,
+  createDevServerFetch,
+  servedFrom,
+  torvaneAppConfiguration,
+} from '../../../../devserver/testing';
 import {
   getAppConfiguration,
   getAppConfigurationIdentifier,
@@ -62,9 +65,11 @@ describe('getAppConfiguration against the local back end', () => {
 });
 
 describe('answers that are not a sound configuration', () => {
-  const answering = (body: string) => {
-    global.fetch = jest.fn(async () => new Response(body, { status: 200 }));
-  };
+  const answering = (body: string) =>
+    addFault(localBackEnd().state, {
+      path: '/plenko/app-configurations/*',
+      fault: { status: 200, body, contentType: 'application/json' },
+    });
 
   test('an empty body is an empty record', async () => {
     answering('');

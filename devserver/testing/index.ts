@@ -1,0 +1,36 @@
+/**
+ * What the app's tests may know of the local back end: how to make one, its seeded accounts and
+ * codes, the stores they check a request's effect in, and the faults they steer it with. Tests
+ * import from here, never from the back end's inner files.
+ */
+import { SAMPLE_PASSWORDS, seedUsers } from '../data/users';
+
+export { createDevServer, type DevServer, type DevServerOptions } from '../createServer';
+export { SAMPLE_EXHIBITOR_ACCOUNT, SAMPLE_PASSWORDS, findUserByUsername } from '../data/users';
+export { addFault, clearFaults, type Fault, type FaultRule } from '../faults';
+export type { JournalEntry } from '../journal';
+export { torvaneAppConfiguration } from '../peers/contentBackend/appConfiguration';
+export { consentsOf } from '../peers/contentBackend/consents';
+export { servedFrom } from '../peers/media';
+export { SAMPLE_CODES, accountsOf } from '../peers/serviceBus/accountsStore';
+export { ticketServerOf } from '../peers/ticketServer';
+export { signServiceToken } from '../peers/tokens';
+export { applyScenario, scenarios } from '../scenarios';
+export type { DevServerState } from '../state';
+export { createDevServerFetch } from './devServerFetch';
+
+export type SampleAccountName = keyof typeof SAMPLE_PASSWORDS;
+
+export type SampleAccount = { username: string; password: string; key: string };
+
+// Keys and names do not depend on the exhibition; only the roles do.
+const seeded = seedUsers('TRV26');
+
+/** The seeded accounts by the part they play: what a test signs in with, and the key it gets. */
+export const SAMPLE_ACCOUNTS = Object.fromEntries(
+  Object.entries(SAMPLE_PASSWORDS).map(([name, password]) => {
+    const user = seeded.find((candidate) => candidate.password === password);
+    if (!user) throw new Error(`No seeded account has the ${name} password`);
+    return [name, { username: user.username, password, key: user.key }];
+  }),
+) as Readonly<Record<SampleAccountName, SampleAccount>>;
