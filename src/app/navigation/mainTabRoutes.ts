@@ -6,6 +6,7 @@ import { Realm } from '@/accounts/realms';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import type { IconName } from '@/ui/IconGlyph';
 
 /**
  * One tab: its screen or feature stack with its button. A configuration without `screen` has
@@ -19,8 +20,7 @@ export type TabRouteConfig = {
   path?: string;
   params?: RouteParams;
   label: TranslationKey;
-  /** An `IconGlyph` name. */
-  icon: string;
+  icon: IconName;
   /** A stack's tab bar can hide as soon as a screen is pushed above its first one. */
   tabBar: 'always' | 'firstScreenOnly';
 };

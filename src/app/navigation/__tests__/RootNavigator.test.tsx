@@ -1,0 +1,270 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { mainTabRoutes, type TabRoute } from '../mainTabRoutes';
+import type { TabNavigatorInputs } from '../navigatorInputs';
+import { makeRootNavigator, RootNavigator } from '../RootNavigator';
+import { rootRouteTable, type RootRouteEntry } from '../rootRoutes';
+
+import { logoutSuccess } from '@/accounts/accountActionTypes';
+import { Realm } from '@/accounts/realms';
+import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
+import { setAppLocale } from '@/core/i18n/I18n';
+import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import {
+  NavigationService,
+  type RouteParams,
+  type TopLevelNavigator,
+} from '@/core/navigation/NavigationService';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { Text } from '@/ui/Text';
+
+function Shown() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Sets its handler params at mount when asked to, as the note editor does. */
+function NoteEditor() {
+  const navigation = useNavigation();
+  const { params } = useRoute<{ key: string; name: string; params?: { ready?: boolean } }>();
+  const ready = Boolean(params?.ready);
+  useEffect(() => {
+    if (ready)
+      navigation.setParams({ onSharePress: sharePressed, onBackPress: backPressed } as never);
+  }, [navigation, ready]);
+  return <Shown />;
+}
+const sharePressed = jest.fn();
+const backPressed = jest.fn();
+
+const Auth = createStackNavigator();
+function AuthStack() {
+  return (
+    <Auth.Navigator screenOptions={{ animation: 'none' }}>
+      <Auth.Screen name={RouteNames.authenticationInit} component={Shown} />
+      <Auth.Screen name={RouteNames.authenticationLogin} component={Shown} />
+    </Auth.Navigator>
+  );
+}
+
+const withScreens = new Map<RouteName, RootRouteEntry['mount']>([
+  [
+    RouteNames.loginRegistration,
+    () => ({
+      component: AuthStack,
+      routes: [{ name: RouteNames.authenticationInit }, { name: RouteNames.authenticationLogin }],
+    }),
+  ],
+  [RouteNames.settings, () => ({ component: Shown })],
+  [RouteNames.exhibitorsDetail, () => ({ component: Shown })],
+  [RouteNames.newsList, () => ({ component: Shown })],
+  [RouteNames.collectionAddNote, () => ({ component: NoteEditor })],
+  [RouteNames.map, () => ({ component: Shown })],
+]);
+const table = rootRouteTable.map((entry) => ({ ...entry, mount: withScreens.get(entry.name) }));
+
+// Every tab but the contacts has a screen.
+const tabsFor = (inputs: TabNavigatorInputs): TabRoute[] =>
+  mainTabRoutes(inputs).map((tab) =>
+    tab.name === RouteNames.contacts ? tab : { ...tab, config: { ...tab.config, screen: Shown } },
+  );
+
+const TestNavigator = makeRootNavigator({ table, tabsFor });
+
+const held: TopLevelNavigator[] = [];
+let store: TestStore;
+
+beforeAll(() => {
+  registerAppDictionaries();
+  setAppLocale('en');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  held.length = 0;
+  const hold = NavigationService.setTopLevelNavigator;
+  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((navigator, routes) => {
+    if (navigator) held.push(navigator);
+    hold(navigator, routes);
+  });
+  store = createTestStore({
+    user: { isAuthenticated: true, key: 'u-1', realm: Realm.VISITOR, roles: [] },
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  NavigationService.setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
+
+/** Runs the step and lets the stack's transition frames finish inside the same act. */
+const step = (run: () => void = () => {}) =>
+  act(async () => {
+    run();
+    jest.advanceTimersByTime(1_000);
+  });
+
+async function renderNavigator(Navigator = TestNavigator) {
+  const view = render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  await step();
+  return view;
+}
+
+const current = () => held[held.length - 1];
+
+function focusedPath() {
+  const names: string[] = [];
+  let state = current()?.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+const open = (name: RouteName, params?: RouteParams) =>
+  step(() => NavigationService.navigate(name, params));
+
+it('draws nothing and holds no navigator while no route has a screen', async () => {
+  const view = await renderNavigator(RootNavigator);
+  expect(view.toJSON()).toBeNull();
+  expect(NavigationService.isNavigatorAvailable()).toBe(false);
+});
+
+it('draws nothing while Main has no tab with a screen, though other routes have one', async () => {
+  const view = await renderNavigator(makeRootNavigator({ table }));
+  expect(view.toJSON()).toBeNull();
+  expect(held).toEqual([]);
+});
+
+describe('with screens built', () => {
+  it('opens on Main with its first tab and hands its container to the service', async () => {
+    await renderNavigator();
+    expect(held).toHaveLength(1);
+    expect(NavigationService.isNavigatorAvailable()).toBe(true);
+    expect(focusedPath()).toEqual(['Main', 'ExhibitionHome']);
+  });
+
+  it('draws the tabs that have a screen, in the order of the tab set', async () => {
+    await renderNavigator();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Catalog',
+      'More',
+    ]);
+  });
+
+  it('leaves every state as it is for a route without a screen or hidden with the map', async () => {
+    await renderNavigator();
+    await open(RouteNames.settings);
+    const before = current().getRootState();
+    for (const name of [RouteNames.badge, RouteNames.contacts, RouteNames.map, RouteNames.home]) {
+      await open(name);
+    }
+    expect(current().getRootState()).toEqual(before);
+  });
+
+  it('rebuilds with a new container at Main and its first tab when an input changes', async () => {
+    await renderNavigator();
+    await open(RouteNames.explore);
+    await open(RouteNames.settings);
+    expect(focusedPath()).toEqual(['Settings']);
+
+    await step(() => store.dispatch(logoutSuccess({ tgt: 'TGT-anonymous' })));
+    expect(held).toHaveLength(2);
+    expect(held[1]).not.toBe(held[0]);
+    expect(focusedPath()).toEqual(['Main', 'ExhibitionHome']);
+    // The anonymous tab set: tickets in place of the Visitor's cards.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Catalog',
+      'Tickets',
+      'More',
+    ]);
+  });
+
+  it('keeps its container while the store changes without changing an input', async () => {
+    await renderNavigator();
+    await open(RouteNames.settings);
+    await step(() => store.dispatch({ type: 'CHANGE_LOCALE', payload: 'en' } as never));
+    expect(held).toHaveLength(1);
+    expect(focusedPath()).toEqual(['Settings']);
+  });
+
+  it('returns from a tab to the tab visited before it', async () => {
+    await renderNavigator();
+    await open(RouteNames.exhibitorsList);
+    await open(RouteNames.explore);
+    await step(() => current().dispatch({ type: 'GO_BACK' }));
+    expect(focusedPath()).toEqual(['Main', 'ExhibitorsList']);
+  });
+
+  it('opens a link that came before the navigator on the first 100 ms tick after', async () => {
+    await handleDeepLinkUrl('torvane://auth/login/params?email=a%40fair.it');
+    act(() => jest.advanceTimersByTime(1_250));
+    render(
+      <Provider store={store}>
+        <TestNavigator />
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(49));
+    expect(focusedPath()).toEqual(['Main', 'ExhibitionHome']);
+    await step(() => jest.advanceTimersByTime(1));
+    expect(focusedPath()).toEqual(['Authentication', 'AuthenticationLogin']);
+    expect(screen.getByText('AuthenticationLogin {"email":"a@fair.it"}')).toBeTruthy();
+  });
+});
+
+describe('headers', () => {
+  it('shows the title param of the news list, else its dictionary title', async () => {
+    await renderNavigator();
+    await open(RouteNames.newsList, { title: 'Press corner' });
+    expect(screen.getByRole('heading', { name: 'Press corner' })).toBeTruthy();
+    await open(RouteNames.settings);
+    await open(RouteNames.newsList);
+    expect(screen.getByRole('heading', { name: 'Quarvonews' })).toBeTruthy();
+  });
+
+  it('goes back from the exhibitor detail, or to its backTo route', async () => {
+    await renderNavigator();
+    await open(RouteNames.settings);
+    await open(RouteNames.exhibitorsDetail, { exhibitorId: 1 });
+    await step(() => fireEvent.press(screen.getByTestId('header-back-button')));
+    expect(focusedPath()).toEqual(['Settings']);
+
+    await open(RouteNames.exhibitorsDetail, { exhibitorId: 1, backTo: RouteNames.explore });
+    await step(() => fireEvent.press(screen.getByTestId('header-back-button')));
+    expect(focusedPath()).toEqual(['Main', 'Explore']);
+  });
+
+  it('calls the handler params of its buttons, and nothing before the screen sets them', async () => {
+    await renderNavigator();
+    await open(RouteNames.collectionAddNote);
+    expect(screen.getByRole('heading', { name: 'Insert note' })).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByText('End')));
+    expect(focusedPath()).toEqual(['CollectionAddNote']);
+    expect(backPressed).not.toHaveBeenCalled();
+
+    // Handler params are functions; the state is never stored, so the platform's warning is moot.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open(RouteNames.collectionAddNote, { ready: true, noteId: 'n1' });
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
+    expect(screen.getByRole('heading', { name: 'Edit note' })).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByText('End')));
+    await step(() => fireEvent.press(screen.getByText('Export')));
+    expect(backPressed).toHaveBeenCalledTimes(1);
+    expect(sharePressed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,125 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { TabRouteConfig } from './mainTabRoutes';
+import type { RootNavigatorInputs } from './navigatorInputs';
+import { headerTitleText, type HeaderSideSpec, type RootRouteEntry } from './rootRoutes';
+
+import { I18n } from '@/core/i18n/I18n';
+import type { RouteParams } from '@/core/navigation/NavigationService';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
+import { HeaderLabelButton } from '@/ui/HeaderLabelButton';
+import { HeaderShareButton } from '@/ui/HeaderShareButton';
+import { HeaderTitle } from '@/ui/HeaderTitle';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { TabBarButton, type TabNavigation } from '@/ui/TabBarButton';
+import { useTheme } from '@/ui/ThemeProvider';
+import { metrics } from '@/ui/metrics';
+import { dimensions } from '@/ui/theme';
+
+type ScreenProps = { route: { name: string; params?: object }; navigation: BackNavigation };
+
+/** The route a back button opens instead of going back: the named param, when it is a name. */
+export function backTarget(side: HeaderSideSpec, params: RouteParams | undefined) {
+  if (side.kind !== 'back' || !side.navigateToParam) return undefined;
+  const target = params?.[side.navigateToParam];
+  return typeof target === 'string' && target !== '' ? (target as RouteName) : undefined;
+}
+
+/** Calls the screen's handler param as it is at the press; nothing before the screen sets it. */
+export function callParam(params: RouteParams | undefined, name: string, ...args: unknown[]) {
+  const handler = params?.[name];
+  if (typeof handler === 'function') handler(...args);
+}
+
+function HeaderSide({ side, route, navigation }: { side: HeaderSideSpec } & ScreenProps) {
+  const params = route.params as RouteParams | undefined;
+  switch (side.kind) {
+    case 'back':
+      return (
+        <HeaderBackButton
+          testID="header-back-button"
+          secondary={side.color === 'secondary'}
+          iconName={side.glyph && IconGlyph[side.glyph]}
+          navigateTo={backTarget(side, params)}
+          navigation={navigation}
+        />
+      );
+    case 'empty':
+      return <View style={styles.emptySide} />;
+    case 'label':
+      return (
+        <HeaderLabelButton
+          secondary
+          text={I18n.t(side.text)}
+          onPress={() => callParam(params, side.callsParam)}
+        />
+      );
+    case 'share':
+      return (
+        <HeaderShareButton
+          secondary
+          iconName={IconGlyph.share}
+          onPress={(mode) => callParam(params, side.callsParam, mode)}
+        />
+      );
+  }
+}
+
+/** The stack options of one root route: its header from the route table, looked up afresh. */
+export function rootScreenOptions(
+  entry: RootRouteEntry,
+  inputs: Pick<RootNavigatorInputs, 'titleAnnouncement'>,
+): (props: ScreenProps) => StackNavigationOptions {
+  const { header } = entry;
+  const gestureEnabled = entry.gestureEnabled ?? true;
+  if (!header.shown) return () => ({ headerShown: false, gestureEnabled });
+  const align = header.titleAlign ?? 'center';
+  const side = (spec: HeaderSideSpec | undefined, props: ScreenProps) =>
+    spec ? () => <HeaderSide side={spec} {...props} /> : () => null;
+  return (props) => ({
+    headerShown: true,
+    gestureEnabled,
+    headerTitleAlign: align,
+    headerTitle: () => (
+      <HeaderTitle align={align} numberOfLines={align === 'left' ? 1 : 2}>
+        {headerTitleText(header, props.route.params as RouteParams | undefined, inputs)}
+      </HeaderTitle>
+    ),
+    headerStyle: { height: metrics.headerHeight },
+    headerShadowVisible: !header.flat,
+    headerLeft: side(header.left, props),
+    headerRight: side(header.right, props),
+  });
+}
+
+/** The kit's tab button with the main bar's colours, from the theme at each drawing. */
+export function MainTabButton({
+  config,
+  navigation,
+  route,
+}: {
+  config: TabRouteConfig;
+  navigation: TabNavigation;
+  route: { name: string };
+}) {
+  const { theme } = useTheme();
+  return (
+    <TabBarButton
+      testID={`tab-${route.name}`}
+      navigation={navigation}
+      routeName={route.name}
+      iconName={IconGlyph[config.icon]}
+      label={I18n.t(config.label)}
+      backColor={theme.colors.brandPrimaryColor}
+      focusColor={theme.colors.white}
+      unfocusColor={theme.colors.white80}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // As wide as a header button, so the title stays centred.
+  emptySide: { width: dimensions.headerIconSize + 32 },
+});
