@@ -12,6 +12,8 @@ import { rootRouteTable, type RootRouteEntry } from '../rootRoutes';
 import { logoutSuccess } from '@/accounts/accountActionTypes';
 import { Realm } from '@/accounts/realms';
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
+import { eventSelected } from '@/exhibitions/calendarActionTypes';
+import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import {
@@ -193,6 +195,37 @@ describe('with screens built', () => {
       'Tickets',
       'More',
     ]);
+  });
+
+  it('mounts the map tab and the map route once an exhibition with the map is selected', async () => {
+    store = createTestStore({
+      user: { isAuthenticated: true, key: 'u-1', roles: [] },
+      configuration: { configuration: { appSections: { map: true } } },
+    });
+    await renderNavigator();
+    await step(() =>
+      store.dispatch(
+        eventSelected({
+          event: { exhibitionCode: 'TRV26', showMap: true } as ExhibitionRecord,
+          timestamp: 1_700_000_000_000,
+        }),
+      ),
+    );
+    expect(held).toHaveLength(2);
+    // The selection derives the realm from the roles: none, so the anonymous tabs.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Map',
+      'Catalog',
+      'Tickets',
+      'More',
+    ]);
+    await open(RouteNames.map, { poiId: 7 });
+    expect(focusedPath()).toEqual(['Main', 'Map']);
+    await open(RouteNames.settings);
+    await open(RouteNames.map, { poiId: 8 });
+    expect(focusedPath()).toEqual(['Map']);
+    expect(screen.getByText('Map {"poiId":8}')).toBeTruthy();
   });
 
   it('keeps its container while the store changes without changing an input', async () => {
