@@ -22,6 +22,7 @@ import {
   type TopLevelNavigator,
 } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { expectConsole } from '@/testing/consoleGuard';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { Text } from '@/ui/Text';
 
@@ -291,9 +292,8 @@ describe('headers', () => {
     expect(backPressed).not.toHaveBeenCalled();
 
     // Handler params are functions; the state is never stored, so the platform's warning is moot.
-    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open(RouteNames.collectionAddNote, { ready: true, noteId: 'n1' });
-    expect(warned).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
+    expectConsole('warn', 'Non-serializable values');
     expect(screen.getByRole('heading', { name: 'Edit note' })).toBeTruthy();
     await step(() => fireEvent.press(screen.getByText('End')));
     await step(() => fireEvent.press(screen.getByText('Export')));
