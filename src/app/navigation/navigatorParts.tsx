@@ -10,7 +10,6 @@ import type { RouteParams } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
 import { HeaderLabelButton } from '@/ui/HeaderLabelButton';
-import { HeaderShareButton } from '@/ui/HeaderShareButton';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { TabBarButton, type TabNavigation } from '@/ui/TabBarButton';
@@ -57,13 +56,8 @@ function HeaderSide({ side, route, navigation }: { side: HeaderSideSpec } & Scre
         />
       );
     case 'share':
-      return (
-        <HeaderShareButton
-          secondary
-          iconName={IconGlyph.share}
-          onPress={(mode) => callParam(params, side.callsParam, mode)}
-        />
-      );
+      // Drawn by the kit's share button, which asks for the share mode first.
+      return null;
   }
 }
 
