@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { asFailure } from '@/core/failures';
 import { withPayload } from '@/core/store/actions';
 
 import type {
@@ -87,6 +88,7 @@ export const NOT_VALID = 'NOT_VALID' as const;
 export const NOT_FOUND = 'NOT_FOUND' as const;
 
 // Creators, one per type. Failures carry the error as it was raised, or a literal code.
+const failurePayload = (failure: unknown) => ({ payload: asFailure(failure) });
 
 // The code of the selected exhibition rides in `meta`, for the realm derived from the roles.
 const withExhibition =
@@ -98,29 +100,29 @@ const withExhibition =
 
 export const loginLoading = createAction(LOGIN_LOADING);
 export const loginSuccess = createAction(LOGIN_SUCCESS, withExhibition<UserRecord>());
-export const loginFailure = createAction(LOGIN_FAILURE, withPayload<AccountError>());
+export const loginFailure = createAction(LOGIN_FAILURE, failurePayload);
 
 export const getUserSelfLoading = createAction(GET_USER_SELF_LOADING);
 export const getUserSelfSuccess = createAction(
   GET_USER_SELF_SUCCESS,
   withExhibition<DirectoryUserRecord>(),
 );
-export const getUserSelfFailure = createAction(GET_USER_SELF_FAILURE, withPayload<AccountError>());
+export const getUserSelfFailure = createAction(GET_USER_SELF_FAILURE, failurePayload);
 
 export const logoutLoading = createAction(LOGOUT_LOADING);
 /** Carries the new anonymous ticket, or none when the ticket server granted none. */
 export const logoutSuccess = createAction(LOGOUT_SUCCESS, withPayload<{ tgt: string | null }>());
-export const logoutFailure = createAction(LOGOUT_FAILURE, withPayload<AccountError>());
+export const logoutFailure = createAction(LOGOUT_FAILURE, failurePayload);
 
 export const signupLoading = createAction(SIGNUP_LOADING);
 export const signupSuccess = createAction(SIGNUP_SUCCESS);
-export const signupFailure = createAction(SIGNUP_FAILURE, withPayload<AccountError>());
+export const signupFailure = createAction(SIGNUP_FAILURE, failurePayload);
 
 export const signupAdditionalDataLoading = createAction(SIGNUP_ADDITIONAL_DATA_LOADING);
 export const signupAdditionalDataSuccess = createAction(SIGNUP_ADDITIONAL_DATA_SUCCESS);
 export const signupAdditionalDataFailure = createAction(
   SIGNUP_ADDITIONAL_DATA_FAILURE,
-  withPayload<AccountError>(),
+  failurePayload,
 );
 
 export const updateUserLoading = createAction(UPDATE_USER_LOADING);
@@ -128,43 +130,37 @@ export const updateUserSuccess = createAction(
   UPDATE_USER_SUCCESS,
   withPayload<Partial<UserState>>(),
 );
-export const updateUserFailure = createAction(UPDATE_USER_FAILURE, withPayload<AccountError>());
+export const updateUserFailure = createAction(UPDATE_USER_FAILURE, failurePayload);
 export const updateUserRolesSuccess = createAction(
   UPDATE_USER_ROLES_SUCCESS,
   withExhibition<{ roles: string[] }>(),
 );
 
 export const deleteUserLoading = createAction(DELETE_USER_LOADING);
-export const deleteUserFailure = createAction(DELETE_USER_FAILURE, withPayload<AccountError>());
+export const deleteUserFailure = createAction(DELETE_USER_FAILURE, failurePayload);
 
 export const forgotPwdLoading = createAction(FORGOTPWD_LOADING);
 export const forgotPwdSuccess = createAction(FORGOTPWD_SUCCESS);
-export const forgotPwdFailure = createAction(FORGOTPWD_FAILURE, withPayload<AccountError>());
+export const forgotPwdFailure = createAction(FORGOTPWD_FAILURE, failurePayload);
 
 export const resetPwdLoading = createAction(RESETPWD_LOADING);
 export const resetPwdSuccess = createAction(RESETPWD_SUCCESS);
-export const resetPwdFailure = createAction(RESETPWD_FAILURE, withPayload<AccountError>());
+export const resetPwdFailure = createAction(RESETPWD_FAILURE, failurePayload);
 
 export const getTicketInfoLoading = createAction(GET_TICKET_INFO_LOADING);
 export const getTicketInfoSuccess = createAction(
   GET_TICKET_INFO_SUCCESS,
   withPayload<TicketInfo>(),
 );
-export const getTicketInfoFailure = createAction(
-  GET_TICKET_INFO_FAILURE,
-  withPayload<AccountError>(),
-);
+export const getTicketInfoFailure = createAction(GET_TICKET_INFO_FAILURE, failurePayload);
 
 export const privacyTermLoading = createAction(PRIVACYTERM_LOADING);
 export const privacyTermSuccess = createAction(PRIVACYTERM_SUCCESS, withPayload<PrivacyAndTerms>());
-export const privacyTermFailure = createAction(PRIVACYTERM_FAILURE, withPayload<AccountError>());
+export const privacyTermFailure = createAction(PRIVACYTERM_FAILURE, failurePayload);
 
 export const privacyRequestLoading = createAction(PRIVACY_REQUEST_LOADING);
 export const privacyRequestSuccess = createAction(PRIVACY_REQUEST_SUCCESS, withPayload<unknown>());
-export const privacyRequestFailure = createAction(
-  PRIVACY_REQUEST_FAILURE,
-  withPayload<AccountError>(),
-);
+export const privacyRequestFailure = createAction(PRIVACY_REQUEST_FAILURE, failurePayload);
 
 /** `setTicketAction` of the social sign-in: a new ticket starts an empty token cache. */
 export const setTicketAction = createAction(SET_USER_TGT, (tgt: string | null) => ({
@@ -185,12 +181,12 @@ export const getTicketsSuccess = createAction(
   GET_TICKETS_SUCCESS,
   withPayload<ExhibitionPassCode[] | null | undefined>(),
 );
-export const getTicketsFailure = createAction(GET_TICKETS_FAILURE, withPayload<AccountError>());
+export const getTicketsFailure = createAction(GET_TICKETS_FAILURE, failurePayload);
 
 export const checkPrivacyLoading = createAction(CHECK_PRIVACY_LOADING);
 /** The terms the user still has to accept. */
 export const checkPrivacySuccess = createAction(CHECK_PRIVACY_SUCCESS, withPayload<unknown>());
-export const checkPrivacyFailure = createAction(CHECK_PRIVACY_FAILURE, withPayload<AccountError>());
+export const checkPrivacyFailure = createAction(CHECK_PRIVACY_FAILURE, failurePayload);
 
 export const sendPrivacyLoading = createAction(SEND_PRIVACY_LOADING);
 export const sendPrivacySuccess = createAction(SEND_PRIVACY_SUCCESS, withPayload<unknown>());

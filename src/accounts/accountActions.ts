@@ -34,13 +34,18 @@ import {
 } from './accountActionTypes';
 import type { ExhibitionPassCode, UserState } from './accountTypes';
 import { identityClient } from './identityClient';
-import type { DirectoryUser, Term, TicketOfficeAnswer } from './identityServiceClient';
+import type {
+  DirectoryUser,
+  Term,
+  TicketOfficeAnswer,
+  TicketOfficeTicket,
+} from './identityServiceClient';
 import { Realm, realmFromTicketType } from './realms';
 import { ServiceId, getServiceTokenAction } from './serviceTokens';
 import { isEmployeeEmail } from './userActions';
 
 import type { AppThunk } from '@/app/store/configureStore';
-import { isRecord } from '@/core/helpers/isRecord';
+import { asFailure } from '@/core/failures';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { getTerms, postDorventPrivacyRequest } from '@/core/platformClient';
 
@@ -61,8 +66,8 @@ function attributeValue(
   user: DirectoryUser | undefined,
   schema: string,
 ): string | null | undefined {
-  const found = user?.plainAttrs?.find((attribute) => attribute?.schema === schema);
-  return found ? (found.values?.[0] ?? null) : undefined;
+  const found = user?.plainAttrs.find((attribute) => attribute.schema === schema);
+  return found ? (found.values[0] ?? null) : undefined;
 }
 
 const emptyToNull = (value: string | null | undefined): string | null =>
@@ -98,7 +103,7 @@ export const registerUserAction =
 
     let answer;
     try {
-      answer = await identityClient.registerUser(
+      answer = await identityClient.registerUserData({
         firstname,
         surname,
         email,
@@ -110,9 +115,9 @@ export const registerUserAction =
         passCode,
         exhibitionCode,
         exhibitorId,
-        socialData?.id ?? null,
-        socialData?.type ?? null,
-      );
+        socialUserId: socialData?.id ?? null,
+        socialLoginType: socialData?.type ?? null,
+      });
     } catch (error) {
       dispatch(signupFailure(error));
       return;
@@ -176,18 +181,16 @@ export const updateUserAction =
     let answer;
     try {
       const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
-      answer = await identityClient.updateUser(
-        token,
-        key ?? '',
+      // The profile form always writes both, empty or not.
+      const changes = {
         firstname,
         surname,
         email,
-        // The profile form always writes both, empty or not.
-        mobile ?? null,
-        newPassword,
-        ageRange ?? null,
-        resources,
-      );
+        mobile: mobile ?? null,
+        password: newPassword,
+        ageRange: ageRange ?? null,
+      };
+      answer = await identityClient.updateUserChanges(token, key ?? '', changes, resources);
     } catch (error) {
       dispatch(updateUserFailure(error));
       return;
@@ -255,15 +258,10 @@ export const changePasswordAction =
     const { key, resources } = getState().user;
     try {
       const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
-      await identityClient.updateUser(
+      await identityClient.updateUserChanges(
         token,
         key ?? '',
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        newPassword,
-        undefined,
+        { password: newPassword },
         resources,
       );
     } catch (error) {
@@ -280,30 +278,17 @@ export const resetUserMustChangePassword = () => updateUserSuccess({ mustChangeP
 export { resetPrivacy, setBiometricsAction } from './accountActionTypes';
 
 /** A pass as the ticket office lists it, before its realm is known. */
-type Pass = {
-  code: string;
-  exhibitionCode: string;
-  exhibitionName: string;
-  [member: string]: unknown;
-};
+type Pass = TicketOfficeTicket & { exhibitionCode: string; exhibitionName: string };
 
 /** Each ticket of the answer, in order, with the exhibition it was listed under. */
 export function passesOf(answer: TicketOfficeAnswer): Pass[] {
-  const exhibitions = Array.isArray(answer.data) ? answer.data : [];
-  return exhibitions.flatMap((exhibition) => {
-    if (!isRecord(exhibition) || !Array.isArray(exhibition.ticketList)) return [];
-    return exhibition.ticketList.map((ticket) => {
-      // Without its code a pass can be neither shown nor looked up.
-      if (!isRecord(ticket) || typeof ticket.code !== 'string' || ticket.code === '') {
-        throw new TypeError('The ticket office listed a ticket without a code');
-      }
-      return {
-        ...ticket,
-        exhibitionCode: exhibition.exhibitionCode,
-        exhibitionName: exhibition.name,
-      } as Pass;
-    });
-  });
+  return answer.data.flatMap((exhibition) =>
+    exhibition.ticketList.map((ticket) => ({
+      ...ticket,
+      exhibitionCode: exhibition.exhibitionCode,
+      exhibitionName: exhibition.name,
+    })),
+  );
 }
 
 export const getTicketsAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -387,7 +372,7 @@ export const sendPrivacyAction =
       const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
       answer = await identityClient.sendPrivacy(token, locale, key, accepted);
     } catch (error) {
-      dispatch(sendPrivacyFailure(error));
+      dispatch(sendPrivacyFailure(asFailure(error)));
       return;
     }
     if (!answer.result) {

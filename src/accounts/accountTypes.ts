@@ -1,6 +1,8 @@
 import type * as accountActionTypes from './accountActionTypes';
+import type { ResultAnswer } from './identityServiceClient';
 import type { Realm } from './realms';
 
+import type { Failure } from '@/core/failures';
 import type { ActionOf } from '@/core/store/actions';
 
 /** One pass of the user for one exhibition: a ticket-office ticket as sent, plus three members. */
@@ -111,8 +113,11 @@ export type UserState = {
   thumbnailPhoto?: string | null;
 };
 
-/** Whatever a failure action carries: an error record of the request or a literal code. */
-export type AccountError = unknown;
+/**
+ * What a failure action carries: the request's failure as it was raised, a literal code, or the
+ * answer of a terms acceptance that the platform did not confirm; none before any failure.
+ */
+export type AccountError = Failure | ResultAnswer | null;
 
 export type AuthState = {
   loginWaiting: boolean;

@@ -1,4 +1,8 @@
+import { z } from 'zod';
+
+import { listOf, parseAnswer, readJsonText } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
+import { failureStatus } from '@/core/failures';
 import { isRecord } from '@/core/helpers/isRecord';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
@@ -7,71 +11,108 @@ import { LOG_MASK } from '@/core/maskSensitiveText';
 import { sendRequest, type TransportAnswer, type TransportRequest } from '@/core/transport';
 import { deviceInfo } from '@/platform/device';
 
-/** A plain attribute of the directory: its name and its values. */
-export type PlainAttribute = { schema: string; values: (string | null)[] };
+// The answers as the callers read them: unknown members pass, a member of another form counts
+// as absent where the callers treat it so, and only what they rely on fails the answer.
 
-/** The directory's user record (user transfer object). */
-export type DirectoryUser = {
-  key: string;
-  type?: string;
-  username?: string;
-  memberships?: { groupName: string }[];
-  plainAttrs?: PlainAttribute[];
-  resources?: unknown;
-  [member: string]: unknown;
+/** A text member; any other value reads as null. */
+const optionalText = z.string().nullish().catch(null);
+
+/** A plain attribute of the directory: its name and its values. */
+const plainAttribute = z.looseObject({
+  schema: z.string(),
+  values: z.array(z.string().nullable().catch(null)).catch([]),
+});
+export type PlainAttribute = z.output<typeof plainAttribute>;
+
+const directoryUserMembers = {
+  type: optionalText,
+  username: optionalText,
+  memberships: listOf(z.looseObject({ groupName: z.string() })),
+  plainAttrs: listOf(plainAttribute),
+  resources: z.unknown(),
 };
+
+/** The directory's user record (user transfer object), as registration and update answer it. */
+const directoryUser = z.looseObject({ key: optionalText, ...directoryUserMembers });
+export type DirectoryUser = z.output<typeof directoryUser>;
+
+/** The signed-in user's record: without its key nobody could act on the account. */
+const signedInDirectoryUser = z.looseObject({
+  key: z.string().min(1),
+  ...directoryUserMembers,
+});
+export type SignedInDirectoryUser = z.output<typeof signedInDirectoryUser>;
 
 /** The answers of registration and update carry the user record as `entity`. */
-export type DirectoryUserAnswer = { entity?: DirectoryUser; [member: string]: unknown };
+const directoryUserAnswer = z.looseObject({ entity: directoryUser.optional().catch(undefined) });
+export type DirectoryUserAnswer = z.output<typeof directoryUserAnswer>;
 
-export type EmployeeAnswer = {
-  email: string;
-  claim?: string;
-  firstName?: string;
-  lastName?: string;
-  company?: string;
-  userCode?: string;
-  companyCode?: string;
-  department?: string;
-  displayName?: string;
-  mobile?: string;
-  telephoneNumber?: string;
-  thumbnailPhoto?: string;
-  [member: string]: unknown;
-};
+/** The employee directory's sign-in answer; the e-mail is the account's key. */
+const employeeAnswer = z.looseObject({
+  email: z.string().min(1),
+  claim: z.unknown(),
+  firstName: optionalText,
+  lastName: optionalText,
+  company: optionalText,
+  userCode: optionalText,
+  companyCode: optionalText,
+  department: optionalText,
+  displayName: optionalText,
+  mobile: optionalText,
+  telephoneNumber: optionalText,
+  thumbnailPhoto: optionalText,
+});
+export type EmployeeAnswer = z.output<typeof employeeAnswer>;
 
-export type LogisticTicketAnswer = {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  cf?: string;
-  clientCode?: string;
-  companyName?: string;
-  exhibitionCode?: string;
-  crmExhId?: string | number;
-  type?: string;
-  [member: string]: unknown;
-};
+const code = z.union([z.string(), z.number()]).nullish().catch(null);
 
-export type TicketOfficeTicket = {
-  code: string;
-  firstName?: string;
-  lastName?: string;
-  company?: string;
-  pdfUrl?: string;
-  [member: string]: unknown;
-};
+const logisticTicketAnswer = z.looseObject({
+  firstName: optionalText,
+  lastName: optionalText,
+  email: optionalText,
+  cf: optionalText,
+  clientCode: code,
+  companyName: optionalText,
+  exhibitionCode: optionalText,
+  crmExhId: code,
+  type: optionalText,
+});
+export type LogisticTicketAnswer = z.output<typeof logisticTicketAnswer>;
 
-export type TicketOfficeExhibition = {
-  exhibitionCode: string;
-  name?: string;
-  ticketList?: TicketOfficeTicket[] | null;
-  [member: string]: unknown;
-};
+// Without its code a pass can be neither shown nor looked up: such a ticket fails the list.
+const ticketOfficeTicket = z.looseObject({
+  code: z.string().min(1),
+  firstName: optionalText,
+  lastName: optionalText,
+  company: optionalText,
+  pdfUrl: optionalText,
+});
+export type TicketOfficeTicket = z.output<typeof ticketOfficeTicket>;
 
-export type TicketOfficeAnswer = { data?: TicketOfficeExhibition[]; [member: string]: unknown };
+const ticketOfficeExhibition = z.looseObject({
+  exhibitionCode: z.string().catch(''),
+  name: z.string().catch(''),
+  ticketList: z.array(ticketOfficeTicket),
+});
+export type TicketOfficeExhibition = z.output<typeof ticketOfficeExhibition>;
 
-export type ResultAnswer<T> = { result?: T; [member: string]: unknown };
+/** Exhibitions without a ticket list are passed over. */
+const ticketOfficeAnswer = z.looseObject({
+  data: listOf(z.looseObject({ ticketList: z.array(z.unknown()) })).pipe(
+    z.array(ticketOfficeExhibition),
+  ),
+});
+export type TicketOfficeAnswer = z.output<typeof ticketOfficeAnswer>;
+
+// Answers nobody reads: any JSON will do.
+const ignoredAnswer = z.unknown();
+
+const resultAnswer = z.looseObject({ result: z.unknown() });
+export type ResultAnswer = z.output<typeof resultAnswer>;
+
+/** `result` is the role string that the pass adds; another value reads as none. */
+const passCodeAnswer = z.looseObject({ result: z.string().optional().catch(undefined) });
+export type PassCodeAnswer = z.output<typeof passCodeAnswer>;
 
 export type Term = 'privacy' | 'tos';
 
@@ -143,16 +184,13 @@ async function send(method: Method, address: Address, init: Init = {}): Promise<
   return answer;
 }
 
-/** The JSON answer as a record; the parser's own message could quote the body, so it is replaced. */
-async function readRecord<T>({ text }: TransportAnswer, operation: string): Promise<T> {
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    throw new SyntaxError(`${operation}: the answer is not JSON`);
-  }
-  if (!isRecord(answer)) throw new TypeError(`${operation}: the answer is not a JSON object`);
-  return answer as T;
+/** The JSON answer as the schema reads it. */
+function readAnswer<S extends z.ZodType>(
+  { text }: TransportAnswer,
+  schema: S,
+  operation: string,
+): z.output<S> {
+  return parseAnswer(schema, readJsonText(text, operation), operation);
 }
 
 type AttributeValue = string | number | null | undefined;
@@ -220,7 +258,17 @@ export function buildUserPatch(key: string, changes: UserChanges, resources: unk
   };
 }
 
-export async function registerUser(
+/** Registers a new account with the form's values. */
+export async function registerUserData(data: RegistrationData): Promise<DirectoryUserAnswer> {
+  const response = await send('POST', esb`/iam/selfusers?storePassword=true`, {
+    headers: JSON_CONTENT,
+    body: JSON.stringify(buildRegistrationBody(data)),
+  });
+  return readAnswer(response, directoryUserAnswer, 'registerUser');
+}
+
+/** `registerUserData` in the positional form that callers of the account client use. */
+export function registerUser(
   firstname: string | null,
   surname: string | null,
   email: string,
@@ -235,7 +283,7 @@ export async function registerUser(
   socialUserId: string | null,
   socialLoginType: string | null,
 ): Promise<DirectoryUserAnswer> {
-  const body = buildRegistrationBody({
+  return registerUserData({
     firstname,
     surname,
     email,
@@ -250,14 +298,9 @@ export async function registerUser(
     socialUserId,
     socialLoginType,
   });
-  const response = await send('POST', esb`/iam/selfusers?storePassword=true`, {
-    headers: JSON_CONTENT,
-    body: JSON.stringify(body),
-  });
-  return readRecord(response, 'registerUser');
 }
 
-export async function getUserSelf(token: string): Promise<DirectoryUser> {
+export async function getUserSelf(token: string): Promise<SignedInDirectoryUser> {
   const address = esb`/iam/selfusers`;
   const answer = await sendRequest(
     address.url,
@@ -267,14 +310,28 @@ export async function getUserSelf(token: string): Promise<DirectoryUser> {
   // The address only: nothing of the answer or the token.
   logger.log(`getUserSelf => ${address.url}`);
   if (!answer.response.ok) throw httpErrorFromResponse(answer.response);
-  return readRecord(answer, 'getUserSelf');
+  return readAnswer(answer, signedInDirectoryUser, 'getUserSelf');
+}
+
+/** A patch of the user's profile with the given changes (see `UserChanges`). */
+export async function updateUserChanges(
+  token: string,
+  key: string,
+  changes: UserChanges,
+  resources: unknown,
+): Promise<DirectoryUserAnswer> {
+  const response = await send('PATCH', esb`/iam/selfusers/${key}`, {
+    headers: { ...JSON_CONTENT, ...bearer(token) },
+    body: JSON.stringify(buildUserPatch(key, changes, resources)),
+  });
+  return readAnswer(response, directoryUserAnswer, 'updateUser');
 }
 
 /**
  * A patch of the user's profile. First name, surname, e-mail and password travel only when
  * given (non-empty); mobile and age range whenever they are not `undefined`.
  */
-export async function updateUser(
+export function updateUser(
   token: string,
   key: string,
   firstname: string | null | undefined,
@@ -286,11 +343,7 @@ export async function updateUser(
   resources: unknown,
 ): Promise<DirectoryUserAnswer> {
   const changes = { firstname, surname, email, mobile, password: newPassword, ageRange };
-  const response = await send('PATCH', esb`/iam/selfusers/${key}`, {
-    headers: { ...JSON_CONTENT, ...bearer(token) },
-    body: JSON.stringify(buildUserPatch(key, changes, resources)),
-  });
-  return readRecord(response, 'updateUser');
+  return updateUserChanges(token, key, changes, resources);
 }
 
 export function deleteUser(token: string): Promise<TransportAnswer> {
@@ -309,14 +362,11 @@ export function resetPassword(resetToken: string, newPassword: string): Promise<
 }
 
 /** `result` 1: registered but not confirmed; another true value: registered; false: free. */
-export async function usernameExists(
-  token: string,
-  username: string,
-): Promise<ResultAnswer<unknown>> {
+export async function usernameExists(token: string, username: string): Promise<ResultAnswer> {
   const response = await send('GET', esb`/iam/users/${secret(username)}/exists`, {
     headers: bearer(token),
   });
-  return readRecord(response, 'usernameExists');
+  return readAnswer(response, resultAnswer, 'usernameExists');
 }
 
 /** `result` is the role string that the pass adds to the user. */
@@ -324,12 +374,12 @@ export async function addPassCodes(
   token: string,
   key: string,
   passCode: string,
-): Promise<ResultAnswer<string>> {
+): Promise<PassCodeAnswer> {
   const response = await send('POST', esb`/iam/users/${key}/bcodes/${secret(passCode)}`, {
     headers: { ...JSON_CONTENT, ...bearer(token) },
     body: EMPTY_JSON_BODY,
   });
-  return readRecord(response, 'addPassCodes');
+  return readAnswer(response, passCodeAnswer, 'addPassCodes');
 }
 
 export async function loginEmployeeByCredentials(
@@ -341,7 +391,7 @@ export async function loginEmployeeByCredentials(
     headers: { ...JSON_CONTENT, ...bearer(token) },
     body: JSON.stringify({ username, password }),
   });
-  return readRecord(response, 'loginEmployeeByCredentials');
+  return readAnswer(response, employeeAnswer, 'loginEmployeeByCredentials');
 }
 
 const termsHeaders = (token: string, culture: string, key: string) => ({
@@ -357,7 +407,7 @@ export async function sendPrivacy(
   culture: string,
   key: string,
   accepted: readonly Term[],
-): Promise<ResultAnswer<unknown>> {
+): Promise<ResultAnswer> {
   const response = await send(
     'POST',
     esb`/dorvent/terms/mobiles/${buildConfig.STREVO_MOBILE_CODE}`,
@@ -366,7 +416,7 @@ export async function sendPrivacy(
       body: JSON.stringify({ accepted }),
     },
   );
-  return readRecord(response, 'sendPrivacy');
+  return readAnswer(response, resultAnswer, 'sendPrivacy');
 }
 
 /** `result` lists the terms that the user has still to accept. */
@@ -374,10 +424,10 @@ export async function checkPrivacy(
   token: string,
   culture: string,
   key: string,
-): Promise<ResultAnswer<Term[]>> {
+): Promise<ResultAnswer> {
   const address = esb`/dorvent/terms/mobiles/${buildConfig.STREVO_MOBILE_CODE}?check=privacy,tos`;
   const response = await send('GET', address, { headers: termsHeaders(token, culture, key) });
-  return readRecord(response, 'checkPrivacy');
+  return readAnswer(response, resultAnswer, 'checkPrivacy');
 }
 
 export async function getTicketInfoByQR(
@@ -387,7 +437,7 @@ export async function getTicketInfoByQR(
   const response = await send('GET', esb`/logistic/tickets/${secret(code)}`, {
     headers: bearer(token),
   });
-  return readRecord(response, 'getTicketInfoByQR');
+  return readAnswer(response, logisticTicketAnswer, 'getTicketInfoByQR');
 }
 
 const ticketOfficeInit = (token: string): Init => ({
@@ -396,14 +446,10 @@ const ticketOfficeInit = (token: string): Init => ({
 });
 
 /** Registers the user's e-mail address with the ticket office under the user's key. */
-export async function registerTickets(
-  token: string,
-  email: string,
-  key: string,
-): Promise<Record<string, unknown>> {
+export async function registerTickets(token: string, email: string, key: string): Promise<unknown> {
   const address = esb`/ticketoffice/emails/${secret(email)}/keys/${key}`;
   const response = await send('POST', address, ticketOfficeInit(token));
-  return readRecord(response, 'registerTickets');
+  return readAnswer(response, ignoredAnswer, 'registerTickets');
 }
 
 export async function getTickets(token: string, key: string): Promise<TicketOfficeAnswer> {
@@ -412,18 +458,14 @@ export async function getTickets(token: string, key: string): Promise<TicketOffi
     esb`/ticketoffice/keys/${key}/search`,
     ticketOfficeInit(token),
   );
-  return readRecord(response, 'getTickets');
+  return readAnswer(response, ticketOfficeAnswer, 'getTickets');
 }
 
 /** The ticket becomes one of the user's tickets. */
-export async function addTickets(
-  token: string,
-  key: string,
-  code: string,
-): Promise<Record<string, unknown>> {
+export async function addTickets(token: string, key: string, code: string): Promise<unknown> {
   const address = esb`/ticketoffice/keys/${key}/codes/${secret(code)}`;
   const response = await send('POST', address, ticketOfficeInit(token));
-  return readRecord(response, 'addTickets');
+  return readAnswer(response, ignoredAnswer, 'addTickets');
 }
 
 /** The e-mail, when given, goes lower-cased as the registration's `key`. */
@@ -431,14 +473,14 @@ export async function registerPushNotification(
   token: string,
   pushToken: string,
   email?: string | null,
-): Promise<Record<string, unknown>> {
+): Promise<unknown> {
   const deviceId = await deviceIdRead;
   const address = esb`/pushnotification/registries/${deviceId}/${secret(pushToken)}`;
   const response = await send('POST', address, {
     headers: { ...JSON_CONTENT, Culture: getCurrentLocale(), ...bearer(token) },
     body: email ? JSON.stringify({ key: email.toLowerCase() }) : EMPTY_JSON_BODY,
   });
-  return readRecord(response, 'registerPushNotification');
+  return readAnswer(response, ignoredAnswer, 'registerPushNotification');
 }
 
 // The area configuration file of the operator's platform: a deployment setting.
@@ -448,7 +490,7 @@ export const AREA_PROVIDER_CSV_CONFIG_URL = 'https://platform.quarvo.example/pad
 export type CsvConfigFailure = { status: number; errorDetail: string };
 
 function csvConfigFailure(failure: unknown): CsvConfigFailure {
-  const status = isRecord(failure) && typeof failure.status === 'number' ? failure.status : null;
+  const status = failureStatus(failure);
   if (status !== null && isRecord(failure) && typeof failure.errorDetail === 'string') {
     return { status, errorDetail: failure.errorDetail };
   }
@@ -480,8 +522,10 @@ export async function getAreaProviderCSVConfig(): Promise<string> {
 /** The account calls of the service bus. */
 export const identityServiceClient = {
   registerUser,
+  registerUserData,
   getUserSelf,
   updateUser,
+  updateUserChanges,
   deleteUser,
   requestPasswordReset,
   resetPassword,

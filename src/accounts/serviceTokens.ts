@@ -4,6 +4,7 @@ import { getServiceToken } from './ticketServerClient';
 
 import type { AppThunk } from '@/app/store/configureStore';
 import { getCurrentDate } from '@/core/dates';
+import { failureStatus } from '@/core/failures';
 import { parseJwt } from '@/core/parseJwt';
 
 // The origin under which the deployment's ticket server registers the back-end services.
@@ -45,20 +46,31 @@ export function remainingTokenLifeMs(token: string, nowMs = getCurrentDate().get
 
 export { setServiceTokenAction } from './accountActionTypes';
 
-async function requestToken(tgt: string | null, service: ServiceId): Promise<string> {
-  // Asking with no ticket cannot succeed; it counts as a failed attempt.
-  if (!tgt) throw serviceTokenUnauthorized();
+/**
+ * Whether a failed token request says the ticket is no longer valid: the ticket server refused
+ * it. A network failure, a time-out, a 5xx or an answer that is no token fail the request alone.
+ */
+function refusesTicket(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  return status !== null && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+type Attempt = { token: string } | { refused: boolean };
+
+async function requestToken(tgt: string | null, service: ServiceId): Promise<Attempt> {
+  // Asking with no ticket cannot succeed: there is no valid ticket.
+  if (!tgt) return { refused: true };
   try {
-    return await getServiceToken(tgt, service);
-  } catch {
-    return getServiceToken(tgt, service);
+    return { token: await getServiceToken(tgt, service) };
+  } catch (failure) {
+    return { refused: refusesTicket(failure) };
   }
 }
 
 /**
  * The token for one service: the cached one while it is valid for more than ten seconds, else a
- * new one with one retry. When both attempts fail the user is signed out to an anonymous ticket
- * and the promise rejects with status 401.
+ * new one with one retry. When both attempts fail the promise rejects with status 401; when the
+ * ticket server refused the ticket both times, the user is signed out to an anonymous ticket too.
  */
 export const getServiceTokenAction =
   (service: ServiceId): AppThunk<Promise<string>> =>
@@ -68,18 +80,17 @@ export const getServiceTokenAction =
       const cached = serviceTokens?.[service];
       if (cached && remainingTokenLifeMs(cached) > TOKEN_REUSE_MARGIN_MS) return cached;
 
-      let token: string;
-      try {
-        token = await requestToken(tgt, service);
-      } catch {
-        // A failure for a ticket that has been replaced meanwhile says nothing of the new one.
-        if (getState().user.tgt !== tgt) continue;
-        dispatch(logoutUserAction()).catch(() => {});
-        throw serviceTokenUnauthorized();
-      }
-      // A token of an old ticket would act for whoever held it: ask again with the current one.
+      const first = await requestToken(tgt, service);
+      const attempt = 'token' in first || !tgt ? first : await requestToken(tgt, service);
+      // An answer for a ticket that has been replaced meanwhile says nothing of the new one.
       if (getState().user.tgt !== tgt) continue;
-      dispatch(setUserServiceToken({ service, token }));
-      return token;
+      if ('token' in attempt) {
+        dispatch(setUserServiceToken({ service, token: attempt.token }));
+        return attempt.token;
+      }
+      if ('refused' in first && first.refused && attempt.refused) {
+        dispatch(logoutUserAction()).catch(() => {});
+      }
+      throw serviceTokenUnauthorized();
     }
   };

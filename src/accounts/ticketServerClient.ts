@@ -1,7 +1,11 @@
+import { z } from 'zod';
+
+import { parseAnswer } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
+import { parseJwt } from '@/core/parseJwt';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
 import { sendRequest } from '@/core/transport';
 import { formBody } from '@/core/formBody';
@@ -20,6 +24,25 @@ const ticketUrl = (tgt: string) => `${ticketsUrl()}/${encodeURIComponent(tgt)}`;
 // Metrics leave the device: they are recorded under the address without the ticket.
 const ticketMetricUrl = () => `${ticketsUrl()}/${LOG_MASK}`;
 
+// One token of printable characters, without markup and of bounded length: a captive portal's
+// page or an error text answered with 2xx is no ticket. White space around it stays as received.
+const ticketText = z.string().regex(/^\s*[!-;=?-~]{1,4096}\s*$/);
+
+const BASE64_PART = /^[A-Za-z0-9+/=_-]*$/;
+
+/** A JSON Web Token: three parts of base64 text, the middle one a payload `parseJwt` reads. */
+export function isJsonWebToken(text: string): boolean {
+  const parts = text.split('.');
+  return (
+    parts.length === 3 &&
+    parts[1] !== '' &&
+    parts.every((part) => BASE64_PART.test(part)) &&
+    parseJwt(text) !== null
+  );
+}
+
+const serviceToken = z.string().refine(isJsonWebToken);
+
 /** Both credentials when both are given; in every other case the build's anonymous account. */
 function grantForm(username: Credential, password: Credential) {
   const given = username !== undefined && username !== null;
@@ -28,10 +51,13 @@ function grantForm(username: Credential, password: Credential) {
     : { username: buildConfig.ANONYMOUS_USERNAME, password: buildConfig.ANONYMOUS_PASSWORD };
 }
 
-/** Grants a ticket-granting ticket; resolves with the answer text exactly as it came. */
-export function getTGT(username?: Credential, password?: Credential): Promise<string> {
+/**
+ * Grants a ticket-granting ticket; resolves with the answer text exactly as it came. A 2xx answer
+ * that is no ticket rejects with an `UnexpectedAnswerError`.
+ */
+export async function getTGT(username?: Credential, password?: Credential): Promise<string> {
   logger.log('GET TICKET GRANTING TICKET (LOGIN)...');
-  return new RequestBuilder()
+  const answer = await new RequestBuilder()
     .on(buildConfig.CAS_URL)
     .withHttpMethod(HttpMethod.POST)
     .andPath(TICKETS_PATH)
@@ -39,6 +65,7 @@ export function getTGT(username?: Credential, password?: Credential): Promise<st
     .andBody(grantForm(username, password))
     .getResponseAsRawText()
     .execute<string>();
+  return parseAnswer(ticketText, answer, 'the ticket-granting ticket');
 }
 
 /** True for a 2xx answer; an unknown ticket and an unreachable server both give false. */
@@ -69,7 +96,10 @@ export async function logout(tgt: string): Promise<boolean> {
   }
 }
 
-/** A token for one service, granted against the ticket; rejects with an `HttpError`. */
+/**
+ * A token for one service, granted against the ticket; rejects with an `HttpError`, or with an
+ * `UnexpectedAnswerError` for a 2xx answer that is no JSON Web Token.
+ */
 export async function getServiceToken(tgt: string, service: string): Promise<string> {
   const { response, text } = await sendRequest(
     ticketUrl(tgt),
@@ -77,7 +107,7 @@ export async function getServiceToken(tgt: string, service: string): Promise<str
     { metricUrl: ticketMetricUrl() },
   );
   if (!response.ok) throw httpErrorFromResponse(response);
-  return text;
+  return parseAnswer(serviceToken, text, 'the service token');
 }
 
 /** @deprecated the older grant, sent without the request builder; use `getTGT`. */
@@ -91,7 +121,7 @@ export async function getTGT__Deprecated(
     { metricUrl: ticketsUrl() },
   );
   if (!response.ok) throw httpErrorFromResponse(response);
-  return text;
+  return parseAnswer(ticketText, text, 'the ticket-granting ticket');
 }
 
 export const ticketServerClient = {

@@ -20,13 +20,17 @@ import type {
   UserRecord,
 } from './accountTypes';
 import { identityClient } from './identityClient';
+import type {
+  EmployeeAnswer,
+  LogisticTicketAnswer,
+  SignedInDirectoryUser,
+} from './identityServiceClient';
 import { ClaimExpertise, realmFromTicketType } from './realms';
 import { ServiceId, getServiceTokenAction } from './serviceTokens';
 import { getTGT, logout } from './ticketServerClient';
 
 import type { AppThunk, RootState } from '@/app/store/configureStore';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
-import { isRecord } from '@/core/helpers/isRecord';
 import type { RequestBuilderError } from '@/core/requestBuilder';
 import { parseJwt } from '@/core/parseJwt';
 
@@ -57,10 +61,6 @@ export const MISSING_CREDENTIALS_ERROR: RequestBuilderError = Object.freeze({
   errorBody: {},
 });
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const codeOrNull = (value: unknown): string | number | null =>
-  typeof value === 'string' || typeof value === 'number' ? value : null;
-
 type CalendarSlice = { selectedExhibition?: { event?: { exhibitionCode?: unknown } | null } };
 
 /** The code of the selected exhibition, or nothing when none is selected. */
@@ -82,42 +82,32 @@ const ATTRIBUTE_MEMBERS = [
 ] as const;
 
 /** The user record of the directory's user transfer object. */
-export function mapUser(transfer: unknown): DirectoryUserRecord {
-  if (!isRecord(transfer)) throw new TypeError('The user record of the directory is not an object');
-  const attributes = new Map<string, unknown>();
-  for (const attribute of Array.isArray(transfer.plainAttrs) ? transfer.plainAttrs : []) {
-    if (!isRecord(attribute) || typeof attribute.schema !== 'string') continue;
-    if (attributes.has(attribute.schema)) continue;
-    attributes.set(
-      attribute.schema,
-      Array.isArray(attribute.values) ? (attribute.values[0] ?? null) : null,
-    );
+export function mapUser(transfer: SignedInDirectoryUser): DirectoryUserRecord {
+  // The first occurrence of an attribute holds.
+  const attributes = new Map<string, string | null>();
+  for (const attribute of transfer.plainAttrs) {
+    if (!attributes.has(attribute.schema)) {
+      attributes.set(attribute.schema, attribute.values[0] ?? null);
+    }
   }
-  const roles = Array.isArray(transfer.memberships)
-    ? transfer.memberships
-        .map((membership) => (isRecord(membership) ? membership.groupName : undefined))
-        .filter((groupName): groupName is string => typeof groupName === 'string')
-    : [];
-
   const record: DirectoryUserRecord = {
-    key: textOrNull(transfer.key),
-    type: textOrNull(transfer.type),
-    roles,
-    username: textOrNull(transfer.username),
+    key: transfer.key,
+    type: transfer.type ?? null,
+    roles: transfer.memberships.map((membership) => membership.groupName),
+    username: transfer.username ?? null,
     resources: transfer.resources,
     superUser: attributes.get('superUser') === 'true',
     mustChangePassword: attributes.get('userMustChangePassword') === 'true',
   };
   for (const member of ATTRIBUTE_MEMBERS) {
-    if (attributes.has(member)) record[member] = textOrNull(attributes.get(member));
+    if (attributes.has(member)) record[member] = attributes.get(member) ?? null;
   }
   return record;
 }
 
 /** The user record of the employee directory's answer to a sign-in. */
-export function mapEmployee(answer: unknown): EmployeeUserRecord {
-  if (!isRecord(answer)) throw new TypeError('The employee sign-in answer is not an object');
-  const email = textOrNull(answer.email);
+export function mapEmployee(answer: EmployeeAnswer): EmployeeUserRecord {
+  const { email } = answer;
   return {
     key: email,
     username: email,
@@ -125,16 +115,16 @@ export function mapEmployee(answer: unknown): EmployeeUserRecord {
     roles: ['.Employee.'],
     isUserExpert: answer.claim === ClaimExpertise.EXPERT,
     claimOff: answer.claim === ClaimExpertise.OFF,
-    firstname: textOrNull(answer.firstName) ?? '',
-    surname: textOrNull(answer.lastName) ?? '',
-    company: textOrNull(answer.company),
-    badgeCode: textOrNull(answer.userCode),
-    companyCode: textOrNull(answer.companyCode),
-    department: textOrNull(answer.department),
-    displayName: textOrNull(answer.displayName),
-    mobile: textOrNull(answer.mobile),
-    telephoneNumber: textOrNull(answer.telephoneNumber),
-    thumbnailPhoto: textOrNull(answer.thumbnailPhoto),
+    firstname: answer.firstName ?? '',
+    surname: answer.lastName ?? '',
+    company: answer.company ?? null,
+    badgeCode: answer.userCode ?? null,
+    companyCode: answer.companyCode ?? null,
+    department: answer.department ?? null,
+    displayName: answer.displayName ?? null,
+    mobile: answer.mobile ?? null,
+    telephoneNumber: answer.telephoneNumber ?? null,
+    thumbnailPhoto: answer.thumbnailPhoto ?? null,
   };
 }
 
@@ -264,16 +254,15 @@ export const getTicketInfoByQRAction =
   (code: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(getTicketInfoLoading());
-    let answer: unknown;
+    let ticket: LogisticTicketAnswer;
     try {
       const token = await dispatch(getServiceTokenAction(ServiceId.LOGISTIC));
-      answer = await identityClient.getTicketInfoByQR(token, code);
+      ticket = await identityClient.getTicketInfoByQR(token, code);
     } catch (error) {
       dispatch(getTicketInfoFailure(error));
       return;
     }
-    const ticket = isRecord(answer) ? answer : {};
-    const type = typeof ticket.type === 'string' ? ticket.type : '';
+    const type = ticket.type ?? '';
     if (type === '') {
       dispatch(getTicketInfoFailure(NOT_FOUND));
       return;
@@ -284,14 +273,14 @@ export const getTicketInfoByQRAction =
       return;
     }
     const info: TicketInfo = {
-      firstname: textOrNull(ticket.firstName),
-      surname: textOrNull(ticket.lastName),
-      email: textOrNull(ticket.email),
-      cf: textOrNull(ticket.cf),
-      clientCode: codeOrNull(ticket.clientCode),
-      companyName: textOrNull(ticket.companyName),
-      exhibitionCode: textOrNull(ticket.exhibitionCode),
-      exhibitorID: codeOrNull(ticket.crmExhId),
+      firstname: ticket.firstName ?? null,
+      surname: ticket.lastName ?? null,
+      email: ticket.email ?? null,
+      cf: ticket.cf ?? null,
+      clientCode: ticket.clientCode ?? null,
+      companyName: ticket.companyName ?? null,
+      exhibitionCode: ticket.exhibitionCode ?? null,
+      exhibitorID: ticket.crmExhId ?? null,
       type,
       realm,
       passCode: code,

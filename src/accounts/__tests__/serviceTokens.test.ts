@@ -119,10 +119,10 @@ test('one failed request is retried at once, and nobody is signed out', async ()
   expect(store.getState().user).toMatchObject({ tgt, serviceTokens: { [ServiceId.IAM]: token } });
 });
 
-test('two failures sign out to an anonymous ticket and reject with 401', async () => {
+test('two refusals of the ticket sign out to an anonymous ticket and reject with 401', async () => {
   const store = await signedInStore();
   const userTgt = store.getState().user.tgt;
-  ticketServerOf(backend.server.state).settings.failNextServiceTokens = 2;
+  ticketServerOf(backend.server.state).tickets.delete(String(userTgt));
 
   await expect(store.dispatch(getServiceTokenAction(ServiceId.IAM))).rejects.toEqual({
     status: 401,

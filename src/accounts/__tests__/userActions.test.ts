@@ -377,7 +377,7 @@ describe('getUserSelfAction', () => {
 
   test('says NOT_VALID when no token can be had, after the cache signed out', async () => {
     const { store, anonymousTgt } = await anonymousStore();
-    ticketServerOf(backend.server.state).settings.failNextServiceTokens = 2;
+    ticketServerOf(backend.server.state).tickets.delete(anonymousTgt);
     await store.dispatch(getUserSelfAction());
     expect(store.getState().auth.getUserSelfError).toBe('NOT_VALID');
     await until(() => store.getState().user.tgt !== anonymousTgt);

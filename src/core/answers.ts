@@ -1,0 +1,55 @@
+import { z } from 'zod';
+
+/**
+ * An answer that arrived but cannot be what the service promises: JSON of another form, or a
+ * text that is no ticket or token. Like a network failure it has no status. Its message names where the answer went wrong,
+ * never a value of it, so it can be logged.
+ */
+export class UnexpectedAnswerError extends Error {
+  constructor(what: string) {
+    super(`Unexpected answer: ${what}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+const issuePath = (issue: z.core.$ZodIssue) =>
+  issue.path.length > 0 ? issue.path.map(String).join('.') : 'the answer itself';
+
+/**
+ * The answer as the schema reads it. Schemas are written no stricter than the callers need:
+ * unknown members pass, and only what a caller relies on is checked.
+ */
+export function parseAnswer<S extends z.ZodType>(
+  schema: S,
+  answer: unknown,
+  what: string,
+): z.output<S> {
+  const parsed = schema.safeParse(answer);
+  if (parsed.success) return parsed.data;
+  const where = [...new Set(parsed.error.issues.map(issuePath))].slice(0, 5).join(', ');
+  throw new UnexpectedAnswerError(`${what} (${where})`);
+}
+
+/**
+ * The parsed JSON of a body; fails as `JSON.parse` does, with a `SyntaxError`, but the parser's
+ * own message could quote the body, so it is replaced.
+ */
+export function readJsonText(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError(`${what}: the answer is not JSON`);
+  }
+}
+
+/** A list whose entries of another form are left out; a value that is no list reads as empty. */
+export function listOf<S extends z.ZodType>(entry: S) {
+  return z.unknown().transform((value): z.output<S>[] =>
+    Array.isArray(value)
+      ? value.flatMap((element) => {
+          const parsed = entry.safeParse(element);
+          return parsed.success ? [parsed.data] : [];
+        })
+      : [],
+  );
+}
