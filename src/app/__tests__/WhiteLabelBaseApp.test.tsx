@@ -4,7 +4,9 @@ import { WhiteLabelBaseApp } from '../WhiteLabelBaseApp';
 import { runStartupSequence, type StartupContext } from '../startup/startupSequence';
 
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
+import { fonts } from '@/platform/fonts';
 import { incomingUrls } from '@/platform/linking';
+import { expectConsole } from '@/testing/consoleGuard';
 import type { incomingUrls as FakeUrls } from '@/testing/fakes/fakeLinking';
 
 jest.mock('../startup/startupSequence', () => ({ runStartupSequence: jest.fn() }));
@@ -92,4 +94,19 @@ it('removes on unmount the URL listener that its mount registered, and no other'
   unmount();
   expect(urls.listenerCount()).toBe(before);
   other.remove();
+});
+
+it('waits for the fonts, and shows the app in the system font when they cannot be loaded', async () => {
+  let failFonts!: () => void;
+  jest
+    .mocked(fonts.loadFonts)
+    .mockReturnValueOnce(new Promise((_, reject) => (failFonts = () => reject(new Error('gone')))));
+  const held = heldStartup();
+  render(<WhiteLabelBaseApp />);
+  await held.finish(true);
+  expect(screen.queryByTestId('app-content')).toBeNull();
+
+  await act(async () => failFonts());
+  expect(screen.getByTestId('app-content')).toBeTruthy();
+  expectConsole('warn', 'fonts not loaded');
 });
