@@ -124,7 +124,8 @@ export function createMedia(): Hono<DevServerEnv> {
   app.get('/*', (c) => {
     // Like the web app's own files, pictures are not protocol traffic: the journal skips them.
     c.set('staticRequest', true);
-    const path = decodeURIComponent(new URL(c.req.url).pathname).slice(MEDIA_BASE.length + 1);
+    // Kept as sent: the address only picks a shape and a colour, and a stray "%" stays harmless.
+    const path = new URL(c.req.url).pathname.slice(MEDIA_BASE.length + 1);
     if (!IMAGE_PATH.test(path)) {
       return c.json({ error: `No sample image at ${MEDIA_BASE}/${path}` }, 404);
     }

@@ -219,9 +219,12 @@ describe('images', () => {
     expect(server.state.journal).toEqual([]);
   });
 
-  test('an address that is no image is a 404', async () => {
-    const response = await server.app.fetch(new Request(`${ORIGIN}/media/flyers/access.pdf`));
-    expect(response.status).toBe(404);
+  test.each([
+    ['no image', '/media/flyers/access.pdf', 404],
+    ['a broken escape', '/media/logos/%E0%A4%A.png', 200],
+  ])('an address with %s, %s, answers %i', async (_, path, status) => {
+    const response = await server.app.fetch(new Request(`${ORIGIN}${path}`));
+    expect(response.status).toBe(status);
   });
 });
 
