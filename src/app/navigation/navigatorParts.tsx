@@ -10,6 +10,7 @@ import type { RouteParams } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
 import { HeaderLabelButton } from '@/ui/HeaderLabelButton';
+import { HeaderShareButton } from '@/ui/HeaderShareButton';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { TabBarButton, type TabNavigation } from '@/ui/TabBarButton';
@@ -56,8 +57,13 @@ function HeaderSide({ side, route, navigation }: { side: HeaderSideSpec } & Scre
         />
       );
     case 'share':
-      // Drawn by the kit's share button, which asks for the share mode first.
-      return null;
+      return (
+        <HeaderShareButton
+          secondary
+          iconName={IconGlyph.share}
+          onPress={(mode) => callParam(params, side.callsParam, mode)}
+        />
+      );
   }
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { mainTabRoutes, type TabRoute } from '../mainTabRoutes';
@@ -24,6 +24,8 @@ import {
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { expectConsole } from '@/testing/consoleGuard';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { DialogHost } from '@/ui/DialogHost';
+import { HeaderShareMode } from '@/ui/HeaderShareButton';
 import { Text } from '@/ui/Text';
 
 function Shown() {
@@ -67,6 +69,7 @@ const withScreens = new Map<RouteName, RootRouteEntry['mount']>([
   [RouteNames.exhibitorsDetail, () => ({ component: Shown })],
   [RouteNames.newsList, () => ({ component: Shown })],
   [RouteNames.collectionAddNote, () => ({ component: NoteEditor })],
+  [RouteNames.authenticationVCard, () => ({ component: NoteEditor })],
   [RouteNames.map, () => ({ component: Shown })],
 ]);
 const table = rootRouteTable.map((entry) => ({ ...entry, mount: withScreens.get(entry.name) }));
@@ -89,6 +92,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  sharePressed.mockClear();
+  backPressed.mockClear();
   held.length = 0;
   const hold = NavigationService.setTopLevelNavigator;
   jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((navigator, routes) => {
@@ -113,10 +118,11 @@ const step = (run: () => void = () => {}) =>
     jest.advanceTimersByTime(1_000);
   });
 
-async function renderNavigator(Navigator = TestNavigator) {
+async function renderNavigator(Navigator = TestNavigator, beside?: ReactNode) {
   const view = render(
     <Provider store={store}>
       <Navigator />
+      {beside}
     </Provider>,
   );
   await step();
@@ -299,5 +305,20 @@ describe('headers', () => {
     await step(() => fireEvent.press(screen.getByText('Export')));
     expect(backPressed).toHaveBeenCalledTimes(1);
     expect(sharePressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the share mode chosen in its sheet to the handler of the card screen', async () => {
+    await renderNavigator(TestNavigator, <DialogHost />);
+    await open(RouteNames.authenticationVCard);
+    expect(screen.getByRole('heading', { name: 'Business card' })).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('header-share-button')));
+    await step(() => fireEvent.press(screen.getByTestId('option-sheet-cancel')));
+    expect(sharePressed).not.toHaveBeenCalled();
+
+    await open(RouteNames.authenticationVCard, { ready: true });
+    expectConsole('warn', 'Non-serializable values');
+    await step(() => fireEvent.press(screen.getByTestId('header-share-button')));
+    await step(() => fireEvent.press(screen.getByText('Export as image')));
+    expect(sharePressed).toHaveBeenCalledWith({ key: HeaderShareMode.IMAGE });
   });
 });
