@@ -2,6 +2,11 @@ import type * as StoreModule from '../configureStore';
 import { createEncryptedStateStorage, unpackSealedSlices } from '../encryptedStateStorage';
 
 import { loginLoading } from '@/accounts/accountActionTypes';
+import {
+  commoditiesListFailure,
+  brandsListLoading,
+  exhibitorsListSuccess,
+} from '@/catalogue/exhibitorsActionTypes';
 import { setTicketAction } from '@/accounts/userActions';
 import { FileSystemStorage } from '@/app/storage/fileSystemStorage';
 import {
@@ -63,6 +68,22 @@ describe('store persistence', () => {
     expect(state.configuration.configuration).toBeNull();
     expect(state.auth.loginWaiting).toBe(false);
     expect(state.configuration.appTrackingTransparency).toBe('unavailable');
+  });
+
+  it('brings a slice back without the loads that closing the app cut off', async () => {
+    const first = await startApp();
+    first.configureStore.dispatch(
+      exhibitorsListSuccess([{ id: 'E1', companyName: 'Acme' }], 'TRV26'),
+    );
+    first.configureStore.dispatch(commoditiesListFailure({ error: { status: 503 } }));
+    first.configureStore.dispatch(brandsListLoading());
+    await first.persistor.flush();
+
+    const { exhibitors } = (await startApp()).configureStore.getState();
+    expect(exhibitors.exhibitors).toEqual([{ id: 'E1', companyName: 'Acme' }]);
+    expect(exhibitors.exhibitorsUpdatedAt.TRV26).toEqual(expect.any(Number));
+    expect(exhibitors.isGettingBrands).toBe(false);
+    expect(exhibitors.commoditiesError).toBeNull();
   });
 
   it('keeps no slice readable in the file', async () => {
