@@ -23,6 +23,9 @@ export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
     return c.json({ scenario: name });
   });
 
+  // The benchmarks' baseline: a page of this server that loads nothing.
+  app.get('/blank', (c) => c.html('<!doctype html><title>blank</title>'));
+
   app.get('/journal', (c) => c.json(state.journal));
 
   app.delete('/journal', (c) => {

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppContent } from './AppContent';
 import { SplashView } from './SplashView';
 import { runStartupSequence } from './startup/startupSequence';
-import { configureStore, persistor } from './store/configureStore';
+import { configureStore, persistor, storeFileTimings } from './store/configureStore';
 import { installTestHooks } from './testHooks';
 
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
@@ -16,7 +16,7 @@ import { logger } from '@/core/logger';
 import { DialogHost } from '@/ui/DialogHost';
 import { loadAppFonts } from '@/ui/appFonts';
 
-installTestHooks(configureStore);
+installTestHooks(configureStore, storeFileTimings);
 
 export function WhiteLabelBaseApp() {
   const [loading, setLoading] = useState(true);
