@@ -314,8 +314,6 @@ export const getTicketsAction = (): AppThunk<Promise<void>> => async (dispatch, 
   dispatch(getTicketsSuccess(passes));
 };
 
-const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 export const getPrivacyAndTermsAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(privacyTermLoading());
   let texts;
@@ -326,12 +324,8 @@ export const getPrivacyAndTermsAction = (): AppThunk<Promise<void>> => async (di
     return;
   }
   const { privacy_it, privacy_en, term_it, term_en } = texts;
-  if (
-    !isFilledText(privacy_it) ||
-    !isFilledText(privacy_en) ||
-    !isFilledText(term_it) ||
-    !isFilledText(term_en)
-  ) {
+  // An empty text counts as missing.
+  if (!privacy_it || !privacy_en || !term_it || !term_en) {
     dispatch(privacyTermFailure(NOT_FOUND));
     return;
   }

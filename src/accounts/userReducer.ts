@@ -15,7 +15,6 @@ import {
 import type { UserState } from './accountTypes';
 import { getRealmAndAccountNumber } from './realms';
 
-import { isRecord } from '@/core/helpers/isRecord';
 import { assign } from '@/core/store/assign';
 import { eventSelected } from '@/exhibitions/calendarActionTypes';
 
@@ -55,18 +54,17 @@ export const userReducer = createReducer(initialUserState, (builder) =>
   builder
     .addCase(logoutSuccess, (_state, { payload }) => ({
       ...initialUserState,
-      ...(isRecord(payload) ? payload : {}),
+      ...payload,
     }))
     .addCase(updateUserSuccess, (state, { payload }) => {
-      if (isRecord(payload)) assign(state, payload);
+      assign(state, payload);
     })
     .addCase(updateUserRolesSuccess, (state, { payload, meta }) => {
-      if (!isRecord(payload)) return;
       assign(state, payload);
       assign(state, realmFor(meta?.exhibitionCode, state.roles));
     })
     .addCase(setTicketAction, (state, { payload }) => {
-      if (isRecord(payload)) assign(state, payload);
+      assign(state, payload);
       state.serviceTokens = {};
     })
     .addCase(getTicketsSuccess, (state, { payload }) => {
@@ -84,17 +82,15 @@ export const userReducer = createReducer(initialUserState, (builder) =>
       state.disableBiometrics = false;
     })
     .addMatcher(isAnyOf(loginSuccess, getUserSelfSuccess), (state, { payload, meta }) => {
-      if (!isRecord(payload)) return;
       assign(state, payload);
       // The payload never decides the realm: it is derived from its roles.
       assign(state, realmFor(meta?.exhibitionCode, payload.roles));
       state.isAuthenticated = true;
     })
     .addMatcher(isAnyOf(setUserServiceToken, setServiceTokenAction), (state, { payload }) => {
-      const { service, token }: Record<string, unknown> = isRecord(payload) ? payload : {};
       // Nothing to key the entry by: a token without its service would poison the cache.
-      if (typeof service !== 'string' || typeof token !== 'string') return;
+      if (!('service' in payload)) return;
       state.serviceTokens ??= {};
-      state.serviceTokens[service] = token;
+      state.serviceTokens[payload.service] = payload.token;
     }),
 );

@@ -1,6 +1,8 @@
+import { z } from 'zod';
+
+import { parseAnswer, readJsonText } from '@/core/answers';
 import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
 import { buildConfig } from '@/core/buildConfig';
-import { isRecord } from '@/core/helpers/isRecord';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { I18n } from '@/core/i18n/I18n';
@@ -9,30 +11,42 @@ import { sendRequest, type TransportRequest } from '@/core/transport';
 
 export type JsonRecord = Record<string, unknown>;
 
-export type RemoteTimestamp = { timestamp: number };
+export { UnexpectedAnswerError } from '@/core/answers';
+
+const jsonRecord = z.looseObject({});
+
+// The tool-box clock may send its milliseconds as a numeric text; a wrong time would shift every
+// date of the run, so anything else is refused.
+const remoteTimestamp = z.object({
+  timestamp: z
+    .union([
+      z.number(),
+      z
+        .string()
+        .regex(/^\s*-?\d+(\.\d+)?\s*$/)
+        .transform(Number),
+    ])
+    .pipe(z.number().finite()),
+});
+export type RemoteTimestamp = z.output<typeof remoteTimestamp>;
 
 /** The employees' car parks, one page; each element is read by the map. */
-export type EmployeesCarParksAnswer = JsonRecord & { data: unknown[] };
+const employeesCarParksAnswer = z.looseObject({ data: z.array(z.unknown()) });
+export type EmployeesCarParksAnswer = z.output<typeof employeesCarParksAnswer>;
 
 /** The bookable days: day text "YYYY-MM-DD" to the states of the car parks on that day. */
-export type EmployeesCarParksCalendarAnswer = JsonRecord & { calendar: JsonRecord };
+const employeesCarParksCalendarAnswer = z.looseObject({ calendar: jsonRecord });
+export type EmployeesCarParksCalendarAnswer = z.output<typeof employeesCarParksCalendarAnswer>;
 
-/** Any of the four texts may be missing; the caller decides what a missing one means. */
-export type TermsAnswer = JsonRecord &
-  Partial<Record<'privacy_it' | 'privacy_en' | 'term_it' | 'term_en', unknown>>;
-
-/** An answer that parsed but cannot be what the service promises. */
-export class UnexpectedAnswerError extends Error {
-  constructor(what: string) {
-    super(`Unexpected answer: ${what}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
-
-function expectRecord(value: unknown, what: string): JsonRecord {
-  if (!isRecord(value)) throw new UnexpectedAnswerError(`${what} is not a JSON object`);
-  return value;
-}
+// Any of the four texts may be missing; the caller decides what a missing one means.
+const termText = z.string().optional().catch(undefined);
+const termsAnswer = z.looseObject({
+  privacy_it: termText,
+  privacy_en: termText,
+  term_it: termText,
+  term_en: termText,
+});
+export type TermsAnswer = z.output<typeof termsAnswer>;
 
 const mobilePath = (segment: string): string =>
   `dorvent/environments/mobiles/${encodeURIComponent(buildConfig.STREVO_MOBILE_CODE)}/${segment}`;
@@ -41,13 +55,14 @@ const mobilePath = (segment: string): string =>
  * One call to the service bus. The logger gets no headers, so the bearer token never reaches the
  * console; the request body it gets is masked there (the recipient of a mail among it).
  */
-async function callServiceBus<T>(
+async function callServiceBus<S extends z.ZodType>(
   method: typeof HttpMethod.GET | typeof HttpMethod.POST,
   path: string,
   token: string,
   body: unknown,
-  check: (answer: unknown) => T,
-): Promise<T> {
+  schema: S,
+  what: string,
+): Promise<z.output<S>> {
   const url = `${buildConfig.ESB_URL}/${path}`;
   const requestId = await startPerformanceTracking(url, method);
   const bodyText = method === HttpMethod.POST ? JSON.stringify(body) : undefined;
@@ -59,8 +74,8 @@ async function callServiceBus<T>(
   try {
     const { response, text } = await sendRequest(url, request);
     if (!response.ok) throw httpErrorFromResponse(response);
-    const answer: unknown = JSON.parse(text);
-    const result = check(answer);
+    const answer = readJsonText(text, what);
+    const result = parseAnswer(schema, answer, what);
     await onResponseReceived(requestId, url, method, null, bodyText ?? null, answer);
     return result;
   } catch (failure) {
@@ -69,36 +84,25 @@ async function callServiceBus<T>(
   }
 }
 
-const asIs = (answer: unknown): unknown => answer;
-
 export function getRemoteTimestamp(token: string): Promise<RemoteTimestamp> {
-  return callServiceBus(HttpMethod.GET, buildConfig.TIMESTAMP_PATH, token, undefined, (answer) => {
-    const { timestamp } = expectRecord(answer, 'the server time');
-    // A wrong time here would shift every date of the run, so it is refused instead.
-    if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) {
-      throw new UnexpectedAnswerError('the server time has no numeric timestamp');
-    }
-    return { timestamp };
-  });
+  const path = buildConfig.TIMESTAMP_PATH;
+  return callServiceBus(HttpMethod.GET, path, token, undefined, remoteTimestamp, 'the server time');
 }
 
 export function getAccessibilities(token: string): Promise<JsonRecord> {
-  return callServiceBus(HttpMethod.GET, mobilePath('accessibilities'), token, undefined, (answer) =>
-    expectRecord(answer, 'the accessibility record'),
-  );
+  const path = mobilePath('accessibilities');
+  return callServiceBus(HttpMethod.GET, path, token, undefined, jsonRecord, 'the accessibilities');
 }
 
 /** The remote texts of this app, by name. */
 export function getLyrics(token: string): Promise<JsonRecord> {
-  return callServiceBus(HttpMethod.GET, mobilePath('lyrics'), token, undefined, (answer) =>
-    expectRecord(answer, 'the remote texts'),
-  );
+  const path = mobilePath('lyrics');
+  return callServiceBus(HttpMethod.GET, path, token, undefined, jsonRecord, 'the remote texts');
 }
 
 export function getBeaconProviderConfig(token: string): Promise<JsonRecord> {
-  return callServiceBus(HttpMethod.GET, mobilePath('beacons'), token, undefined, (answer) =>
-    expectRecord(answer, 'the beacon configuration'),
-  );
+  const path = mobilePath('beacons');
+  return callServiceBus(HttpMethod.GET, path, token, undefined, jsonRecord, 'the beacons');
 }
 
 /** Sends the user's privacy request to the operator's mailbox as a ticket. */
@@ -109,7 +113,9 @@ export function postDorventPrivacyRequest(
   notes: string,
 ): Promise<unknown> {
   const body = { to, subject, ticketBody: notes };
-  return callServiceBus(HttpMethod.POST, 'dorvent/emails/tickets', token, body, asIs);
+  // Nobody reads the answer: any JSON will do.
+  const path = 'dorvent/emails/tickets';
+  return callServiceBus(HttpMethod.POST, path, token, body, z.unknown(), 'the privacy request');
 }
 
 export function getEmployeesCarParks(token: string): Promise<EmployeesCarParksAnswer> {
@@ -119,11 +125,8 @@ export function getEmployeesCarParks(token: string): Promise<EmployeesCarParksAn
     buildConfig.CAR_PARKS_EMPLOYEES_PATH,
     token,
     body,
-    (answer) => {
-      const record = expectRecord(answer, 'the car-park list');
-      if (!Array.isArray(record.data)) throw new UnexpectedAnswerError('the car parks are no list');
-      return record as EmployeesCarParksAnswer;
-    },
+    employeesCarParksAnswer,
+    'the car-park list',
   );
 }
 
@@ -143,13 +146,14 @@ export async function getEmployeesCarParksCalendar(
     ':start_date',
     calendarDay(startDate, 'start date'),
   ).replace(':end_date', calendarDay(endDate, 'end date'));
-  return callServiceBus(HttpMethod.GET, path, token, undefined, (answer) => {
-    const record = expectRecord(answer, 'the car-park calendar');
-    if (!isRecord(record.calendar)) {
-      throw new UnexpectedAnswerError('the car-park calendar has no days');
-    }
-    return record as EmployeesCarParksCalendarAnswer;
-  });
+  return callServiceBus(
+    HttpMethod.GET,
+    path,
+    token,
+    undefined,
+    employeesCarParksCalendarAnswer,
+    'the car-park calendar',
+  );
 }
 
 /** The privacy and terms texts of the content back end; fails with a `RequestBuilderError`. */
@@ -161,5 +165,5 @@ export async function getTerms(): Promise<TermsAnswer> {
     .andHeaders('BASIC', buildConfig.PLENKO_BE_BASIC_AUTH)
     .andMock('GET_TERMS', false)
     .execute<unknown>();
-  return expectRecord(answer, 'the terms texts');
+  return parseAnswer(termsAnswer, answer, 'the terms texts');
 }

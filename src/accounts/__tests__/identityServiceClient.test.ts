@@ -332,6 +332,18 @@ describe('service-bus calls', () => {
   });
 });
 
+test.each(['true', '"registered"', '[]', 'null'])(
+  'a JSON answer %s to adding or registering tickets, which nobody reads, is no failure',
+  async (body) => {
+    const token = await visitorToken(ServiceId.TICKET_OFFICE);
+    backend.failNext('/esb/ticketoffice/*', { times: 2, fault: { status: 200, body } });
+    await expect(registerTickets(token, VISITOR, VISITOR_KEY)).resolves.toEqual(JSON.parse(body));
+    await expect(addTickets(token, VISITOR_KEY, SAMPLE_CODES.supplierPass)).resolves.toEqual(
+      JSON.parse(body),
+    );
+  },
+);
+
 describe('failures and metrics', () => {
   test('an answer outside 2xx rejects with status and status text, its metric unrecorded', async () => {
     answerWith(() => new Response('{}', { status: 503, statusText: 'Service Unavailable' }));

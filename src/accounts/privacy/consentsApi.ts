@@ -1,9 +1,11 @@
+import { z } from 'zod';
+
 import { getBroloIdRoleParam, type BroloIdRoleUser } from './broloIdRoleParam';
 import type { ConsentItem, ConsentsBody, ConsentsResponse } from './privacyTypes';
 
+import { parseAnswer } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { fillPath } from '@/core/fillPath';
-import { isRecord } from '@/core/helpers/isRecord';
 import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
 
 // Any type outside the builder's table gets `Accept-Language` and the given authorisation.
@@ -11,17 +13,17 @@ const CONTENT_BACK_END_HEADERS = 'CONTENT_BACK_END';
 
 type PathValue = string | number;
 
-function parseConsentsResponse(answer: unknown): ConsentsResponse {
-  if (!isRecord(answer) || !isRecord(answer.profiling) || !isRecord(answer.privacy)) {
-    throw new Error('The consents answer has no profiling and privacy records');
-  }
-  return answer as ConsentsResponse;
-}
-
-function parseConsentItem(answer: unknown): ConsentItem {
-  if (!isRecord(answer)) throw new Error('The touch-point consent answer is not a record');
-  return answer as ConsentItem;
-}
+// Both records are kept as received (the privacy slice stores them so); only an answer without
+// its two parts, or one that is no record, fails.
+const isRecordValue = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const consentsResponse = z.custom<ConsentsResponse>(
+  (answer) =>
+    isRecordValue(answer) &&
+    isRecordValue((answer as ConsentsResponse).profiling) &&
+    isRecordValue((answer as ConsentsResponse).privacy),
+);
+const consentItem = z.custom<ConsentItem>(isRecordValue);
 
 function exhibitionPath(
   path: string,
@@ -68,7 +70,7 @@ export async function getConsents(
   const answer = await contentRequest(HttpMethod.GET, path)
     .andMock('PRIVACY_GET_CONSENTS_PATH', false)
     .execute();
-  return parseConsentsResponse(answer);
+  return parseAnswer(consentsResponse, answer, 'the consents');
 }
 
 export function postConsents(
@@ -96,7 +98,7 @@ export async function getTouchPointConsents(user: BroloIdRoleUser): Promise<Cons
   const answer = await contentRequest(HttpMethod.GET, path)
     .andMock('PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH', false)
     .execute();
-  return parseConsentItem(answer);
+  return parseAnswer(consentItem, answer, 'the touch-point consent');
 }
 
 export function postTouchPointConsents(

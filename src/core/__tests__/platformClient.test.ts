@@ -162,13 +162,25 @@ describe('service-bus failures', () => {
     );
   });
 
-  test.each([['{"timestamp":"soon"}'], ['{"time":1}'], ['[1760000000000]'], ['null']])(
-    'a server time of %s is refused rather than shifting every date',
+  test.each([['{"timestamp":"1760338200000"}'], ['{"timestamp":1760338200000,"zone":"UTC"}']])(
+    'a server time of %s is read as a number',
     async (body) => {
       backend.failNext('/esb/toolbox/timestamp', { fault: { status: 200, body } });
-      await expect(getRemoteTimestamp(toolBoxToken)).rejects.toBeInstanceOf(UnexpectedAnswerError);
+      await expect(getRemoteTimestamp(toolBoxToken)).resolves.toEqual({ timestamp: 1760338200000 });
     },
   );
+
+  test.each([
+    ['{"timestamp":"soon"}'],
+    ['{"timestamp":""}'],
+    ['{"timestamp":"17e99"}'],
+    ['{"time":1}'],
+    ['[1760000000000]'],
+    ['null'],
+  ])('a server time of %s is refused rather than shifting every date', async (body) => {
+    backend.failNext('/esb/toolbox/timestamp', { fault: { status: 200, body } });
+    await expect(getRemoteTimestamp(toolBoxToken)).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
 
   test('a calendar range that is no date asks nothing', async () => {
     await expect(

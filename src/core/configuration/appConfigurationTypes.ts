@@ -127,8 +127,9 @@ export type CalendarWidgetConfiguration = {
 export type TaxiConfiguration = { phone?: string };
 
 /**
- * The remote configuration of this app, fetched once per start. Every member is optional; each
- * reader decides what an absent one means.
+ * The remote configuration of this app, fetched once per start and kept as received. The types
+ * are what the operator is meant to send; every member is optional, and each reader decides what
+ * an absent member, or one of another form, means.
  */
 export type AppConfiguration = {
   appSections?: AppSections;

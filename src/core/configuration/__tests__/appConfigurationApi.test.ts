@@ -12,7 +12,6 @@ import {
 } from '../appConfigurationApi';
 
 import { buildConfig } from '@/core/buildConfig';
-import { expectConsole } from '@/testing/consoleGuard';
 
 const realFetch = global.fetch;
 let warn: jest.SpyInstance;
@@ -91,42 +90,20 @@ describe('answers that are not a sound configuration', () => {
     await expect(getAppConfiguration('TRV26')).rejects.toThrow(SyntaxError);
   });
 
-  test('members of the wrong form are left out and named, without their values', () => {
-    const record = parseAppConfiguration({
+  test('a record is kept as received: members of another form and unknown members included', () => {
+    const received = {
       appSections: { map: true, claim: 'yes' },
       exhibitionWidgetVisibity: ['map', 7, 'catalog'],
-      support: { mailTo: ['help@torvane.example'], subject: 'Help' },
       Version: { android: { minVersion: 100 }, blockingCheckEnabled: 'false' },
-      Grid: { android: { positioningEnum: 'EVERYONE', firstAccurateLocationRadius: 20 } },
       zones: [{ id: 2, center: [9.08, 45.52] }, { center: [1, 2] }, { id: 3, center: 'x' }],
-      poiCategoriesConfig: [{ id: 5, title: { en: 'Info', it: 5 }, anchor: [0.5, 1] }],
-      announcementWidgetConfiguration: { en: 'Torvane', it: { title: 'Torvane' } },
       taxi: null,
       configuration: { appSections: { newInfoTraffic: 1 } },
       futureMember: { kept: true },
-    });
+    };
+    const copy = structuredClone(received);
 
-    expect(record).toEqual({
-      appSections: { map: true },
-      exhibitionWidgetVisibity: ['map', 'catalog'],
-      support: { subject: 'Help' },
-      Version: { android: {} },
-      Grid: { android: { firstAccurateLocationRadius: 20 } },
-      zones: [{ id: 2, center: [9.08, 45.52] }, { id: 3 }],
-      poiCategoriesConfig: [{ id: 5, title: { en: 'Info' }, anchor: [0.5, 1] }],
-      announcementWidgetConfiguration: { it: { title: 'Torvane' } },
-      configuration: { appSections: {} },
-      futureMember: { kept: true },
-    });
-    const [{ text: message }] = expectConsole('warn', 'App configuration:');
-    expect(message).toBe(
-      'App configuration: members of an unexpected form left out: appSections.claim, ' +
-        'exhibitionWidgetVisibity[1], support.mailTo, Version.android.minVersion, ' +
-        'Version.blockingCheckEnabled, Grid.android.positioningEnum, zones[1], zones[2].center, ' +
-        'poiCategoriesConfig[0].title.it, announcementWidgetConfiguration.en, ' +
-        'configuration.appSections.newInfoTraffic',
-    );
-    expect(message).not.toContain('help@torvane.example');
+    expect(parseAppConfiguration(received)).toEqual(copy);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('a member named "__proto__" stays a plain member', () => {
