@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import {
@@ -12,6 +13,7 @@ import { createServerClock } from './clock';
 import { generateTorvaneData } from './data/generateTorvaneData';
 import { injectFaults } from './faults';
 import { journal } from './journal';
+import { sameOriginOnLoopback } from './localOnly';
 import { createAgenda } from './peers/agenda';
 import { ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector } from './peers/analyticsCollector';
 import { createClaims } from './peers/claims';
@@ -36,6 +38,11 @@ export interface DevServerOptions {
   distDir?: string;
   /** Scenario seeded at start; "default" by default. */
   scenario?: string;
+  /**
+   * Mounts test control under /__test__ and keeps the journal, request bodies and their
+   * passwords included: only for tests, never by default.
+   */
+  testControl?: boolean;
 }
 
 export interface DevServer {
@@ -59,6 +66,9 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
 ];
 
 /** The path part of a base address, without a trailing slash ("" for the root). */
+/** Larger bodies get 413: no request of the app comes near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 export function peerBasePath(baseAddress: string): string {
   return new URL(baseAddress, 'http://x').pathname.replace(/\/+$/, '');
 }
@@ -101,10 +111,20 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       exposeHeaders: ['Content-Length', 'Content-Type'],
     }),
   );
-  app.use('*', journal(state));
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ error: 'The request body is larger than 1 MB.' }, 413),
+    }),
+  );
+  if (options.testControl) app.use('*', journal(state));
   app.use('*', injectFaults(state));
 
-  app.route('/__test__', createTestControl(state));
+  if (options.testControl) {
+    app.use('/__test__/*', sameOriginOnLoopback());
+    app.route('/__test__', createTestControl(state));
+  }
   app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));
   app.route(MEDIA_BASE, createMedia());
 

@@ -18,6 +18,9 @@ export interface JournalEntry {
 
 const TEST_CONTROL_PREFIX = '/__test__';
 
+/** The journal keeps the newest this many requests. */
+export const JOURNAL_LIMIT = 1000;
+
 /** Records every request but test control and the web app's own files. */
 export function journal(state: DevServerState): MiddlewareHandler<DevServerEnv> {
   return async (c, next) => {
@@ -47,6 +50,7 @@ export function journal(state: DevServerState): MiddlewareHandler<DevServerEnv> 
     };
     const list = state.journal;
     list.push(entry);
+    if (list.length > JOURNAL_LIMIT) list.splice(0, list.length - JOURNAL_LIMIT);
     await next();
     if (c.get('staticRequest')) {
       const index = list.indexOf(entry);

@@ -10,8 +10,21 @@ if (!/^\d+$/.test(portText) || port > 65535) {
 }
 const hostname = process.env.HOST || '127.0.0.1';
 
-const { app } = createDevServer();
-const server = serve({ fetch: app.fetch, port, hostname }, (info) => {
+/** The environment variable that mounts test control ("1"); `npm run test:e2e` sets it. */
+const TEST_CONTROL_ENV = 'DEVSERVER_TEST_CONTROL';
+
+// A request not received in full by then is answered 408 and its connection closed, so that
+// half-sent requests do not hold sockets and memory for minutes.
+const REQUEST_TIMEOUT_MS = 5000;
+
+const { app } = createDevServer({ testControl: process.env[TEST_CONTROL_ENV] === '1' });
+const serverOptions = {
+  requestTimeout: REQUEST_TIMEOUT_MS,
+  headersTimeout: REQUEST_TIMEOUT_MS,
+  // How often the time-outs above are checked; 30 s by default.
+  connectionsCheckingInterval: 1000,
+};
+const server = serve({ fetch: app.fetch, port, hostname, serverOptions }, (info) => {
   console.log(`Torvane local back end: http://localhost:${info.port}`);
 });
 

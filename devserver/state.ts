@@ -12,7 +12,7 @@ export interface DevServerState {
   readonly settings: BuildSettings;
   readonly clock: ServerClock;
   scenario: string;
-  /** Requests as received, newest last; kept only while test control is mounted. */
+  /** Requests as received, newest last; kept only while test control is mounted, and bounded. */
   journal: JournalEntry[];
   data: DevServerData;
 }

@@ -42,7 +42,7 @@ if (process.env.SKIP_BUILD !== '1') {
 const port = await freePort();
 const server = spawn(bin('tsx'), ['devserver/main.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
+  env: { ...process.env, PORT: String(port), DIST_DIR: distDir, DEVSERVER_TEST_CONTROL: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 

@@ -1,4 +1,4 @@
-import { createDevServer, peerBasePath } from '../createServer';
+import { MAX_BODY_BYTES, createDevServer, peerBasePath } from '../createServer';
 
 const call = (server: ReturnType<typeof createDevServer>, path: string, init?: RequestInit) =>
   server.app.fetch(new Request(`http://localhost:8080${path}`, init));
@@ -117,4 +117,24 @@ describe('CORS', () => {
 
 test('an unknown scenario at start is refused', () => {
   expect(() => createDevServer({ scenario: 'nope' })).toThrow('Unknown scenario "nope"');
+});
+
+describe('request bodies', () => {
+  const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
+  const post = (size: number, announced: boolean) =>
+    call(server, '/cas/v1/tickets', {
+      method: 'POST',
+      headers: announced ? { 'Content-Length': String(size) } : {},
+      body: `username=x&password=${'p'.repeat(size - 20)}`,
+    });
+
+  test.each([
+    ['with its length announced', true],
+    ['streamed without a length', false],
+  ])('over 1 MB are refused with 413, %s', async (_case, announced) => {
+    const response = await post(MAX_BODY_BYTES + 1, announced);
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ error: 'The request body is larger than 1 MB.' });
+    expect((await post(MAX_BODY_BYTES, announced)).status).toBe(401);
+  });
 });

@@ -4,7 +4,7 @@ import { createDevServerFetch } from '../testing/devServerFetch';
 const BASE = 'http://localhost:8080';
 
 const setUp = () => {
-  const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
+  const server = createDevServer({ env: {}, distDir: '/nonexistent/dist', testControl: true });
   const fetchIt = createDevServerFetch(server);
   const control = (method: string, body?: unknown) =>
     fetchIt(`${BASE}/__test__/faults`, {

@@ -3,14 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createDevServer } from '../createServer';
-import type { JournalEntry } from '../journal';
+import { JOURNAL_LIMIT, type JournalEntry } from '../journal';
 
 const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'torvane-dist-'));
 fs.writeFileSync(path.join(distDir, 'index.html'), '<html></html>');
 afterAll(() => fs.rmSync(distDir, { recursive: true, force: true }));
 
 const setUp = () => {
-  const server = createDevServer({ env: {}, distDir });
+  const server = createDevServer({ env: {}, distDir, testControl: true });
   const call = (target: string, init?: RequestInit) =>
     server.app.fetch(new Request(`http://localhost:8080${target}`, init));
   const journal = async () => (await (await call('/__test__/journal')).json()) as JournalEntry[];
@@ -69,4 +69,12 @@ test('DELETE clears the journal', async () => {
   expect(await journal()).toHaveLength(1);
   expect((await call('/__test__/journal', { method: 'DELETE' })).status).toBe(204);
   expect(await journal()).toEqual([]);
+});
+
+test('keeps only the newest requests once it is full', async () => {
+  const { server, call } = setUp();
+  for (let i = 0; i < JOURNAL_LIMIT + 5; i += 1) await call(`/cas/__health?n=${i}`);
+  expect(server.state.journal).toHaveLength(JOURNAL_LIMIT);
+  expect(server.state.journal[0].query.n).toBe('5');
+  expect(server.state.journal[JOURNAL_LIMIT - 1].query.n).toBe(String(JOURNAL_LIMIT + 4));
 });

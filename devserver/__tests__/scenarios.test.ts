@@ -1,7 +1,7 @@
 import { createDevServer } from '../createServer';
 import { signServiceToken } from '../peers/tokens';
 
-const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
+const server = createDevServer({ env: {}, distDir: '/nonexistent/dist', testControl: true });
 const { settings } = server.state;
 const ORIGIN = 'http://localhost:8080';
 

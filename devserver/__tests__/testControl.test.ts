@@ -1,7 +1,7 @@
-import { createDevServer } from '../createServer';
+import { createDevServer, type DevServer } from '../createServer';
 
 const setUp = () => {
-  const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
+  const server = createDevServer({ env: {}, distDir: '/nonexistent/dist', testControl: true });
   const call = (target: string, init?: RequestInit) =>
     server.app.fetch(new Request(`http://localhost:8080${target}`, init));
   const post = (target: string, body?: string) => call(target, { method: 'POST', body });
@@ -69,4 +69,82 @@ describe('clock', () => {
       expect(Math.abs(server.state.clock.now() - Date.now())).toBeLessThan(1000);
     },
   );
+});
+
+describe('who is answered', () => {
+  test('a back end not asked for test control has none, and journals nothing', async () => {
+    const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
+    const call = (target: string, method = 'GET') =>
+      server.app.fetch(new Request(`http://localhost:8080${target}`, { method }));
+    await server.app.fetch(
+      new Request('http://localhost:8080/cas/v1/tickets', {
+        method: 'POST',
+        body: 'username=giulia.bianchi%40example.com&password=Visitor-2026',
+      }),
+    );
+    expect(server.state.journal).toEqual([]);
+    // What any path the web app lacks gets: no build is there to serve.
+    const statuses = [
+      (await call('/__test__/journal')).status,
+      (await call('/__test__/reset', 'POST')).status,
+      (await call('/__test__/journal', 'DELETE')).status,
+    ];
+    expect(statuses).toEqual([503, 404, 404]);
+  });
+
+  // The address of the socket is null where the test hands the request over in-process.
+  type Sender = [string, string, Record<string, string>, string | null];
+  const send = (
+    server: DevServer,
+    [, origin, headers, remote]: Sender,
+    target: string,
+    method = 'GET',
+  ) =>
+    server.app.fetch(
+      new Request(`${origin}${target}`, { method, headers }),
+      remote === null ? undefined : { incoming: { socket: { remoteAddress: remote } } },
+    );
+
+  test.each<Sender>([
+    ['another host name', 'http://torvane.example', {}, null],
+    ['a page of another origin', 'http://localhost:8080', { Origin: 'http://evil.example' }, null],
+    [
+      'another port of the loopback host',
+      'http://localhost:8080',
+      { Origin: 'http://localhost:9' },
+      null,
+    ],
+    [
+      'a cross-site request without an origin',
+      'http://localhost:8080',
+      { 'Sec-Fetch-Site': 'cross-site' },
+      null,
+    ],
+    ['a peer off the loopback interface', 'http://localhost:8080', {}, '192.168.1.20'],
+  ])('%s is refused with 403 and changes nothing', async (...sender) => {
+    const { server } = setUp();
+    const data = server.state.data;
+    expect((await send(server, sender, '/__test__/journal')).status).toBe(403);
+    expect((await send(server, sender, '/__test__/reset', 'POST')).status).toBe(403);
+    expect(server.state.data).toBe(data);
+  });
+
+  test.each<Sender>([
+    ['localhost', 'http://localhost:8080', {}, null],
+    [
+      '127.0.0.1 from its own page',
+      'http://127.0.0.1:8080',
+      { Origin: 'http://127.0.0.1:8080' },
+      '127.0.0.1',
+    ],
+    [
+      '[::1] over a loopback socket',
+      'http://[::1]:8080',
+      { 'Sec-Fetch-Site': 'same-origin' },
+      '::1',
+    ],
+  ])('%s is answered', async (...sender) => {
+    const { server } = setUp();
+    expect((await send(server, sender, '/__test__/journal')).status).toBe(200);
+  });
 });

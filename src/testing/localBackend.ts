@@ -83,7 +83,7 @@ export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = 
   };
 
   beforeEach(() => {
-    server = createDevServer({ env, scenario });
+    server = createDevServer({ env, scenario, testControl: true });
     global.fetch = createDevServerFetch(server);
     current = backend;
   });

@@ -3,7 +3,7 @@ import { createDevServer } from '../../createServer';
 const EVENTS = 'http://localhost:8080/analytics/events';
 
 function setUp() {
-  const server = createDevServer({ env: {} });
+  const server = createDevServer({ env: {}, testControl: true });
   const post = (body: string) => server.app.fetch(new Request(EVENTS, { method: 'POST', body }));
   const list = async () => (await server.app.fetch(new Request(EVENTS))).json();
   return { server, post, list };

@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 test('as global.fetch it hands requests for any origin to the local back end', async () => {
-  const server = createDevServer({ env: {} });
+  const server = createDevServer({ env: {}, testControl: true });
   global.fetch = createDevServerFetch(server);
 
   const health = await fetch('https://esb.quarvo.example/esb/__health');
@@ -33,7 +33,7 @@ test('as global.fetch it hands requests for any origin to the local back end', a
 
 test('works under fake timers, as thunk tests run', async () => {
   jest.useFakeTimers({ now: new Date('2026-10-13T08:00:00Z') });
-  const server = createDevServer({ env: {} });
+  const server = createDevServer({ env: {}, testControl: true });
   const devFetch = createDevServerFetch(server);
   const response = await devFetch('http://localhost:8080/news/__health', {
     method: 'POST',

@@ -3,7 +3,7 @@ import { createDevServer } from '../../../createServer';
 import { applyScenario } from '../../../scenarios';
 import { placeholderSize } from '../../media';
 
-const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
+const server = createDevServer({ env: {}, distDir: '/nonexistent/dist', testControl: true });
 const { settings } = server.state;
 const ORIGIN = 'http://localhost:8080';
 

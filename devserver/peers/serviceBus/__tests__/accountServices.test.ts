@@ -14,7 +14,7 @@ const ANONYMOUS = 'anonymous.torvane';
 let server: ReturnType<typeof createDevServer>;
 
 beforeEach(() => {
-  server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
+  server = createDevServer({ env: {}, distDir: '/nonexistent/dist', testControl: true });
   server.state.clock.pin(NOW);
 });
 

@@ -95,7 +95,7 @@ const context = {
 let server: DevServer;
 const realFetch = global.fetch;
 beforeAll(() => {
-  server = createDevServer({ env: {} });
+  server = createDevServer({ env: {}, testControl: true });
   global.fetch = createDevServerFetch(server);
 });
 beforeEach(() => {

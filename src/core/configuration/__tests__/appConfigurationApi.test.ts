@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 function localBackEnd(env: Record<string, string> = {}) {
-  const server = createDevServer({ env });
+  const server = createDevServer({ env, testControl: true });
   global.fetch = createDevServerFetch(server);
   return server;
 }
