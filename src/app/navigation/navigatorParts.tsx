@@ -82,6 +82,8 @@ export function rootScreenOptions(
     headerShown: true,
     gestureEnabled,
     headerTitleAlign: align,
+    // A row, so that the kit's title grows across and stays centred up and down.
+    headerTitleContainerStyle: styles.titleContainer,
     headerTitle: () => (
       <HeaderTitle align={align} numberOfLines={align === 'left' ? 1 : 2}>
         {headerTitleText(header, props.route.params as RouteParams | undefined, inputs)}
@@ -120,6 +122,7 @@ export function MainTabButton({
 }
 
 const styles = StyleSheet.create({
+  titleContainer: { flexDirection: 'row', alignItems: 'center' },
   // As wide as a header button, so the title stays centred.
   emptySide: { width: dimensions.headerIconSize + 32 },
 });
