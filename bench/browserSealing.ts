@@ -5,12 +5,28 @@
  */
 import { persistedState } from './benchState';
 
-import { FileSystemStorage } from '@/app/storage/fileSystemStorage';
 import { createEncryptedStateStorage } from '@/app/store/encryptedStateStorage';
 import { crypto } from '@/platform/crypto/index.web';
 import { fileSystem } from '@/platform/fileSystem/index.web';
 
 const RUNS = 5;
+
+type Files = Parameters<typeof createEncryptedStateStorage>[0];
+
+/** The app's file storage over the browser's file system, in a folder of its own. */
+function browserFiles(folder: string): Files {
+  const file = (key: string) => `${folder}/${key}`;
+  const ifExists = async <T>(key: string, read: (path: string) => Promise<T>) =>
+    (await fileSystem.exists(file(key))) ? read(file(key)) : undefined;
+  return {
+    setItem: (key, value) => fileSystem.writeText(file(key), value),
+    getItem: (key) => ifExists(key, fileSystem.readText),
+    removeItem: (key) => fileSystem.deleteFile(file(key)),
+    getAllKeys: async () => [],
+    setBytes: (key, bytes) => fileSystem.writeBytes(file(key), bytes),
+    getBytes: (key) => ifExists(key, fileSystem.readBytes),
+  };
+}
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -33,7 +49,7 @@ async function measureSealing(exhibitors: number) {
   for (let run = 0; run < RUNS; run++) {
     plain.push(await time(() => fileSystem.writeText(`${folder}/plain`, JSON.stringify(state))));
     // A fresh storage each run: nothing sealed before, as after a start.
-    const files = FileSystemStorage(fileSystem.documentDirectory, 'bench');
+    const files = browserFiles(folder);
     const storage = createEncryptedStateStorage(files, key, crypto, {
       onTiming: ({ what, bytes }) => what === 'write' && (size = bytes),
     });
