@@ -45,6 +45,7 @@ export const buildSettingDefaults = {
 
   // Service-bus and content back-end paths (placeholders are ":name").
   TIMESTAMP_PATH: 'toolbox/timestamp',
+  V_CARD_USER_IMAGE: '/vcard/users/image',
   CAR_PARKS_EMPLOYEES_PATH: 'dorvent/carparks/employees/search',
   CAR_PARKS_EMPLOYEES_CALENDAR_PATH: 'dorvent/carparks/employees/calendar/:start_date/:end_date',
   GET_TERMS: '/terms',

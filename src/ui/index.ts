@@ -1,6 +1,5 @@
-// The kit as screens reach it. The scanner, the user header and image, the widget card, the
-// HTML viewer, the phone input, the players, the LinkedIn page, the radio group and the
-// carousel join this table with the screens that first use them.
+// The kit as screens reach it. The scanner, the phone input, the players and the LinkedIn page
+// join this table with the screens that first use them.
 export { Text } from './Text';
 export { IconFont } from './IconFont';
 export { Button } from './Button';
@@ -24,5 +23,10 @@ export { FloatingTextActionButton } from './FloatingTextActionButton';
 export { AlphabeticList } from './AlphabeticList';
 export { ListEmptyComponent } from './ListEmptyComponent';
 export { ImageZoomViewer } from './ImageZoomViewer';
+export { UserHeader } from './UserHeader';
+export { UserImage } from './UserImage';
+export { Widget } from './Widget';
+export { UserImageAndQR } from './UserImageAndQR';
+export { HtmlViewer } from './HtmlViewer';
 export { HeaderShareButton } from './HeaderShareButton';
 export { FloatingModalButton } from './FloatingModalButton';

@@ -1,0 +1,69 @@
+import { create } from 'qrcode';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+export type QRCodeProps = {
+  value: string;
+  size: number;
+  color: string;
+  backgroundColor: string;
+  testID?: string;
+};
+
+/** Dark runs of each row of the symbol, as [start, length]; null when the text cannot be encoded. */
+export function qrRows(value: string): { size: number; rows: [number, number][][] } | null {
+  let modules;
+  try {
+    modules = create(value || ' ', { errorCorrectionLevel: 'M' }).modules;
+  } catch {
+    return null;
+  }
+  const rows: [number, number][][] = [];
+  for (let row = 0; row < modules.size; row += 1) {
+    const runs: [number, number][] = [];
+    let start = -1;
+    for (let column = 0; column <= modules.size; column += 1) {
+      const dark = column < modules.size && modules.data[row * modules.size + column] === 1;
+      if (dark && start < 0) start = column;
+      if (!dark && start >= 0) {
+        runs.push([start, column - start]);
+        start = -1;
+      }
+    }
+    rows.push(runs);
+  }
+  return { size: modules.size, rows };
+}
+
+/** A QR code drawn from views: one strip per run of dark modules. */
+export const QRCode = memo(function QRCode({
+  value,
+  size,
+  color,
+  backgroundColor,
+  testID,
+}: QRCodeProps) {
+  const symbol = useMemo(() => qrRows(value), [value]);
+  const frame = { width: size, height: size, backgroundColor };
+  if (!symbol) return <View testID={testID} style={frame} />;
+  const module = size / symbol.size;
+  return (
+    <View testID={testID} accessibilityRole="image" style={frame}>
+      {symbol.rows.map((runs, row) =>
+        runs.map(([start, length]) => (
+          <View
+            key={`${row}-${start}`}
+            style={{
+              position: 'absolute',
+              top: row * module,
+              left: start * module,
+              width: length * module,
+              height: module,
+              backgroundColor: color,
+            }}
+          />
+        )),
+      )}
+    </View>
+  );
+});
