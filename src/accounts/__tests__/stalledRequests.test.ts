@@ -6,6 +6,7 @@ import {
   postDorventPrivacyRequestAction,
 } from '@/accounts/accountActions';
 import type { AuthState } from '@/accounts/accountTypes';
+import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { getTGT } from '@/accounts/ticketServerClient';
 import { getUserSelfAction, loginUserByCredentialsAction } from '@/accounts/userActions';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/core/transport';
@@ -82,3 +83,23 @@ test.each([
     expect(auth[error as keyof AuthState]).toBeInstanceOf(RequestTimeoutError);
   },
 );
+
+test('two token requests that time out fail the request alone: nobody is signed out', async () => {
+  const store = await visitorStore();
+  const before = store.getState().user;
+  const path = `/cas/v1/tickets/${before.tgt}`;
+  failNext(backend.server, { method: 'POST', path, times: 2, fault: 'stall' });
+
+  const token = store.dispatch(getServiceTokenAction(ServiceId.TOOL_BOX));
+  const outcome = token.catch((failure: unknown) => failure);
+  await untilRequested(path);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+
+  await expect(outcome).resolves.toEqual({ status: 401 });
+  expect(backend.server.state.journal.filter((entry) => entry.path === path)).toHaveLength(2);
+  expect(backend.server.state.journal.some((entry) => entry.path === '/cas/v1/tickets')).toBe(
+    false,
+  );
+  expect(store.getState().user).toBe(before);
+});

@@ -12,7 +12,6 @@ import {
 import type { ConfigurationState } from './configurationTypes';
 
 import { loginSuccess, logoutSuccess, updateUserRolesSuccess } from '@/accounts/accountActionTypes';
-import { isRecord } from '@/core/helpers/isRecord';
 import { assign } from '@/core/store/assign';
 
 export type { ConfigurationState } from './configurationTypes';
@@ -30,7 +29,7 @@ export const initialConfigurationState: ConfigurationState = {
 export const configurationReducer = createReducer(initialConfigurationState, (builder) =>
   builder
     .addCase(setAppConfigurationAction, (state, { payload }) => {
-      if (isRecord(payload)) assign(state, payload);
+      assign(state, payload);
     })
     .addCase(setLaterTutorial, (state, { payload }) => {
       state.laterTutorial = payload;
