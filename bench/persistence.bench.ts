@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { persistedState } from './benchState';
-import type { KeyValueStorage } from '../src/app/storage/fileSystemStorage';
+import type { KeyValueStorage } from '../src/core/storage/fileSystemStorage';
 import { createEncryptedStateStorage } from '../src/app/store/encryptedStateStorage';
 import { crypto } from '../src/platform/crypto/index.web';
 

@@ -4,7 +4,7 @@ import { createEncryptedStateStorage, type StorageTiming } from './encryptedStat
 import { makeStore } from './makeStore';
 import { persistedReducers } from './sliceRegistry';
 
-import { FileSystemStorage } from '@/app/storage/fileSystemStorage';
+import { FileSystemStorage } from '@/core/storage/fileSystemStorage';
 import { crypto } from '@/platform/crypto';
 import { deviceInfo } from '@/platform/device';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '@/app/storage/fileSystemStorage';
+import type { KeyValueStorage } from '@/core/storage/fileSystemStorage';
 import { logger } from '@/core/logger';
 import type { Crypto } from '@/platform/crypto/types';
 

@@ -4,7 +4,7 @@ import {
   unpackSealedSlices,
 } from '../encryptedStateStorage';
 
-import { FileSystemStorage, type KeyValueStorage } from '@/app/storage/fileSystemStorage';
+import { FileSystemStorage, type KeyValueStorage } from '@/core/storage/fileSystemStorage';
 import { crypto } from '@/platform/crypto';
 import { testFileSystem } from '@/testing/memoryFileSystem';
 

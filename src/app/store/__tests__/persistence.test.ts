@@ -8,7 +8,7 @@ import {
   exhibitorsListSuccess,
 } from '@/catalogue/exhibitorsActionTypes';
 import { setTicketAction } from '@/accounts/userActions';
-import { FileSystemStorage } from '@/app/storage/fileSystemStorage';
+import { FileSystemStorage } from '@/core/storage/fileSystemStorage';
 import {
   changeLocaleAction,
   savePushTokenAction,
