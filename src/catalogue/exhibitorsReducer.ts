@@ -167,23 +167,3 @@ export const exhibitorsReducer = createReducer(initialExhibitorsState, (builder)
       }
     }),
 );
-
-/**
- * The slice as it comes back from the store file: a load cut off by closing the app is not
- * running any more, so its flag and the errors of that run are cleared.
- */
-export function settleRestoredExhibitors(state: ExhibitorsState): ExhibitorsState {
-  return {
-    ...state,
-    isGettingExhibitors: false,
-    isGettingExhibitorClusters: false,
-    isGettingCommodities: false,
-    isGettingBrands: false,
-    isGettingExhibitorDetails: false,
-    exhibitorsError: null,
-    exhibitorClustersError: null,
-    commoditiesError: null,
-    brandsError: null,
-    exhibitorDetailsError: null,
-  };
-}

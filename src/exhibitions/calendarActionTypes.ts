@@ -44,7 +44,7 @@ export const calendarListFailure = createAction(
 export const calendarDetailLoading = createAction(CALENDAR_DETAIL_LOADING);
 export const calendarDetailSuccess = createAction(
   CALENDAR_DETAIL_SUCCESS,
-  withPayload<{ detail: ExhibitionRecord }>(),
+  withPayload<{ detail: ExhibitionRecord | null }>(),
 );
 export const calendarDetailFailure = createAction(
   CALENDAR_DETAIL_FAILURE,
@@ -52,10 +52,10 @@ export const calendarDetailFailure = createAction(
 );
 
 export const calendarFullDetailLoading = createAction(CALENDAR_FULL_DETAIL_LOADING);
-/** The answer itself: merged one level deep into the selected exhibition. */
+/** The answer itself: merged one level deep into the selected exhibition; none merges nothing. */
 export const calendarFullDetailSuccess = createAction(
   CALENDAR_FULL_DETAIL_SUCCESS,
-  withPayload<ExhibitionRecord>(),
+  withPayload<ExhibitionRecord | null>(),
 );
 export const calendarFullDetailFailure = createAction(
   CALENDAR_FULL_DETAIL_FAILURE,

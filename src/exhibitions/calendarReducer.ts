@@ -67,28 +67,15 @@ export const calendarReducer = createReducer(initialCalendarState, (builder) =>
     })
     .addCase(calendarFullDetailSuccess, (state, { payload }) => {
       // One level deep: a member of the answer replaces the old member whole. Nothing selected
-      // gives an event of the answer alone, still with timestamp 0.
-      const selected = state.selectedExhibition;
-      selected.event = { ...selected.event, ...(isRecord(payload) ? payload : {}) };
+      // gives an event of the answer alone, still with timestamp 0. An answer of none only ends
+      // the loading.
+      if (isRecord(payload)) {
+        const selected = state.selectedExhibition;
+        selected.event = { ...selected.event, ...payload };
+      }
       assign(state, { isGettingFullDetail: false, fullDetailError: false });
     })
     .addCase(calendarFullDetailFailure, (state) => {
       assign(state, { isGettingFullDetail: false, fullDetailError: true });
     }),
 );
-
-/**
- * The slice as it comes back from the store file: a request cut off by closing the app is not
- * running any more, so its flag and the errors of that run are cleared.
- */
-export function settleRestoredCalendar(state: CalendarState): CalendarState {
-  return {
-    ...state,
-    isGettingData: false,
-    isGettingDetail: false,
-    isGettingFullDetail: false,
-    calendarError: false,
-    detailError: false,
-    fullDetailError: false,
-  };
-}

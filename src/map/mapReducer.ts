@@ -120,21 +120,3 @@ export const mapReducer = createReducer(initialMapState, (builder) =>
       if (Object.keys(state.poiListUpdatedAt).length > 0) state.poiListUpdatedAt = {};
     }),
 );
-
-/**
- * The slice as it comes back from the store file: a load cut off by closing the app is not
- * running any more, so its flag and the errors of that run are cleared.
- */
-export function settleRestoredMap(state: MapState): MapState {
-  return {
-    ...state,
-    isGettingPavilions: false,
-    isGettingBooths: false,
-    isGettingPoiList: false,
-    isGettingEmployeesCarParks: false,
-    pavilionsError: null,
-    boothsError: null,
-    poiListError: null,
-    employeesCarParksError: null,
-  };
-}

@@ -4,15 +4,12 @@ import type { AppConfiguration } from './appConfigurationTypes';
 
 import { UnexpectedAnswerError } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
+import { contentBackendRequest } from '@/core/contentBackend';
 import { fillPath } from '@/core/fillPath';
-import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
+import { HttpMethod } from '@/core/requestBuilder';
 
 /** The multi-exhibition edition fetches its configuration by its label. */
 export const MULTI_EXHIBITION_APP_LABEL = 'APP_CORVALE';
-
-// Not one of the builder's header sets: the content back end gets `Accept-Language` and the
-// basic authorisation.
-const CONTENT_BACKEND_HEADERS = 'CONTENT_BACKEND';
 
 /** The identifier the configuration is kept under on the content back end. */
 export function getAppConfigurationIdentifier(
@@ -28,12 +25,10 @@ export function getAppConfigurationIdentifier(
  * status outside 200 to 299, and with an `UnexpectedAnswerError` when the answer is no record.
  */
 export async function getAppConfiguration(appLabelOrEditionId: string): Promise<AppConfiguration> {
-  const answer = await new RequestBuilder()
-    .on(buildConfig.PLENKO_BE_BASE_URL)
-    .withHttpMethod(HttpMethod.GET)
-    .andPath(fillPath(buildConfig.GET_APP_CONFIG, { appLabelOrEditionId }))
-    .andHeaders(CONTENT_BACKEND_HEADERS, buildConfig.PLENKO_BE_BASIC_AUTH)
-    .execute<unknown>();
+  const answer = await contentBackendRequest(
+    HttpMethod.GET,
+    fillPath(buildConfig.GET_APP_CONFIG, { appLabelOrEditionId }),
+  ).execute<unknown>();
   return parseAppConfiguration(answer);
 }
 

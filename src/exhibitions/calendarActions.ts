@@ -1,0 +1,84 @@
+import {
+  calendarDetailFailure,
+  calendarDetailLoading,
+  calendarDetailSuccess,
+  calendarFullDetailFailure,
+  calendarFullDetailLoading,
+  calendarFullDetailSuccess,
+  calendarListFailure,
+  calendarListLoading,
+  calendarListSuccess,
+} from './calendarActionTypes';
+import {
+  getExhibitionDetail,
+  getExhibitionFullDetail,
+  searchExhibitions,
+  type ExhibitionList,
+} from './exhibitionsApi';
+import type { ExhibitionRecord } from './exhibitionTypes';
+
+import { Realm } from '@/accounts/realms';
+import type { AppThunk, RootState } from '@/app/store/storeTypes';
+
+export { selectEvent, setExhibitionDeepLink } from './calendarActionTypes';
+
+// Test exhibitions are listed to staff and super users only.
+function listFilter(user: RootState['user']): Record<string, unknown> {
+  return user.superUser === true || user.realm === Realm.EMPLOYEE ? {} : { testPurpose: false };
+}
+
+/** The rows of the venue's zones 1 to 3, in the order received. */
+function venueRows(answer: ExhibitionList): ExhibitionRecord[] {
+  return (answer.data ?? []).filter(
+    (row) => typeof row.zone === 'number' && row.zone > 0 && row.zone < 4,
+  );
+}
+
+/** The calendar (statuses 2 and 3, ascending) or the archive (status 1, descending). */
+export const getExhibitionListAction =
+  (archive = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(calendarListLoading());
+    const [statuses, order] = archive ? [[1], 'DESC' as const] : [[2, 3], 'ASC' as const];
+    let answer: ExhibitionList;
+    try {
+      answer = await searchExhibitions(statuses, order, listFilter(getState().user));
+    } catch (error) {
+      dispatch(calendarListFailure({ error }));
+      return;
+    }
+    const rows = venueRows(answer);
+    dispatch(calendarListSuccess(archive ? { oldItems: rows } : { items: rows }));
+  };
+
+export const getExhibitionDetailAction =
+  (exhibitionCode: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(calendarDetailLoading());
+    let detail: ExhibitionRecord | null;
+    try {
+      detail = await getExhibitionDetail(exhibitionCode);
+    } catch (error) {
+      dispatch(calendarDetailFailure({ error }));
+      return;
+    }
+    dispatch(calendarDetailSuccess({ detail }));
+  };
+
+/**
+ * Reloads the exhibition and merges it into the selection (its texts in the current language).
+ * An answer of none only ends the loading; a failure leaves the selection as it was.
+ */
+export const getExhibitionFullDetailAction =
+  (exhibitionCode: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(calendarFullDetailLoading());
+    let record: ExhibitionRecord | null;
+    try {
+      record = await getExhibitionFullDetail(exhibitionCode);
+    } catch (error) {
+      dispatch(calendarFullDetailFailure({ error }));
+      return;
+    }
+    dispatch(calendarFullDetailSuccess(record));
+  };
