@@ -1,0 +1,79 @@
+import { z } from 'zod';
+
+import type { BoothFeature, FeatureList, PavilionFeature, PoiFeature } from './mapTypes';
+
+import { buildConfig } from '@/core/buildConfig';
+import { lenient, requestContent } from '@/core/contentBackend';
+
+// The layers and the geometry test each feature's members before use; only the collection's
+// form is checked here. A floor answered with null has no features.
+const floorSchema = z
+  .looseObject({ type: lenient(z.string()), features: z.array(z.looseObject({})) })
+  .nullable();
+
+/** The per-floor array as the slice and its file copy hold it. */
+export const perFloorSchema = z.array(floorSchema);
+
+/** When the halls or the booths of each floor last changed; the largest time counts. */
+export type FloorInfoCaches = { updatedAt?: unknown }[];
+
+const floorInfoCachesSchema = z.array(z.looseObject({ updatedAt: z.unknown() }));
+
+export type PoiInfoCache = { updatedAt?: number } | null;
+
+const poiInfoCacheSchema = z
+  .looseObject({ updatedAt: lenient(z.number()) })
+  .nullable() as unknown as z.ZodType<PoiInfoCache>;
+
+const byEdition = (exhibitionCode: string) => ({ editionCode: exhibitionCode });
+
+export function getPavilionsInfoCache(exhibitionCode: string): Promise<FloorInfoCaches> {
+  return requestContent({
+    operation: 'getPavilionsInfoCache',
+    path: buildConfig.GET_PAVILIONS_INFO_CACHE,
+    values: byEdition(exhibitionCode),
+    schema: floorInfoCachesSchema,
+  });
+}
+
+export function getBoothsInfoCache(exhibitionCode: string): Promise<FloorInfoCaches> {
+  return requestContent({
+    operation: 'getBoothsInfoCache',
+    path: buildConfig.GET_STANDS_INFO_CACHE,
+    values: byEdition(exhibitionCode),
+    schema: floorInfoCachesSchema,
+  });
+}
+
+export function getPoiListInfoCache(exhibitionCode: string): Promise<PoiInfoCache> {
+  return requestContent({
+    operation: 'getPoiListInfoCache',
+    path: buildConfig.GET_POIS_INFO_CACHE,
+    values: byEdition(exhibitionCode),
+    schema: poiInfoCacheSchema,
+  });
+}
+
+/** One floor's features; the members of each feature are read as the back end sent them. */
+function floorRequest<F extends PavilionFeature | BoothFeature | PoiFeature>(
+  operation: string,
+  path: string,
+  exhibitionCode: string,
+  floor: number,
+): Promise<FeatureList<F> | null> {
+  return requestContent({
+    operation,
+    path,
+    values: { editionCode: exhibitionCode, floor },
+    schema: floorSchema,
+  }) as Promise<unknown> as Promise<FeatureList<F> | null>;
+}
+
+export const getPavilions = (exhibitionCode: string, floor: number) =>
+  floorRequest<PavilionFeature>('getPavilions', buildConfig.GET_PAVILIONS, exhibitionCode, floor);
+
+export const getBooths = (exhibitionCode: string, floor: number) =>
+  floorRequest<BoothFeature>('getBooths', buildConfig.GET_STANDS, exhibitionCode, floor);
+
+export const getPois = (exhibitionCode: string, floor: number) =>
+  floorRequest<PoiFeature>('getPois', buildConfig.GET_POIS, exhibitionCode, floor);
