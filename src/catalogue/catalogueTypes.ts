@@ -1,6 +1,7 @@
 import type * as exhibitorsActionTypes from './exhibitorsActionTypes';
 import type * as favoritesActionTypes from './favoritesActionTypes';
 
+import type { Failure } from '@/core/failures';
 import type { ActionOf } from '@/core/store/actions';
 
 /** An identifier of the content back end: numeric on most answers, text on some. */
@@ -108,7 +109,7 @@ export type ExhibitorsFilters = {
 } & ClusterGroupSelections;
 
 /** A failed load: the failure as the request or the file operation reported it. */
-export type CatalogueError = { error: unknown };
+export type CatalogueError = { error: Failure };
 
 /** Exhibition code to the time at which a list of that exhibition was last downloaded. */
 export type ListStamps = { [exhibitionCode: string]: number };

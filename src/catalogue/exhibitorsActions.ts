@@ -43,6 +43,7 @@ import {
 } from './exhibitorsActionTypes';
 
 import type { AppAction, AppThunk } from '@/app/store/storeTypes';
+import { asFailure, type Failure } from '@/core/failures';
 import { readCachedList } from '@/core/storage/dataCache';
 import { dataCacheStorage } from '@/core/storage/dataCacheStorage';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
@@ -71,7 +72,7 @@ type ListKind<T> = {
   loading: () => AppAction;
   success: (list: T[], exhibitionCode: string) => AppAction;
   loaded: (list: T[]) => AppAction;
-  failure: (failure: { error: unknown }) => AppAction;
+  failure: (failure: { error: Failure }) => AppAction;
 };
 
 const EXHIBITORS: ListKind<ExhibitorRecord> = {
@@ -227,7 +228,7 @@ function loadList<T>(kind: ListKind<T>, exhibitionCode: string): AppThunk<Promis
     try {
       result = await fileOrDownload(kind, exhibitionCode);
     } catch (error) {
-      dispatch(kind.failure({ error }));
+      dispatch(kind.failure({ error: asFailure(error) }));
       return;
     }
     await dispatch(storeList(kind, exhibitionCode, result));
@@ -257,7 +258,7 @@ export const getExhibitorsClusterListAction =
     try {
       envelope = await getExhibitorsCluster(exhibitionCode);
     } catch (error) {
-      dispatch(exhibitorClustersFailure({ error }));
+      dispatch(exhibitorClustersFailure({ error: asFailure(error) }));
       return;
     }
     dispatch(storeExhibitorsClusterResult(exhibitionCode, envelope));
@@ -293,7 +294,7 @@ export const getExhibitorDetailsAction =
     try {
       detail = await getExhibitorDetail(exhibitionCode, exhibitorId);
     } catch (error) {
-      dispatch(exhibitorDetailsFailure({ error }));
+      dispatch(exhibitorDetailsFailure({ error: asFailure(error) }));
       return;
     }
     // A detail without its back-end identifier matches no row.

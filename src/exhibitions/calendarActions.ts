@@ -19,6 +19,7 @@ import type { ExhibitionRecord } from './exhibitionTypes';
 
 import { Realm } from '@/accounts/realms';
 import type { AppThunk, RootState } from '@/app/store/storeTypes';
+import { asFailure } from '@/core/failures';
 
 export { selectEvent, setExhibitionDeepLink } from './calendarActionTypes';
 
@@ -44,7 +45,7 @@ export const getExhibitionListAction =
     try {
       answer = await searchExhibitions(statuses, order, listFilter(getState().user));
     } catch (error) {
-      dispatch(calendarListFailure({ error }));
+      dispatch(calendarListFailure({ error: asFailure(error) }));
       return;
     }
     const rows = venueRows(answer);
@@ -59,7 +60,7 @@ export const getExhibitionDetailAction =
     try {
       detail = await getExhibitionDetail(exhibitionCode);
     } catch (error) {
-      dispatch(calendarDetailFailure({ error }));
+      dispatch(calendarDetailFailure({ error: asFailure(error) }));
       return;
     }
     dispatch(calendarDetailSuccess({ detail }));
@@ -77,7 +78,7 @@ export const getExhibitionFullDetailAction =
     try {
       record = await getExhibitionFullDetail(exhibitionCode);
     } catch (error) {
-      dispatch(calendarFullDetailFailure({ error }));
+      dispatch(calendarFullDetailFailure({ error: asFailure(error) }));
       return;
     }
     dispatch(calendarFullDetailSuccess(record));

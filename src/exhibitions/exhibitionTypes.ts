@@ -1,5 +1,6 @@
 import type * as calendarActionTypes from './calendarActionTypes';
 
+import type { Failure } from '@/core/failures';
 import type { ActionOf } from '@/core/store/actions';
 
 /** An identifier of the back end: numeric on most answers, text on some. */
@@ -116,7 +117,7 @@ export type ExhibitionNavigationTarget = {
 };
 
 /** A failed calendar request: the failure as the request reported it. */
-export type CalendarError = { error: unknown };
+export type CalendarError = { error: Failure };
 
 export type CalendarListPayload = { items?: ExhibitionRecord[]; oldItems?: ExhibitionRecord[] };
 

@@ -34,6 +34,7 @@ import type {
 } from './mapTypes';
 
 import type { AppAction, AppThunk } from '@/app/store/storeTypes';
+import { asFailure, type Failure } from '@/core/failures';
 import { logger } from '@/core/logger';
 import { readCachedList } from '@/core/storage/dataCache';
 import { dataCacheStorage } from '@/core/storage/dataCacheStorage';
@@ -110,7 +111,7 @@ type MapKind<K extends MapDataKind> = {
   loading: () => AppAction;
   success: (data: PerFloor<FeatureOf<K>>, exhibitionCode: string) => AppAction;
   loaded: (data: PerFloor<FeatureOf<K>>) => AppAction;
-  failure: (failure: { error: unknown }) => AppAction;
+  failure: (failure: { error: Failure }) => AppAction;
   log: LogLines;
 };
 
@@ -257,7 +258,7 @@ function loadKind<K extends MapDataKind>(
     try {
       result = await getGeoJSON(exhibitionCode, kind.kind, kind.kindName);
     } catch (error) {
-      dispatch(kind.failure({ error }));
+      dispatch(kind.failure({ error: asFailure(error) }));
       return;
     }
     await dispatch(storeKind(kind, exhibitionCode, result));

@@ -2,6 +2,7 @@ import type { Feature, FeatureCollection, Geometry, MultiPolygon, Point, Polygon
 
 import type * as mapActionTypes from './mapActionTypes';
 
+import type { Failure } from '@/core/failures';
 import type { ActionOf } from '@/core/store/actions';
 
 /** A hall number; 0 and 99 mark areas that are never halls. */
@@ -67,7 +68,7 @@ export type EmployeeCarPark = {
 };
 
 /** A failed load: the failure as the request or the file operation reported it. */
-export type MapError = { error: unknown };
+export type MapError = { error: Failure };
 
 /** Exhibition code to the time at which that kind was last downloaded. */
 export type MapStamps = { [exhibitionCode: string]: number };

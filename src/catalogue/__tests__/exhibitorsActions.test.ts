@@ -135,7 +135,7 @@ describe('list actions: the cache file, else the back end', () => {
 
     const { exhibitorsError } = store.getState().exhibitors;
     expect(String((exhibitorsError?.error as Error).message)).toBe(
-      'The answer of searchExhibitors is not of the expected form (data.0.id).',
+      'Unexpected answer: searchExhibitors (data.0.id)',
     );
     expect(testFileSystem.dump()[FILE]).toBe('');
   });

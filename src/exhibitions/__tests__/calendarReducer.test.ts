@@ -108,7 +108,7 @@ describe('calendar lists and detail', () => {
     const state = reduce(
       calendarListSuccess({ items: rows }),
       calendarListLoading(),
-      calendarListFailure({ error: 'offline' }),
+      calendarListFailure({ error: new TypeError('Network request failed') }),
     );
     expect(state).toMatchObject({ items: rows, isGettingData: false, calendarError: true });
   });
@@ -118,7 +118,10 @@ describe('calendar lists and detail', () => {
     expect(shown.detail).toBe(torvane);
     const loading = calendarReducer(shown, calendarDetailLoading());
     expect(loading).toMatchObject({ detail: null, isGettingDetail: true, detailError: false });
-    const failed = calendarReducer(loading, calendarDetailFailure({ error: 'offline' }));
+    const failed = calendarReducer(
+      loading,
+      calendarDetailFailure({ error: new TypeError('Network request failed') }),
+    );
     expect(failed).toMatchObject({ detail: null, isGettingDetail: false, detailError: true });
   });
 });

@@ -99,11 +99,11 @@ describe('employees car parks', () => {
       getEmployeesCarParksLoading(),
     );
     expect(loading).toMatchObject({ employeesCarParks: null, isGettingEmployeesCarParks: true });
-    const failed = mapReducer(loading, getEmployeesCarParksFailure({ error: 'token' }));
+    const failed = mapReducer(loading, getEmployeesCarParksFailure({ error: { status: 401 } }));
     expect(failed).toMatchObject({
       employeesCarParks: null,
       isGettingEmployeesCarParks: false,
-      employeesCarParksError: { error: 'token' },
+      employeesCarParksError: { error: { status: 401 } },
     });
   });
 });
