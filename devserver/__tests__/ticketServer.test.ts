@@ -74,6 +74,20 @@ describe('ticket-granting tickets', () => {
     server.state.clock.pin(NOW + ticketServerOf(server.state).settings.ticketLifeMs);
     expect((await call(`/v1/tickets/${other}`)).status).toBe(404);
   });
+
+  test('a session that ended holds nothing: by sign-out, or run out and never asked for', async () => {
+    const { server, call, grant } = setUp();
+    const { tickets, settings } = ticketServerOf(server.state);
+    const signedOut = await (await grant(visitorForm)).text();
+    await grant(visitorForm);
+    await grant(visitorForm);
+    await call(`/v1/tickets/${signedOut}`, { method: 'DELETE' });
+    expect(tickets.size).toBe(2);
+
+    server.state.clock.pin(NOW + settings.ticketLifeMs);
+    const live = await (await grant(visitorForm)).text();
+    expect([...tickets.keys()]).toEqual([live]);
+  });
 });
 
 describe('service tokens', () => {

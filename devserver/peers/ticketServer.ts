@@ -92,6 +92,18 @@ function liveTicket(state: DevServerState, id: string): GrantedTicket | null {
   return ticket;
 }
 
+/**
+ * Sessions that ran out are let go as new ones begin, not only when asked for again. Grants are
+ * kept in the order they were made, mostly that of their expiry: the sweep stops at a live one.
+ */
+function forgetEndedTickets(state: DevServerState, store: TicketServerStore): void {
+  const now = state.clock.now();
+  for (const [id, ticket] of store.tickets) {
+    if (ticket.expiresAt > now) break;
+    store.tickets.delete(id);
+  }
+}
+
 const text = (c: Context, body: string, status: 200 | 201 | 400 | 401 | 404 | 503) =>
   c.body(body, status, { 'Content-Type': 'text/plain; charset=utf-8' });
 
@@ -111,6 +123,7 @@ export function createTicketServer(state: DevServerState): Hono<DevServerEnv> {
     if (!account) return text(c, 'Authentication failed.', 401);
 
     const store = ticketServerOf(state);
+    forgetEndedTickets(state, store);
     const id = `TGT-${store.nextTicketNumber}-${randomPart()}-torvane-cas`;
     store.nextTicketNumber += 1;
     store.tickets.set(id, {
