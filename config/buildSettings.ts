@@ -9,6 +9,8 @@ export const buildSettingDefaults = {
   EXHIBITION_CODE: 'TRV26',
   APP_LABEL: 'APP_TORVANE',
   TIMEZONE: 'Europe/Rome',
+  // The push sender of the build's messaging project.
+  GCM_SENDER_ID: '000000000000',
   DEEP_LINK_PREFIX: 'torvane://',
   LOCAL_BACKEND_ORIGIN: 'http://localhost:8080',
   // "true" only in builds for browser tests: exposes the store to the test driver.

@@ -6,6 +6,7 @@ import { Realm } from '@/accounts/realms';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
 import type { IconName } from '@/ui/IconGlyph';
 
 /**
@@ -26,6 +27,7 @@ export type TabRouteConfig = {
 };
 
 export const exhibitionHomeRouteConfig: TabRouteConfig = {
+  screen: ExhibitionHomeScreen,
   label: 'exhibition_home.bottom_tab_title',
   icon: 'home',
   tabBar: 'always',

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { mainTabRoutes, type TabRoute } from '../mainTabRoutes';
 import type { TabNavigatorInputs } from '../navigatorInputs';
-import { makeRootNavigator, RootNavigator } from '../RootNavigator';
+import { makeRootNavigator } from '../RootNavigator';
 import { rootRouteTable, type RootRouteEntry } from '../rootRoutes';
 
 import { logoutSuccess } from '@/accounts/accountActionTypes';
@@ -82,6 +82,10 @@ const tabsFor = (inputs: TabNavigatorInputs): TabRoute[] =>
 
 const TestNavigator = makeRootNavigator({ table, tabsFor });
 
+const noTabScreens = (inputs: TabNavigatorInputs): TabRoute[] =>
+  mainTabRoutes(inputs).map((tab) => ({ ...tab, config: { ...tab.config, screen: undefined } }));
+const unmounted = rootRouteTable.map((entry) => ({ ...entry, mount: undefined }));
+
 const held: TopLevelNavigator[] = [];
 let store: TestStore;
 
@@ -147,13 +151,15 @@ const open = (name: RouteName, params?: RouteParams) =>
   step(() => NavigationService.navigate(name, params));
 
 it('draws nothing and holds no navigator while no route has a screen', async () => {
-  const view = await renderNavigator(RootNavigator);
+  const view = await renderNavigator(
+    makeRootNavigator({ table: unmounted, tabsFor: noTabScreens }),
+  );
   expect(view.toJSON()).toBeNull();
   expect(NavigationService.isNavigatorAvailable()).toBe(false);
 });
 
 it('draws nothing while Main has no tab with a screen, though other routes have one', async () => {
-  const view = await renderNavigator(makeRootNavigator({ table }));
+  const view = await renderNavigator(makeRootNavigator({ table, tabsFor: noTabScreens }));
   expect(view.toJSON()).toBeNull();
   expect(held).toEqual([]);
 });
