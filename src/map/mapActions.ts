@@ -1,4 +1,5 @@
 import {
+  employeeCarParkSchema,
   getBooths,
   getBoothsInfoCache,
   getPavilions,
@@ -10,6 +11,9 @@ import {
   type PoiInfoCache,
 } from './mapApi';
 import {
+  getEmployeesCarParksFailure,
+  getEmployeesCarParksLoading,
+  getEmployeesCarParksSuccess,
   getBoothsFailure,
   getBoothsLoaded,
   getBoothsLoading,
@@ -26,6 +30,7 @@ import {
 import { MapConstants } from './mapConstants';
 import type {
   BoothFeature,
+  EmployeeCarPark,
   FeatureList,
   MapState,
   PavilionFeature,
@@ -33,9 +38,12 @@ import type {
   PoiFeature,
 } from './mapTypes';
 
+import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import type { AppAction, AppThunk } from '@/app/store/storeTypes';
+import { listOf } from '@/core/answers';
 import { asFailure, type Failure } from '@/core/failures';
 import { logger } from '@/core/logger';
+import { getEmployeesCarParks } from '@/core/platformClient';
 import { readCachedList } from '@/core/storage/dataCache';
 import { dataCacheStorage } from '@/core/storage/dataCacheStorage';
 
@@ -268,3 +276,20 @@ function loadKind<K extends MapDataKind>(
 export const getPavilionsAction = (exhibitionCode: string) => loadKind(PAVILIONS, exhibitionCode);
 export const getBoothsAction = (exhibitionCode: string) => loadKind(BOOTHS, exhibitionCode);
 export const getPoiListAction = (exhibitionCode: string) => loadKind(POI_LIST, exhibitionCode);
+
+// A car park the map cannot place is left out; the others are listed.
+const carParkList = listOf(employeeCarParkSchema);
+
+/** The employees' car parks, with a token of the platform service. */
+export const getEmployeesCarParksAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(getEmployeesCarParksLoading());
+  let carParks: EmployeeCarPark[];
+  try {
+    const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
+    carParks = carParkList.parse((await getEmployeesCarParks(token)).data);
+  } catch (error) {
+    dispatch(getEmployeesCarParksFailure({ error: asFailure(error) }));
+    return;
+  }
+  dispatch(getEmployeesCarParksSuccess(carParks));
+};

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import type { BoothFeature, FeatureList, PavilionFeature, PoiFeature } from './mapTypes';
+import type {
+  BoothFeature,
+  EmployeeCarPark,
+  FeatureList,
+  PavilionFeature,
+  PoiFeature,
+} from './mapTypes';
 
 import { buildConfig } from '@/core/buildConfig';
 import { lenient, requestContent } from '@/core/contentBackend';
@@ -77,3 +83,10 @@ export const getBooths = (exhibitionCode: string, floor: number) =>
 
 export const getPois = (exhibitionCode: string, floor: number) =>
   floorRequest<PoiFeature>('getPois', buildConfig.GET_POIS, exhibitionCode, floor);
+
+export const employeeCarParkSchema = z.looseObject({
+  dorventId: z.union([z.number(), z.string()]),
+  name: z.string().catch(''),
+  longitude: z.number(),
+  latitude: z.number(),
+}) as unknown as z.ZodType<EmployeeCarPark>;

@@ -1,6 +1,7 @@
 import { moveInfoCaches } from '../../../devserver/peers/contentBackend/infoCaches';
 import { failNext } from '../../../devserver/testing/faults';
 import {
+  getEmployeesCarParksAction,
   getBoothsAction,
   getGeoJSON,
   getPavilionsAction,
@@ -18,6 +19,7 @@ import { setInitialDates } from '@/core/dates';
 import { dataCacheStorage } from '@/core/storage/dataCacheStorage';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { anonymousStore } from '@/testing/testStores';
 import { expectConsole } from '@/testing/consoleGuard';
 import { testFileSystem } from '@/testing/memoryFileSystem';
 
@@ -211,5 +213,43 @@ describe('refresh actions', () => {
     expect(backend.logged).toContain(
       'refreshPavilionsAction infoCache ERROR REFRESHING THE PAVILIONS',
     );
+  });
+});
+
+describe("the employees' car parks", () => {
+  test('listed with a token of the platform service; null while the request runs', async () => {
+    const store = await anonymousStore();
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().map.employeesCarParks));
+
+    await store.dispatch(getEmployeesCarParksAction());
+
+    expect(seen).toContain(null);
+    const { employeesCarParks, employeesCarParksError } = store.getState().map;
+    expect(employeesCarParks?.length).toBeGreaterThan(0);
+    expect(employeesCarParks?.[0]).toEqual({
+      dorventId: expect.anything(),
+      name: expect.any(String),
+      longitude: expect.any(Number),
+      latitude: expect.any(Number),
+    });
+    expect(employeesCarParksError).toBeNull();
+  });
+
+  test('a failing request ends in the failure with its status', async () => {
+    const store = await anonymousStore();
+    failNext(backend.server, {
+      method: 'POST',
+      path: '/esb/dorvent/carparks/employees/search',
+      fault: { status: 503, body: '{}' },
+    });
+
+    await store.dispatch(getEmployeesCarParksAction());
+
+    expect(store.getState().map).toMatchObject({
+      employeesCarParks: null,
+      isGettingEmployeesCarParks: false,
+      employeesCarParksError: { error: { status: 503 } },
+    });
   });
 });
