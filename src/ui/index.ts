@@ -30,3 +30,5 @@ export { UserImageAndQR } from './UserImageAndQR';
 export { HtmlViewer } from './HtmlViewer';
 export { HeaderShareButton } from './HeaderShareButton';
 export { FloatingModalButton } from './FloatingModalButton';
+export { RadioGroup } from './RadioGroup';
+export { PaginatedCarousel } from './PaginatedCarousel';
