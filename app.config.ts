@@ -23,7 +23,7 @@ const config: ExpoConfig = {
   android: { package: 'com.quarvo.torvane', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Torvane' },
   // iOS shows its tracking question only with the usage text that this plugin adds.
-  plugins: ['expo-tracking-transparency'],
+  plugins: ['expo-tracking-transparency', 'expo-notifications'],
   extra: { buildSettings },
 };
 

@@ -55,3 +55,10 @@ jest.mock('@/platform/pinStore', () => ({
     reactNativeVersion: { major: version.major, minor: version.minor, patch: version.patch },
   });
 }
+
+jest.mock('@/platform/pushNotifications', () =>
+  jest.requireActual('@/platform/pushNotifications/index.web'),
+);
+
+// The tab view's pager has a native module only on phones.
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/fakes/fakePagerView'));

@@ -1,0 +1,3 @@
+export { pushNotifications } from './standIn';
+
+export type * from './types';
