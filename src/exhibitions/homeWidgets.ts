@@ -1,4 +1,12 @@
 import type { HomeWidgetComponents } from './exhibitionHome';
+import { HospitalityWidget } from './HospitalityWidget';
+
+import { SignupWidget } from '@/accounts/SignupWidget';
+import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
 
 /** The home cards of the features built so far, by the widget table's names. */
-export const homeWidgetComponents: HomeWidgetComponents = {};
+export const homeWidgetComponents: HomeWidgetComponents = {
+  SignupWidget,
+  ExhibitorsWidget,
+  HospitalityWidget,
+};

@@ -6,6 +6,7 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { HospitalityDetailScreen } from '@/exhibitions/HospitalityDetailScreen';
 
 export type HeaderTitleSpec =
   | { kind: 'key'; key: TranslationKey }
@@ -70,7 +71,11 @@ const titled = (key: TranslationKey, left: HeaderSideSpec = back): ShownHeaderSp
 
 /** Every route of the root stack, in its order. */
 export const rootRouteTable: readonly RootRouteEntry[] = [
-  { name: RouteNames.hospitalityDetail, header: noHeader },
+  {
+    name: RouteNames.hospitalityDetail,
+    header: noHeader,
+    mount: () => ({ component: HospitalityDetailScreen }),
+  },
   { name: RouteNames.main, header: noHeader, path: 'main', gestureEnabled: false },
   { name: RouteNames.services, header: titled('services.header_title') },
   {
