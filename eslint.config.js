@@ -42,6 +42,14 @@ const restrictImports = (...sets) => [
 
 const TESTS = ['**/__tests__/**'];
 
+// The app's tests know the local back end only as devserver/testing presents it.
+const DEVSERVER_THROUGH_TESTING = {
+  target: './src',
+  from: './devserver',
+  except: ['./testing'],
+  message: 'Reach the local back end through devserver/testing.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -117,9 +125,16 @@ module.exports = defineConfig([
               ],
               message: 'Core is infrastructure: a rule over feature data lives with that feature.',
             },
+            DEVSERVER_THROUGH_TESTING,
           ],
         },
       ],
+    },
+  },
+  {
+    files: TESTS.map((pattern) => `src/${pattern}`),
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [DEVSERVER_THROUGH_TESTING] }],
     },
   },
   {

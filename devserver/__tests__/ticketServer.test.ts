@@ -130,15 +130,6 @@ describe('service tokens', () => {
     expect((await token(ticket, service)).status).toBe(status);
   });
 
-  test('fail with 503 as often as a test asks, then come again', async () => {
-    const { server, grant, token } = setUp();
-    const tgt = await (await grant(visitorForm)).text();
-    ticketServerOf(server.state).settings.failNextServiceTokens = 2;
-    expect((await token(tgt, IAM)).status).toBe(503);
-    expect((await token(tgt, IAM)).status).toBe(503);
-    expect((await token(tgt, IAM)).status).toBe(200);
-  });
-
   test('are checked by signature, service and expiry', async () => {
     const { server, grant, token } = setUp();
     const tgt = await (await grant(visitorForm)).text();

@@ -17,12 +17,10 @@ export interface GrantedTicket {
   expiresAt: number;
 }
 
-/** Lifetimes and failures that a scenario or a test may set. */
+/** Lifetimes that a scenario or a test may set; failures come from the fault rules. */
 export interface TicketServerSettings {
   ticketLifeMs: number;
   serviceTokenLifeMs: number;
-  /** The next this many service-token requests fail with 503, whatever they ask. */
-  failNextServiceTokens: number;
 }
 
 export interface TicketServerStore {
@@ -44,7 +42,6 @@ export function ticketServerOf(state: DevServerState): TicketServerStore {
       settings: {
         ticketLifeMs: DEFAULT_TICKET_LIFE_MS,
         serviceTokenLifeMs: DEFAULT_SERVICE_TOKEN_LIFE_MS,
-        failNextServiceTokens: 0,
       },
       tickets: new Map(),
       nextTicketNumber: 1,
@@ -149,10 +146,6 @@ export function createTicketServer(state: DevServerState): Hono<DevServerEnv> {
 
   app.post('/v1/tickets/:tgt', async (c) => {
     const store = ticketServerOf(state);
-    if (store.settings.failNextServiceTokens > 0) {
-      store.settings.failNextServiceTokens -= 1;
-      return text(c, 'The ticket server is unavailable.', 503);
-    }
     const ticket = liveTicket(state, c.req.param('tgt'));
     if (!ticket) return text(c, 'Ticket granting ticket not found.', 404);
     const { service } = await readForm(c);

@@ -7,7 +7,6 @@ import { SAMPLE_PASSWORDS, seedUsers } from '../data/users';
 
 export { createDevServer, type DevServer, type DevServerOptions } from '../createServer';
 export { SAMPLE_EXHIBITOR_ACCOUNT, SAMPLE_PASSWORDS, findUserByUsername } from '../data/users';
-export { addFault, clearFaults, type Fault, type FaultRule } from '../faults';
 export type { JournalEntry } from '../journal';
 export { torvaneAppConfiguration } from '../peers/contentBackend/appConfiguration';
 export { consentsOf } from '../peers/contentBackend/consents';
@@ -18,6 +17,7 @@ export { signServiceToken } from '../peers/tokens';
 export { applyScenario, scenarios } from '../scenarios';
 export type { DevServerState } from '../state';
 export { createDevServerFetch } from './devServerFetch';
+export { failNext, type Fault, type FaultRule } from './faults';
 
 export type SampleAccountName = keyof typeof SAMPLE_PASSWORDS;
 

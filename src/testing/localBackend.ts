@@ -1,8 +1,8 @@
 import {
-  addFault,
   applyScenario,
   createDevServer,
   createDevServerFetch,
+  failNext,
   type DevServer,
   type Fault,
   type JournalEntry,
@@ -78,7 +78,7 @@ export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = 
       backend.server.state.journal = [];
     },
     failNext: (path, { fault = FAILED, method, times } = {}) =>
-      addFault(backend.server.state, { path, method, times, fault }),
+      failNext(backend.server, { path, method, times, fault }),
     useScenario: (name) => applyScenario(backend.server.state, name),
   };
 

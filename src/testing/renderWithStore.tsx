@@ -7,6 +7,7 @@ import { currentLocalBackend } from './localBackend';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { DialogHost } from '@/ui/DialogHost';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The store to render against; a fresh test store over `state` when absent. */
@@ -21,7 +22,7 @@ export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
 function AppProviders({ store, children }: { store: TestStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      {children}
+      <ThemeProvider>{children}</ThemeProvider>
       <DialogHost />
     </Provider>
   );

@@ -1,7 +1,13 @@
-import { SAMPLE_PASSWORDS, findUserByUsername } from '../../../devserver/data/users';
-import { SAMPLE_CODES, accountsOf } from '../../../devserver/peers/serviceBus/accountsStore';
-import { ticketServerOf } from '../../../devserver/peers/ticketServer';
-import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  SAMPLE_ACCOUNTS,
+  SAMPLE_CODES,
+  accountsOf,
+  findUserByUsername,
+  ticketServerOf,
+  type Fault,
+} from '../../../devserver/testing';
 
 import {
   REGISTER_EMPLOYEE_NOT_ALLOWED,
@@ -19,60 +25,26 @@ import {
   updateUserAction,
 } from '@/accounts/accountActions';
 import { initialAuthState } from '@/accounts/authReducer';
-import { getTGT } from '@/accounts/ticketServerClient';
-import { loginUserByCredentialsAction } from '@/accounts/userActions';
 import { initialUserState } from '@/accounts/userReducer';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { anonymousStore, signedInStore } from '@/testing/testStores';
 
-const VISITOR = 'giulia.bianchi@example.com';
-const VISITOR_KEY = '7f3c2a10-0001';
-const MUST_CHANGE = 'paolo.greco@example.com';
+const { username: VISITOR, key: VISITOR_KEY } = SAMPLE_ACCOUNTS.visitor;
+const MUST_CHANGE = SAMPLE_ACCOUNTS.mustChangePassword.username;
 const backend = setUpLocalBackend();
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-async function anonymousStore(): Promise<TestStore> {
-  const store = createTestStore({ user: { tgt: await getTGT() } });
-  backend.server.state.journal = [];
-  return store;
-}
-
-async function signedInStore(username: string, password: string): Promise<TestStore> {
-  const store = await anonymousStore();
-  await store.dispatch(loginUserByCredentialsAction(username, password));
-  expect(store.getState().user.isAuthenticated).toBe(true);
-  backend.server.state.journal = [];
-  return store;
-}
-
-const visitorStore = () => signedInStore(VISITOR, SAMPLE_PASSWORDS.visitor);
+const visitorStore = () => signedInStore('visitor');
 const requestTo = (pattern: RegExp) =>
-  backend.server.state.journal.find((entry) => pattern.test(`${entry.method} ${entry.path}`));
+  backend.journal().find((entry) => pattern.test(`${entry.method} ${entry.path}`));
 
-/** Lets the requests that are not awaited run until the check holds. */
-async function until(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 1000 && !check(); round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(check()).toBe(true);
-}
-
-/** Answers requests whose "METHOD path" matches with the given answer instead. */
-function answerRequests(pattern: RegExp, answer: () => Response) {
-  const devFetch = createDevServerFetch(backend.server);
-  global.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    if (pattern.test(`${request.method} ${new URL(request.url).pathname}`)) return answer();
-    return devFetch(request);
-  };
-}
-
-const failRequests = (pattern: RegExp, status = 500) =>
-  answerRequests(pattern, () => new Response('failed', { status, statusText: 'Failed' }));
+/** Waits until the back end has received a request whose "METHOD path" matches. */
+const untilRequested = (pattern: RegExp) => waitFor(() => expect(requestTo(pattern)).toBeDefined());
 
 describe('registerUserAction', () => {
   const register = (store: TestStore, email: string, userType: string, passCode: string | null) =>
@@ -135,9 +107,9 @@ describe('registerUserAction', () => {
     // Registration does not sign in.
     expect(store.getState().user).toBe(userBefore);
 
-    await until(() => requestTo(addition) !== undefined);
-    await until(() => requestTo(/POST \/esb\/ticketoffice\/emails\//) !== undefined);
-    await until(() => requestTo(/POST \/esb\/dorvent\/terms\//) !== undefined);
+    await untilRequested(addition);
+    await untilRequested(/POST \/esb\/ticketoffice\/emails\//);
+    await untilRequested(/POST \/esb\/dorvent\/terms\//);
     const key = findUserByUsername(backend.server.state, 'anna.rossi@example.com')?.key as string;
     const terms = requestTo(/POST \/esb\/dorvent\/terms\//);
     expect(terms?.headers).toMatchObject({ 'x-esb-key': key, 'x-esb-culture': 'en' });
@@ -145,7 +117,9 @@ describe('registerUserAction', () => {
     expect(requestTo(/ticketoffice\/emails\//)?.path).toBe(
       `/esb/ticketoffice/emails/anna.rossi%40example.com/keys/${key}`,
     );
-    await until(() => accountsOf(backend.server.state).assignedPassCodes.get(code) === key);
+    await waitFor(() =>
+      expect(accountsOf(backend.server.state).assignedPassCodes.get(code)).toBe(key),
+    );
     for (const secret of ['Secret-2026', 'anna.rossi@example.com', code]) {
       expect(backend.logged).not.toContain(secret);
     }
@@ -154,8 +128,8 @@ describe('registerUserAction', () => {
   test('without a pass code nothing is added; a taken address fails with 409', async () => {
     const store = await anonymousStore();
     await register(store, 'anna.rossi@example.com', 'visitor', null);
-    await until(() => requestTo(/dorvent\/terms/) !== undefined);
-    await until(() => requestTo(/ticketoffice\/emails/) !== undefined);
+    await untilRequested(/dorvent\/terms/);
+    await untilRequested(/ticketoffice\/emails/);
     expect(requestTo(/codes|bcodes/)).toBeUndefined();
 
     await register(store, VISITOR, 'visitor', null);
@@ -194,17 +168,17 @@ describe('profile, password and account', () => {
   test('a refused profile change keeps the user and reports the error', async () => {
     const store = await visitorStore();
     const user = store.getState().user;
-    failRequests(/PATCH/, 500);
+    backend.failNext('/esb/*', { method: 'PATCH' });
     await store.dispatch(updateUserAction('X', 'Y', '', '', '', ''));
     expect(store.getState().user).toBe(user);
     expect(store.getState().auth).toMatchObject({
       updateUserWaiting: false,
-      updateUserError: { status: 500, statusText: 'Failed' },
+      updateUserError: { status: 500, statusText: 'Internal Server Error' },
     });
   });
 
   test('the forced change sends only the password, so mobile and age range stay', async () => {
-    const store = await signedInStore(MUST_CHANGE, SAMPLE_PASSWORDS.mustChangePassword);
+    const store = await signedInStore('mustChangePassword');
     expect(store.getState().user.mustChangePassword).toBe(true);
 
     await store.dispatch(changePasswordAction('Brand-New-2026'));
@@ -226,8 +200,8 @@ describe('profile, password and account', () => {
   });
 
   test('a failed forced change reports 404 and keeps the flag; closing clears it locally', async () => {
-    const store = await signedInStore(MUST_CHANGE, SAMPLE_PASSWORDS.mustChangePassword);
-    failRequests(/PATCH/, 404);
+    const store = await signedInStore('mustChangePassword');
+    backend.failNext('/esb/*', { method: 'PATCH', fault: { status: 404 } });
     await store.dispatch(changePasswordAction('Brand-New-2026'));
     expect(store.getState().auth).toMatchObject({
       resetPwdWaiting: false,
@@ -258,7 +232,7 @@ describe('profile, password and account', () => {
 
   test('a deleted account is reset locally even when no anonymous ticket can be had', async () => {
     const store = await visitorStore();
-    failRequests(/POST \/cas\/v1\/tickets$/, 503);
+    backend.failNext('/cas/v1/tickets', { method: 'POST', fault: { status: 503 } });
     await store.dispatch(deleteUserAction());
     expect(findUserByUsername(backend.server.state, VISITOR)).toBeUndefined();
     expect(store.getState().user).toEqual({ ...initialUserState, tgt: null });
@@ -268,7 +242,7 @@ describe('profile, password and account', () => {
   test('a refused deletion keeps the user signed in', async () => {
     const store = await visitorStore();
     const user = store.getState().user;
-    failRequests(/DELETE \/esb/, 500);
+    backend.failNext('/esb/*', { method: 'DELETE' });
     await store.dispatch(deleteUserAction());
     expect(store.getState().user).toBe(user);
     expect(store.getState().auth).toMatchObject({
@@ -305,10 +279,8 @@ describe('profile, password and account', () => {
 });
 
 describe('getTicketsAction', () => {
-  const EXHIBITOR = 'marco.conti@vetreriaconti.example';
-
   test('lists the passes of every exhibition with the realm of their ticket type', async () => {
-    const store = await signedInStore(EXHIBITOR, SAMPLE_PASSWORDS.exhibitor);
+    const store = await signedInStore('exhibitor');
     const key = store.getState().user.key as string;
     accountsOf(backend.server.state).officeTickets.get(key)?.push({
       exhibitionCode: 'VTR25',
@@ -345,17 +317,17 @@ describe('getTicketsAction', () => {
   });
 
   test.each([
-    ['a realm read', /GET \/esb\/logistic\//],
-    ['the ticket office', /POST \/esb\/ticketoffice\/keys\/.+\/search/],
+    ['a realm read', 'GET', '/esb/logistic/*'],
+    ['the ticket office', 'POST', '/esb/ticketoffice/keys/*'],
   ])(
     'a failure of %s reports GET_TICKETS_FAILURE and keeps the stored passes',
-    async (_case, pattern) => {
-      const store = await signedInStore(EXHIBITOR, SAMPLE_PASSWORDS.exhibitor);
+    async (_case, method, path) => {
+      const store = await signedInStore('exhibitor');
       await store.dispatch(getTicketsAction());
       const stored = store.getState().user.exhibitionsPassCodes;
       expect(stored).toHaveLength(1);
 
-      failRequests(pattern, 503);
+      backend.failNext(path, { method, fault: { status: 503 } });
       await store.dispatch(getTicketsAction());
       expect(store.getState().user.exhibitionsPassCodes).toBe(stored);
       expect(store.getState().auth).toMatchObject({
@@ -383,9 +355,13 @@ describe('terms of the platform', () => {
   });
 
   test('a missing text fails with NOT_FOUND', async () => {
-    answerRequests(/\/plenko\//, () =>
-      Response.json({ privacy_it: 'a', privacy_en: 'b', term_it: 'c' }),
-    );
+    backend.failNext('/plenko/terms', {
+      fault: {
+        status: 200,
+        body: '{"privacy_it":"a","privacy_en":"b","term_it":"c"}',
+        contentType: 'application/json',
+      },
+    });
     const store = createTestStore();
     await store.dispatch(getPrivacyAndTermsAction());
     expect(store.getState().auth).toMatchObject({
@@ -421,16 +397,16 @@ describe('terms of the platform', () => {
     ]);
   });
 
-  test.each([
-    ['an unconfirmed acceptance', () => Response.json({ result: false }), { result: false }],
+  test.each<[string, Fault, object]>([
     [
-      'a refused request',
-      () => new Response('x', { status: 500, statusText: 'Failed' }),
-      { status: 500 },
+      'an unconfirmed acceptance',
+      { status: 200, body: '{"result":false}', contentType: 'application/json' },
+      { result: false },
     ],
-  ])('%s ends the sending as a failure', async (_case, answer, error) => {
+    ['a refused request', { status: 500, body: 'x' }, { status: 500 }],
+  ])('%s ends the sending as a failure', async (_case, fault, error) => {
     const store = await visitorStore();
-    answerRequests(/POST \/esb\/dorvent\/terms/, answer);
+    backend.failNext('/esb/dorvent/terms/*', { method: 'POST', fault });
     await store.dispatch(sendPrivacyAction(['privacy']));
     expect(store.getState().auth).toMatchObject({
       sendPrivacyWaiting: false,
@@ -449,7 +425,7 @@ describe('terms of the platform', () => {
       privacyRequestSuccess: expect.anything(),
     });
 
-    failRequests(/dorvent\/emails/, 502);
+    backend.failNext('/esb/dorvent/emails/*', { fault: { status: 502 } });
     await store.dispatch(
       postDorventPrivacyRequestAction('privacy@quarvo.example', 'Data', 'Delete'),
     );

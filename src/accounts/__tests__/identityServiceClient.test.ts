@@ -1,5 +1,11 @@
-import { SAMPLE_PASSWORDS, findUserByUsername } from '../../../devserver/data/users';
-import { SAMPLE_CODES, accountsOf } from '../../../devserver/peers/serviceBus/accountsStore';
+import {
+  SAMPLE_ACCOUNTS,
+  SAMPLE_CODES,
+  SAMPLE_PASSWORDS,
+  accountsOf,
+  findUserByUsername,
+  type Fault,
+} from '../../../devserver/testing';
 
 import {
   AREA_PROVIDER_CSV_CONFIG_URL,
@@ -26,9 +32,7 @@ import { LOG_MASK } from '@/core/maskSensitiveText';
 import { performanceMetrics } from '@/platform/performance';
 import { setUpLocalBackend } from '@/testing/localBackend';
 
-const VISITOR = 'giulia.bianchi@example.com';
-const VISITOR_KEY = '7f3c2a10-0001';
-// One test reads the console calls itself.
+const { username: VISITOR, key: VISITOR_KEY } = SAMPLE_ACCOUNTS.visitor;
 const backend = setUpLocalBackend();
 
 beforeEach(() => {
@@ -48,10 +52,8 @@ const visitorToken = (service: string = ServiceId.IAM) =>
 const lastRequest = () => backend.server.state.journal[backend.server.state.journal.length - 1];
 const lastBody = () => JSON.parse(lastRequest().bodyText);
 
-/** Answers every request with this response instead of the local back end. */
-function answerWith(response: () => Response) {
-  global.fetch = async () => response();
-}
+/** The back end answers the next request of the service bus so, whatever it asks. */
+const answerWith = (fault: Fault) => backend.failNext('/esb/*', { fault });
 
 describe('registerUser', () => {
   const register = (email: string, socialId: string | null) =>
@@ -346,7 +348,7 @@ test.each(['true', '"registered"', '[]', 'null'])(
 
 describe('failures and metrics', () => {
   test('an answer outside 2xx rejects with status and status text, its metric unrecorded', async () => {
-    answerWith(() => new Response('{}', { status: 503, statusText: 'Service Unavailable' }));
+    answerWith({ status: 503, body: '{}' });
     await expect(getTickets('token', VISITOR_KEY)).rejects.toEqual({
       status: 503,
       statusText: 'Service Unavailable',
@@ -357,17 +359,14 @@ describe('failures and metrics', () => {
   test.each([[''], ['<html>oops</html>'], ['[1,2]']])(
     'a 2xx answer %p that is no JSON object rejects',
     async (text) => {
-      answerWith(() => new Response(text, { status: 200 }));
+      answerWith({ status: 200, body: text });
       await expect(getTicketInfoByQR('token', 'CODE')).rejects.toThrow(/getTicketInfoByQR/);
     },
   );
 
   test('a network failure rejects with the platform failure, which has no status', async () => {
-    const failure = new TypeError('Network request failed');
-    global.fetch = async () => {
-      throw failure;
-    };
-    await expect(getUserSelf('token')).rejects.toBe(failure);
+    answerWith('drop');
+    await expect(getUserSelf('token')).rejects.toEqual(new TypeError('Network request failed'));
   });
 
   test('metrics of 2xx answers are recorded without e-mails, codes or push tokens', async () => {

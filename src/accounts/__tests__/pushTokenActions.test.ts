@@ -1,34 +1,15 @@
-import { accountsOf } from '../../../devserver/peers/serviceBus/accountsStore';
-import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
+import { accountsOf } from '../../../devserver/testing';
 import { isNewPushRegistration, setPushToken } from '../pushTokenActions';
 
-import { getTGT } from '@/accounts/ticketServerClient';
-import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { anonymousStore } from '@/testing/testStores';
 
 const PUSH_TOKEN = 'fcm:APA91b-push-token-0001';
 const backend = setUpLocalBackend();
 
-async function anonymousStore(): Promise<TestStore> {
-  const store = createTestStore({ user: { tgt: await getTGT() } });
-  backend.server.state.journal = [];
-  return store;
-}
-
 const registryRequests = () =>
-  backend.server.state.journal.filter((entry) => entry.path.startsWith('/esb/pushnotification/'));
-
-/** Refuses every push registration with the given status. */
-function refuseRegistrations(status: number) {
-  const devFetch = createDevServerFetch(backend.server);
-  global.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    if (new URL(request.url).pathname.startsWith('/esb/pushnotification/')) {
-      return new Response('no', { status, statusText: 'Refused' });
-    }
-    return devFetch(request);
-  };
-}
+  backend.journal().filter((entry) => entry.path.startsWith('/esb/pushnotification/'));
 
 test('a new token is registered without an e-mail, then the whole registration is stored', async () => {
   const store = await anonymousStore();
@@ -54,20 +35,19 @@ test.each([
 
   await store.dispatch(setPushToken(registration));
 
-  expect(backend.server.state.journal).toEqual([]);
+  expect(backend.journal()).toEqual([]);
   expect(store.getState()).toBe(before);
 });
 
 test('a refused registration logs the error, not the token, and is tried again next time', async () => {
   const store = await anonymousStore();
-  refuseRegistrations(503);
+  backend.failNext('/esb/pushnotification/*', { fault: { status: 503, body: 'no' } });
   await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
 
   expect(store.getState().persistedConfiguration.pushToken).toBeNull();
   expect(backend.logged).toContain('503');
   expect(backend.logged).not.toContain('push-token-0001');
 
-  global.fetch = createDevServerFetch(backend.server);
   await store.dispatch(setPushToken({ token: PUSH_TOKEN }));
   expect(store.getState().persistedConfiguration.pushToken).toEqual({ token: PUSH_TOKEN });
 });

@@ -1,6 +1,6 @@
-import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
-import { ticketServerOf } from '../../../devserver/peers/ticketServer';
-import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
+import { waitFor } from '@testing-library/react-native';
+
+import { SAMPLE_PASSWORDS, createDevServerFetch, ticketServerOf } from '../../../devserver/testing';
 
 import { SET_USER_TGT } from '@/accounts/accountActionTypes';
 import { ServiceId, getServiceTokenAction, setServiceTokenAction } from '@/accounts/serviceTokens';
@@ -21,14 +21,6 @@ function cachedToken(payload: Record<string, unknown>): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.c2lnbmF0dXJl`;
 }
 
-/** Lets the unawaited sign-out run until the check holds. */
-async function until(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 100 && !check(); round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(check()).toBe(true);
-}
-
 const tokenRequests = () =>
   backend.server.state.journal.filter((entry) => /^\/cas\/v1\/tickets\/./.test(entry.path));
 const grants = () =>
@@ -36,7 +28,7 @@ const grants = () =>
 
 async function signedInStore(serviceTokens: Record<string, string> = {}): Promise<TestStore> {
   const tgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
-  backend.server.state.journal = [];
+  backend.clearJournal();
   return createTestStore({ user: { tgt, serviceTokens } });
 }
 
@@ -110,7 +102,7 @@ test('a new token is asked with the stored ticket, sent percent-encoded, and cac
 test('one failed request is retried at once, and nobody is signed out', async () => {
   const store = await signedInStore();
   const { tgt } = store.getState().user;
-  ticketServerOf(backend.server.state).settings.failNextServiceTokens = 1;
+  backend.failNext('/cas/v1/tickets/*', { method: 'POST', fault: { status: 503 } });
 
   const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
 
@@ -127,7 +119,7 @@ test('two refusals of the ticket sign out to an anonymous ticket and reject with
   await expect(store.dispatch(getServiceTokenAction(ServiceId.IAM))).rejects.toEqual({
     status: 401,
   });
-  await until(() => store.getState().user.tgt !== userTgt);
+  await waitFor(() => expect(store.getState().user.tgt).not.toBe(userTgt));
 
   const anonymousTgt = store.getState().user.tgt;
   expect(anonymousTgt).not.toBe(userTgt);
@@ -137,7 +129,7 @@ test('two refusals of the ticket sign out to an anonymous ticket and reject with
   // The logout had no ticket to delete.
   expect(backend.server.state.journal.some((entry) => entry.method === 'DELETE')).toBe(false);
 
-  backend.server.state.journal = [];
+  backend.clearJournal();
   await store.dispatch(getServiceTokenAction(ServiceId.IAM));
   expect(tokenRequests()[0].path).toBe(`/cas/v1/tickets/${anonymousTgt}`);
 });
@@ -163,7 +155,7 @@ describe('when the ticket changes while a token is on its way', () => {
     const anonymousTgt = await getTGT();
     const store = createTestStore({ user: { tgt: anonymousTgt } });
     const userTgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
-    backend.server.state.journal = [];
+    backend.clearJournal();
     swapTicketOnFirstRequest(store, userTgt);
 
     const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
@@ -180,7 +172,7 @@ describe('when the ticket changes while a token is on its way', () => {
     const anonymousTgt = await getTGT();
     const store = createTestStore({ user: { tgt: anonymousTgt } });
     const userTgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
-    backend.server.state.journal = [];
+    backend.clearJournal();
     swapTicketOnFirstRequest(store, userTgt, true);
 
     const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
@@ -201,7 +193,7 @@ test('after a new ticket every service asks for a new token with it', async () =
   await store.dispatch(getServiceTokenAction(ServiceId.V_CARD));
   const newTgt = await getTGT();
   store.dispatch({ type: SET_USER_TGT, payload: { tgt: newTgt } });
-  backend.server.state.journal = [];
+  backend.clearJournal();
 
   await store.dispatch(getServiceTokenAction(ServiceId.V_CARD));
 
@@ -214,7 +206,7 @@ test('without any ticket nothing is asked: the user is signed out to an anonymou
   await expect(store.dispatch(getServiceTokenAction(ServiceId.TOOL_BOX))).rejects.toEqual({
     status: 401,
   });
-  await until(() => store.getState().user.tgt !== null);
+  await waitFor(() => expect(store.getState().user.tgt).not.toBeNull());
 
   expect(tokenRequests()).toHaveLength(0);
   expect(grants()).toHaveLength(1);

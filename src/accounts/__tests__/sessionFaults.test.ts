@@ -1,6 +1,10 @@
-import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
-import { ticketServerOf } from '../../../devserver/peers/ticketServer';
-import { failNext, type Fault } from '../../../devserver/testing/faults';
+import {
+  SAMPLE_ACCOUNTS,
+  SAMPLE_PASSWORDS,
+  failNext,
+  ticketServerOf,
+  type Fault,
+} from '../../../devserver/testing';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { getTGT } from '@/accounts/ticketServerClient';
@@ -11,10 +15,11 @@ import {
 } from '@/accounts/userActions';
 import { UnexpectedAnswerError } from '@/core/answers';
 import { expectConsole } from '@/testing/consoleGuard';
-import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { signedInStore as signedInAs } from '@/testing/testStores';
 
-const VISITOR = 'giulia.bianchi@example.com';
+const VISITOR = SAMPLE_ACCOUNTS.visitor.username;
 const backend = setUpLocalBackend();
 
 const TICKETS = '/cas/v1/tickets';
@@ -22,14 +27,7 @@ const grants = () => backend.server.state.journal.filter((entry) => entry.path =
 const tokenRequests = () =>
   backend.server.state.journal.filter((entry) => entry.path.startsWith(`${TICKETS}/`));
 
-/** A store signed in as the sample visitor through the real sign-in; the journal starts empty. */
-async function signedInStore(): Promise<TestStore> {
-  const store = createTestStore({ user: { tgt: await getTGT() } });
-  await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
-  expect(store.getState().user).toMatchObject({ isAuthenticated: true, email: VISITOR });
-  backend.server.state.journal = [];
-  return store;
-}
+const signedInStore = () => signedInAs('visitor');
 
 /** Lets the sign-out that nobody awaits run, if it was started. */
 const settle = async () => {

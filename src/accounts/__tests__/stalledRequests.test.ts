@@ -1,5 +1,4 @@
-import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
-import { failNext } from '../../../devserver/testing/faults';
+import { SAMPLE_PASSWORDS, failNext } from '../../../devserver/testing';
 
 import {
   getPrivacyAndTermsAction,

@@ -1,5 +1,4 @@
-import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
-import { ticketServerOf } from '../../../devserver/peers/ticketServer';
+import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORDS, ticketServerOf } from '../../../devserver/testing';
 
 import { ServiceId } from '@/accounts/serviceTokens';
 import {
@@ -13,7 +12,7 @@ import { buildConfig } from '@/core/buildConfig';
 import { performanceMetrics } from '@/platform/performance';
 import { setUpLocalBackend } from '@/testing/localBackend';
 
-const VISITOR = 'giulia.bianchi@example.com';
+const VISITOR = SAMPLE_ACCOUNTS.visitor.username;
 const backend = setUpLocalBackend();
 
 beforeEach(() => {
@@ -68,7 +67,7 @@ describe('getTGT', () => {
   });
 
   test('keeps the answer text exactly, white space included', async () => {
-    global.fetch = jest.fn(async () => new Response('  TGT-7-spaced \n', { status: 201 }));
+    backend.failNext('/cas/v1/tickets', { fault: { status: 201, body: '  TGT-7-spaced \n' } });
     await expect(getTGT(VISITOR, 'x')).resolves.toBe('  TGT-7-spaced \n');
   });
 });
@@ -93,9 +92,7 @@ describe('checkTGT and logout', () => {
   });
 
   test('give false when the server cannot be reached', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    });
+    backend.failNext('/cas/v1/tickets/*', { times: 2, fault: 'drop' });
     await expect(checkTGT('TGT-1')).resolves.toBe(false);
     await expect(logout('TGT-1')).resolves.toBe(false);
   });

@@ -1,11 +1,9 @@
-import { SAMPLE_PASSWORDS } from '../../../devserver/data/users';
-import { SAMPLE_CODES } from '../../../devserver/peers/serviceBus/accountsStore';
-import { ticketServerOf } from '../../../devserver/peers/ticketServer';
-import { createDevServerFetch } from '../../../devserver/testing/devServerFetch';
+import { waitFor } from '@testing-library/react-native';
+
+import { SAMPLE_CODES, SAMPLE_PASSWORDS, ticketServerOf } from '../../../devserver/testing';
 
 import { initialAuthState } from '@/accounts/authReducer';
 import { ServiceId } from '@/accounts/serviceTokens';
-import { getTGT } from '@/accounts/ticketServerClient';
 import {
   getTicketInfoByQRAction,
   getUserSelfAction,
@@ -15,12 +13,14 @@ import {
   updateUserRolesAction,
 } from '@/accounts/userActions';
 import { initialUserState } from '@/accounts/userReducer';
+import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import { parseJwt } from '@/core/parseJwt';
 import { pinStore } from '@/platform/pinStore';
-import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { createTestStore, type DeepPartial, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { anonymousStore } from '@/testing/testStores';
 
 const VISITOR = 'giulia.bianchi@example.com';
 const EXHIBITOR = 'marco.conti@vetreriaconti.example';
@@ -31,42 +31,19 @@ afterEach(() => {
   jest.mocked(pinStore.deleteStoredPin).mockClear();
 });
 
-/** A store holding an anonymous ticket, as after start-up; the journal starts empty. */
-async function anonymousStore(state: Parameters<typeof createTestStore>[0] = {}) {
-  const tgt = await getTGT();
-  backend.server.state.journal = [];
-  const store = createTestStore({ ...state, user: { tgt, ...state.user } });
-  return { store, anonymousTgt: tgt };
+/** A store holding an anonymous ticket, as after start-up, and that ticket. */
+async function started(state: DeepPartial<RootState> = {}) {
+  const store = await anonymousStore(state);
+  return { store, anonymousTgt: store.getState().user.tgt as string };
 }
 
-const requests = () => backend.server.state.journal.map((entry) => `${entry.method} ${entry.path}`);
+const requests = () => backend.requests();
 const holderOf = (tgt: string | null) =>
   tgt === null ? undefined : ticketServerOf(backend.server.state).tickets.get(tgt)?.username;
 
-/** Lets the requests that are not awaited run until the check holds. */
-async function until(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 100 && !check(); round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(check()).toBe(true);
-}
-
-/** Answers requests whose "METHOD path" matches with the given status instead. */
-function failRequests(pattern: RegExp, status = 500) {
-  const devFetch = createDevServerFetch(backend.server);
-  global.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname;
-    if (pattern.test(`${request.method} ${path}`)) {
-      return new Response('failed', { status, statusText: 'Failed' });
-    }
-    return devFetch(request);
-  };
-}
-
 describe('sign-in with user name and password', () => {
   test('a directory user gets an own ticket, then the record read with its token', async () => {
-    const { store, anonymousTgt } = await anonymousStore();
+    const { store, anonymousTgt } = await started();
 
     await store.dispatch(loginUserByCredentialsAction(EXHIBITOR, SAMPLE_PASSWORDS.exhibitor));
 
@@ -107,12 +84,12 @@ describe('sign-in with user name and password', () => {
   });
 
   test('a sign-in reports its login event on the current page, with nothing of the user', async () => {
-    const { store } = await anonymousStore({
+    const { store } = await started({
       configuration: {
         currentPage: 'PAG_Login',
         configuration: { analytics: { activate: true, url: 'https://analytics.example' } },
       },
-    } as Parameters<typeof createTestStore>[0]);
+    });
     analyticsSink.clear();
 
     await store.dispatch(loginUserByCredentialsAction(EXHIBITOR, SAMPLE_PASSWORDS.exhibitor));
@@ -128,7 +105,7 @@ describe('sign-in with user name and password', () => {
   });
 
   test('the forced password change shows in the record', async () => {
-    const { store } = await anonymousStore();
+    const { store } = await started();
     await store.dispatch(
       loginUserByCredentialsAction('paolo.greco@example.com', SAMPLE_PASSWORDS.mustChangePassword),
     );
@@ -136,7 +113,7 @@ describe('sign-in with user name and password', () => {
   });
 
   test('an employee signs in at the employee directory first, then gets an own ticket', async () => {
-    const { store, anonymousTgt } = await anonymousStore();
+    const { store, anonymousTgt } = await started();
 
     await store.dispatch(loginUserByCredentialsAction(EMPLOYEE, SAMPLE_PASSWORDS.employee));
 
@@ -181,7 +158,7 @@ describe('sign-in with user name and password', () => {
   });
 
   test('an employee address in upper case takes the directory road', async () => {
-    const { store } = await anonymousStore();
+    const { store } = await started();
     await store.dispatch(
       loginUserByCredentialsAction('elena.ferri@QUARVO.EXAMPLE', SAMPLE_PASSWORDS.employee),
     );
@@ -194,7 +171,7 @@ describe('sign-in with user name and password', () => {
     ['a null user name', null, SAMPLE_PASSWORDS.visitor],
     ['neither', undefined, null],
   ])('with %s fails at once and never signs in as the anonymous account', async (_c, name, pw) => {
-    const { store, anonymousTgt } = await anonymousStore();
+    const { store, anonymousTgt } = await started();
 
     await store.dispatch(loginUserByCredentialsAction(name, pw));
 
@@ -208,7 +185,7 @@ describe('sign-in with user name and password', () => {
   });
 
   test('wrong credentials fail with the ticket server 401 and keep the anonymous ticket', async () => {
-    const { store, anonymousTgt } = await anonymousStore();
+    const { store, anonymousTgt } = await started();
     await store.dispatch(loginUserByCredentialsAction(VISITOR, 'wrong'));
     expect(store.getState().auth.loginError).toEqual({
       status: 401,
@@ -218,7 +195,7 @@ describe('sign-in with user name and password', () => {
   });
 
   test('a wrong employee password fails at the employee directory, before any own ticket', async () => {
-    const { store, anonymousTgt } = await anonymousStore();
+    const { store, anonymousTgt } = await started();
     await store.dispatch(loginUserByCredentialsAction(EMPLOYEE, 'wrong'));
     expect(requests()).toEqual([
       `POST /cas/v1/tickets/${anonymousTgt}`,
@@ -230,8 +207,8 @@ describe('sign-in with user name and password', () => {
 
   describe('when the user record cannot be loaded', () => {
     test('the own ticket is given back for an anonymous one, then the failure is told', async () => {
-      const { store, anonymousTgt } = await anonymousStore();
-      failRequests(/^GET \/esb\/iam\/selfusers$/);
+      const { store, anonymousTgt } = await started();
+      backend.failNext('/esb/iam/selfusers', { method: 'GET' });
 
       await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
 
@@ -242,6 +219,7 @@ describe('sign-in with user name and password', () => {
       expect(requests()).toEqual([
         'POST /cas/v1/tickets',
         `POST /cas/v1/tickets/${userTgt}`,
+        'GET /esb/iam/selfusers',
         `DELETE /cas/v1/tickets/${userTgt}`,
         'POST /cas/v1/tickets',
       ]);
@@ -254,20 +232,15 @@ describe('sign-in with user name and password', () => {
     });
 
     test('also when its token cannot be had', async () => {
-      const { store } = await anonymousStore();
-      const devFetch = createDevServerFetch(backend.server);
+      const { store } = await started();
       // The grant goes through; the two token requests after it fail.
-      global.fetch = async (input, init) => {
-        const response = await devFetch(input, init);
-        if (new Request(input, init).url.endsWith('/v1/tickets')) {
-          ticketServerOf(backend.server.state).settings.failNextServiceTokens = 2;
-        }
-        return response;
-      };
+      backend.failNext('/cas/v1/tickets/*', { method: 'POST', times: 2, fault: { status: 503 } });
 
       await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
       const userTgt = backend.server.state.journal[1].path.split('/').pop();
-      await until(() => holderOf(store.getState().user.tgt) === buildConfig.ANONYMOUS_USERNAME);
+      await waitFor(() =>
+        expect(holderOf(store.getState().user.tgt)).toBe(buildConfig.ANONYMOUS_USERNAME),
+      );
 
       expect(requests()).toContain(`DELETE /cas/v1/tickets/${userTgt}`);
       expect(holderOf(String(userTgt))).toBeUndefined();
@@ -277,15 +250,15 @@ describe('sign-in with user name and password', () => {
   });
 
   test('a saved push token is registered afterwards with the user e-mail', async () => {
-    const { store } = await anonymousStore({
+    const { store } = await started({
       persistedConfiguration: { pushToken: { token: 'push-123' } },
     });
     await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
-    await until(() => requests().some((line) => line.includes('/pushnotification/')));
-
-    const registration = backend.server.state.journal.find((entry) =>
-      entry.path.includes('/pushnotification/'),
-    );
+    const registration = await waitFor(() => {
+      const found = backend.journal().find((entry) => entry.path.includes('/pushnotification/'));
+      expect(found).toBeDefined();
+      return found;
+    });
     expect(registration?.path).toBe('/esb/pushnotification/registries/test-device-id/push-123');
     expect(JSON.parse(String(registration?.bodyText))).toEqual({ key: VISITOR });
     expect(store.getState().auth.loginSuccess).toBe(true);
@@ -294,13 +267,13 @@ describe('sign-in with user name and password', () => {
 
 describe('sign-out', () => {
   test('deletes the own ticket without waiting and resets to a fresh anonymous ticket', async () => {
-    const { store } = await anonymousStore();
+    const { store } = await started();
     await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
     const userTgt = store.getState().user.tgt as string;
-    backend.server.state.journal = [];
+    backend.clearJournal();
 
     await store.dispatch(logoutUserAction(userTgt));
-    await until(() => requests().includes(`DELETE /cas/v1/tickets/${userTgt}`));
+    await waitFor(() => expect(requests()).toContain(`DELETE /cas/v1/tickets/${userTgt}`));
 
     const { user, auth } = store.getState();
     expect(backend.server.state.journal.find((e) => e.path === '/cas/v1/tickets')?.bodyText).toBe(
@@ -323,10 +296,10 @@ describe('sign-out', () => {
   });
 
   test('when no anonymous ticket can be had it rejects, keeps the user and the PIN', async () => {
-    const { store } = await anonymousStore();
+    const { store } = await started();
     await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
     const before = store.getState().user;
-    failRequests(/^POST \/cas\/v1\/tickets$/, 503);
+    backend.failNext('/cas/v1/tickets', { method: 'POST', fault: { status: 503 } });
 
     await expect(store.dispatch(logoutUserAction(before.tgt))).rejects.toMatchObject({
       status: 503,
@@ -341,9 +314,9 @@ describe('sign-out', () => {
 
 describe('getUserSelfAction', () => {
   test('reloads the record of the signed-in user', async () => {
-    const { store } = await anonymousStore();
+    const { store } = await started();
     await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
-    backend.server.state.journal = [];
+    backend.clearJournal();
 
     await store.dispatch(getUserSelfAction());
 
@@ -356,7 +329,7 @@ describe('getUserSelfAction', () => {
   });
 
   test('says NOT_VALID for a token without roles (the anonymous ticket)', async () => {
-    const { store } = await anonymousStore();
+    const { store } = await started();
     await store.dispatch(getUserSelfAction());
     const token = store.getState().user.serviceTokens[ServiceId.IAM];
     expect(parseJwt(token)?.roles).toEqual([]);
@@ -367,27 +340,30 @@ describe('getUserSelfAction', () => {
   });
 
   test('passes on the error when the token grants roles', async () => {
-    const { store } = await anonymousStore();
+    const { store } = await started();
     await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
-    failRequests(/^GET \/esb\/iam\/selfusers$/, 503);
+    backend.failNext('/esb/iam/selfusers', { method: 'GET', fault: { status: 503 } });
     await store.dispatch(getUserSelfAction());
-    expect(store.getState().auth.getUserSelfError).toEqual({ status: 503, statusText: 'Failed' });
+    expect(store.getState().auth.getUserSelfError).toEqual({
+      status: 503,
+      statusText: 'Service Unavailable',
+    });
     expect(store.getState().user.isAuthenticated).toBe(true);
   });
 
   test('says NOT_VALID when no token can be had, after the cache signed out', async () => {
-    const { store, anonymousTgt } = await anonymousStore();
+    const { store, anonymousTgt } = await started();
     ticketServerOf(backend.server.state).tickets.delete(anonymousTgt);
     await store.dispatch(getUserSelfAction());
     expect(store.getState().auth.getUserSelfError).toBe('NOT_VALID');
-    await until(() => store.getState().user.tgt !== anonymousTgt);
+    await waitFor(() => expect(store.getState().user.tgt).not.toBe(anonymousTgt));
   });
 });
 
 describe('getTicketInfoByQRAction', () => {
   let store: TestStore;
   beforeEach(async () => {
-    ({ store } = await anonymousStore());
+    ({ store } = await started());
   });
 
   test('builds the ticket info of a supplier pass whose code holds a slash', async () => {

@@ -1,7 +1,7 @@
 import {
-  addFault,
   createDevServer,
   createDevServerFetch,
+  failNext,
   servedFrom,
   torvaneAppConfiguration,
 } from '../../../../devserver/testing';
@@ -65,7 +65,7 @@ describe('getAppConfiguration against the local back end', () => {
 
 describe('answers that are not a sound configuration', () => {
   const answering = (body: string) =>
-    addFault(localBackEnd().state, {
+    failNext(localBackEnd(), {
       path: '/plenko/app-configurations/*',
       fault: { status: 200, body, contentType: 'application/json' },
     });
