@@ -28,10 +28,15 @@ async function visitorStore(): Promise<TestStore> {
   return store;
 }
 
-/** Lets in-process requests run until one of the path has reached the back end. */
+/**
+ * Lets in-process requests run until one of the path has reached the back end. The clock is
+ * held, so the wait is bounded by the process's own timer; the token signing before a request
+ * runs on worker threads and takes longer on a busy machine.
+ */
 async function untilRequested(path: string): Promise<void> {
-  for (let round = 0; round < 1000; round += 1) {
-    if (backend.server.state.journal.some((entry) => entry.path === path)) return;
+  const deadline = process.hrtime.bigint() + 5_000_000_000n;
+  while (process.hrtime.bigint() < deadline) {
+    if (backend.journal().some((entry) => entry.path === path)) return;
     await new Promise((resolve) => setImmediate(resolve));
   }
   throw new Error(`no request of ${path} reached the back end`);
