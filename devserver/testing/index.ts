@@ -10,6 +10,7 @@ export { SAMPLE_EXHIBITOR_ACCOUNT, SAMPLE_PASSWORDS, findUserByUsername } from '
 export type { JournalEntry } from '../journal';
 export { torvaneAppConfiguration } from '../peers/contentBackend/appConfiguration';
 export { consentsOf } from '../peers/contentBackend/consents';
+export { moveInfoCaches } from '../peers/contentBackend/infoCaches';
 export { servedFrom } from '../peers/media';
 export { SAMPLE_CODES, accountsOf } from '../peers/serviceBus/accountsStore';
 export { ticketServerOf } from '../peers/ticketServer';

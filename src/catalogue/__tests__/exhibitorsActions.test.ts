@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { moveInfoCaches } from '../../../devserver/peers/contentBackend/infoCaches';
-import { failNext } from '../../../devserver/testing/faults';
+import { failNext, moveInfoCaches } from '../../../devserver/testing';
 import {
   getBrandsListAction,
   getCommoditiesListAction,

@@ -1,4 +1,4 @@
-import { failNext } from '../../../devserver/testing/faults';
+import { failNext } from '../../../devserver/testing';
 import {
   getExhibitionDetailAction,
   getExhibitionFullDetailAction,

@@ -1,5 +1,4 @@
-import { moveInfoCaches } from '../../../devserver/peers/contentBackend/infoCaches';
-import { failNext } from '../../../devserver/testing/faults';
+import { failNext, moveInfoCaches } from '../../../devserver/testing';
 import {
   getEmployeesCarParksAction,
   getBoothsAction,
