@@ -22,16 +22,17 @@ test('shows an alert with its texts and buttons, and answers the pressed one', (
 
   act(() => showAlert('Update available', 'A new version.', 'Update', update, 'Close', close));
 
-  expect(screen.getByTestId('dialog-title')).toHaveTextContent('Update available');
-  expect(screen.getByTestId('dialog-message')).toHaveTextContent('A new version.');
-  expect(screen.getByTestId('dialog-button-0')).toHaveTextContent('Update');
-  expect(screen.getByTestId('dialog-button-1')).toHaveTextContent('Close');
+  expect(screen.getByRole('heading', { name: 'Update available' })).toBeOnTheScreen();
+  expect(screen.getByText('A new version.')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button')).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('dialog-button-1'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
   expect(close).toHaveBeenCalledTimes(1);
   expect(update).not.toHaveBeenCalled();
-  expect(screen.queryByTestId('dialog')).toBeNull();
+  expect(screen.queryByRole('heading', { name: 'Update available' })).toBeNull();
+  expect(screen.queryByText('A new version.')).toBeNull();
 });
 
 test('the back button does not close an alert, and alerts show one after the other', () => {
@@ -42,27 +43,28 @@ test('the back button does not close an alert, and alerts show one after the oth
   });
 
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  expect(screen.getByTestId('dialog-title')).toHaveTextContent('First');
-  expect(screen.queryByTestId('dialog-message')).toBeNull();
+  expect(screen.getByRole('heading', { name: 'First' })).toBeOnTheScreen();
+  expect(screen.queryByText('Then this one.')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('dialog-button-0'));
-  expect(screen.getByTestId('dialog-title')).toHaveTextContent('Second');
-  expect(screen.getByTestId('dialog-button-0')).toHaveTextContent('Ok');
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen.getByRole('heading', { name: 'Second' })).toBeOnTheScreen();
+  expect(screen.getByText('Then this one.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
 });
 
 test('a toast hides itself after a short time, or at once when tapped', () => {
   render(<DialogHost />);
 
   act(() => showErrorNotification('Network error'));
-  expect(screen.getByTestId('toast-text')).toHaveTextContent('Network error');
+  expect(screen.getByRole('alert', { name: 'Network error' })).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(SHORT_TOAST_MS - 1));
-  expect(screen.getByTestId('toast')).toBeOnTheScreen();
+  expect(screen.getByText('Network error')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(1));
-  expect(screen.queryByTestId('toast')).toBeNull();
+  expect(screen.queryByText('Network error')).toBeNull();
 
   act(() => showErrorNotification('Try again'));
-  fireEvent.press(screen.getByTestId('toast'));
-  expect(screen.queryByTestId('toast')).toBeNull();
+  fireEvent.press(screen.getByRole('alert', { name: 'Try again' }));
+  expect(screen.queryByText('Try again')).toBeNull();
 });
 
 test('a new toast replaces the one on screen and gets its own full time', () => {
@@ -70,9 +72,10 @@ test('a new toast replaces the one on screen and gets its own full time', () => 
   act(() => showErrorNotification('First'));
   act(() => jest.advanceTimersByTime(SHORT_TOAST_MS - 500));
   act(() => showErrorNotification('Second'));
+  expect(screen.queryByText('First')).toBeNull();
   act(() => jest.advanceTimersByTime(SHORT_TOAST_MS - 1));
 
-  expect(screen.getByTestId('toast-text')).toHaveTextContent('Second');
+  expect(screen.getByText('Second')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(1));
-  expect(screen.queryByTestId('toast')).toBeNull();
+  expect(screen.queryByText('Second')).toBeNull();
 });
