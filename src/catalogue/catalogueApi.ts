@@ -9,6 +9,7 @@ import type {
 
 import { buildConfig } from '@/core/buildConfig';
 import { answerRecord, lenient, requestContent } from '@/core/contentBackend';
+import { isRecord } from '@/core/helpers/isRecord';
 
 const identifier = z.union([z.number(), z.string()]);
 const text = () => lenient(z.string());
@@ -61,10 +62,19 @@ export const clusterSchema = answerRecord({
   clusterGroup: lenient(z.looseObject({ oldId: identifier, name: z.string() })),
 }) as unknown as z.ZodType<ClusterRecord>;
 
+// A cache file holds a list that was checked when it was downloaded; reading it back only makes
+// sure it still is such a list, which spares a full check of thousands of rows at start-up.
+const fileList = <T>(isRow: (row: Record<string, unknown>) => boolean) =>
+  z.custom<T[]>(
+    (value) => Array.isArray(value) && value.every((row) => isRecord(row) && isRow(row)),
+  );
+
 /** The lists as their cache files hold them, for reading a file back. */
-export const exhibitorListSchema = z.array(exhibitorSchema);
-export const commodityListSchema = z.array(commoditySchema);
-export const brandListSchema = z.array(brandSchema);
+export const exhibitorFileSchema = fileList<ExhibitorRecord>((row) => typeof row.id === 'string');
+export const commodityFileSchema = fileList<CommodityRecord>(
+  (row) => typeof row.product === 'string',
+);
+export const brandFileSchema = fileList<BrandRecord>((row) => typeof row.name === 'string');
 
 /** A list answer: the list under `data`; an absent `data` is left for the caller to read. */
 const envelope = <T>(row: z.ZodType<T>) =>

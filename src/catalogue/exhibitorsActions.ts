@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
 import {
-  brandListSchema,
-  commodityListSchema,
-  exhibitorListSchema,
+  brandFileSchema,
+  commodityFileSchema,
+  exhibitorFileSchema,
   getCommoditiesInfoCache,
   getExhibitorDetail,
   getExhibitorsClusterList,
@@ -78,7 +78,7 @@ type ListKind<T> = {
 const EXHIBITORS: ListKind<ExhibitorRecord> = {
   name: 'exhibitors',
   fileSuffix: '_EXHIBITORS',
-  fileSchema: exhibitorListSchema,
+  fileSchema: exhibitorFileSchema,
   download: searchExhibitors,
   infoCache: getExhibitorsInfoCache,
   stamps: 'exhibitorsUpdatedAt',
@@ -91,7 +91,7 @@ const EXHIBITORS: ListKind<ExhibitorRecord> = {
 const COMMODITIES: ListKind<CommodityRecord> = {
   name: 'commodities',
   fileSuffix: '_COMMODITIES',
-  fileSchema: commodityListSchema,
+  fileSchema: commodityFileSchema,
   download: searchCommodities,
   infoCache: getCommoditiesInfoCache,
   stamps: 'commoditiesUpdatedAt',
@@ -104,7 +104,7 @@ const COMMODITIES: ListKind<CommodityRecord> = {
 const BRANDS: ListKind<BrandRecord> = {
   name: 'brands',
   fileSuffix: '_BRANDS',
-  fileSchema: brandListSchema,
+  fileSchema: brandFileSchema,
   download: searchBrands,
   infoCache: getExhibitorsInfoCache,
   stamps: 'brandsUpdatedAt',

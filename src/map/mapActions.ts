@@ -6,7 +6,7 @@ import {
   getPavilionsInfoCache,
   getPoiListInfoCache,
   getPois,
-  perFloorSchema,
+  perFloorFileSchema,
   type FloorInfoCaches,
   type PoiInfoCache,
 } from './mapApi';
@@ -94,7 +94,7 @@ export async function getGeoJSON<K extends MapDataKind>(
 ): Promise<GeoJSONResult<FeatureOf<K>>> {
   try {
     const key = fileKey(exhibitionCode, kindName);
-    const cached = await readCachedList(dataCacheStorage, key, perFloorSchema);
+    const cached = await readCachedList(dataCacheStorage, key, perFloorFileSchema);
     if (cached !== undefined) return { data: cached as PerFloor<FeatureOf<K>> };
     const data = await fetchFloors(exhibitionCode, kind);
     await dataCacheStorage.setItem(key, JSON.stringify(data));

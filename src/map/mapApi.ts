@@ -5,11 +5,13 @@ import type {
   EmployeeCarPark,
   FeatureList,
   PavilionFeature,
+  PerFloor,
   PoiFeature,
 } from './mapTypes';
 
 import { buildConfig } from '@/core/buildConfig';
 import { lenient, requestContent } from '@/core/contentBackend';
+import { isRecord } from '@/core/helpers/isRecord';
 
 // The layers and the geometry test each feature's members before use; only the collection's
 // form is checked here. A floor answered with null has no features.
@@ -17,8 +19,15 @@ const floorSchema = z
   .looseObject({ type: lenient(z.string()), features: z.array(z.looseObject({})) })
   .nullable();
 
-/** The per-floor array as the slice and its file copy hold it. */
-export const perFloorSchema = z.array(floorSchema);
+/**
+ * The per-floor array as its file copy holds it. It was checked when it was fetched; reading it
+ * back only makes sure it still is one, which spares a check of every feature at start-up.
+ */
+export const perFloorFileSchema = z.custom<PerFloor<PavilionFeature | BoothFeature | PoiFeature>>(
+  (value) =>
+    Array.isArray(value) &&
+    value.every((floor) => floor === null || (isRecord(floor) && Array.isArray(floor.features))),
+);
 
 /** When the halls or the booths of each floor last changed; the largest time counts. */
 export type FloorInfoCaches = { updatedAt?: unknown }[];
