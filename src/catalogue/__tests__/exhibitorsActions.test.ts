@@ -39,6 +39,11 @@ const fileOf = (suffix: string): unknown =>
 beforeEach(() => {
   testFileSystem.reset();
   setInitialDates(new Date(), new Date());
+  // A small catalogue keeps every test quick; it still holds a co-exhibitor and its host.
+  const { data } = backend.server.state;
+  const guest = data.exhibitors.find((exhibitor) => exhibitor.eboothType === 1);
+  const host = data.exhibitors.find((exhibitor) => exhibitor.eboothId === guest?.eboothParentId);
+  data.exhibitors = [...data.exhibitors.slice(0, 40), ...(guest && host ? [guest, host] : [])];
 });
 
 async function storeWithDownloadedLists(): Promise<TestStore> {
@@ -266,12 +271,20 @@ test('a file copy stored at start-up arrives with _LOADED and is refreshed by it
   expect(store.getState().exhibitors.exhibitorsUpdatedAt[CODE]).toBeGreaterThan(stamp);
 });
 
-test('clusters are downloaded every time; a failure keeps none', async () => {
+test('clusters are downloaded every time; an answer without a list or a failure keeps none', async () => {
   const store = createTestStore();
   await store.dispatch(getExhibitorsClusterListAction(CODE));
   expect(store.getState().exhibitors.exhibitorClusters.map((cluster) => cluster.id)).toEqual(
     backend.server.state.data.clusters.map((cluster) => cluster.id),
   );
+
+  // An answer without a list leaves no clusters, not a slice without its list.
+  failNext(backend.server, {
+    path: `/plenko/exhibitions/${CODE}/clusters`,
+    fault: { status: 200, body: '{}' },
+  });
+  await store.dispatch(getExhibitorsClusterListAction(CODE));
+  expect(store.getState().exhibitors.exhibitorClusters).toEqual([]);
 
   failNext(backend.server, { path: `/plenko/exhibitions/${CODE}/clusters`, fault: 'drop' });
   await store.dispatch(getExhibitorsClusterListAction(CODE));
