@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootNavigatorInputs } from './navigatorInputs';
 
+import { ExhibitorsBrandScreen, ExhibitorsCategoriesScreen } from '@/catalogue/catalogueScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
@@ -98,10 +99,12 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       left: backSecondary,
       flat: true,
     },
+    mount: () => ({ component: ExhibitorsCategoriesScreen as ComponentType<object> }),
   },
   {
     name: RouteNames.exhibitorsBrand,
     header: { ...titled('exhibitors.brands_header_title', backSecondary), flat: true },
+    mount: () => ({ component: ExhibitorsBrandScreen as ComponentType<object> }),
   },
   {
     name: RouteNames.exhibitorsFilter,

@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  buildCatalogueSearchIndex,
+  MAX_SEARCH_RESULTS,
+  searchResultKind,
+  type CatalogueLists,
+  type CatalogueSearchIndex,
+  type CatalogueSearchRecord,
+  type SearchToggles,
+} from './catalogueSearch';
+import type { BrandRecord, CommodityRecord, ExhibitorRecord } from './catalogueTypes';
+
+import type { RootState } from '@/app/store/storeTypes';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { getScreenWidth } from '@/core/helpers';
+import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { deviceInfo } from '@/platform/device';
+import { Button, IconFont, ListEmptyComponent, Text } from '@/ui';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+
+export type ExhibitorsSearchProps = { searchTerm: string };
+
+const NO_TOGGLES: SearchToggles = { exhibitors: false, categories: false, brands: false };
+
+const TOGGLES: readonly { kind: keyof SearchToggles; label: TranslationKey; testID: string }[] = [
+  {
+    kind: 'exhibitors',
+    label: 'exhibitors.exhibitors_filter_label',
+    testID: 'search-toggle-exhibitors',
+  },
+  {
+    kind: 'categories',
+    label: 'exhibitors.categories_filter_label',
+    testID: 'search-toggle-categories',
+  },
+  { kind: 'brands', label: 'exhibitors.brands_filter_label', testID: 'search-toggle-brands' },
+];
+
+const selectLists = (state: RootState): CatalogueLists => state.exhibitors;
+
+/** The best matches of a text, none for an empty one. */
+export function searchResults(index: CatalogueSearchIndex, term: string): CatalogueSearchRecord[] {
+  return index.search(term, MAX_SEARCH_RESULTS);
+}
+
+/**
+ * The catalogue search: exhibitors, product categories and brands together, or the kinds
+ * toggled on. Its index is taken from the stored lists when the view opens and at every toggle.
+ */
+export function ExhibitorsSearch({ searchTerm }: ExhibitorsSearchProps) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const lists = useAppSelector(selectLists);
+  const [toggles, setToggles] = useState(NO_TOGGLES);
+  const [index, setIndex] = useState(() => buildCatalogueSearchIndex(lists, NO_TOGGLES));
+  const [results, setResults] = useState<CatalogueSearchRecord[]>([]);
+
+  const run = (term: string, over: CatalogueSearchIndex) => {
+    dispatch(
+      Analytics(null, AnalyticsNames.actions.search, AnalyticsNames.buttons.catalog_search + term),
+    );
+    setResults(searchResults(over, term));
+  };
+
+  // Opening runs no search; every later text does.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    run(searchTerm, index);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new text searches
+  }, [searchTerm]);
+
+  // The lists of this moment: a toggle picks up what changed since the view opened.
+  const toggle = (kind: keyof SearchToggles) => {
+    const next = { ...toggles, [kind]: !toggles[kind] };
+    const rebuilt = buildCatalogueSearchIndex(lists, next);
+    setToggles(next);
+    setIndex(rebuilt);
+    run(searchTerm, rebuilt);
+  };
+
+  const press = (record: CatalogueSearchRecord) => {
+    const { click } = AnalyticsNames.actions;
+    const { buttons } = AnalyticsNames;
+    switch (searchResultKind(record)) {
+      case 'exhibitor': {
+        const exhibitor = record as ExhibitorRecord;
+        dispatch(Analytics(null, click, buttons.item_exhibitor + exhibitor.id));
+        NavigationService.navigate(RouteNames.exhibitorsDetail, { exhibitorId: exhibitor.id });
+        break;
+      }
+      case 'category': {
+        const category = record as CommodityRecord;
+        dispatch(Analytics(null, click, buttons.catalog_categories + category.description));
+        NavigationService.navigate(RouteNames.exhibitorsCategories, { category });
+        break;
+      }
+      case 'brand': {
+        const brand = record as BrandRecord;
+        dispatch(Analytics(null, click, buttons.catalog_brand + brand.name));
+        NavigationService.navigate(RouteNames.exhibitorsBrand, { brand });
+        break;
+      }
+      case null:
+        break;
+    }
+  };
+
+  const rowWidth = getScreenWidth() - 32;
+  const renderItem = ({ item }: { item: CatalogueSearchRecord }) => {
+    const kind = searchResultKind(item);
+    if (kind === null) return null;
+    const fields = item as Partial<ExhibitorRecord & CommodityRecord & BrandRecord>;
+    const look = {
+      exhibitor: {
+        title: fields.companyName,
+        subtitle: I18n.t('exhibitors.exhibitor_list_subtitle'),
+        color: theme.colors.brandSecondaryColor,
+      },
+      category: {
+        title: fields.description,
+        subtitle: I18n.t('exhibitors.category_list_subtitle'),
+        color: theme.colors.medium,
+      },
+      brand: {
+        title: fields.name,
+        subtitle: I18n.t('exhibitors.brand_list_subtitle'),
+        color: theme.colors.dark,
+      },
+    }[kind];
+    return (
+      <Pressable
+        testID="search-result"
+        role="button"
+        onPress={() => press(item)}
+        style={[styles.row, { width: rowWidth }]}
+      >
+        <View style={styles.titleLine}>
+          <Text h7 numberOfLines={1} style={[styles.title, { color: theme.colors.dark }]}>
+            {look.title}
+          </Text>
+          {kind === 'exhibitor' ? null : (
+            <IconFont name={IconGlyph.chevron_right} size={32} color={theme.colors.dark} />
+          )}
+        </View>
+        <Text h9 style={{ color: look.color }}>
+          {look.subtitle}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.container} testID="exhibitors-search">
+      <Text h9 weight={fontWeight.bold} style={[styles.label, { color: theme.colors.dark }]}>
+        {I18n.t('exhibitors.filter_by_label')}
+      </Text>
+      <View style={styles.toggles}>
+        {TOGGLES.map(({ kind, label, testID }) => (
+          <Button
+            key={kind}
+            testID={testID}
+            title={I18n.t(label)}
+            type={toggles[kind] ? 'solid' : 'outline'}
+            variant="mini-rounded"
+            secondary
+            accessibilityState={{ selected: toggles[kind] }}
+            onPress={() => toggle(kind)}
+            containerStyle={styles.toggle}
+          />
+        ))}
+      </View>
+      <FlatList
+        data={results}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: theme.colors.lineGrey }]} />
+        )}
+        ListEmptyComponent={
+          searchTerm ? (
+            <ListEmptyComponent
+              message={I18n.t('app.no_results_found')}
+              color={theme.colors.dark}
+            />
+          ) : null
+        }
+        getItemLayout={(_, position) => ({
+          length: ROW_HEIGHT + 1,
+          offset: (ROW_HEIGHT + 1) * position,
+          index: position,
+        })}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        onScrollBeginDrag={deviceInfo.platform === 'android' ? Keyboard.dismiss : undefined}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 74;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFF' },
+  label: { marginTop: 16, marginHorizontal: 16 },
+  toggles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 12, marginVertical: 8 },
+  toggle: { margin: 4 },
+  content: { paddingHorizontal: 16, flexGrow: 1 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+  separator: { height: 1 },
+});

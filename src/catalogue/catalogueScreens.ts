@@ -1,0 +1,3 @@
+// The catalogue's screens, as the navigators mount them.
+export { ExhibitorsBrandScreen } from './ExhibitorsBrandScreen';
+export { ExhibitorsCategoriesScreen } from './ExhibitorsCategoriesScreen';

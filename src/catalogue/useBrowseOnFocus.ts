@@ -1,0 +1,19 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { setCurrentPage } from '@/core/configuration/configurationActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { metrics } from '@/ui/metrics';
+
+/** On every focus: the default status bar, a browse event of the page and the page recorded. */
+export function useBrowseOnFocus(page: string) {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      metrics.setStatusBar();
+      dispatch(Analytics(page, AnalyticsNames.actions.browse));
+      dispatch(setCurrentPage(page));
+    }, [dispatch, page]),
+  );
+}
