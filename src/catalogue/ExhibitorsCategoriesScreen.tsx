@@ -4,8 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { CommodityRecord, ExhibitorRecord } from './catalogueTypes';
 import { exhibitorsOfCategory, hallSections, hasSubCategories, subCategories } from './drillDown';
 import { HallSectionsList } from './HallSectionsList';
+import { showBackByRouteAndRealm } from './showBackByRouteAndRealm';
 import { useBrowseOnFocus } from './useBrowseOnFocus';
 
+import type { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -30,8 +32,25 @@ export type ExhibitorsCategoriesScreenProps = {
 
 const getCommodities = (state: RootState) => state.exhibitors.commodities;
 const getExhibitors = (state: RootState) => state.exhibitors.exhibitors;
+const getRealm = (state: RootState) => state.user.realm;
 export const showCountSelector = (state: RootState) =>
   Boolean(selectedExhibitionSelector(state)?.showExpositorNumber);
+
+/**
+ * The list's categories tab: the catalogue tab of the main tabs, where the realm has one; the
+ * list as a screen of its own otherwise.
+ */
+export function closeToCategories(realm: Realm | null) {
+  if (showBackByRouteAndRealm(RouteNames.exhibitorsList, realm)) {
+    NavigationService.navigate(RouteNames.exhibitorsList, { index: 1 });
+  } else {
+    NavigationService.navigate(
+      RouteNames.main,
+      {},
+      { name: RouteNames.exhibitorsList, params: { index: 1 } },
+    );
+  }
+}
 
 /** Opens the exhibitor detail after its click event; shared by the drill-down screens. */
 export function useOpenExhibitor() {
@@ -59,6 +78,7 @@ export function ExhibitorsCategoriesScreen({ route, navigation }: ExhibitorsCate
   const commodities = useAppSelector(getCommodities);
   const exhibitors = useAppSelector(getExhibitors);
   const showCount = useAppSelector(showCountSelector);
+  const realm = useAppSelector(getRealm);
   const openExhibitor = useOpenExhibitor();
   useBrowseOnFocus(AnalyticsNames.pages.pg_productCategory + category.description);
 
@@ -71,12 +91,12 @@ export function ExhibitorsCategoriesScreen({ route, navigation }: ExhibitorsCate
               testID="header-close-button"
               secondary
               iconName={IconGlyph.close}
-              onPress={() => NavigationService.navigate(RouteNames.exhibitorsList, { index: 1 })}
+              onPress={() => closeToCategories(realm)}
             />
           )
         : () => null,
     });
-  }, [navigation, closes]);
+  }, [navigation, closes, realm]);
 
   const openCategory = (commodity: CommodityRecord) => {
     dispatch(

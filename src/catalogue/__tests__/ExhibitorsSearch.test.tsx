@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ExhibitorsSearch } from '@/catalogue/ExhibitorsSearch';
+import { analyticsSink } from '@/core/analytics/collectorClient';
+import { setAppLocale } from '@/core/i18n/I18n';
+import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+setUpLocalBackend();
+
+const LISTS = {
+  exhibitors: [{ id: 'E1', companyName: 'Borealis Pumps' }],
+  commodities: [
+    { id: 'C1', product: '1', level: 1, name: 'Borealis pumps', description: 'Fluid handling' },
+  ],
+  brands: [{ name: 'Borealis' }],
+};
+
+beforeAll(() => {
+  registerAppDictionaries();
+  setAppLocale('en');
+});
+beforeEach(() => analyticsSink.clear());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const searches = () =>
+  analyticsSink
+    .recorded()
+    .filter((event) => event.name === 'SEARCH')
+    .map((event) => event.params.argument);
+
+function renderSearch(searchTerm = '') {
+  return renderWithStore(<ExhibitorsSearch searchTerm={searchTerm} />, {
+    state: {
+      exhibitors: LISTS,
+      configuration: { configuration: { analytics: { activate: true, url: '/analytics' } } },
+    },
+  });
+}
+
+test('opening searches nothing; each new text searches every kind and logs its search', async () => {
+  const view = renderSearch();
+  await settle();
+  expect(screen.queryAllByTestId('search-result')).toHaveLength(0);
+  expect(screen.queryByText('No results found')).toBeNull();
+  expect(searches()).toEqual([]);
+
+  view.rerender(<ExhibitorsSearch searchTerm="borealis pumps" />);
+  await settle();
+  expect(screen.getByText('Borealis Pumps')).toBeTruthy();
+  // A category is found by its name while every kind is searched.
+  expect(screen.getByText('Fluid handling')).toBeTruthy();
+  expect(screen.getByText('Exhibitor')).toBeTruthy();
+  expect(screen.getByText('Category')).toBeTruthy();
+  expect(searches()).toEqual(['BTN_Cerca|borealis pumps']);
+
+  view.rerender(<ExhibitorsSearch searchTerm="zzzz" />);
+  await settle();
+  expect(screen.getByText('No results found')).toBeTruthy();
+});
+
+test('a toggle searches again at once with the same text, within its kind only', async () => {
+  const view = renderSearch();
+  view.rerender(<ExhibitorsSearch searchTerm="borealis pumps" />);
+  await settle();
+  fireEvent.press(screen.getByTestId('search-toggle-brands'));
+  await settle();
+  expect(searches()).toEqual(['BTN_Cerca|borealis pumps', 'BTN_Cerca|borealis pumps']);
+  expect(screen.getByText('No results found')).toBeTruthy();
+
+  view.rerender(<ExhibitorsSearch searchTerm="borealis" />);
+  await settle();
+  expect(screen.getByText('Brand')).toBeTruthy();
+  expect(screen.queryByText('Borealis Pumps')).toBeNull();
+  expect(screen.getAllByTestId('search-result')).toHaveLength(1);
+});
