@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { TabNavigatorInputs } from './navigatorInputs';
 
 import { Realm } from '@/accounts/realms';
+import { ExhibitorsListScreen } from '@/catalogue/catalogueScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
@@ -38,6 +39,7 @@ export const mapRouteConfig: TabRouteConfig = {
   tabBar: 'always',
 };
 export const exhibitorsRouteConfig: TabRouteConfig = {
+  screen: ExhibitorsListScreen as ComponentType<object>,
   params: { invertedColorTitle: true },
   label: 'exhibitors.bottom_tab_title',
   icon: 'catalog',

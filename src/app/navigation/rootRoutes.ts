@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { RootNavigatorInputs } from './navigatorInputs';
 
-import { ExhibitorsBrandScreen, ExhibitorsCategoriesScreen } from '@/catalogue/catalogueScreens';
+import {
+  ExhibitorsBrandScreen,
+  ExhibitorsCategoriesScreen,
+  ExhibitorsListScreen,
+} from '@/catalogue/catalogueScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
@@ -90,7 +94,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   { name: RouteNames.emergency, header: noHeader, path: 'emergency' },
   { name: RouteNames.faqHelp, header: titled('explore.faq_button', backSecondary) },
   { name: RouteNames.map, header: noHeader, onlyWhen: 'showMap' },
-  { name: RouteNames.exhibitorsList, header: noHeader },
+  {
+    name: RouteNames.exhibitorsList,
+    header: noHeader,
+    mount: () => ({ component: ExhibitorsListScreen as ComponentType<object> }),
+  },
   {
     name: RouteNames.exhibitorsCategories,
     header: {
