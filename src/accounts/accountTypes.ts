@@ -5,7 +5,10 @@ import type { Realm } from './realms';
 import type { Failure } from '@/core/failures';
 import type { ActionOf } from '@/core/store/actions';
 
-/** One pass of the user for one exhibition: a ticket-office ticket as sent, plus three members. */
+/**
+ * One pass of the user for one exhibition: a ticket-office ticket as sent, plus three members.
+ * The ticket's other members stay on the record as received; the type names those read here.
+ */
 export type ExhibitionPassCode = {
   /** The QR value of the pass. */
   code: string;
@@ -16,7 +19,6 @@ export type ExhibitionPassCode = {
   exhibitionCode: string;
   exhibitionName: string;
   realm: Realm;
-  [member: string]: unknown;
 };
 
 /** A scanned ticket or pass code, as the logistic service describes it. */

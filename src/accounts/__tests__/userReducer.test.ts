@@ -9,21 +9,14 @@ import {
   UPDATE_USER_ROLES_SUCCESS,
   UPDATE_USER_SUCCESS,
 } from '@/accounts/accountActionTypes';
-import type { ExhibitionPassCode, UserState } from '@/accounts/accountTypes';
+import type { UserState } from '@/accounts/accountTypes';
 import { initialUserState, userReducer } from '@/accounts/userReducer';
 import { EVENT_SELECTED } from '@/exhibitions/calendarActionTypes';
+import { aPass } from '@/testing/factories';
 
 const EXHIBITOR_ROLES = ['TRV26.ExhibitorUser.100234', '.Visitor.'];
 
-const pass = (code: string): ExhibitionPassCode => ({
-  code,
-  firstName: 'Giulia',
-  lastName: 'Bianchi',
-  company: null,
-  exhibitionCode: 'TRV26',
-  exhibitionName: 'Torvane',
-  realm: 'Visitor',
-});
+const pass = (code: string) => aPass({ code });
 
 function run(...actions: object[]): UserState {
   return actions.reduce<UserState>(

@@ -2,20 +2,21 @@ import type * as privacyActionTypes from './privacyActionTypes';
 
 import type { ActionOf } from '@/core/store/actions';
 
-/** One consent text as the content back end keeps it; the other members pass through unread. */
+/**
+ * One consent text as the content back end keeps it. The answers' other members pass through
+ * unread: they stay on the records, and the types name only what the app reads.
+ */
 export type ConsentConfig = {
   type: string;
   ita_text?: string;
   eng_text?: string;
   mandatory_flag?: boolean;
-  [member: string]: unknown;
 };
 
 /** `approved` null means never answered. */
 export type ConsentItem = {
   config: ConsentConfig;
   approved: boolean | null;
-  [member: string]: unknown;
 };
 
 export type LanguageOption = { cod1: string; desc1: string };
@@ -26,7 +27,6 @@ export type MissingProfilingField = {
   type?: string;
   options?: { key: string; description: string }[];
   langOptions?: { key: string; options: LanguageOption[] }[];
-  [member: string]: unknown;
 };
 
 export type MandatoryConsentKey = 'IP' | 'TC';
@@ -37,17 +37,14 @@ export type ConsentsResponse = {
     profilingCompleted?: boolean;
     missingFields?: MissingProfilingField[];
     presentFields?: Record<string, unknown>;
-    [member: string]: unknown;
   };
   privacy: {
     privacyCompleted?: boolean;
     mandatory?: Partial<Record<MandatoryConsentKey, ConsentItem>>;
     generic?: Partial<Record<GenericConsentKey, ConsentItem>> & {
-      marketing_disclaimer?: { config?: ConsentConfig[]; [member: string]: unknown };
+      marketing_disclaimer?: { config?: ConsentConfig[] };
     };
-    [member: string]: unknown;
   };
-  [member: string]: unknown;
 };
 
 /** A typed text, or the option chosen from a list. */

@@ -21,6 +21,10 @@ export function mistakes(store: AppStore) {
   const state = store.getState();
   // @ts-expect-error a misspelt member of the user slice
   void state.user.emial;
+  // @ts-expect-error records kept as received name only the members the app reads
+  void state.user.exhibitionsPassCodes[0]?.cod;
+  // @ts-expect-error a misspelt member of a consent answer
+  void state.privacy.touchpointResponse?.config?.mandatory_flg;
   // @ts-expect-error a member the configuration slice does not have
   assign(state.configuration, { curentPage: 'HOME' });
   // @ts-expect-error no slice is called so
