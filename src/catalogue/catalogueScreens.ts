@@ -1,4 +1,5 @@
 // The catalogue's screens, as the navigators mount them.
 export { ExhibitorsBrandScreen } from './ExhibitorsBrandScreen';
 export { ExhibitorsCategoriesScreen } from './ExhibitorsCategoriesScreen';
+export { ExhibitorsDetailScreen } from './ExhibitorsDetailScreen';
 export { ExhibitorsListScreen } from './ExhibitorsListScreen';

@@ -56,9 +56,10 @@ export type ExhibitorRecord = {
   commodities?: ExhibitorCommodity[];
   brands?: { name?: string }[];
   velstraUrl?: string;
-  /** Added by the detail load: the host exhibitor's booth and name. */
+  /** Added by the detail load: the host exhibitor's booth, name and catalogue code. */
   parentEboothId?: number;
   parentName?: string;
+  parentId?: string;
 };
 
 /** A product category; `product` is hierarchical ("1", "1.3", "1.3.2"). */

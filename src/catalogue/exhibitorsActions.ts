@@ -317,8 +317,14 @@ export const getExhibitorDetailsAction =
     };
     if (record.eboothType === 1 && record.eboothParentId != null) {
       const host = list.find((candidate) => candidate.eboothId === record.eboothParentId);
-      if (host)
-        Object.assign(record, { parentEboothId: host.eboothId, parentName: host.companyName });
+      // The host's `id` opens its own record: the detail request takes catalogue codes, not booths.
+      if (host) {
+        Object.assign(record, {
+          parentEboothId: host.eboothId,
+          parentName: host.companyName,
+          parentId: host.id,
+        });
+      }
     }
     dispatch(exhibitorDetailsSuccess(record));
   };

@@ -5,6 +5,7 @@ import type { RootNavigatorInputs } from './navigatorInputs';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
+  ExhibitorsDetailScreen,
   ExhibitorsListScreen,
 } from '@/catalogue/catalogueScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
@@ -133,6 +134,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       right: empty,
       flat: true,
     },
+    mount: () => ({ component: ExhibitorsDetailScreen as ComponentType<object> }),
   },
   {
     name: RouteNames.newsList,

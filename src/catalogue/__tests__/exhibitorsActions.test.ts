@@ -320,6 +320,13 @@ describe('exhibitor detail', () => {
       categories: row?.categories,
       parentEboothId: guest.eboothParentId,
       parentName: host?.companyName,
+      parentId: host?.id,
+    });
+    // The host's own record is what its code opens.
+    await store.dispatch(getExhibitorDetailsAction(host?.id ?? ''));
+    expect(store.getState().exhibitors.exhibitorDetails).toMatchObject({
+      id: host?.id,
+      eboothId: guest.eboothParentId,
     });
   });
 
