@@ -23,7 +23,7 @@ import {
   type HomeWidgetComponents,
   type HomeWidgetProps,
 } from './exhibitionHome';
-import { homeCreated, homeFocused, type PushSetupService } from './exhibitionHomeActions';
+import { homeCreated, homeFocused } from './exhibitionHomeActions';
 import type { ExhibitionRecord } from './exhibitionTypes';
 import { homeWidgetComponents } from './homeWidgets';
 import {
@@ -44,6 +44,7 @@ import { getImageUriOrPlaceholder, PlaceholderKind, strHasValue } from '@/core/h
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device';
+import { pushNotifications, type PushNotifications } from '@/platform/pushNotifications';
 import { metrics } from '@/ui/metrics';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -90,8 +91,8 @@ function widgetProps(entry: HomeWidgetEntry, theme: Theme, navigation: unknown):
 export type ExhibitionHomeScreenProps = {
   /** The cards of the built features. */
   widgets?: HomeWidgetComponents;
-  /** The device's push service; without one the home sets up no notifications. */
-  pushService?: PushSetupService | null;
+  /** The device's push service. */
+  pushService?: PushNotifications | null;
 };
 
 /**
@@ -101,7 +102,7 @@ export type ExhibitionHomeScreenProps = {
  */
 export function ExhibitionHomeScreen({
   widgets = homeWidgetComponents,
-  pushService = null,
+  pushService = pushNotifications,
 }: ExhibitionHomeScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

@@ -9,7 +9,8 @@ import {
   setJustConfiguredPush,
   type PushRegistration,
 } from '@/core/configuration/configurationActions';
-import { deviceInfo } from '@/platform/device';
+import { logger } from '@/core/logger';
+import type { PushNotifications } from '@/platform/pushNotifications';
 
 // The event says that a token was registered, never which one.
 export const PUSH_TOKEN_EVENT_ARGUMENT = 'pushToken: ';
@@ -40,37 +41,19 @@ export const homeFocused = (): AppThunk => (dispatch, getState) => {
   dispatch(setCurrentPage(page));
 };
 
-/** A notification as the push service hands it over; iOS waits for `finish`. */
-export type ReceivedPushNotification = { finish?: (fetchResult: string) => void };
-
-/** The set-up the home hands to the push service. */
-export type PushConfiguration = {
-  onRegister: (registration: PushRegistration) => void;
-  onNotification: (notification: ReceivedPushNotification) => void;
-  senderID: string;
-  permissions: { alert: boolean; badge: boolean; sound: boolean };
-  popInitialNotification: boolean;
-  requestPermissions: boolean;
-};
-
-export type PushSetupService = { configure(configuration: PushConfiguration): void };
-
-const NO_DATA_FETCH_RESULT = 'UIBackgroundFetchResultNoData';
-
 /**
  * Sets up push notifications once per app run: the flag lives in a slice that is not persisted,
  * so only the first home of a run configures the service.
  */
 export const configurePushNotification =
-  (service: PushSetupService): AppThunk =>
+  (service: PushNotifications): AppThunk =>
   (dispatch, getState) => {
     if (getState().configuration.justConfiguredPush) return;
+    // Received messages need no answer: the platform completes their delivery itself.
     service.configure({
       onRegister: (registration) => dispatch(onPushRegister(registration)),
-      onNotification: (notification) => {
-        if (deviceInfo.platform === 'ios') notification.finish?.(NO_DATA_FETCH_RESULT);
-      },
-      senderID: buildConfig.GCM_SENDER_ID,
+      onRegistrationError: (error) => logger.log('push registration failed', error),
+      senderId: buildConfig.GCM_SENDER_ID,
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,
       requestPermissions: true,
@@ -83,7 +66,7 @@ export const configurePushNotification =
  * run, when the device has a push service.
  */
 export const homeCreated =
-  (pushService: PushSetupService | null): AppThunk =>
+  (pushService: PushNotifications | null): AppThunk =>
   (dispatch, getState) => {
     if (getState().user.isAuthenticated) void dispatch(checkPrivacyAction());
     if (pushService) dispatch(configurePushNotification(pushService));

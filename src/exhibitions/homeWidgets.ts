@@ -2,11 +2,13 @@ import type { HomeWidgetComponents } from './exhibitionHome';
 import { HospitalityWidget } from './HospitalityWidget';
 
 import { SignupWidget } from '@/accounts/SignupWidget';
+import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
 
 /** The home cards of the features built so far, by the widget table's names. */
 export const homeWidgetComponents: HomeWidgetComponents = {
   SignupWidget,
   ExhibitorsWidget,
+  ExhibitorClustersWidget,
   HospitalityWidget,
 };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CommodityRecord } from '../catalogueTypes';
+import type { ClusterRecord, CommodityRecord } from '../catalogueTypes';
+import { ExhibitorClustersWidget } from '../ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '../ExhibitorsWidget';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
@@ -81,5 +82,57 @@ describe('the catalogue card', () => {
         'WDG_Catalogo',
       ]),
     );
+  });
+});
+
+const cluster = (id: string, clusterGroup?: ClusterRecord['clusterGroup']): ClusterRecord => ({
+  id,
+  name: `Cluster ${id}`,
+  clusterGroup,
+  exhibitors: [],
+});
+
+describe('the cluster cards', () => {
+  const startups = { oldId: 11, name: 'Start-ups' };
+  const energy = { oldId: 12, name: 'Energy' };
+  const energyAgain = { oldId: 13, name: 'Energy' };
+
+  test('one card per group name, in order of first occurrence, clusters without group left out', () => {
+    renderWithStore(<ExhibitorClustersWidget />, {
+      state: {
+        exhibitors: {
+          exhibitorClusters: [
+            cluster('A', energy),
+            cluster('B', startups),
+            cluster('C'),
+            cluster('D', energyAgain),
+          ],
+        },
+      } as never,
+    });
+    expect(screen.getAllByText(/^(ENERGY|START-UPS)$/).map((node) => node.props.children)).toEqual([
+      'ENERGY',
+      'START-UPS',
+    ]);
+    expect(screen.queryByText('Cluster C')).toBeNull();
+    expect(screen.getAllByText('Cluster D').length).toBeGreaterThan(0);
+  });
+
+  test('a tap on a cluster replaces the whole filter by that cluster and opens the list', () => {
+    const navigation = { navigate: jest.fn() };
+    const { store } = renderWithStore(<ExhibitorClustersWidget navigation={navigation} />, {
+      state: {
+        exhibitors: {
+          exhibitorClusters: [cluster('B', startups)],
+          exhibitorsFilters: { country: ['FR'], pavilions: [7] },
+        },
+      } as never,
+    });
+    fireEvent.press(screen.getAllByText('Cluster B')[0]);
+    expect(store.getState().exhibitors.exhibitorsFilters).toEqual({
+      exhibitorClusters: ['B'],
+      'cluster-11': ['B'],
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.exhibitorsList);
   });
 });

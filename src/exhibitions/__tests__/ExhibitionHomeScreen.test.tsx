@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ExhibitionHomeScreen } from '../ExhibitionHomeScreen';
-import { PUSH_TOKEN_EVENT_ARGUMENT, type PushConfiguration } from '../exhibitionHomeActions';
+import { PUSH_TOKEN_EVENT_ARGUMENT } from '../exhibitionHomeActions';
 import { eventSelected } from '../calendarActionTypes';
 
 import { updateUserSuccess } from '@/accounts/accountActionTypes';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
-import { mainTabRoutes } from '@/app/navigation/mainTabRoutes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/routeNames';
+import {
+  pushNotificationsStandIn,
+  STAND_IN_TOKEN_RECORD,
+} from '@/platform/pushNotifications/standIn';
 import type { TestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -20,21 +21,7 @@ import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
-const configure = jest.fn<void, [PushConfiguration]>();
-const pushService = { configure };
-
-// The home alone in the tab bar, with a push service the test drives.
-function Home() {
-  return <ExhibitionHomeScreen pushService={pushService} />;
-}
-const HomeNavigator = makeRootNavigator({
-  tabsFor: (inputs) =>
-    mainTabRoutes(inputs).map((tab) =>
-      tab.name === RouteNames.exhibitionHome
-        ? { ...tab, config: { ...tab.config, screen: Home } }
-        : tab,
-    ),
-});
+const HomeNavigator = makeRootNavigator();
 
 const ANALYTICS_ON = {
   configuration: { analytics: { activate: true, url: 'https://events.example' } },
@@ -46,7 +33,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  configure.mockClear();
+  pushNotificationsStandIn.reset();
   analyticsSink.clear();
 });
 
@@ -90,38 +77,47 @@ test('without a selected exhibition the home draws nothing', async () => {
 test('push is set up once per run and only a new token is registered and announced', async () => {
   const store = await homeStore();
   const first = await renderHome(store);
-  expect(configure).toHaveBeenCalledTimes(1);
-  const [settings] = configure.mock.calls[0];
-  expect(settings).toMatchObject({
-    senderID: '000000000000',
+  expect(pushNotificationsStandIn.configureCount()).toBe(1);
+  expect(pushNotificationsStandIn.configuration()).toMatchObject({
+    senderId: '000000000000',
     permissions: { alert: true, badge: true, sound: true },
     popInitialNotification: true,
     requestPermissions: true,
   });
   expect(store.getState().configuration.justConfiguredPush).toBe(true);
 
-  const registration = { token: 'fcm:new-device-token', os: 'android' };
-  await act(async () => settings.onRegister(registration));
+  // The platform reports the device's token once it has it.
   await waitFor(() =>
-    expect(store.getState().persistedConfiguration.pushToken).toEqual(registration),
+    expect(store.getState().persistedConfiguration.pushToken).toEqual(STAND_IN_TOKEN_RECORD),
   );
   const registrations = () =>
     backend.requests().filter((line) => line.includes('/esb/pushnotification/'));
+  const infoEvents = () => analyticsSink.recorded().filter(({ name }) => name === 'INFO');
   expect(registrations()).toHaveLength(1);
-  const info = analyticsSink.recorded().filter(({ name }) => name === 'INFO');
-  expect(info.map(({ params }) => params.argument)).toEqual([PUSH_TOKEN_EVENT_ARGUMENT]);
-  expect(JSON.stringify(analyticsSink.recorded())).not.toContain('new-device-token');
-  expect(backend.logged).not.toContain('new-device-token');
+  expect(infoEvents().map(({ params }) => params.argument)).toEqual([PUSH_TOKEN_EVENT_ARGUMENT]);
 
-  await act(async () => settings.onRegister({ ...registration }));
+  await act(async () => pushNotificationsStandIn.fireRegistration());
   expect(registrations()).toHaveLength(1);
-  expect(analyticsSink.recorded().filter(({ name }) => name === 'INFO')).toHaveLength(1);
+  expect(infoEvents()).toHaveLength(1);
+
+  const renewed = { token: 'fcm:renewed-device-token', os: 'android' };
+  await act(async () => pushNotificationsStandIn.fireRegistration(renewed));
+  await waitFor(() => expect(store.getState().persistedConfiguration.pushToken).toEqual(renewed));
+  expect(registrations()).toHaveLength(2);
+  expect(infoEvents().map(({ params }) => params.argument)).toEqual([
+    PUSH_TOKEN_EVENT_ARGUMENT,
+    PUSH_TOKEN_EVENT_ARGUMENT,
+  ]);
+  const recorded = JSON.stringify(analyticsSink.recorded());
+  expect(recorded).not.toContain(renewed.token);
+  expect(recorded).not.toContain(STAND_IN_TOKEN_RECORD.token);
+  expect(backend.logged).not.toContain(renewed.token);
 
   // A second home of the same run sets nothing up again.
   first.unmount();
   NavigationService.setTopLevelNavigator(null);
   await renderHome(store);
-  expect(configure).toHaveBeenCalledTimes(1);
+  expect(pushNotificationsStandIn.configureCount()).toBe(1);
 });
 
 test('a user who must change the password sees only the form until the flag clears', async () => {
