@@ -33,7 +33,8 @@ export const CatalogueNavigator = makeRootNavigator({
   ),
   tabsFor: (inputs: TabNavigatorInputs): TabRoute[] =>
     mainTabRoutes(inputs).map((tab) =>
-      opened.has(tab.name) && !tab.config.screen
+      // The home stands in as well: its push set-up and privacy check reach for a session.
+      tab.name === RouteNames.exhibitionHome || (opened.has(tab.name) && !tab.config.screen)
         ? { ...tab, config: { ...tab.config, screen: Opened } }
         : tab,
     ),

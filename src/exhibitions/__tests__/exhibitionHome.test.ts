@@ -6,10 +6,15 @@ import {
   homeWidgetKeys,
   type HomeGates,
 } from '../exhibitionHome';
+import { homeGatesOf } from '../ExhibitionHomeScreen';
+
+import { Realm } from '@/accounts/realms';
+import type { ClusterRecord } from '@/catalogue/catalogueTypes';
 
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-import { anExhibition } from '@/testing/factories';
+import { createTestStore } from '@/testing/createTestStore';
+import { anExhibition, aSelection } from '@/testing/factories';
 
 beforeAll(() => {
   registerAppDictionaries();
@@ -171,4 +176,31 @@ describe('the snap after a drag', () => {
   ])('%s', (_case, offset, velocity, target) => {
     expect(homeSnapOffset(offset, velocity, 390, 6)).toBe(target);
   });
+});
+
+test.each([
+  [Realm.EMPLOYEE, ['parking:ParkingWidget']],
+  [Realm.VISITOR, ['ticket:PassCodeWidget']],
+  [null, ['ticket:PassCodeWidget']],
+])('"ticket" and "parking" by realm: %s', (realm, shown) => {
+  const store = createTestStore({
+    calendar: { selectedExhibition: aSelection() },
+    user: { realm },
+  });
+  const entries = homeWidgetEntries(['ticket', 'parking'], homeGatesOf(store.getState()));
+  expect(entries.map(({ key, widget }) => `${key}:${widget}`)).toEqual(shown);
+});
+
+test('"carousel" shows only with clusters, "dinvel" only with its address', () => {
+  const gates = (exhibitorClusters: ClusterRecord[], dinvelUrl?: string) =>
+    homeGatesOf(
+      createTestStore({
+        calendar: { selectedExhibition: aSelection(anExhibition({ dinvelUrl })) },
+        exhibitors: { exhibitorClusters },
+      }).getState(),
+    );
+  expect(gates([]).showCarousel).toBe(false);
+  expect(gates([{ id: 1, name: 'Robotics hub' }]).showCarousel).toBe(true);
+  expect(gates([], '').dinvelPresent).toBe(false);
+  expect(gates([], 'https://dinvel.example/torvane').dinvelPresent).toBe(true);
 });
