@@ -21,6 +21,8 @@ const transformedPackages = [
 const moduleNameMapper = {
   // Font files are generated at build time; tests draw no glyphs.
   '^.+/assets/fonts/.+\\.ttf$': '<rootDir>/src/testing/fontFileStub.js',
+  // Flag drawings are assets of the bundler; tests draw none.
+  '^flag-icons/flags/.+\\.svg$': '<rootDir>/src/testing/fontFileStub.js',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 

@@ -71,6 +71,16 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       });
     }
   },
+  // The directory fails every sign-up.
+  failingRegistration: (state) => {
+    const basePath = new URL(state.settings.ESB_URL, 'http://x').pathname.replace(/\/+$/, '');
+    addFault(state, {
+      method: 'POST',
+      path: `${basePath}/iam/selfusers`,
+      times: Infinity,
+      fault: { status: 500, body: '{"error":"Internal error"}', contentType: 'application/json' },
+    });
+  },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { addFault, clearFaults, faultRuleProblems, type FaultRule } from './faults';
 import { createInfoCacheControl } from './peers/contentBackend/infoCaches';
+import { accountsOf } from './peers/serviceBus/accountsStore';
 import { httpError, isRecord, readJson } from './requestHelpers';
 import { applyScenario, isScenarioName, scenarios } from './scenarios';
 import type { DevServerEnv, DevServerState } from './state';
@@ -27,6 +28,8 @@ export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
   app.get('/blank', (c) => c.html('<!doctype html><title>blank</title>'));
 
   app.get('/journal', (c) => c.json(state.journal));
+
+  app.get('/outbox', (c) => c.json(accountsOf(state).outbox));
 
   app.delete('/journal', (c) => {
     state.journal = [];

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { findUserByUsername, rolesOf } from '../data/users';
+import { accountsOf } from './serviceBus/accountsStore';
 import { readForm } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
 import { createPeerApp } from './peerApp';
@@ -68,7 +69,9 @@ function authenticate(
     return password === ANONYMOUS_PASSWORD ? { username, roles: [] } : null;
   }
   const user = findUserByUsername(state, username);
-  return user && user.password === password ? { username, roles: rolesOf(user) } : null;
+  // Until the confirmation link is followed the account cannot sign in.
+  if (!user || accountsOf(state).unconfirmed.has(user.key)) return null;
+  return user.password === password ? { username, roles: rolesOf(user) } : null;
 }
 
 /** Roles change after the grant (a pass code adds one): tokens carry the directory's roles. */

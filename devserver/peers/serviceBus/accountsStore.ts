@@ -40,6 +40,14 @@ export interface PushRegistration {
   at: number;
 }
 
+/** A message the directory sent, kept for tests and people to read instead of a mail server. */
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  /** The link the message asks to follow. */
+  link: string;
+}
+
 export interface PasswordReset {
   username: string;
   expiresAt: number;
@@ -49,6 +57,10 @@ export interface PasswordReset {
 export interface AccountsStore {
   /** Keys of accounts registered through the app whose e-mail is not confirmed yet. */
   unconfirmed: Set<string>;
+  /** Confirmation token of an unconfirmed account to its key. */
+  confirmations: Map<string, string>;
+  /** Messages sent, oldest first. */
+  outbox: OutboxMail[];
   /** Reset token to the account it resets. */
   passwordResets: Map<string, PasswordReset>;
   /** Codes the logistic service knows. */
@@ -185,6 +197,8 @@ function seed(state: DevServerState): AccountsStore {
   const logistic = seedLogistic(exhibitionCode, state);
   const store: AccountsStore = {
     unconfirmed: new Set(),
+    confirmations: new Map(),
+    outbox: [],
     passwordResets: new Map(),
     logistic: new Map(logistic.map((pass) => [pass.code, pass])),
     assignedPassCodes: new Map(),

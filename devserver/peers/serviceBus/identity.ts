@@ -126,11 +126,14 @@ export function createIdentity(state: DevServerState): Hono<DevServerEnv> {
       throw httpError(400, `Expected a ${USER_TO_CLASS} of the realm "/Users".`);
     }
     const { username, password, plainAttrs } = body;
-    if (!isFilledText(username) || !isFilledText(password)) {
-      throw httpError(400, 'A new account needs a user name and a password.');
-    }
     if (!Array.isArray(plainAttrs) || !plainAttrs.every(isAttribute)) {
       throw httpError(400, 'plainAttrs lists records of schema and values.');
+    }
+    // A provider's identity stands in for the password: the user name is the provider's id.
+    const provider = plainAttrs.find((a) => a.schema === 'socialLoginType')?.values[0];
+    const social = isFilledText(provider) && !isFilledText(password);
+    if (!isFilledText(username) || (!social && !isFilledText(password))) {
+      throw httpError(400, 'A new account needs a user name and a password.');
     }
     const email = plainAttrs.find((a) => a.schema === 'email')?.values[0];
     const users = usersOf(state);
@@ -143,7 +146,7 @@ export function createIdentity(state: DevServerState): Hono<DevServerEnv> {
       key: `${randomPart().slice(0, 8)}-${randomPart().slice(0, 4)}`,
       type: 'USER',
       username,
-      password,
+      password: social ? '' : (password as string),
       memberships: [{ groupName: '.Visitor.' }],
       plainAttrs: plainAttrs.map((a) => ({ schema: a.schema, values: [...a.values] })),
       resources: ['ldap-visitors'],
@@ -152,8 +155,30 @@ export function createIdentity(state: DevServerState): Hono<DevServerEnv> {
       user.plainAttrs.push({ schema: MUST_CHANGE_PASSWORD, values: ['false'] });
     }
     users.push(user);
-    accountsOf(state).unconfirmed.add(user.key);
+    const accounts = accountsOf(state);
+    accounts.unconfirmed.add(user.key);
+    const token = `${randomPart()}${randomPart()}`;
+    accounts.confirmations.set(token, user.key);
+    if (email) {
+      const base = c.req.url.slice(0, c.req.url.indexOf('/iam/selfusers'));
+      accounts.outbox.push({
+        to: email,
+        subject: 'Confirm your account',
+        link: `${base}/iam/selfusers/confirm?token=${encodeURIComponent(token)}`,
+      });
+    }
     return c.json({ entity: transferObject(user), propagationStatuses: [] }, 201);
+  });
+
+  // The link of the confirmation mail, opened in a browser.
+  app.get('/iam/selfusers/confirm', (c) => {
+    const accounts = accountsOf(state);
+    const key = accounts.confirmations.get(c.req.query('token') ?? '');
+    if (!key)
+      return c.html('<!doctype html><title>Link not valid</title><p>Link not valid</p>', 404);
+    accounts.confirmations.delete(c.req.query('token') ?? '');
+    accounts.unconfirmed.delete(key);
+    return c.html('<!doctype html><title>Account confirmed</title><p>Account confirmed</p>');
   });
 
   app.get('/iam/selfusers', async (c) => c.json(transferObject(await tokenUser(c, state))));
