@@ -60,7 +60,7 @@ async function startBackend(): Promise<{ baseUrl: string; server: ChildProcess }
   const port = await freePort();
   const server = spawn(bin('tsx'), ['devserver/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
+    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, DEVSERVER_TEST_CONTROL: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
