@@ -1,57 +1,169 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, readAppFile, resetScenario } from './browser';
 
 const STORE_FILE = '/documents/qv-redux-persist/root';
+const DATA_FILES = ['EXHIBITORS', 'COMMODITIES', 'BRANDS', 'PAVILIONS', 'BOOTHS', 'POI_LIST'];
 
 type Hooks = {
   store: { dispatch(action: unknown): void; getState(): Record<string, Record<string, unknown>> };
+  storeFileTimings: { what: string }[];
 };
 declare const window: { torvaneTestHooks: Hooks };
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
-  await resetScenario('default');
 });
 after(() => browser?.close());
 
-async function openApp(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByTestId('splash').waitFor();
-  await page.waitForFunction(() => Boolean(window.torvaneTestHooks));
+/** The start-up's requests as "METHOD path", with tickets and floors written alike. */
+async function startupRequests(): Promise<string[]> {
+  const response = await fetch(`${baseUrl}/__test__/journal`);
+  const journal = (await response.json()) as { method: string; path: string }[];
+  return journal
+    .filter(({ path }) => /^\/(cas|plenko|esb)\//.test(path) && !path.includes('/store-versions/'))
+    .map(({ method, path }) =>
+      `${method} ${path}`
+        .replace(/\/tickets\/[^/]+/, '/tickets/<ticket>')
+        .replace(/\/floors\/\d+\//, '/floors/<floor>/'),
+    );
 }
 
-test('the app opens on its splash and keeps its preferences encrypted across a reload', async () => {
-  const page = await browser.newPage();
-  await openApp(page);
-  assert.ok(await page.getByTestId('splash-progress').isVisible());
+const forgetRequests = () => fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
 
+const isListDownload = (line: string) => /\/exhibitions\/TRV26\/(?!clusters)./.test(line);
+
+/** Opens the app as a phone would show it and waits until its content replaced the splash. */
+async function startApp(context: BrowserContext): Promise<Page> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(baseUrl);
+  await page.getByTestId('app-content').waitFor({ timeout: 60_000 });
+  assert.equal(await page.getByTestId('splash').count(), 0, 'the splash gave way');
+  return page;
+}
+
+const writesOf = (page: Page) =>
+  page.evaluate(
+    () => window.torvaneTestHooks.storeFileTimings.filter(({ what }) => what === 'write').length,
+  );
+
+/** Waits until the store file has been written after `since` writes and then stays as it is. */
+async function storeFileWritten(page: Page, since = 0): Promise<void> {
+  let writes = await writesOf(page);
+  for (let attempt = 0; attempt < 100; attempt++) {
+    await page.waitForTimeout(300);
+    const now = await writesOf(page);
+    if (now > since && now === writes) return;
+    writes = now;
+  }
+  throw new Error('the store file was not written');
+}
+
+const phone = () => browser.newContext({ viewport: { width: 390, height: 844 } });
+
+test('the first start loads the exhibition, its catalogue and map in order and keeps them in files', async () => {
+  await resetScenario('firstStart');
+  const context = await phone();
+  const page = await startApp(context);
+  assert.deepEqual(await startupRequests(), [
+    'POST /cas/v1/tickets',
+    'GET /plenko/app-configurations/TRV26',
+    'POST /cas/v1/tickets/<ticket>',
+    'GET /esb/toolbox/timestamp',
+    'GET /plenko/exhibitions/TRV26',
+    'GET /plenko/exhibitions/TRV26/exhibitors',
+    'GET /plenko/exhibitions/TRV26/commodities',
+    'GET /plenko/exhibitions/TRV26/brands',
+    'GET /plenko/exhibitions/TRV26/clusters',
+    'GET /plenko/exhibitions/TRV26/floors/<floor>/pavilions',
+    'GET /plenko/exhibitions/TRV26/floors/<floor>/pavilions',
+    'GET /plenko/exhibitions/TRV26/floors/<floor>/stands',
+    'GET /plenko/exhibitions/TRV26/floors/<floor>/stands',
+    'GET /plenko/exhibitions/TRV26/floors/<floor>/pois',
+    'GET /plenko/exhibitions/TRV26/floors/<floor>/pois',
+  ]);
+  for (const kind of DATA_FILES) {
+    const text = await readAppFile(page, `/documents/qv-persist/TRV26_${kind}`);
+    assert.ok(text && JSON.parse(text).length > 0, `the file of ${kind} holds its list`);
+  }
+  await context.close();
+});
+
+test('a later start checks the ticket first and downloads only the list that changed', async () => {
+  await resetScenario('firstStart');
+  const context = await phone();
+  await storeFileWritten(await startApp(context));
+
+  await forgetRequests();
+  let page = await startApp(context);
+  let sent = await startupRequests();
+  assert.equal(sent[0], 'GET /cas/v1/tickets/<ticket>');
+  assert.ok(!sent.includes('POST /cas/v1/tickets'), 'no new anonymous ticket');
+  // The refreshes run behind the app content: wait for the last info cache it asks.
+  await page.waitForTimeout(1000);
+  assert.deepEqual((await startupRequests()).filter(isListDownload), []);
+
+  const moved = await fetch(`${baseUrl}/__test__/info-caches`, {
+    method: 'POST',
+    body: JSON.stringify({ kinds: ['commodities'] }),
+  });
+  assert.ok(moved.ok);
+  await forgetRequests();
+  page = await startApp(context);
+  for (let attempt = 0; attempt < 50; attempt++) {
+    sent = await startupRequests();
+    if (sent.some(isListDownload)) break;
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(500);
+  assert.deepEqual((await startupRequests()).filter(isListDownload), [
+    'GET /plenko/exhibitions/TRV26/commodities',
+  ]);
+  await context.close();
+});
+
+test('without the server time the start shows the error toast and keeps the splash, without its bar', async () => {
+  await resetScenario('failingServerTime');
+  const context = await phone();
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  const toast = page.getByTestId('toast-text');
+  await toast.waitFor({ timeout: 60_000 });
+  assert.equal(await toast.textContent(), 'An error occurred. Please retry later.');
+  assert.ok(await page.getByTestId('splash').isVisible());
+  assert.equal(await page.getByTestId('splash-progress').count(), 0);
+  assert.equal(await page.getByTestId('app-content').count(), 0);
+  await context.close();
+});
+
+test('the preferences stay encrypted in the store file and come back after a reload', async () => {
+  await resetScenario('default');
+  const context = await phone();
+  const page = await startApp(context);
+  await storeFileWritten(page);
+  const before = await writesOf(page);
   await page.evaluate(() => {
     const { store } = window.torvaneTestHooks;
     store.dispatch({ type: 'CHANGE_LOCALE', payload: 'it' });
     store.dispatch({ type: 'SKIP_TUTORIAL', payload: true });
   });
+  await storeFileWritten(page, before);
 
-  let stored: string | null = null;
-  for (let attempt = 0; attempt < 50 && !stored; attempt++) {
-    stored = await readAppFile(page, STORE_FILE);
-    if (!stored) await page.waitForTimeout(100);
-  }
+  const stored = await readAppFile(page, STORE_FILE);
   assert.ok(stored, 'the store file was written');
-  for (const clear of ['skipTutorial', 'locationEnabled', 'locale', '"it"']) {
+  for (const clear of ['skipTutorial', 'locationEnabled', 'locale', '"it"', 'TRV26']) {
     assert.ok(!stored.includes(clear), `the store file shows ${clear} in clear text`);
   }
 
-  await page.reload();
-  await openApp(page);
+  await startApp(context);
   const restored = await page.evaluate(
     () => window.torvaneTestHooks.store.getState().persistedConfiguration,
   );
   assert.equal(restored.locale, 'it');
   assert.equal(restored.skipTutorial, true);
-  await page.close();
+  await context.close();
 });

@@ -49,6 +49,7 @@ export function WhiteLabelBaseApp() {
   const onBeforeLift = useCallback(async () => {
     try {
       await runStartupSequence({
+        store: configureStore,
         takeDeepLinkUrl: () => {
           const url = deepLinkUrl.current;
           deepLinkUrl.current = null;

@@ -1,7 +1,9 @@
-import type { TrackingPermission } from './types';
+import type { TrackingPermission, TrackingStatus } from './types';
 
 // Browsers ask no tracking permission.
+const unavailable = async (): Promise<TrackingStatus> => 'unavailable';
+
 export const trackingPermission = {
-  getTrackingStatus: async () => 'unavailable',
-  requestTrackingPermission: async () => 'unavailable',
+  getTrackingStatus: unavailable,
+  requestTrackingPermission: unavailable,
 } satisfies TrackingPermission;
