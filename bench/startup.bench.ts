@@ -2,8 +2,8 @@
  * Start-up of the web build in Chromium against the local back end, at the sample fair's 2,000
  * exhibitors and at 10,000: a blank page of the local back end as the baseline, then the app
  * cold (empty storage: the full load) and warm (the persisted state: the refresh branch), each
- * until the app content has replaced the splash; with the restore and the write of the store
- * file and its size. Then the store file's sealing and write in Chromium, next to a plain
+ * until the home, the navigator's first tab, has replaced the splash; with the restore and the
+ * write of the store file and its size. Then the store file's sealing and write in Chromium, next to a plain
  * `JSON.stringify` and write of the same state. Part of `npm run bench`; `SKIP_BUILD=1` reuses
  * the last build in `dist-bench/`.
  */
@@ -86,13 +86,13 @@ async function resetScenario(baseUrl: string, scenario: string): Promise<void> {
   if (!response.ok) throw new Error(`reset to ${scenario} failed: ${response.status}`);
 }
 
-/** Time from the navigation until the app content has replaced the splash. */
+/** Time from the navigation until the home, the navigator's first tab, has replaced the splash. */
 async function timeToApp(page: Page, navigate: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await navigate();
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="app-content"]') !== null &&
+      document.querySelector('[data-testid="exhibition-home"]') !== null &&
       document.querySelector('[data-testid="splash"]') === null,
     null,
     { polling: 'raf', timeout: 180_000 },

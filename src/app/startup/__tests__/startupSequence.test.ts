@@ -1,3 +1,4 @@
+import { generateTorvaneData } from '../../../../devserver/data/generateTorvaneData';
 import { moveInfoCaches } from '../../../../devserver/peers/contentBackend/infoCaches';
 import { failNext } from '../../../../devserver/testing/faults';
 import { runStartupSequence, type StartupContext } from '../startupSequence';
@@ -25,6 +26,8 @@ const DATA_FILES = ['EXHIBITORS', 'COMMODITIES', 'BRANDS', 'PAVILIONS', 'BOOTHS'
 beforeAll(registerAppDictionaries);
 
 beforeEach(() => {
+  // A small fair: every start below loads its whole catalogue and map.
+  backend.server.state.data = generateTorvaneData({ exhibitors: 40, exhibitionCode: 'TRV26' });
   testFileSystem.reset();
   dialogPresenter.reset();
   tracking.getTrackingStatus.mockResolvedValue('unavailable');
