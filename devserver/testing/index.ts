@@ -6,6 +6,7 @@
 import { SAMPLE_PASSWORDS, seedUsers } from '../data/users';
 
 export { createDevServer, type DevServer, type DevServerOptions } from '../createServer';
+export { generateTorvaneData } from '../data/generateTorvaneData';
 export { SAMPLE_EXHIBITOR_ACCOUNT, SAMPLE_PASSWORDS, findUserByUsername } from '../data/users';
 export type { JournalEntry } from '../journal';
 export { torvaneAppConfiguration } from '../peers/contentBackend/appConfiguration';

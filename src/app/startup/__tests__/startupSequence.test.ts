@@ -1,6 +1,4 @@
-import { generateTorvaneData } from '../../../../devserver/data/generateTorvaneData';
-import { moveInfoCaches } from '../../../../devserver/peers/contentBackend/infoCaches';
-import { failNext } from '../../../../devserver/testing/faults';
+import { failNext, generateTorvaneData, moveInfoCaches } from '../../../../devserver/testing';
 import { runStartupSequence, type StartupContext } from '../startupSequence';
 
 import { Realm } from '@/accounts/realms';
