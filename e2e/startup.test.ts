@@ -69,7 +69,8 @@ test('the first start loads the exhibition, its catalogue and map in order and k
   await resetScenario('firstStart');
   const context = await phone();
   const page = await startApp(context);
-  assert.deepEqual(await startupRequests(), [
+  // The home's own requests (its push registration) follow once it shows.
+  assert.deepEqual((await startupRequests()).slice(0, 15), [
     'POST /cas/v1/tickets',
     'GET /plenko/app-configurations/TRV26',
     'POST /cas/v1/tickets/<ticket>',
