@@ -62,3 +62,5 @@ jest.mock('@/platform/pushNotifications', () =>
 
 // The tab view's pager has a native module only on phones.
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/fakes/fakePagerView'));
+
+jest.mock('@/platform/camera', () => jest.requireActual('@/testing/fakes/fakeCamera'));

@@ -1,5 +1,5 @@
-// The kit as screens reach it. The scanner, the phone input, the players and the LinkedIn page
-// join this table with the screens that first use them.
+// The kit as screens reach it. The phone input, the players and the LinkedIn page join this
+// table with the screens that first use them.
 export { Text } from './Text';
 export { IconFont } from './IconFont';
 export { Button } from './Button';
@@ -20,6 +20,7 @@ export { TabBarButton } from './TabBarButton';
 export { StatusBar } from './StatusBar';
 export { FloatingActionButton } from './FloatingActionButton';
 export { FloatingTextActionButton } from './FloatingTextActionButton';
+export { Scanner } from './Scanner';
 export { AlphabeticList } from './AlphabeticList';
 export { ListEmptyComponent } from './ListEmptyComponent';
 export { ImageZoomViewer } from './ImageZoomViewer';

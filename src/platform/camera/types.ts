@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the platform lets the app do with the camera; "undetermined" until the user answered. */
+export type CameraPermission = 'granted' | 'denied' | 'undetermined';
+
+/** One code as the camera read it; a read can come without text. */
+export type CodeRead = { data?: string };
+
+export type QrCameraViewProps = {
+  /** The torch is lit while this is set. */
+  torch: boolean;
+  /** Each code the camera reads, as often as it reads it. */
+  onCodeRead: (read: CodeRead) => void;
+  /** Where the camera may not be used, no preview: the children on a dark view. */
+  refused: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the preview. */
+  children?: ReactNode;
+};
+
+export interface CameraPermissions {
+  /** The current answer; asks the user nothing. */
+  getPermission(): Promise<CameraPermission>;
+  /** Asks the user when not yet asked; resolves with the answer. */
+  requestPermission(): Promise<CameraPermission>;
+}

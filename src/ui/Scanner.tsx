@@ -1,0 +1,260 @@
+import { useIsFocused, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from './Button';
+import { FlashIconButton } from './FlashIconButton';
+import { HeaderBackButton } from './HeaderBackButton';
+import { IconFont } from './IconFont';
+import { IconGlyph } from './IconGlyph';
+import { Text } from './Text';
+import { useTheme } from './ThemeProvider';
+import { metrics } from './metrics';
+import {
+  READING_WINDOW_WIDTH,
+  SCANNER_BAND_WEIGHTS as BANDS,
+  acceptsRead,
+  scannerMeasures,
+} from './scannerLayout';
+import { dimensions, fontWeight } from './theme';
+
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RouteName } from '@/core/navigation/routeNames';
+import {
+  cameraPermissions,
+  QrCameraView,
+  type CameraPermission,
+  type CodeRead,
+} from '@/platform/camera';
+
+export type ScannerProps = {
+  onBarCodeRead: (read: CodeRead) => void;
+  title?: string;
+  subtitle?: string;
+  loading?: boolean;
+  error?: string | null;
+  resetExternalError?: () => void;
+  tutorialRoute?: RouteName;
+  tutorialDescription?: string;
+  maskFrameColor?: string;
+  maskInnerStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  errorMessageStyle?: StyleProp<TextStyle>;
+  retryButtonStyle?: StyleProp<ViewStyle>;
+  bottomMaskComponentInsideView?: ReactElement;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const { sideMaskWidth, topMargin } = scannerMeasures(metrics);
+const FULL_WIDTH = metrics.window.width;
+const RETRY_WIDTH = FULL_WIDTH - 2 * dimensions.screenHorizontalMargin;
+
+/** Asks for the camera where the user was not asked yet; null until the answer is known. */
+function useCameraPermission(): CameraPermission | null {
+  const [permission, setPermission] = useState<CameraPermission | null>(null);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let answer = await cameraPermissions.getPermission();
+      if (answer === 'undetermined') answer = await cameraPermissions.requestPermission();
+      if (live) setPermission(answer);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return permission;
+}
+
+/**
+ * The app's camera screen body: the back camera under a mask with a reading window. Every
+ * accepted read goes to the caller, which decides what the code is.
+ */
+export function Scanner({
+  onBarCodeRead,
+  title,
+  subtitle,
+  loading,
+  error,
+  resetExternalError,
+  tutorialRoute,
+  tutorialDescription,
+  maskFrameColor = 'rgba(1,1,1,0.6)',
+  maskInnerStyle,
+  headerStyle,
+  titleStyle,
+  errorMessageStyle,
+  retryButtonStyle,
+  bottomMaskComponentInsideView,
+  containerStyle,
+}: ScannerProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const navigation = useNavigation<{ dispatch(action: NavigationAction): void }>();
+  const focused = useIsFocused();
+  const permission = useCameraPermission();
+  const cameraRefused = permission === 'denied';
+  const [torch, setTorch] = useState(false);
+  const [errorMessage, setErrorMessage] = useState(error ?? null);
+  const [followedError, setFollowedError] = useState(error);
+  const [retries, setRetries] = useState(0);
+
+  // Only a change of the caller's error shows it again: after a retry the same text stays hidden.
+  if (error !== followedError) {
+    setFollowedError(error);
+    setErrorMessage(error ?? null);
+  }
+
+  // The caller hears of the retry only once the message is gone.
+  const resetRef = useRef(resetExternalError);
+  useEffect(() => {
+    resetRef.current = resetExternalError;
+  });
+  useEffect(() => {
+    if (retries > 0) resetRef.current?.();
+  }, [retries]);
+
+  const onCodeRead = (read: CodeRead) => {
+    if (acceptsRead({ loading, errorShown: errorMessage !== null, focused, cameraRefused })) {
+      onBarCodeRead(read);
+    }
+  };
+  const retry = () => {
+    setErrorMessage(null);
+    setRetries((count) => count + 1);
+  };
+
+  const mask = { backgroundColor: maskFrameColor };
+  let middle: ReactElement;
+  if (loading) {
+    middle = (
+      <View style={[styles.fullBand, mask, { flex: BANDS.loading }]}>
+        <ActivityIndicator size="large" color={colors.brandPrimaryColor} testID="scanner-loading" />
+      </View>
+    );
+  } else if (errorMessage === null && !cameraRefused) {
+    middle = (
+      <View style={[styles.windowRow, { flex: BANDS.window }]} pointerEvents="box-none">
+        <View style={[mask, { width: sideMaskWidth }]} />
+        <View
+          pointerEvents="none"
+          testID="scanner-window"
+          style={[styles.window, { borderColor: colors.brandPrimaryColor }, maskInnerStyle]}
+        />
+        <View style={[mask, { width: sideMaskWidth }]} />
+      </View>
+    );
+  } else {
+    middle = (
+      <View style={[styles.fullBand, mask, { flex: BANDS.error }]}>
+        <IconFont name={IconGlyph.error_full} size={150} color={colors.red} />
+        <Text h7 style={[styles.message, { color: colors.white }, errorMessageStyle]}>
+          {cameraRefused ? I18n.t('app.need_camera_permission') : errorMessage}
+        </Text>
+        {cameraRefused ? null : (
+          <Button
+            testID="scanner-retry"
+            type="outline"
+            title={I18n.t('login_registration.retry')}
+            iconName={IconGlyph.camera}
+            color={colors.white}
+            backgroundColor="transparent"
+            containerStyle={[styles.retry, retryButtonStyle]}
+            onPress={retry}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <QrCameraView
+        torch={torch}
+        refused={cameraRefused}
+        onCodeRead={onCodeRead}
+        style={StyleSheet.absoluteFill}
+      >
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={[mask, { flex: BANDS.top }]}>
+            <View style={[styles.header, headerStyle]}>
+              <FlashIconButton
+                testID="scanner-torch"
+                color={colors.dark}
+                onEnable={() => setTorch(true)}
+                onDisable={() => setTorch(false)}
+              />
+              <HeaderBackButton
+                testID="scanner-close"
+                accessibilityLabel="close"
+                iconName={IconGlyph.close}
+                color={colors.dark}
+                navigation={navigation}
+              />
+            </View>
+            {title ? (
+              <Text
+                h4
+                weight={fontWeight.extraBold}
+                style={[styles.heading, { color: colors.white }, titleStyle]}
+              >
+                {title}
+              </Text>
+            ) : null}
+            {subtitle ? (
+              <Text h8 style={[styles.heading, { color: colors.white }]}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+          {middle}
+          <View style={[mask, { flex: BANDS.bottom }]}>{bottomMaskComponentInsideView}</View>
+          {tutorialRoute ? (
+            <View style={styles.help}>
+              <Button
+                testID="scanner-help"
+                type="clear"
+                title={I18n.t('login_registration.scan_footer_help')}
+                iconName={IconGlyph.help}
+                color={colors.brandPrimaryColor}
+                backgroundColor="transparent"
+                containerStyle={styles.noMargin}
+                onPress={() =>
+                  NavigationService.navigate(tutorialRoute, { description: tutorialDescription })
+                }
+              />
+            </View>
+          ) : null}
+        </View>
+      </QrCameraView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, marginTop: topMargin, backgroundColor: '#000' },
+  overlay: { flex: 1, flexDirection: 'column' },
+  header: {
+    marginTop: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  heading: { textAlign: 'center', marginHorizontal: 32, marginVertical: 8 },
+  windowRow: { flexDirection: 'row' },
+  window: { width: READING_WINDOW_WIDTH, borderWidth: 2, backgroundColor: 'transparent' },
+  fullBand: { width: FULL_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center' },
+  retry: { width: RETRY_WIDTH, marginTop: 30 },
+  help: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 5 },
+  noMargin: { margin: 0 },
+});
