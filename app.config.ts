@@ -23,7 +23,12 @@ const config: ExpoConfig = {
   android: { package: 'com.quarvo.torvane', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Torvane' },
   // iOS shows its tracking question only with the usage text that this plugin adds.
-  plugins: ['expo-tracking-transparency', 'expo-notifications'],
+  // The camera only reads QR codes: no microphone is asked for.
+  plugins: [
+    'expo-tracking-transparency',
+    'expo-notifications',
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+  ],
   extra: { buildSettings },
 };
 

@@ -23,6 +23,7 @@ import { createContentPlatform } from './peers/contentPlatform';
 import { createNews } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
+import { createSampleCodesPage, SAMPLE_CODES_BASE } from './peers/sampleCodesPage';
 import { createServiceBus } from './peers/serviceBus';
 import { createTicketServer } from './peers/ticketServer';
 import { answerError } from './requestHelpers';
@@ -127,6 +128,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   }
   app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));
   app.route(MEDIA_BASE, createMedia());
+  app.route(SAMPLE_CODES_BASE, createSampleCodesPage(state));
 
   const basePaths = new Set<string>();
   for (const [key, createPeer] of PEERS) {

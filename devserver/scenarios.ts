@@ -1,6 +1,7 @@
 import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
 import { addFault, type Fault } from './faults';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
+import { accountsOf } from './peers/serviceBus/accountsStore';
 import type { DevServerState } from './state';
 
 /**
@@ -37,6 +38,11 @@ function reviseCatalogue(state: DevServerState): void {
   }
   moveInfoCaches(state, ['exhibitors', 'commodities'], state.clock.now());
 }
+
+const buyerEmails = (state: DevServerState) =>
+  [...accountsOf(state).logistic.values()]
+    .filter((ticket) => ticket.type === 'BUYER' && ticket.email !== '')
+    .map((ticket) => ticket.email);
 
 /** Every request of the path, as the app sends it under the peer's base address, meets the fault. */
 function failAlways(state: DevServerState, base: string, path: string, fault: Fault): void {
@@ -80,6 +86,16 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       times: Infinity,
       fault: { status: 500, body: '{"error":"Internal error"}', contentType: 'application/json' },
     });
+  },
+  // Whether a buyer's e-mail has an account cannot be told.
+  failingUsernameCheck: (state) => {
+    for (const email of buyerEmails(state)) {
+      failAlways(state, state.settings.ESB_URL, `/iam/users/${encodeURIComponent(email)}/exists`, {
+        status: 500,
+        body: '{"error":"The directory is not available."}',
+        contentType: 'application/json',
+      });
+    }
   },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {

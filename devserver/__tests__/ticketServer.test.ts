@@ -164,5 +164,5 @@ test('a scenario reset forgets tickets, accounts and ticket-server settings', as
   applyScenario(server.state, 'default');
   expect((await call(`/v1/tickets/${tgt}`)).status).toBe(404);
   expect(ticketServerOf(server.state).settings.serviceTokenLifeMs).toBe(15 * 60 * 1000);
-  expect(usersOf(server.state)).toHaveLength(6);
+  expect(usersOf(server.state)).toHaveLength(7);
 });

@@ -132,6 +132,14 @@ export function seedUsers(exhibitionCode: string): SeedUser[] {
         userMustChangePassword: 'true',
       },
     ),
+    // Registered through the app; the address is not confirmed yet.
+    directoryUser(
+      '7f3c2a10-0006',
+      'nora.falk@falkdesign.example',
+      SAMPLE_PASSWORDS.buyer,
+      ['.Visitor.'],
+      { firstname: 'Nora', surname: 'Falk', mobile: null, ageRange: '25-34' },
+    ),
     {
       key: 'elena.ferri@quarvo.example',
       type: 'EMPLOYEE',

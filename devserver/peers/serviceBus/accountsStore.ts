@@ -96,7 +96,16 @@ export const SAMPLE_CODES = Object.freeze({
   untypedCode: 'TRV26-XXX-000888',
   /** A ticket type that names no realm. */
   unknownTypeCode: 'TRV26-STF-000999',
+  /** A buyer's pass whose holder registered and has not confirmed the address yet. */
+  pendingBuyerPass: 'TRV26-BUY-000717',
+  /** A buyer's pass without an e-mail address. */
+  buyerPassWithoutEmail: 'TRV26-BUY-000727',
+  /** A visitor ticket whose code holds blanks, "?", "&" and "%": path and query characters. */
+  oddCharactersTicket: 'TRV26 VIS?a=1&b=%20 100%',
 });
+
+/** The e-mail of the account that awaits confirmation, seeded in the directory. */
+export const PENDING_BUYER_EMAIL = 'nora.falk@falkdesign.example';
 
 function seedLogistic(exhibitionCode: string, state: DevServerState): LogisticTicket[] {
   const users = usersOf(state);
@@ -174,6 +183,30 @@ function seedLogistic(exhibitionCode: string, state: DevServerState): LogisticTi
       email: 'teo.sala@example.com',
       type: 'STF',
     },
+    {
+      ...base,
+      ...holder(PENDING_BUYER_EMAIL),
+      code: SAMPLE_CODES.pendingBuyerPass,
+      companyName: 'Falk Design',
+      type: 'BUYER',
+    },
+    {
+      ...base,
+      code: SAMPLE_CODES.buyerPassWithoutEmail,
+      firstName: 'Kenji',
+      lastName: 'Mori',
+      email: '',
+      companyName: 'Mori Trading',
+      type: 'BUYER',
+    },
+    {
+      ...base,
+      code: SAMPLE_CODES.oddCharactersTicket,
+      firstName: 'Lea',
+      lastName: 'Brun',
+      email: 'lea.brun@example.com',
+      type: 'VIS',
+    },
   ];
 }
 
@@ -218,6 +251,7 @@ function seed(state: DevServerState): AccountsStore {
     ['luca.moretti@gazzettafiere.example', SAMPLE_CODES.pressPass],
   ];
   for (const user of usersOf(state)) {
+    if (user.username === PENDING_BUYER_EMAIL) store.unconfirmed.add(user.key);
     if (user.employee) continue;
     store.acceptedTerms.set(user.key, new Set<Term>(['privacy', 'tos']));
     store.officeEmails.set(user.username, user.key);
