@@ -64,8 +64,14 @@ function useCameraPermission(): CameraPermission | null {
   useEffect(() => {
     let live = true;
     void (async () => {
-      let answer = await cameraPermissions.getPermission();
-      if (answer === 'undetermined') answer = await cameraPermissions.requestPermission();
+      let answer: CameraPermission;
+      try {
+        answer = await cameraPermissions.getPermission();
+        if (answer === 'undetermined') answer = await cameraPermissions.requestPermission();
+      } catch {
+        // A platform that cannot tell lets no camera be used.
+        answer = 'denied';
+      }
       if (live) setPermission(answer);
     })();
     return () => {
