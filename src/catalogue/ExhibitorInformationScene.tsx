@@ -168,7 +168,7 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
           <View style={styles.filler} />
           {showFavorite ? (
             <Pressable
-              testID="exhibitor-favorite"
+              testID="exhibitor-detail-favorite"
               role="button"
               aria-label={isFavorite ? 'favorite_full' : 'favorite'}
               aria-checked={isFavorite}

@@ -152,9 +152,9 @@ test('the star adds and then removes the favourite, with an add and a remove eve
   await openDetail(store, { exhibitorId: id });
   analyticsSink.clear();
 
-  fireEvent.press(await screen.findByTestId('exhibitor-favorite'));
+  fireEvent.press(await screen.findByTestId('exhibitor-detail-favorite'));
   expect(store.getState().favoritesExhibitors).toEqual([id]);
-  fireEvent.press(screen.getByTestId('exhibitor-favorite'));
+  fireEvent.press(screen.getByTestId('exhibitor-detail-favorite'));
 
   expect(store.getState().favoritesExhibitors).toEqual([]);
   await waitFor(() =>
