@@ -2,4 +2,5 @@
 export { ExhibitorsBrandScreen } from './ExhibitorsBrandScreen';
 export { ExhibitorsCategoriesScreen } from './ExhibitorsCategoriesScreen';
 export { ExhibitorsDetailScreen } from './ExhibitorsDetailScreen';
+export { ExhibitorsFilterScreen } from './ExhibitorsFilterScreen';
 export { ExhibitorsListScreen } from './ExhibitorsListScreen';

@@ -6,6 +6,7 @@ import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
   ExhibitorsDetailScreen,
+  ExhibitorsFilterScreen,
   ExhibitorsListScreen,
 } from '@/catalogue/catalogueScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
@@ -124,6 +125,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       right: { ...backSecondary, glyph: 'close' },
       flat: true,
     },
+    mount: () => ({ component: ExhibitorsFilterScreen as ComponentType<object> }),
   },
   {
     name: RouteNames.exhibitorsDetail,
