@@ -364,13 +364,18 @@ export function generateTorvaneData(options: TorvaneDataOptions = {}): TorvaneDa
   const extras = createRandom((options.seed ?? DEFAULT_SEED) + 1);
   addMemberships(extras, exhibitors);
   const exhibition = createExhibitionRecord(exhibitionCode);
+  const clusters = generateClusters(extras, exhibitors, MEDIA_ORIGIN);
+  const map = generateMapData(exhibitors);
+  // The catalogue's list comes by company name, the order its alphabetic list shows as given.
+  const byCompanyName = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+  exhibitors.sort((a, b) => byCompanyName.compare(a.companyName, b.companyName));
   return {
     exhibition,
     exhibitors,
     commodities,
     brands,
-    clusters: generateClusters(extras, exhibitors, MEDIA_ORIGIN),
-    map: generateMapData(exhibitors),
+    clusters,
+    map,
     infoCaches: createInfoCacheTimes(exhibition),
   };
 }
