@@ -64,3 +64,7 @@ jest.mock('@/platform/pushNotifications', () =>
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/fakes/fakePagerView'));
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/testing/fakes/fakeCamera'));
+
+// Players whose clocks the tests move.
+jest.mock('@/platform/audio', () => jest.requireActual('@/testing/fakes/fakeAudio'));
+jest.mock('@/platform/video', () => jest.requireActual('@/testing/fakes/fakeVideo'));
