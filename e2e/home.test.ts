@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openHome(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+test('the app opens on the exhibition home with its dates and cards; hospitality opens and goes back', async () => {
+  await resetScenario('default');
+  const page = await openHome();
+  const dateCard = page.getByTestId('exhibition-home-date-card');
+  assert.match(await dateCard.innerText(), /^13-16 October 2026/);
+  await page.getByText('Create your Brolo ID now').waitFor();
+  await page.getByText('EXHIBITORS CATALOG').waitFor();
+
+  await page.getByTestId('hospitality-widget').click();
+  await page.getByTestId('hospitality-detail').waitFor();
+  await page.getByTestId('hospitality-detail-back').click();
+  await page.getByTestId('exhibition-home').waitFor();
+  await page.context().close();
+});
