@@ -24,6 +24,7 @@ import { createNews } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
 import { createSampleCodesPage, SAMPLE_CODES_BASE } from './peers/sampleCodesPage';
+import { createGoogleProvider, GOOGLE_BASE } from './peers/providers/google';
 import { createServiceBus } from './peers/serviceBus';
 import { createTicketServer } from './peers/ticketServer';
 import { answerError } from './requestHelpers';
@@ -129,6 +130,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));
   app.route(MEDIA_BASE, createMedia());
   app.route(SAMPLE_CODES_BASE, createSampleCodesPage(state));
+  app.route(GOOGLE_BASE, createGoogleProvider(state));
 
   const basePaths = new Set<string>();
   for (const [key, createPeer] of PEERS) {

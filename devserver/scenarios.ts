@@ -2,6 +2,7 @@ import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
 import { addFault, type Fault } from './faults';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
 import { accountsOf } from './peers/serviceBus/accountsStore';
+import { ticketServerOf } from './peers/ticketServer';
 import type { DevServerState } from './state';
 
 /**
@@ -96,6 +97,40 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
         contentType: 'application/json',
       });
     }
+  },
+  // The ticket server's web login shows its page without the ticket cookie.
+  noTicketCookie: (state) => {
+    ticketServerOf(state).settings.webLoginSetsCookie = false;
+  },
+  // Signing in works, loading the user record afterwards does not.
+  failingUserRecord: (state) => {
+    failAlways(state, state.settings.ESB_URL, '/iam/selfusers', {
+      status: 500,
+      body: '{"error":"The directory is not available."}',
+      contentType: 'application/json',
+    });
+  },
+  // The touch-point consents of a signed-in user cannot be read.
+  failingTouchPointCheck: (state) => {
+    const path = state.settings.PRIVACY_GET_TOUCHPOINT_CONSENTS_PATH.replace(/\/:appLabel.*$/, '');
+    failAlways(state, state.settings.PLENKO_BE_BASE_URL, `${path}/*`, {
+      status: 500,
+      body: '{"error":"The consents are not available."}',
+      contentType: 'application/json',
+    });
+  },
+  // The legal texts arrive without the Italian terms.
+  termsLackingText: (state) => {
+    const { PLENKO_BE_BASE_URL, GET_TERMS } = state.settings;
+    failAlways(state, PLENKO_BE_BASE_URL, GET_TERMS.replace(/^\/?/, '/'), {
+      status: 200,
+      body: JSON.stringify({
+        privacy_it: '<p>Privacy</p>',
+        privacy_en: '<p>Privacy</p>',
+        term_en: '<p>Terms</p>',
+      }),
+      contentType: 'application/json',
+    });
   },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {

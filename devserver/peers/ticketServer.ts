@@ -1,10 +1,13 @@
 import type { Context, Hono } from 'hono';
 
+import { findSocialIdentity, isSocialClient, type SocialClient } from '../data/socialIdentities';
 import { findUserByUsername, rolesOf } from '../data/users';
 import { accountsOf } from './serviceBus/accountsStore';
 import { readForm } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
 import { createPeerApp } from './peerApp';
+import { GOOGLE_BASE } from './providers/google';
+import { escapeHtml, htmlPage } from './providers/pages';
 import { signServiceToken } from './tokens';
 
 /** The identity service's tokens carry the user's roles. */
@@ -22,6 +25,8 @@ export interface GrantedTicket {
 export interface TicketServerSettings {
   ticketLifeMs: number;
   serviceTokenLifeMs: number;
+  /** False: the web login's page shows without its ticket cookie. */
+  webLoginSetsCookie: boolean;
 }
 
 export interface TicketServerStore {
@@ -43,6 +48,7 @@ export function ticketServerOf(state: DevServerState): TicketServerStore {
       settings: {
         ticketLifeMs: DEFAULT_TICKET_LIFE_MS,
         serviceTokenLifeMs: DEFAULT_SERVICE_TOKEN_LIFE_MS,
+        webLoginSetsCookie: true,
       },
       tickets: new Map(),
       nextTicketNumber: 1,
@@ -104,6 +110,22 @@ function forgetEndedTickets(state: DevServerState, store: TicketServerStore): vo
   }
 }
 
+function grantTicket(state: DevServerState, account: Pick<GrantedTicket, 'username' | 'roles'>) {
+  const store = ticketServerOf(state);
+  forgetEndedTickets(state, store);
+  const id = `TGT-${store.nextTicketNumber}-${randomPart()}-torvane-cas`;
+  store.nextTicketNumber += 1;
+  store.tickets.set(id, { ...account, expiresAt: state.clock.now() + store.settings.ticketLifeMs });
+  return id;
+}
+
+/** The sign-in page of each delegated client that has one here. */
+const PROVIDER_PAGES: Partial<Record<SocialClient, string>> = {
+  Google: `${GOOGLE_BASE}/signin`,
+};
+
+const TICKET_COOKIE = 'TGC';
+
 const text = (c: Context, body: string, status: 200 | 201 | 400 | 401 | 404 | 503) =>
   c.body(body, status, { 'Content-Type': 'text/plain; charset=utf-8' });
 
@@ -122,14 +144,7 @@ export function createTicketServer(state: DevServerState): Hono<DevServerEnv> {
         : authenticate(state, form.username, form.password);
     if (!account) return text(c, 'Authentication failed.', 401);
 
-    const store = ticketServerOf(state);
-    forgetEndedTickets(state, store);
-    const id = `TGT-${store.nextTicketNumber}-${randomPart()}-torvane-cas`;
-    store.nextTicketNumber += 1;
-    store.tickets.set(id, {
-      ...account,
-      expiresAt: state.clock.now() + store.settings.ticketLifeMs,
-    });
+    const id = grantTicket(state, account);
     c.header('Location', `${new URL(c.req.url).pathname}/${encodeURIComponent(id)}`);
     return text(c, id, 201);
   });
@@ -166,5 +181,61 @@ export function createTicketServer(state: DevServerState): Hono<DevServerEnv> {
     return text(c, token, 200);
   });
 
+  registerWebLogin(app, state);
   return app;
+}
+
+/**
+ * The web login of the delegated clients: logout with its redirect, the client redirect to the
+ * provider, the provider's answer, and the login page, whose ticket cookie scripts may read.
+ */
+function registerWebLogin(app: Hono<DevServerEnv>, state: DevServerState): void {
+  const basePath = new URL(state.settings.CAS_URL, 'http://x').pathname.replace(/\/+$/, '');
+  const ownBase = (c: Context) => `${new URL(c.req.url).origin}${basePath}`;
+  const loginPage = (c: Context, query: Record<string, string>) =>
+    `${ownBase(c)}/login?${new URLSearchParams(query).toString()}`;
+  const cookiePath = basePath || '/';
+
+  app.get('/logout', (c) => {
+    c.header('Set-Cookie', `${TICKET_COOKIE}=; Path=${cookiePath}; Max-Age=0; SameSite=Lax`);
+    const service = c.req.query('service') ?? '';
+    // Only addresses of the ticket server itself: no open redirect.
+    if (service.startsWith(`${ownBase(c)}/`)) return c.redirect(service, 302);
+    return c.html(htmlPage('Logout successful', '<p>You have been signed out.</p>'));
+  });
+
+  app.get('/clientredirect', (c) => {
+    const client = c.req.query('client_name');
+    const page = isSocialClient(client) ? PROVIDER_PAGES[client] : undefined;
+    if (!isSocialClient(client) || !page) {
+      return c.redirect(loginPage(c, { error: 'unknown_client' }), 302);
+    }
+    const redirectUri = `${ownBase(c)}/login/callback/${encodeURIComponent(client)}`;
+    const query = new URLSearchParams({ redirect_uri: redirectUri, state: randomPart() });
+    return c.redirect(`${new URL(c.req.url).origin}${page}?${query.toString()}`, 302);
+  });
+
+  app.get('/login/callback/:client', (c) => {
+    const client = c.req.param('client');
+    const code = c.req.query('code') ?? '';
+    if (c.req.query('error') || !isSocialClient(client) || !code.startsWith('code-')) {
+      return c.redirect(loginPage(c, { client_name: client, error: 'cancelled' }), 302);
+    }
+    const identity = findSocialIdentity(state, client, code.slice('code-'.length));
+    const user = identity?.account ? findUserByUsername(state, identity.account) : undefined;
+    if (!user) return c.redirect(loginPage(c, { client_name: client, error: 'unbound' }), 302);
+    if (ticketServerOf(state).settings.webLoginSetsCookie) {
+      const id = grantTicket(state, { username: user.username, roles: rolesOf(user) });
+      c.header('Set-Cookie', `${TICKET_COOKIE}=${id}; Path=${cookiePath}; SameSite=Lax`);
+    }
+    return c.redirect(loginPage(c, { client_name: client }), 302);
+  });
+
+  app.get('/login', (c) => {
+    const failed = c.req.query('error') !== undefined;
+    const body = failed
+      ? `<p>The sign-in did not succeed (${escapeHtml(c.req.query('error') ?? '')}).</p>`
+      : '<p>You are signed in. You may return to the app.</p>';
+    return c.html(htmlPage('Torvane ID - Sign in', `<h2>Torvane ID</h2>${body}`));
+  });
 }

@@ -64,6 +64,7 @@ jest.mock('@/platform/pushNotifications', () =>
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/fakes/fakePagerView'));
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/testing/fakes/fakeCamera'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakes/fakeWebView'));
 
 // Players whose clocks the tests move.
 jest.mock('@/platform/audio', () => jest.requireActual('@/testing/fakes/fakeAudio'));

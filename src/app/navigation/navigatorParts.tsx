@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TabRouteConfig } from './mainTabRoutes';
 import type { RootNavigatorInputs } from './navigatorInputs';
-import { headerTitleText, type HeaderSideSpec, type RootRouteEntry } from './rootRoutes';
+import { headerTitleText, type HeaderSideSpec, type ShownHeaderSpec } from './headerSpec';
+import type { RootRouteEntry } from './rootRoutes';
 
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams } from '@/core/navigation/NavigationService';
@@ -67,20 +68,29 @@ function HeaderSide({ side, route, navigation }: { side: HeaderSideSpec } & Scre
   }
 }
 
+/** The kit's header height; a tall header is 6 points higher on the phones that need it. */
+export function headerHeightOf(header: ShownHeaderSpec, isIPhone12Pro = metrics.isIPhone12Pro) {
+  return header.height === 'tall' && isIPhone12Pro
+    ? metrics.headerHeight + 6
+    : metrics.headerHeight;
+}
+
 /** The stack options of one root route: its header from the route table, looked up afresh. */
 export function rootScreenOptions(
-  entry: RootRouteEntry,
+  entry: Pick<RootRouteEntry, 'header' | 'gestureEnabled' | 'presentation'>,
   inputs: Pick<RootNavigatorInputs, 'titleAnnouncement'>,
 ): (props: ScreenProps) => StackNavigationOptions {
   const { header } = entry;
   const gestureEnabled = entry.gestureEnabled ?? true;
-  if (!header.shown) return () => ({ headerShown: false, gestureEnabled });
+  const presentation = entry.presentation;
+  if (!header.shown) return () => ({ headerShown: false, gestureEnabled, presentation });
   const align = header.titleAlign ?? 'center';
   const side = (spec: HeaderSideSpec | undefined, props: ScreenProps) =>
     spec ? () => <HeaderSide side={spec} {...props} /> : () => null;
   return (props) => ({
     headerShown: true,
     gestureEnabled,
+    presentation,
     headerTitleAlign: align,
     // A row, so that the kit's title grows across and stays centred up and down.
     headerTitleContainerStyle: styles.titleContainer,
@@ -89,7 +99,7 @@ export function rootScreenOptions(
         {headerTitleText(header, props.route.params as RouteParams | undefined, inputs)}
       </HeaderTitle>
     ),
-    headerStyle: { height: metrics.headerHeight },
+    ...(header.height !== 'standard' && { headerStyle: { height: headerHeightOf(header) } }),
     headerShadowVisible: !header.flat,
     headerLeft: side(header.left, props),
     headerRight: side(header.right, props),

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { createAuthenticationNavigator } from './authenticationNavigator';
+import type { HeaderSideSpec, HeaderSpec, ShownHeaderSpec } from './headerSpec';
 import type { RootNavigatorInputs } from './navigatorInputs';
 
+import { PrivacyScreen } from '@/accounts/PrivacyScreen';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
@@ -10,44 +13,9 @@ import {
   ExhibitorsListScreen,
 } from '@/catalogue/catalogueScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
-import { I18n } from '@/core/i18n/I18n';
-import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
+import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { HospitalityDetailScreen } from '@/exhibitions/HospitalityDetailScreen';
-
-export type HeaderTitleSpec =
-  | { kind: 'key'; key: TranslationKey }
-  /** Shown as it stands, untranslated. */
-  | { kind: 'text'; text: string }
-  | { kind: 'param'; param: 'title'; otherwise: TranslationKey }
-  | { kind: 'byParam'; param: 'noteId'; whenSet: TranslationKey; otherwise: TranslationKey }
-  | { kind: 'announcement' };
-
-export type HeaderSideSpec =
-  | {
-      kind: 'back';
-      color: 'dark' | 'secondary';
-      /** An `IconGlyph` name in place of the back arrow. */
-      glyph?: 'close' | 'exit';
-      /** The route param naming where the button goes instead of back. */
-      navigateToParam?: 'backTo';
-    }
-  /** Keeps the title centred. */
-  | { kind: 'empty' }
-  | { kind: 'label'; text: TranslationKey; callsParam: 'onSharePress' | 'onBackPress' }
-  | { kind: 'share'; callsParam: 'onSharePress' };
-
-export type ShownHeaderSpec = {
-  shown: true;
-  /** No title text without one. */
-  title?: HeaderTitleSpec;
-  titleAlign?: 'left';
-  left?: HeaderSideSpec;
-  right?: HeaderSideSpec;
-  /** No bottom border, elevation or shadow. */
-  flat?: boolean;
-};
-export type HeaderSpec = { shown: false } | ShownHeaderSpec;
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
 export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };
@@ -58,6 +26,7 @@ export type RootRouteEntry = {
   /** Declared only: the container handles no URLs. */
   path?: string;
   gestureEnabled?: false;
+  presentation?: 'modal';
   onlyWhen?: 'showMap';
   /** What the route shows for these inputs; a route without it waits for its feature. */
   mount?: (inputs: RootNavigatorInputs) => MountedRoute | null;
@@ -90,7 +59,13 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     header: { shown: true, left: back, right: empty, flat: true },
   },
   { name: RouteNames.calendarView, header: titled('calendar.detail.title') },
-  { name: RouteNames.loginRegistration, header: noHeader, path: 'auth' },
+  {
+    name: RouteNames.loginRegistration,
+    header: noHeader,
+    path: 'auth',
+    presentation: 'modal',
+    mount: (inputs) => createAuthenticationNavigator({ isAuthenticated: inputs.isAuthenticated }),
+  },
   { name: RouteNames.accessibility, header: noHeader, path: 'accessibility' },
   { name: RouteNames.genericAccessibility, header: noHeader, path: 'genericAccessibility' },
   { name: RouteNames.emergency, header: noHeader, path: 'emergency' },
@@ -216,8 +191,16 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       right: empty,
     },
   },
-  { name: RouteNames.authenticationPrivacy, header: titled('registration.privacy_header_title') },
-  { name: RouteNames.authenticationTerm, header: titled('registration.term_header_title') },
+  {
+    name: RouteNames.authenticationPrivacy,
+    header: titled('registration.privacy_header_title'),
+    mount: () => ({ component: PrivacyScreen }),
+  },
+  {
+    name: RouteNames.authenticationTerm,
+    header: titled('registration.term_header_title'),
+    mount: () => ({ component: PrivacyScreen }),
+  },
   {
     name: RouteNames.dinvel,
     header: {
@@ -242,27 +225,5 @@ export function rootRoutes(
   return table.filter((entry) => entry.onlyWhen !== 'showMap' || inputs.showMap);
 }
 
-/** The header's title text, looked up afresh each time the options are drawn. */
-export function headerTitleText(
-  spec: HeaderSpec,
-  params: RouteParams | undefined,
-  inputs: Pick<RootNavigatorInputs, 'titleAnnouncement'>,
-): string {
-  const titleSpec = spec.shown ? spec.title : undefined;
-  switch (titleSpec?.kind) {
-    case undefined:
-      return '';
-    case 'key':
-      return I18n.t(titleSpec.key);
-    case 'text':
-      return titleSpec.text;
-    case 'param': {
-      const given = params?.[titleSpec.param];
-      return typeof given === 'string' ? given : I18n.t(titleSpec.otherwise);
-    }
-    case 'byParam':
-      return I18n.t(params?.[titleSpec.param] != null ? titleSpec.whenSet : titleSpec.otherwise);
-    case 'announcement':
-      return inputs.titleAnnouncement ?? '';
-  }
-}
+export { headerTitleText } from './headerSpec';
+export type { HeaderSideSpec, HeaderSpec, HeaderTitleSpec, ShownHeaderSpec } from './headerSpec';

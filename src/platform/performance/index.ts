@@ -1,8 +1,19 @@
 import { createHttpMetricRecorder } from './httpMetricRecorder';
-import type { PerformanceMetrics } from './types';
+import { createTraceRecorder } from './traceRecorder';
+import type { PerformanceMetrics, ScreenTraces } from './types';
 
-// No performance SDK ships with this build: every platform, tests included, keeps the metrics in
-// memory, where the HTTP clients' tests read them.
+// No performance SDK ships with this build: every platform, tests included, keeps the metrics and
+// the screen traces in memory, where the tests read them.
 export const performanceMetrics = createHttpMetricRecorder() satisfies PerformanceMetrics;
+export const screenTraces = createTraceRecorder() satisfies ScreenTraces;
 
-export type { HttpMetric, PerformanceMetrics, RecordedHttpMetric } from './types';
+/** Starts the named screen trace; its `stop` records it. */
+export const startTrace = (name: string) => screenTraces.startTrace(name);
+
+export type {
+  HttpMetric,
+  PerformanceMetrics,
+  RecordedHttpMetric,
+  RecordedTrace,
+  ScreenTrace,
+} from './types';

@@ -20,3 +20,14 @@ export type RecordedHttpMetric = Readonly<{
   responsePayloadSize: number | null;
   durationMs: number;
 }>;
+
+/** A named screen trace, from its start to `stop`. */
+export interface ScreenTrace {
+  stop(): Promise<void>;
+}
+
+export type RecordedTrace = Readonly<{ name: string; durationMs: number }>;
+
+export interface ScreenTraces {
+  startTrace(name: string): Promise<ScreenTrace>;
+}

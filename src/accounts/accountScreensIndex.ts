@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+import { AuthenticationScreen } from './AuthenticationScreen';
+import { LoginScreen } from './LoginScreen';
+import { MustChangePasswordModal } from './MustChangePasswordModal';
+import { PrivacyScreen } from './PrivacyScreen';
+import { SignupWidget } from './SignupWidget';
+import { SocialLoginScreen } from './SocialLoginScreen';
+
+/** The screens, widgets and modals of the account area, by the names the navigators use. */
+export type AccountScreenName =
+  | 'AuthenticationScreen'
+  | 'ScanTicketScreen'
+  | 'LoginScreen'
+  | 'SocialLoginScreen'
+  | 'RegistrationScreen'
+  | 'RegistrationConfirmScreen'
+  | 'ResetPasswordScreen'
+  | 'ForgotPasswordScreen'
+  | 'UserDetailScreen'
+  | 'EditUserScreen'
+  | 'ScanConfirmScreen'
+  | 'PrivacyScreen'
+  | 'AccountScreen'
+  | 'BusinessCardScreen'
+  | 'VCardScreen'
+  | 'EditVCardScreen'
+  | 'SignupWidget'
+  | 'VCardWidget'
+  | 'PassCodeWidget'
+  | 'MustChangePasswordModal'
+  | 'NewPrivacyModal'
+  | 'RegisterAdditionalInfoScreen';
+
+/** The built ones; a name without its screen is not mounted yet. */
+export const accountScreensIndex: Partial<Record<AccountScreenName, ComponentType<object>>> = {
+  AuthenticationScreen,
+  LoginScreen,
+  SocialLoginScreen,
+  PrivacyScreen,
+  SignupWidget,
+  MustChangePasswordModal,
+};

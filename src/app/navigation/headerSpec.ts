@@ -1,0 +1,69 @@
+import type { RootNavigatorInputs } from './navigatorInputs';
+
+import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
+import { I18n } from '@/core/i18n/I18n';
+import type { RouteParams } from '@/core/navigation/NavigationService';
+
+export type HeaderTitleSpec =
+  | { kind: 'key'; key: TranslationKey }
+  /** Shown as it stands, untranslated. */
+  | { kind: 'text'; text: string }
+  | { kind: 'param'; param: 'title'; otherwise: TranslationKey }
+  | { kind: 'byParam'; param: 'noteId'; whenSet: TranslationKey; otherwise: TranslationKey }
+  | { kind: 'announcement' };
+
+export type HeaderSideSpec =
+  | {
+      kind: 'back';
+      color: 'dark' | 'secondary';
+      /** An `IconGlyph` name in place of the back arrow. */
+      glyph?: 'close' | 'exit';
+      /** The route param naming where the button goes instead of back. */
+      navigateToParam?: 'backTo';
+    }
+  /** Keeps the title centred. */
+  | { kind: 'empty' }
+  | { kind: 'label'; text: TranslationKey; callsParam: 'onSharePress' | 'onBackPress' }
+  | { kind: 'share'; callsParam: 'onSharePress' };
+
+export type ShownHeaderSpec = {
+  shown: true;
+  /** No title text without one. */
+  title?: HeaderTitleSpec;
+  titleAlign?: 'left';
+  left?: HeaderSideSpec;
+  right?: HeaderSideSpec;
+  /** No bottom border, elevation or shadow. */
+  flat?: boolean;
+  /**
+   * `tall`: a little higher on the phones that need it; `standard`: the stack's own height;
+   * else the kit's header height.
+   */
+  height?: 'tall' | 'standard';
+};
+export type HeaderSpec = { shown: false } | ShownHeaderSpec;
+
+/** The header's title text, looked up afresh each time the options are drawn. */
+export function headerTitleText(
+  spec: HeaderSpec,
+  params: RouteParams | undefined,
+  inputs: Pick<RootNavigatorInputs, 'titleAnnouncement'>,
+): string {
+  const titleSpec = spec.shown ? spec.title : undefined;
+  switch (titleSpec?.kind) {
+    case undefined:
+      return '';
+    case 'key':
+      return I18n.t(titleSpec.key);
+    case 'text':
+      return titleSpec.text;
+    case 'param': {
+      const given = params?.[titleSpec.param];
+      return typeof given === 'string' ? given : I18n.t(titleSpec.otherwise);
+    }
+    case 'byParam':
+      return I18n.t(params?.[titleSpec.param] != null ? titleSpec.whenSet : titleSpec.otherwise);
+    case 'announcement':
+      return inputs.titleAnnouncement ?? '';
+  }
+}

@@ -1,0 +1,103 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewHandle, WebViewProps } from './types';
+
+/** What the app adds to a page of its own origin: the channel pages post their messages on. */
+type FrameWindow = Window & {
+  ReactNativeWebView?: { postMessage(data: string): void };
+  eval(script: string): unknown;
+};
+
+/** The user agent a frame would have sent: a browser frame cannot set it, so it is kept here. */
+export const recordedUserAgents: string[] = [];
+
+/**
+ * A frame over the peers' pages on the app's own origin. Only same-origin pages can be read and
+ * scripted; a page of another origin is shown but reports only the address it was opened with.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  {
+    uri,
+    userAgent,
+    injectedJavaScript,
+    onNavigationStateChange,
+    onLoadEnd,
+    onMessage,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onNavigationStateChange, onLoadEnd, onMessage, injectedJavaScript });
+  handlers.current = { onNavigationStateChange, onLoadEnd, onMessage, injectedJavaScript };
+
+  const pageWindow = (): FrameWindow | null => {
+    try {
+      const win = frame.current?.contentWindow as FrameWindow | null | undefined;
+      // Reading the address throws for a page of another origin.
+      return win && win.location.href ? win : null;
+    } catch {
+      return null;
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script) => {
+      try {
+        pageWindow()?.eval(script);
+      } catch {
+        // A failing script of the caller's changes nothing in the app.
+      }
+    },
+  }));
+
+  useEffect(() => {
+    if (userAgent) recordedUserAgents.push(userAgent);
+    handlers.current.onNavigationStateChange?.({ url: uri, loading: true, title: '' });
+  }, [uri, userAgent]);
+
+  const onLoad = () => {
+    const win = pageWindow();
+    const { current } = handlers;
+    if (win) {
+      const address = win.location.href;
+      win.ReactNativeWebView = {
+        postMessage: (data) => current.onMessage?.({ data: String(data), url: address }),
+      };
+      if (current.injectedJavaScript) {
+        try {
+          win.eval(current.injectedJavaScript);
+        } catch {
+          // As above.
+        }
+      }
+      current.onNavigationStateChange?.({
+        url: address,
+        loading: false,
+        title: win.document.title,
+      });
+    } else {
+      current.onNavigationStateChange?.({ url: uri, loading: false, title: '' });
+    }
+    current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        onLoad,
+        title: 'web-view',
+        'data-testid': testID ? `${testID}-frame` : undefined,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+export type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps } from './types';
