@@ -4,6 +4,10 @@ import { AuthenticationScreen } from './AuthenticationScreen';
 import { LoginScreen } from './LoginScreen';
 import { MustChangePasswordModal } from './MustChangePasswordModal';
 import { PrivacyScreen } from './PrivacyScreen';
+import { RegistrationConfirmScreen } from './RegistrationConfirmScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+import { ScanConfirmScreen } from './ScanConfirmScreen';
+import { ScanTicketScreen } from './ScanTicketScreen';
 import { SignupWidget } from './SignupWidget';
 import { SocialLoginScreen } from './SocialLoginScreen';
 
@@ -35,8 +39,12 @@ export type AccountScreenName =
 /** The built ones; a name without its screen is not mounted yet. */
 export const accountScreensIndex: Partial<Record<AccountScreenName, ComponentType<object>>> = {
   AuthenticationScreen,
+  ScanTicketScreen,
   LoginScreen,
   SocialLoginScreen,
+  RegistrationScreen,
+  RegistrationConfirmScreen,
+  ScanConfirmScreen,
   PrivacyScreen,
   SignupWidget,
   MustChangePasswordModal,
