@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
-import type { HeaderSpec } from './headerSpec';
+import type { HeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 
@@ -11,16 +11,16 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 export type AuthenticationRouteEntry = {
   name: RouteName;
   screen: AccountScreenName | 'TouchpointConsentsScreen' | 'CompleteServicesScreen';
-  header: HeaderSpec;
+  header: HeaderRule;
   /** Declared only: links reach the stack through the app's link handler. */
   path?: string;
 };
 
-const noHeader: HeaderSpec = { shown: false };
+const noHeader: HeaderRule = { shown: false };
 const back = { kind: 'back', color: 'dark' } as const;
 const close = { ...back, glyph: 'close' } as const;
 const empty = { kind: 'empty' } as const;
-const flatTall: HeaderSpec = { shown: true, flat: true, height: 'tall' };
+const flatTall: HeaderRule = { shown: true, flat: true, height: 'tall' };
 const titledBack = (key: 'registration.header_title' | 'registration.privacy_header_title') =>
   ({ shown: true, title: { kind: 'key', key }, left: back, right: empty }) as const;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TabRouteConfig } from './mainTabRoutes';
 import type { RootNavigatorInputs } from './navigatorInputs';
-import { headerTitleText, type HeaderSideSpec, type ShownHeaderSpec } from './headerSpec';
+import { headerTitleText, type HeaderSideRule, type ShownHeaderRule } from './headerRules';
 import type { RootRouteEntry } from './rootRoutes';
 
 import { I18n } from '@/core/i18n/I18n';
@@ -22,7 +22,7 @@ import { dimensions } from '@/ui/theme';
 type ScreenProps = { route: { name: string; params?: object }; navigation: BackNavigation };
 
 /** The route a back button opens instead of going back: the named param, when it is a name. */
-export function backTarget(side: HeaderSideSpec, params: RouteParams | undefined) {
+export function backTarget(side: HeaderSideRule, params: RouteParams | undefined) {
   if (side.kind !== 'back' || !side.navigateToParam) return undefined;
   const target = params?.[side.navigateToParam];
   return typeof target === 'string' && target !== '' ? (target as RouteName) : undefined;
@@ -34,7 +34,7 @@ export function callParam(params: RouteParams | undefined, name: string, ...args
   if (typeof handler === 'function') handler(...args);
 }
 
-function HeaderSide({ side, route, navigation }: { side: HeaderSideSpec } & ScreenProps) {
+function HeaderSide({ side, route, navigation }: { side: HeaderSideRule } & ScreenProps) {
   const params = route.params as RouteParams | undefined;
   switch (side.kind) {
     case 'back':
@@ -69,7 +69,7 @@ function HeaderSide({ side, route, navigation }: { side: HeaderSideSpec } & Scre
 }
 
 /** The kit's header height; a tall header is 6 points higher on the phones that need it. */
-export function headerHeightOf(header: ShownHeaderSpec, isIPhone12Pro = metrics.isIPhone12Pro) {
+export function headerHeightOf(header: ShownHeaderRule, isIPhone12Pro = metrics.isIPhone12Pro) {
   return header.height === 'tall' && isIPhone12Pro
     ? metrics.headerHeight + 6
     : metrics.headerHeight;
@@ -85,7 +85,7 @@ export function rootScreenOptions(
   const presentation = entry.presentation;
   if (!header.shown) return () => ({ headerShown: false, gestureEnabled, presentation });
   const align = header.titleAlign ?? 'center';
-  const side = (spec: HeaderSideSpec | undefined, props: ScreenProps) =>
+  const side = (spec: HeaderSideRule | undefined, props: ScreenProps) =>
     spec ? () => <HeaderSide side={spec} {...props} /> : () => null;
   return (props) => ({
     headerShown: true,

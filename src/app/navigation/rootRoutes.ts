@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { createAuthenticationNavigator } from './authenticationNavigator';
-import type { HeaderSideSpec, HeaderSpec, ShownHeaderSpec } from './headerSpec';
+import type { HeaderSideRule, HeaderRule, ShownHeaderRule } from './headerRules';
 import type { RootNavigatorInputs } from './navigatorInputs';
 
 import { PrivacyScreen } from '@/accounts/PrivacyScreen';
@@ -22,7 +22,7 @@ export type MountedRoute = { component: ComponentType<object>; routes?: RouteTre
 
 export type RootRouteEntry = {
   name: RouteName;
-  header: HeaderSpec;
+  header: HeaderRule;
   /** Declared only: the container handles no URLs. */
   path?: string;
   gestureEnabled?: false;
@@ -32,13 +32,13 @@ export type RootRouteEntry = {
   mount?: (inputs: RootNavigatorInputs) => MountedRoute | null;
 };
 
-const noHeader: HeaderSpec = { shown: false };
+const noHeader: HeaderRule = { shown: false };
 const back = { kind: 'back', color: 'dark' } as const;
 const backSecondary = { kind: 'back', color: 'secondary' } as const;
 const empty = { kind: 'empty' } as const;
 const title = (key: TranslationKey) => ({ kind: 'key', key }) as const;
 /** A title with a back button and an empty right side. */
-const titled = (key: TranslationKey, left: HeaderSideSpec = back): ShownHeaderSpec => ({
+const titled = (key: TranslationKey, left: HeaderSideRule = back): ShownHeaderRule => ({
   shown: true,
   title: title(key),
   left,
@@ -225,5 +225,5 @@ export function rootRoutes(
   return table.filter((entry) => entry.onlyWhen !== 'showMap' || inputs.showMap);
 }
 
-export { headerTitleText } from './headerSpec';
-export type { HeaderSideSpec, HeaderSpec, HeaderTitleSpec, ShownHeaderSpec } from './headerSpec';
+export { headerTitleText } from './headerRules';
+export type { HeaderSideRule, HeaderRule, HeaderTitleRule, ShownHeaderRule } from './headerRules';

@@ -4,7 +4,7 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 
-export type HeaderTitleSpec =
+export type HeaderTitleRule =
   | { kind: 'key'; key: TranslationKey }
   /** Shown as it stands, untranslated. */
   | { kind: 'text'; text: string }
@@ -12,7 +12,7 @@ export type HeaderTitleSpec =
   | { kind: 'byParam'; param: 'noteId'; whenSet: TranslationKey; otherwise: TranslationKey }
   | { kind: 'announcement' };
 
-export type HeaderSideSpec =
+export type HeaderSideRule =
   | {
       kind: 'back';
       color: 'dark' | 'secondary';
@@ -26,13 +26,13 @@ export type HeaderSideSpec =
   | { kind: 'label'; text: TranslationKey; callsParam: 'onSharePress' | 'onBackPress' }
   | { kind: 'share'; callsParam: 'onSharePress' };
 
-export type ShownHeaderSpec = {
+export type ShownHeaderRule = {
   shown: true;
   /** No title text without one. */
-  title?: HeaderTitleSpec;
+  title?: HeaderTitleRule;
   titleAlign?: 'left';
-  left?: HeaderSideSpec;
-  right?: HeaderSideSpec;
+  left?: HeaderSideRule;
+  right?: HeaderSideRule;
   /** No bottom border, elevation or shadow. */
   flat?: boolean;
   /**
@@ -41,11 +41,11 @@ export type ShownHeaderSpec = {
    */
   height?: 'tall' | 'standard';
 };
-export type HeaderSpec = { shown: false } | ShownHeaderSpec;
+export type HeaderRule = { shown: false } | ShownHeaderRule;
 
 /** The header's title text, looked up afresh each time the options are drawn. */
 export function headerTitleText(
-  spec: HeaderSpec,
+  spec: HeaderRule,
   params: RouteParams | undefined,
   inputs: Pick<RootNavigatorInputs, 'titleAnnouncement'>,
 ): string {
