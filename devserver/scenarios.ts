@@ -51,6 +51,18 @@ function failAlways(state: DevServerState, base: string, path: string, fault: Fa
   addFault(state, { method: 'GET', path: `${basePath}${path}`, times: Infinity, fault });
 }
 
+const DIRECTORY_DOWN: Fault = {
+  status: 500,
+  body: '{"error":"The directory is not available."}',
+  contentType: 'application/json',
+};
+
+/** Every request of the method to the directory path meets the fault. */
+function failDirectory(state: DevServerState, method: string, path: string, fault: Fault): void {
+  const basePath = new URL(state.settings.ESB_URL, 'http://x').pathname.replace(/\/+$/, '');
+  addFault(state, { method, path: `${basePath}${path}`, times: Infinity, fault });
+}
+
 export const scenarios: Readonly<Record<string, Scenario>> = {
   // The sample data as generated: an ordinary day before the fair.
   default: () => {},
@@ -131,6 +143,27 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       }),
       contentType: 'application/json',
     });
+  },
+  // The directory refuses every profile change: the e-mail belongs to another account.
+  conflictingProfileUpdate: (state) => {
+    failDirectory(state, 'PATCH', '/iam/selfusers/*', {
+      status: 409,
+      body: '{"error":"The e-mail address is already taken."}',
+      contentType: 'application/json',
+    });
+  },
+  failingProfileUpdate: (state) => {
+    failDirectory(state, 'PATCH', '/iam/selfusers/*', DIRECTORY_DOWN);
+  },
+  failingAccountDeletion: (state) => {
+    failDirectory(state, 'DELETE', '/iam/selfusers', DIRECTORY_DOWN);
+  },
+  failingPasswordResetRequest: (state) => {
+    failDirectory(state, 'POST', '/iam/selfusers/requestPasswordReset', DIRECTORY_DOWN);
+  },
+  // The connection of every reset request drops before an answer.
+  droppedPasswordResetRequest: (state) => {
+    failDirectory(state, 'POST', '/iam/selfusers/requestPasswordReset', 'drop');
   },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {

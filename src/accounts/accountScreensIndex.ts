@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AuthenticationScreen } from './AuthenticationScreen';
+import { EditUserScreen } from './EditUserScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { MustChangePasswordModal } from './MustChangePasswordModal';
 import { PrivacyScreen } from './PrivacyScreen';
 import { RegistrationConfirmScreen } from './RegistrationConfirmScreen';
 import { RegistrationScreen } from './RegistrationScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { ScanConfirmScreen } from './ScanConfirmScreen';
 import { ScanTicketScreen } from './ScanTicketScreen';
 import { SignupWidget } from './SignupWidget';
@@ -44,6 +47,9 @@ export const accountScreensIndex: Partial<Record<AccountScreenName, ComponentTyp
   SocialLoginScreen,
   RegistrationScreen,
   RegistrationConfirmScreen,
+  ResetPasswordScreen,
+  ForgotPasswordScreen,
+  EditUserScreen,
   ScanConfirmScreen,
   PrivacyScreen,
   SignupWidget,

@@ -90,6 +90,15 @@ export function roleForPass(pass: LogisticTicket): string | null {
 
 const MUST_CHANGE_PASSWORD = 'userMustChangePassword';
 
+/**
+ * The link of the reset mail: the app's reset screen, here the web app this back end serves,
+ * which reads the token and the user name from the query.
+ */
+export function passwordResetLink(origin: string, token: string, username: string): string {
+  const query = `token=${encodeURIComponent(token)}&email=${encodeURIComponent(username)}`;
+  return `${origin}/auth/reset/params?${query}`;
+}
+
 function applyPatch(user: SeedUser, patch: Record<string, unknown>): void {
   const { plainAttrs, password } = patch;
   if (!Array.isArray(plainAttrs)) throw httpError(400, 'A patch lists its plainAttrs.');
@@ -214,9 +223,16 @@ export function createIdentity(state: DevServerState): Hono<DevServerEnv> {
     if (!isFilledText(username)) throw httpError(400, 'The user name is missing.');
     const user = findUserByUsername(state, username);
     if (!user || user.employee) throw httpError(404, 'No account with this user name.');
-    accountsOf(state).passwordResets.set(`${randomPart()}${randomPart()}`, {
+    const token = `${randomPart()}${randomPart()}`;
+    const accounts = accountsOf(state);
+    accounts.passwordResets.set(token, {
       username,
       expiresAt: state.clock.now() + PASSWORD_RESET_LIFE_MS,
+    });
+    accounts.outbox.push({
+      to: firstValue(user, 'email') ?? username,
+      subject: 'Reset your password',
+      link: passwordResetLink(new URL(c.req.url).origin, token, username),
     });
     return c.body(null, 204);
   });
