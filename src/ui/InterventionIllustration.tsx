@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 /** The hand keeps this colour; the wrench takes the current colour. */
 export const INTERVENTION_HAND_COLOR = '#1D2321';
@@ -29,11 +29,12 @@ export function InterventionIllustration({
         fill="currentColor"
       />
       <Circle cx={49} cy={23} r={2.2} fill="#FFF" />
-      <Path
-        d="M4 58c4-6 9-9 14-8l5 1 8 8c1.5 1.5 0.5 4-1.6 4H21l5 4c1.2 1 0.4 3-1.2 3H12c-3 0-5.6-1.3-7.4-3.6L4 66z"
-        fill={INTERVENTION_HAND_COLOR}
-      />
-      <Path d="M14 56l8 8" stroke="#FFF" strokeWidth={1.4} strokeLinecap="round" />
+      <G transform="rotate(-45 21 51)">
+        <Rect x={13} y={45} width={17} height={13} rx={4} fill={INTERVENTION_HAND_COLOR} />
+        <Rect x={10} y={47} width={6} height={9} rx={3} fill={INTERVENTION_HAND_COLOR} />
+        <Path d="M18 47v5M22 47v5M26 47v5" stroke="#FFF" strokeWidth={1.2} strokeLinecap="round" />
+        <Rect x={16} y={57} width={11} height={14} rx={2} fill={INTERVENTION_HAND_COLOR} />
+      </G>
     </Svg>
   );
 }
