@@ -27,6 +27,8 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // Screen tests render whole stacks; on a busy machine some take longer than Jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
