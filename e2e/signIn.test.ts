@@ -1,0 +1,324 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+type Hooks = {
+  store: {
+    getState(): {
+      user: { isAuthenticated: boolean | null; email: string | null; tgt: string | null };
+    };
+  };
+  storeFileTimings: { what: string }[];
+};
+declare const window: { torvaneTestHooks: Hooks };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const PHONE = { viewport: { width: 390, height: 844 } };
+const VISITOR = { email: 'giulia.bianchi@example.com', password: 'Visitor-2026' };
+const GENERIC_ERROR = 'An error occurred. Please retry later.';
+
+async function openApp(page: Page, path = '/') {
+  await page.goto(`${baseUrl}${path}`);
+  await page.waitForFunction(() => Boolean(window.torvaneTestHooks));
+}
+
+const signedIn = (page: Page) =>
+  page.evaluate(() => window.torvaneTestHooks.store.getState().user.isAuthenticated);
+
+async function openLanding(page: Page) {
+  await openApp(page);
+  await page.getByTestId('signup-widget').click();
+  await page.getByTestId('landing-login').waitFor();
+}
+
+async function openLoginFromHome(page: Page) {
+  await openLanding(page);
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').waitFor();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+async function frameAt(page: Page, part: string): Promise<Frame> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const frame = page.frames().find((candidate) => candidate.url().includes(part));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No page at ${part}`);
+}
+
+async function toastText(page: Page): Promise<string | null> {
+  const toast = page.getByTestId('toast-text');
+  await toast.waitFor({ timeout: 10000 });
+  return toast.textContent();
+}
+
+/** Waits until the store file was written after the sign-in and has settled, as a user would. */
+async function storeFileSettled(page: Page): Promise<void> {
+  const writes = () =>
+    page.evaluate(
+      () => window.torvaneTestHooks.storeFileTimings.filter(({ what }) => what === 'write').length,
+    );
+  let seen = await writes();
+  for (let attempt = 0; attempt < 100; attempt++) {
+    await page.waitForTimeout(300);
+    const now = await writes();
+    if (now > 0 && now === seen) return;
+    seen = now;
+  }
+  throw new Error('the store file did not settle');
+}
+
+async function journalPaths(): Promise<string[]> {
+  const response = await fetch(`${baseUrl}/__test__/journal`);
+  const entries = (await response.json()) as { method: string; path: string }[];
+  return entries.map(({ method, path }) => `${method} ${path}`);
+}
+
+test('login: a wrong password shows the access error, the right one opens the main tabs, also after a reload', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openLoginFromHome(page);
+  await logIn(page, VISITOR.email, 'not-the-password');
+  await page.getByTestId('dialog').waitFor();
+  assert.equal(await page.getByTestId('dialog-title').textContent(), 'Access error');
+  assert.equal(
+    (await page.getByTestId('dialog-message').textContent())?.trim(),
+    'Invalid credentials',
+  );
+  await page.getByTestId('dialog-button-0').click();
+  assert.equal(await page.getByTestId('login-email').inputValue(), VISITOR.email);
+
+  await page.getByTestId('login-password').fill(VISITOR.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('login-button').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-ExhibitionHome').waitFor();
+  assert.equal(await signedIn(page), true);
+  assert.equal(await page.getByTestId('signup-widget').count(), 0);
+
+  await storeFileSettled(page);
+  await page.reload();
+  await page.getByTestId('tab-ExhibitionHome').waitFor();
+  assert.equal(await signedIn(page), true);
+  assert.equal(await page.getByTestId('signup-widget').count(), 0);
+  await page.close();
+});
+
+test('social login: Google with the bound identity signs in; a cancel and a missing cookie go back with a toast', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openLoginFromHome(page);
+  await page.getByLabel('Google').click();
+  const google = await frameAt(page, '/providers/google/signin');
+  await google.locator('[data-identity="google-104857"]').click();
+  await page.getByTestId('tab-ExhibitionHome').waitFor();
+  assert.equal(await signedIn(page), true);
+  assert.equal(
+    await page.evaluate(() => window.torvaneTestHooks.store.getState().user.email),
+    VISITOR.email,
+  );
+  await page.close();
+
+  const cancelling = await browser.newPage(PHONE);
+  await openLoginFromHome(cancelling);
+  await cancelling.getByLabel('Google').click();
+  await (await frameAt(cancelling, '/providers/google/signin')).locator('#cancel').click();
+  assert.equal(await toastText(cancelling), 'Invalid credentials');
+  await cancelling.getByTestId('login-email').waitFor();
+  assert.equal(await signedIn(cancelling), null);
+  await cancelling.close();
+
+  await resetScenario('noTicketCookie');
+  const cookieless = await browser.newPage(PHONE);
+  await openLoginFromHome(cookieless);
+  await cookieless.getByLabel('Google').click();
+  await (
+    await frameAt(cookieless, '/providers/google/signin')
+  )
+    .locator('[data-identity="google-104857"]')
+    .click();
+  assert.equal(await toastText(cookieless), GENERIC_ERROR);
+  await cookieless.getByTestId('login-email').waitFor();
+  assert.equal(await signedIn(cookieless), null);
+  await cookieless.close();
+});
+
+test('social login: a user record that cannot be loaded leaves the user anonymous behind the access error', async () => {
+  await resetScenario('failingUserRecord');
+  const page = await browser.newPage(PHONE);
+  await openLoginFromHome(page);
+  const anonymousTicket = await page.evaluate(
+    () => window.torvaneTestHooks.store.getState().user.tgt,
+  );
+  await page.getByLabel('Google').click();
+  await (
+    await frameAt(page, '/providers/google/signin')
+  )
+    .locator('[data-identity="google-104857"]')
+    .click();
+  await page.getByTestId('dialog').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('dialog-title').textContent(), 'Access error');
+  assert.equal((await page.getByTestId('dialog-message').textContent())?.trim(), GENERIC_ERROR);
+  await page.getByTestId('dialog-button-0').click();
+  await page.getByTestId('login-email').waitFor();
+  assert.equal(await signedIn(page), null);
+  const ticket = await page.evaluate(() => window.torvaneTestHooks.store.getState().user.tgt);
+  assert.ok(ticket, 'an anonymous ticket is held');
+  assert.notEqual(ticket, anonymousTicket, 'a fresh anonymous ticket replaces the social one');
+  await page.close();
+});
+
+async function fillRegistration(
+  page: Page,
+  { firstname, surname, email, password }: Record<string, string>,
+) {
+  await page.getByTestId('registration-firstname').fill(firstname);
+  await page.getByTestId('registration-surname').fill(surname);
+  await page.getByTestId('registration-email').fill(email);
+  await page.getByTestId('registration-password').fill(password);
+  const consent = page.getByTestId('registration-consent');
+  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+}
+
+async function openRegistration(page: Page) {
+  await page.getByTestId('landing-register').click();
+  await page.getByTestId('registration-firstname').waitFor();
+}
+
+test('registration: errors of the empty form, a sign-up confirmed by its mail, the same address again and an employee refused', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openLanding(page);
+  await openRegistration(page);
+
+  await page.getByTestId('registration-button').click();
+  assert.equal(await toastText(page), 'Please fix the data and retry');
+  for (const error of [
+    'First name is required',
+    'Surname is required',
+    'A valid email address is required',
+    'Password is required',
+    'Consent is required',
+  ]) {
+    assert.ok(await page.getByText(error, { exact: true }).isVisible(), `${error} shows`);
+  }
+  assert.equal(await page.getByText('Invalid format').count(), 0);
+
+  const marta = {
+    firstname: 'Marta',
+    surname: 'Rinaldi',
+    email: 'Marta.Rinaldi@Example.net',
+    password: 'Primavera-26',
+  };
+  await fillRegistration(page, marta);
+  const mobile = page.getByTestId('registration-mobile');
+  assert.equal(await mobile.inputValue(), '+39');
+  assert.equal(await page.getByTestId('registration-mobile-flag').getAttribute('aria-label'), 'IT');
+  await page.getByTestId('registration-button').click();
+
+  await page.getByText('Almost finished, Marta.').waitFor();
+  assert.ok(
+    await page.getByText('Please check your email to confirm your subscription.').isVisible(),
+  );
+  assert.equal(await signedIn(page), null);
+  const [sent] = (await fetch(`${baseUrl}/__test__/journal`).then((r) => r.json())).filter(
+    (entry: { method: string; path: string }) =>
+      entry.method === 'POST' && entry.path.endsWith('/iam/selfusers'),
+  ) as { bodyText: string }[];
+  const body = JSON.parse(sent.bodyText) as {
+    username: string;
+    plainAttrs: { schema: string; values: unknown[] }[];
+  };
+  assert.equal(body.username, 'marta.rinaldi@example.net');
+  assert.deepEqual(body.plainAttrs.find((a) => a.schema === 'mobile')?.values ?? [''], ['']);
+
+  await page.getByTestId('registration-confirm-close').click();
+  await page.getByTestId('landing-register').waitFor();
+  assert.equal(await page.getByTestId('registration-firstname').count(), 0);
+
+  await openRegistration(page);
+  await fillRegistration(page, { ...marta, email: 'marta.rinaldi@example.net' });
+  await page.getByTestId('registration-button').click();
+  assert.equal(await toastText(page), 'This email address is already subscribed');
+  assert.equal(await page.getByTestId('registration-firstname').inputValue(), 'Marta');
+  await page.getByTestId('toast-text').waitFor({ state: 'detached', timeout: 10000 });
+
+  await fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
+  await page.getByTestId('registration-email').fill('marta.rinaldi@quarvo.example');
+  await page.getByTestId('registration-button').click();
+  assert.equal(await toastText(page), 'Registration not allowed for employees');
+  assert.ok(!(await journalPaths()).some((line) => line.endsWith('/iam/selfusers')));
+  await page.close();
+
+  // Before the mailed link the account cannot sign in; after it, it can.
+  const later = await browser.newPage(PHONE);
+  await openLoginFromHome(later);
+  await logIn(later, 'marta.rinaldi@example.net', marta.password);
+  await later.getByTestId('dialog').waitFor();
+  assert.equal(
+    (await later.getByTestId('dialog-message').textContent())?.trim(),
+    'Invalid credentials',
+  );
+  await later.getByTestId('dialog-button-0').click();
+
+  const outbox = (await fetch(`${baseUrl}/__test__/outbox`).then((r) => r.json())) as {
+    to: string;
+    link: string;
+  }[];
+  const mail = outbox.find(({ to }) => to === 'marta.rinaldi@example.net');
+  assert.ok(mail, 'the confirmation mail was sent');
+  const confirmation = await browser.newPage(PHONE);
+  await confirmation.goto(mail.link);
+  await confirmation.getByText('Account confirmed').waitFor();
+  await confirmation.close();
+
+  await later.getByTestId('login-button').click();
+  await later.getByTestId('tab-ExhibitionHome').waitFor();
+  assert.equal(await signedIn(later), true);
+  assert.equal(
+    await later.evaluate(() => window.torvaneTestHooks.store.getState().user.email),
+    'marta.rinaldi@example.net',
+  );
+  await later.close();
+});
+
+test('login link: the e-mail is prefilled; a signed-in user whose touch-point check fails can sign out', async () => {
+  await resetScenario('failingTouchPointCheck');
+  const page = await browser.newPage(PHONE);
+  await openApp(page, `/auth/login/params?email=${encodeURIComponent(VISITOR.email)}`);
+  const email = page.getByTestId('login-email');
+  await email.waitFor();
+  assert.equal(await email.inputValue(), VISITOR.email);
+  await page.getByTestId('login-password').fill(VISITOR.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('tab-ExhibitionHome').waitFor();
+  await storeFileSettled(page);
+
+  await openApp(page, '/auth/login/params');
+  await page.getByTestId('dialog').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('dialog-title').textContent(), 'Access error');
+  assert.equal(
+    await page.getByTestId('dialog-message').textContent(),
+    'There was and error getting privacy data, please try again later',
+  );
+  await page.getByRole('button', { name: 'Retry' }).click();
+  for (let attempt = 0; attempt < 50 && (await signedIn(page)); attempt++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await signedIn(page), null);
+  await page.getByTestId('signup-widget').waitFor();
+  await page.close();
+});
