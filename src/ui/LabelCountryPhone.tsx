@@ -17,6 +17,7 @@ import {
   callingPrefix,
   countryOfText,
   phoneCountries,
+  pickerLetter,
   type PhoneCountry,
 } from './countryPhone';
 import { FLAG_IMAGES } from './flagImages';
@@ -95,7 +96,7 @@ export function LabelCountryPhone({
     );
   }, [countries, search]);
   const letters = useMemo(
-    () => [...new Set(countries.map((country) => country.name.charAt(0).toUpperCase()))],
+    () => [...new Set(countries.map((country) => pickerLetter(country.name)))],
     [countries],
   );
   const [list, setList] = useState<FlatList<PhoneCountry> | null>(null);
@@ -123,7 +124,7 @@ export function LabelCountryPhone({
   const pickerFont = getFontFamily(theme, fontWeight.regular);
   const jumpTo = (letter: string) => {
     setSearch('');
-    const index = countries.findIndex((country) => country.name.toUpperCase().startsWith(letter));
+    const index = countries.findIndex((country) => pickerLetter(country.name) === letter);
     if (index >= 0) list?.scrollToIndex({ index, animated: false });
   };
 

@@ -15,17 +15,23 @@ export const PHONE_MAX_LENGTH = 20;
 
 const ISO_LANGUAGES: Record<string, string> = { eng: 'en', ita: 'it' };
 
-/** The picker's countries with their names in the language, sorted by name. */
+/**
+ * The picker's countries with their names in the language, sorted by name. Calling-code regions
+ * that are no country of their own (Ascension, Tristan da Cunha) have no name and are left out;
+ * a typed prefix still finds them.
+ */
 export function phoneCountries(translation: string): PhoneCountry[] {
   const language = ISO_LANGUAGES[translation] ?? translation.slice(0, 2);
   return getCountries()
-    .map((code) => ({
-      cca2: code,
-      callingCode: [getCountryCallingCode(code)],
-      name: isoCountries.getName(code, language) ?? isoCountries.getName(code, 'en') ?? code,
-    }))
+    .flatMap((code) => {
+      const name = isoCountries.getName(code, language) ?? isoCountries.getName(code, 'en');
+      return name ? [{ cca2: code, callingCode: [getCountryCallingCode(code)], name }] : [];
+    })
     .sort((a, b) => a.name.localeCompare(b.name));
 }
+
+/** The letter of the picker's alphabet a name is filed under: "Åland" under A. */
+export const pickerLetter = (name: string): string => name.normalize('NFD').charAt(0).toUpperCase();
 
 export const callingPrefix = (country: Pick<PhoneCountry, 'callingCode'>): string | null =>
   country.callingCode.length > 0 ? `+${country.callingCode[0]}` : null;
