@@ -6,6 +6,7 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { MustChangePasswordModal } from './MustChangePasswordModal';
 import { PrivacyScreen } from './PrivacyScreen';
+import { RegisterAdditionalInfoScreen } from './RegisterAdditionalInfoScreen';
 import { RegistrationConfirmScreen } from './RegistrationConfirmScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
@@ -54,4 +55,5 @@ export const accountScreensIndex: Partial<Record<AccountScreenName, ComponentTyp
   PrivacyScreen,
   SignupWidget,
   MustChangePasswordModal,
+  RegisterAdditionalInfoScreen,
 };

@@ -174,12 +174,13 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
               aria-checked={isFavorite}
               onPress={onFavoritePress}
               hitSlop={5}
-              style={theme.shadowStyle}
             >
+              {/* The shadow follows the glyph; a view's shadow would draw a box around it. */}
               <IconFont
                 name={isFavorite ? IconGlyph.favorite_full : IconGlyph.favorite}
                 size={32}
                 color={secondary}
+                style={theme.textShadow}
               />
             </Pressable>
           ) : null}

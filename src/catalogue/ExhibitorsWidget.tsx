@@ -92,7 +92,11 @@ export function ExhibitorsWidget({ containerStyle, widgetTitleStyle }: Exhibitor
           onChangeText={updateSearch}
           onSubmitEditing={goToSearch}
           returnKeyType="search"
-          multiline={false}
+          // Two rows, so the two-line placeholder shows whole; the return key still searches.
+          multiline
+          numberOfLines={2}
+          submitBehavior="blurAndSubmit"
+          blurOnSubmit
           placeholder={I18n.t('widget_exhibitors.search_label')}
           placeholderTextColor={theme.colors.medium_dark}
           style={[

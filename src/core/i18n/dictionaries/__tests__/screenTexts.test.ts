@@ -922,6 +922,7 @@ const screenTexts: Record<string, string> = {
   'widget_events.of_spaced_label': ' OF ',
   'widget_events.title': 'TODAY ON THE AGENDA',
   'widget_events.title_force_view_widget': 'INCOMING EVENTS',
+  'widget_exhibitors.search_label': 'Search for an exhibitor name\nor a brand',
   'widget_exhibitors.title': 'EXHIBITORS CATALOG',
   'widget_map.discover_more': 'Find on the map',
   'widget_map.map_description': 'Enter the world of Quarvo to access free services',

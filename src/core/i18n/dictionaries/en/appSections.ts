@@ -324,7 +324,7 @@ export const appSections = {
   },
   widget_exhibitors: {
     title: 'EXHIBITORS CATALOG',
-    search_label: 'Search for an exhibitor name \n or a brand',
+    search_label: 'Search for an exhibitor name\nor a brand',
   },
   widget_exhibitor_clusters: {
     title: 'BUSINESS COMMUNITY',
