@@ -129,10 +129,14 @@ export function Scanner({
     if (retries > 0) resetRef.current?.();
   }, [retries]);
 
+  const reading = acceptsRead({
+    loading,
+    errorShown: errorMessage !== null,
+    focused,
+    cameraRefused,
+  });
   const onCodeRead = (read: CodeRead) => {
-    if (acceptsRead({ loading, errorShown: errorMessage !== null, focused, cameraRefused })) {
-      onBarCodeRead(read);
-    }
+    if (reading) onBarCodeRead(read);
   };
   const retry = () => {
     setErrorMessage(null);
@@ -187,6 +191,7 @@ export function Scanner({
       <QrCameraView
         torch={torch}
         refused={cameraRefused}
+        reading={reading}
         onCodeRead={onCodeRead}
         style={StyleSheet.absoluteFill}
       >

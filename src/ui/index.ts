@@ -1,5 +1,5 @@
-// The kit as screens reach it. The phone input, the players and the LinkedIn page join this
-// table with the screens that first use them.
+// The kit as screens reach it. The phone input and the LinkedIn page join this table with the
+// screens that first use them.
 export { Text } from './Text';
 export { IconFont } from './IconFont';
 export { Button } from './Button';
@@ -33,3 +33,5 @@ export { HeaderShareButton } from './HeaderShareButton';
 export { FloatingModalButton } from './FloatingModalButton';
 export { RadioGroup } from './RadioGroup';
 export { PaginatedCarousel } from './PaginatedCarousel';
+export { AudioPlayer } from './AudioPlayer';
+export { VideoPlayerComponent } from './VideoPlayerComponent';

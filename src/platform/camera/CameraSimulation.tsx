@@ -43,7 +43,7 @@ export function createSimulatedPermissions(
 }
 
 /**
- * A dark viewfinder whose "read" button reports the text of its field as one read; an empty
+ * A viewfinder whose "read" button reports the text of its field as one read; an empty
  * field reports a read without text. The controls sit in the middle of the view, where a
  * scanner's reading window lets them through.
  */
@@ -51,13 +51,17 @@ export function CameraSimulation({
   torch,
   onCodeRead,
   refused,
+  controls = true,
   style,
   children,
-}: QrCameraViewProps) {
+}: QrCameraViewProps & { controls?: boolean }) {
   const [text, setText] = useState('');
   return (
-    <View style={[styles.viewfinder, style]} testID="camera-viewfinder">
-      {refused ? null : (
+    <View
+      style={[styles.viewfinder, refused ? styles.dark : styles.scene, style]}
+      testID="camera-viewfinder"
+    >
+      {refused || !controls ? null : (
         <View style={styles.controls}>
           <Text testID="camera-torch" style={styles.torch}>
             {torch ? 'Torch on' : 'Torch off'}
@@ -89,7 +93,11 @@ export function CameraSimulation({
 }
 
 const styles = StyleSheet.create({
-  viewfinder: { backgroundColor: '#1b1d1f', justifyContent: 'center', alignItems: 'center' },
+  viewfinder: { justifyContent: 'center', alignItems: 'center' },
+  // A dim grey scene stands in for the camera image, so the mask and its dark glyphs read as
+  // they would over a real picture; without a camera the view stays dark.
+  scene: { backgroundColor: '#70767b' },
+  dark: { backgroundColor: '#1b1d1f' },
   controls: { width: 220, alignItems: 'stretch' },
   torch: { color: '#cfd3d6', fontSize: 12, textAlign: 'center', marginBottom: 6 },
   field: {

@@ -21,8 +21,8 @@ export const cameraPermissions = createSimulatedPermissions(
 ) satisfies CameraPermissions;
 
 /** A headless browser has no camera: a viewfinder whose reads a person or a test types. */
-export function QrCameraView(props: QrCameraViewProps) {
-  return <CameraSimulation {...props} />;
+export function QrCameraView({ reading = true, ...props }: QrCameraViewProps) {
+  return <CameraSimulation {...props} controls={reading} />;
 }
 
 export type * from './types';

@@ -14,6 +14,11 @@ export type QrCameraViewProps = {
   onCodeRead: (read: CodeRead) => void;
   /** Where the camera may not be used, no preview: the children on a dark view. */
   refused: boolean;
+  /**
+   * Whether the caller takes reads now. A camera keeps reading either way; the browser's
+   * simulation hides its controls meanwhile, since the caller's busy and error views lie there.
+   */
+  reading?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the preview. */
   children?: ReactNode;

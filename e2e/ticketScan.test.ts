@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+// Seeded codes of the local back end (its /samples/codes page lists them).
+const CODES = {
+  exhibitor: 'TRV26-EXH-000202',
+  buyerWithAccount: 'TRV26-BUY-000303',
+  buyerAwaitingConfirmation: 'TRV26-BUY-000717',
+  buyerWithoutAccount: 'TRV26-BUY-000666',
+};
+const NOT_VALID = 'The code is not valid';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetScenario('default'));
+after(() => browser?.close());
+
+/** Opens the app as a phone would show it, with the camera answer a browser may remember. */
+async function openLanding(camera?: 'granted' | 'denied'): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  if (camera) {
+    await page.addInitScript((answer) => {
+      localStorage.setItem('torvane.cameraPermission', answer);
+    }, camera);
+  }
+  await page.goto(baseUrl);
+  await page.getByTestId('signup-widget').click();
+  await page.getByTestId('landing-scan').waitFor();
+  return page;
+}
+
+/** The back or close button of the header in view. */
+const headerBack = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
+
+async function scan(page: Page, code: string) {
+  await page.getByTestId('camera-qr-text').fill(code);
+  await page.getByTestId('camera-read').click();
+}
+
+test('Exhibitor ticket: an unknown code, a retry, then the holder signs up from the ticket', async () => {
+  const page = await openLanding();
+  await page.getByTestId('landing-scan').click();
+  await page.getByTestId('dialog').waitFor();
+  await page.getByRole('button', { name: 'Allow', exact: true }).click();
+
+  await scan(page, 'TRV26-NOPE-000000');
+  await page.getByText(NOT_VALID).waitFor();
+  assert.equal(await page.getByTestId('camera-qr-text').count(), 0);
+  await page.getByTestId('scanner-retry').click();
+  await page.getByText(NOT_VALID).waitFor({ state: 'detached' });
+
+  await scan(page, CODES.exhibitor);
+  await page.getByText('The ticket you scanned belongs to').waitFor();
+  assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Marco Conti');
+
+  await page.getByTestId('scan-confirm-sign-up').click();
+  await page.getByText('You have scanned a ticket or pass:').waitFor();
+  assert.equal(await page.getByTestId('registration-firstname').inputValue(), 'Marco');
+  assert.equal(await page.getByTestId('registration-surname').inputValue(), 'Conti');
+  assert.equal(
+    await page.getByTestId('registration-email').inputValue(),
+    'marco.conti@vetreriaconti.example',
+  );
+  assert.ok(await page.getByText('Exhibitor', { exact: true }).isVisible());
+  // A ticket sign-up offers no sign-up through Google, Facebook, LinkedIn or Apple.
+  const providers = page.locator('[data-testid^="social-"]').filter({ visible: true });
+  assert.equal(await providers.count(), 0);
+
+  await headerBack(page).click();
+  await page.getByTestId('landing-scan').waitFor();
+  assert.equal(await page.getByText('The ticket you scanned belongs to').count(), 0);
+  await page.close();
+});
+
+test('Buyer tickets: an account, confirmed or not, leads to the login; none to the confirmation', async () => {
+  const page = await openLanding('granted');
+  for (const [code, email] of [
+    [CODES.buyerWithAccount, 'ingrid.lindqvist@nordhandel.example'],
+    [CODES.buyerAwaitingConfirmation, 'nora.falk@falkdesign.example'],
+  ]) {
+    await page.getByTestId('landing-scan').click();
+    await scan(page, code);
+    const field = page.getByTestId('login-email');
+    await field.waitFor();
+    assert.equal(await field.inputValue(), email);
+    await headerBack(page).click();
+    await page.getByTestId('login-email').waitFor({ state: 'detached' });
+  }
+
+  await page.getByTestId('landing-scan').click();
+  await scan(page, CODES.buyerWithoutAccount);
+  await page.getByText('The ticket you scanned belongs to').waitFor();
+  assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Jonas Weber');
+  await page.close();
+});
+
+test('Camera refused: the message without retry, and close goes back to the landing', async () => {
+  const page = await openLanding('denied');
+  await page.getByTestId('landing-scan').click();
+  await page.getByText('You must allow access').waitFor();
+  assert.equal(await page.getByTestId('scanner-retry').count(), 0);
+  assert.equal(await page.getByTestId('camera-qr-text').count(), 0);
+  await page.getByTestId('scanner-close').click();
+  await page.getByTestId('landing-scan').waitFor();
+  assert.equal(await page.getByTestId('scanner-close').count(), 0);
+  await page.close();
+});
