@@ -131,6 +131,27 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       contentType: 'application/json',
     });
   },
+  // The content back end stores no consent: every send of the exhibition's and of the app's fails.
+  failingConsentSends: (state) => {
+    const {
+      PLENKO_BE_BASE_URL,
+      PRIVACY_POST_CONSENTS_PATH,
+      PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH,
+    } = state.settings;
+    const basePath = new URL(PLENKO_BE_BASE_URL, 'http://x').pathname.replace(/\/+$/, '');
+    for (const path of [PRIVACY_POST_CONSENTS_PATH, PRIVACY_POST_TOUCHPOINT_CONSENTS_PATH]) {
+      addFault(state, {
+        method: 'POST',
+        path: `${basePath}${path.replace(/^\/?/, '/').replace(/\/:.*$/, '')}/*`,
+        times: Infinity,
+        fault: {
+          status: 500,
+          body: '{"error":"The consents cannot be stored."}',
+          contentType: 'application/json',
+        },
+      });
+    }
+  },
   // The legal texts arrive without the Italian terms.
   termsLackingText: (state) => {
     const { PLENKO_BE_BASE_URL, GET_TERMS } = state.settings;

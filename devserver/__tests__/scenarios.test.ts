@@ -103,3 +103,23 @@ test('the large catalogue has 10,000 exhibitors, each on a booth of the map', as
   expect(onBooths.size).toBe(10_000);
   await reset('default');
 });
+
+test('failingConsentSends: both consent sends fail, the reads still answer', async () => {
+  expect((await reset('failingConsentSends')).status).toBe(200);
+  const send = (path: string, body: string, method = 'POST') =>
+    server.app.fetch(
+      new Request(`${ORIGIN}/plenko${path}`, {
+        method,
+        headers: { Authorization: settings.PLENKO_BE_BASIC_AUTH },
+        body: method === 'POST' ? body : undefined,
+      }),
+    );
+  const exhibition = '/consents/3126/90326/7f3c2a10-0001_V';
+  const touchPoint = `/touchpoint-consents/${settings.APP_LABEL}/7f3c2a10-0001_V`;
+  expect((await send(exhibition, '{"profiling":{},"privacy":[]}')).status).toBe(500);
+  expect((await send(touchPoint, '{"approved":true}')).status).toBe(500);
+  expect((await send(touchPoint, '{"approved":true}')).status).toBe(500);
+  expect((await send(exhibition, '', 'GET')).status).toBe(200);
+  expect((await send(touchPoint, '', 'GET')).status).toBe(200);
+  await reset('default');
+});

@@ -8,6 +8,8 @@ export type ConsentKey = 'IP' | 'TC' | 'P0' | 'P1' | 'P2';
 const MANDATORY: readonly ConsentKey[] = ['IP', 'TC'];
 const GENERIC: readonly ConsentKey[] = ['P0', 'P1', 'P2'];
 const CONSENT_KEYS: readonly ConsentKey[] = [...MANDATORY, ...GENERIC];
+/** Optional consents that must be accepted all the same. */
+const MANDATORY_GENERIC: readonly ConsentKey[] = ['P1'];
 
 /** What the content back end remembers of one user's consents for one exhibition edition. */
 export interface ExhibitionConsents {
@@ -59,6 +61,8 @@ export const PROFILING_FIELDS = [
       },
     ],
   },
+  // Its options are the app's own list of Italian provinces.
+  { field: 'province', required: false, type: 'select' },
   { field: 'company', required: false, type: 'text' },
   { field: 'city', required: false, type: 'text' },
 ] as const;
@@ -104,14 +108,47 @@ function consentConfig(type: string, mandatory: boolean, extra: Record<string, u
 // One store per scenario run: a reset replaces `state.data`, and with it every answer.
 const stores = new WeakMap<object, ConsentsStore>();
 
+const consentsId = (exhibitionId: unknown, editionId: unknown, userKey: string) =>
+  `${String(exhibitionId)}/${String(editionId)}/${userKey}`;
+
+const nothingGiven = (): ExhibitionConsents => ({
+  presentFields: {},
+  approved: { IP: null, TC: null, P0: null, P1: null, P2: null },
+});
+
+// What the press gave.
+const SEEDED: Record<(typeof PROFILING_FIELDS)[number]['field'], unknown> = {
+  jobTitle: 'OTH',
+  nation: { cod1: 'IT', desc1: 'Italy' },
+  province: { cod1: 'MI', desc1: 'MILANO' },
+  company: 'Gazzetta Fiere',
+  city: 'Milano',
+};
+
 export function consentsOf(state: DevServerState): ConsentsStore {
   let store = stores.get(state.data);
   if (!store) {
-    // The buyer refused the app's terms once: the app asks again.
-    const buyer = usersOf(state).find((u) =>
-      u.memberships.some((m) => /BuyerParlova/.test(m.groupName)),
-    );
-    store = { exhibitions: new Map(), touchPoint: new Map(buyer ? [[buyer.key, false]] : []) };
+    const users = usersOf(state);
+    const inGroup = (pattern: RegExp) =>
+      users.find((u) => u.memberships.some((m) => pattern.test(m.groupName)));
+    // The buyer refused the app's terms once: the app asks again. The press accepted them.
+    const buyer = inGroup(/BuyerParlova/);
+    const press = inGroup(/\.Press\./);
+    store = {
+      exhibitions: new Map(),
+      touchPoint: new Map([
+        ...(buyer ? [[buyer.key, false] as const] : []),
+        ...(press ? [[press.key, true] as const] : []),
+      ]),
+    };
+    // The press gave everything for this edition but the new privacy notice.
+    if (press) {
+      const { exhibitionId, editionId } = state.data.exhibition;
+      store.exhibitions.set(consentsId(exhibitionId, editionId, press.key), {
+        presentFields: Object.fromEntries(PROFILING_FIELDS.map((f) => [f.field, SEEDED[f.field]])),
+        approved: { IP: null, TC: true, P0: true, P1: true, P2: false },
+      });
+    }
     stores.set(state.data, store);
   }
   return store;
@@ -120,7 +157,13 @@ export function consentsOf(state: DevServerState): ConsentsStore {
 /** The consents answer of one user: only what is still missing or still to accept is listed. */
 export function consentsAnswer(state: DevServerState, consents: ExhibitionConsents) {
   const editionCode = state.data.exhibition.exhibitionCode;
-  const missingFields = PROFILING_FIELDS.filter((f) => !(f.field in consents.presentFields));
+  const present = consents.presentFields;
+  const nation = present.nation;
+  // The province is asked of Italians only, and of whoever has not named a country yet.
+  const asksProvince = nation === undefined || (isRecord(nation) && nation.cod1 === 'IT');
+  const missingFields = PROFILING_FIELDS.filter(
+    (f) => !(f.field in present) && (f.field !== 'province' || asksProvince),
+  );
   const item = (key: ConsentKey, mandatory: boolean) => ({
     config: consentConfig(key, mandatory, { edition_code: editionCode }),
     approved: consents.approved[key],
@@ -129,7 +172,13 @@ export function consentsAnswer(state: DevServerState, consents: ExhibitionConsen
     MANDATORY.filter((key) => consents.approved[key] !== true).map((key) => [key, item(key, true)]),
   );
   const generic = {
-    ...Object.fromEntries(GENERIC.map((key) => [key, item(key, false)])),
+    // An optional consent answered either way is not asked again.
+    ...Object.fromEntries(
+      GENERIC.filter((key) => consents.approved[key] === null).map((key) => [
+        key,
+        item(key, MANDATORY_GENERIC.includes(key)),
+      ]),
+    ),
     marketing_disclaimer: { config: [consentConfig('marketing_disclaimer', false)] },
   };
   const privacyCompleted =
@@ -179,14 +228,11 @@ export function createConsents(state: DevServerState): Hono<DevServerEnv> {
       throw httpError(404, 'No consents for this exhibition edition.');
     }
     const user = userOfRoleParam(state, c.req.param('broloId_Role'));
-    const id = `${exhibitionId}/${editionId}/${user.key}`;
+    const id = consentsId(exhibitionId, editionId, user.key);
     const store = consentsOf(state);
     let consents = store.exhibitions.get(id);
     if (!consents) {
-      consents = {
-        presentFields: {},
-        approved: { IP: null, TC: null, P0: null, P1: null, P2: null },
-      };
+      consents = nothingGiven();
       store.exhibitions.set(id, consents);
     }
     return consents;

@@ -162,6 +162,9 @@ describe('sendConsents', () => {
     store.dispatch(
       changeConsentField('nation', { field: 'nation', value: { key: 'IT', value: 'Italy' } }),
     );
+    store.dispatch(
+      changeConsentField('province', { field: 'province', value: { key: 'MI', value: 'MILANO' } }),
+    );
     store.dispatch(changeConsentField('company', { field: 'company', value: 'Acme' }));
     store.dispatch(changeConsentField('city', { field: 'city', value: 'Lyon', required: false }));
     store.dispatch(setConsentStep(1));
@@ -179,6 +182,7 @@ describe('sendConsents', () => {
         profiling: {
           jobTitle: 'CEO',
           nation: { cod1: 'IT', desc1: 'Italy' },
+          province: { cod1: 'MI', desc1: 'MILANO' },
           company: 'Acme',
           city: 'Lyon',
         },
