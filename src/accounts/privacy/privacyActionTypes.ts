@@ -21,7 +21,7 @@ export const ERROR_SENDING_TP_CONSENT = '@@privacy/ERROR_SENDING_TP_CONSENT' as 
 export const SUCCESS_SENDING_TP_CONSENT = '@@privacy/SUCCESS_SENDING_TP_CONSENT' as const;
 
 /** What a consent field change carries: a profiling answer at step 0, a choice afterwards. */
-export type ConsentFieldValue = ProfilingAnswer | boolean;
+export type ConsentFieldValue = ProfilingAnswer | boolean | null;
 
 // The data travel in named members of the action, not in a payload.
 export const startGetConsents = createFieldsAction(START_GET_CONSENTS);

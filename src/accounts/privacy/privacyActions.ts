@@ -60,6 +60,20 @@ export function firstConsentStep(response: ConsentsResponse): ConsentStep | null
   return null;
 }
 
+/** The step after `step` that the answer still asks for, or null when the consents go out. */
+export function getNextStep(
+  step: number,
+  response: ConsentsResponse | Record<string, never>,
+): ConsentStep | null {
+  const privacy = (response as Partial<ConsentsResponse>).privacy;
+  const mandatory = privacy?.mandatory ?? {};
+  const generic = privacy?.generic ?? {};
+  if (step < 1 && Object.hasOwn(mandatory, 'IP')) return 1;
+  if (step < 2 && Object.hasOwn(mandatory, 'TC')) return 2;
+  if (step < 3 && GENERIC_CONSENTS.some((key) => generic[key])) return 3;
+  return null;
+}
+
 export const getConsentsInformation =
   (exhibition: ConsentsExhibition | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {

@@ -71,7 +71,7 @@ export const privacyReducer = createReducer(initialPrivacyState, (builder) =>
       if (state.step === 0) {
         state.fields.userSelectedProfilingData[field] = value as ProfilingAnswer;
       } else {
-        state.fields.userSelectedPrivacyData[field] = value as boolean;
+        state.fields.userSelectedPrivacyData[field] = value as boolean | null;
       }
     })
     .addCase(validateFormAction, (state, { formIsValid }) => {

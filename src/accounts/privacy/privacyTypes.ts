@@ -54,7 +54,8 @@ export type ProfilingAnswer = { field: string; value: ProfilingValue; required?:
 
 export type ConsentFields = {
   userSelectedProfilingData: Record<string, ProfilingAnswer>;
-  userSelectedPrivacyData: Record<string, boolean>;
+  /** Null: the consent was never answered, as the answer holds it. */
+  userSelectedPrivacyData: Record<string, boolean | null>;
 };
 
 /** The consent steps of the wizard: profiling, privacy notice, terms, marketing consents. */
@@ -92,7 +93,7 @@ export type ConsentsExhibition = {
 /** The body of the consents answer of an exhibition. */
 export type ConsentsBody = {
   profiling: Record<string, unknown>;
-  privacy: { type: string; approved: boolean }[];
+  privacy: { type: string; approved: boolean | null }[];
 };
 
 /** Every action of the privacy slice. */

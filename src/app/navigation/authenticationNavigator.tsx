@@ -6,6 +6,7 @@ import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 
 import { accountScreensIndex, type AccountScreenName } from '@/accounts/accountScreensIndex';
+import { TouchpointConsentsScreen } from '@/accounts/privacy/TouchpointConsentsScreen';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
 export type AuthenticationRouteEntry = {
@@ -117,6 +118,15 @@ export function authenticationInitialRoute({
 
 type Screens = Partial<Record<AuthenticationRouteEntry['screen'], ComponentType<object>>>;
 
+/**
+ * The built screens of the stack. The touch-point screen is declared with its route, and only the
+ * touch-point-aware form, which nothing builds, opens on it.
+ */
+export const authenticationScreens: Screens = {
+  ...(accountScreensIndex as Screens),
+  TouchpointConsentsScreen,
+};
+
 type StackProps = {
   route: { params?: { screen?: string } };
   navigation: { goBack(): void; canGoBack(): boolean };
@@ -128,7 +138,7 @@ type StackProps = {
  */
 export function createAuthenticationNavigatorTouchPointsConsentsAware(
   inputs: AuthenticationNavigatorInputs,
-  { table = authenticationRouteTable, screens = accountScreensIndex as Screens } = {},
+  { table = authenticationRouteTable, screens = authenticationScreens } = {},
 ): MountedRoute {
   const built = table.flatMap((entry) => {
     const component = screens[entry.screen];

@@ -4,6 +4,7 @@ import {
   changeConsentField,
   changeTouchPointConsentField,
   firstConsentStep,
+  getNextStep,
   getConsentsInformation,
   getTouchPointConsentsInformation,
   isConsentStepValid,
@@ -107,6 +108,44 @@ describe('the first step of the wizard', () => {
     const store = storeOf(VISITOR);
     await store.dispatch(getConsentsInformation(exhibition()));
     expect(privacyOf(store)).toMatchObject({ isLoading: false, isRequiredToShowConsents: false });
+  });
+});
+
+describe('the step after a confirmation', () => {
+  const consent = { config: { type: 'X' }, approved: null };
+  const answer = (mandatory: string[], generic: string[]) =>
+    ({
+      profiling: {},
+      privacy: {
+        mandatory: Object.fromEntries(mandatory.map((key) => [key, consent])),
+        generic: {
+          ...Object.fromEntries(generic.map((key) => [key, consent])),
+          marketing_disclaimer: { config: [] },
+        },
+      },
+    }) as ConsentsResponse;
+
+  test.each([
+    [0, ['IP', 'TC'], ['P0'], 1],
+    [0, ['TC'], ['P0'], 2],
+    [0, [], ['P2'], 3],
+    [0, [], [], null],
+    [1, ['IP', 'TC'], ['P1'], 2],
+    [1, ['IP'], ['P1'], 3],
+    [1, ['IP'], [], null],
+    [2, ['IP', 'TC'], ['P0', 'P1'], 3],
+    [2, ['TC'], [], null],
+    [3, ['IP', 'TC'], ['P0'], null],
+    [-1, ['IP'], [], 1],
+    [7, ['IP', 'TC'], ['P0'], null],
+  ])('from step %p, mandatory %j, generic %j: %p', (step, mandatory, generic, next) => {
+    expect(getNextStep(step, answer(mandatory, generic))).toBe(next);
+  });
+
+  test('a key held with no consent record, or an answer without its records', () => {
+    const nullIp = { profiling: {}, privacy: { mandatory: { IP: null } } };
+    expect(getNextStep(0, nullIp as unknown as ConsentsResponse)).toBe(1);
+    expect(getNextStep(0, {})).toBeNull();
   });
 });
 
