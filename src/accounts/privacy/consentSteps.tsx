@@ -64,17 +64,19 @@ type FieldProps = {
 function ProfilingTextField({ element, stored, onAnswer }: FieldProps) {
   const { field, required } = element;
   return (
-    <LabelTextInput
-      testID={`profiling-${field}`}
-      label={I18n.t(labelKey(field))}
-      placeholder={I18n.t(hintKey(field))}
-      value={typeof stored?.value === 'string' ? stored.value : ''}
-      onChangeText={(value) => onAnswer({ field, value, required })}
-      autoCapitalize="none"
-      autoCorrect={false}
-      clearButtonMode="while-editing"
-      accessibilityLabel={field}
-    />
+    <View style={styles.field}>
+      <LabelTextInput
+        testID={`profiling-${field}`}
+        label={I18n.t(labelKey(field))}
+        placeholder={I18n.t(hintKey(field))}
+        value={typeof stored?.value === 'string' ? stored.value : ''}
+        onChangeText={(value) => onAnswer({ field, value, required })}
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        accessibilityLabel={field}
+      />
+    </View>
   );
 }
 

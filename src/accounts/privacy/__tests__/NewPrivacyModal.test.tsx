@@ -338,3 +338,14 @@ test('a failed send shows the toast, keeps the step and can be confirmed again',
   expect(sent()).toHaveLength(2);
   expect(navigations()).toEqual([]);
 });
+
+test('without an exhibition the send is addressed with -1, which the back end does not know', async () => {
+  const store = await signedInStore('press');
+  await store.dispatch(getConsentsInformation(anExhibition()));
+  backend.clearJournal();
+  renderWithStore(<NewPrivacyModal />, { store });
+  layOut(600, 300);
+  await confirm();
+  expect(backend.requests()).toEqual(['POST /plenko/consents/-1/-1/7f3c2a10-0004_V']);
+  expect(toasts()).toEqual(['An error occurred. Please retry later.']);
+});
