@@ -9,8 +9,10 @@ import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { forgotPasswordOutcome, passwordConfirmError } from '../passwordForms';
 import { ResetPasswordScreen, type ResetPasswordParams } from '../ResetPasswordScreen';
 
+import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createTestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -192,4 +194,20 @@ describe('password reset', () => {
     expect(await screen.findByText("It's not possible to change the password")).toBeOnTheScreen();
     expect(confirmations().map((entry) => entry.query.token)).toEqual(['']);
   });
+});
+
+test('opening the reset link logs nothing of its token or e-mail', async () => {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  jest.spyOn(NavigationService, 'isNavigatorAvailable').mockReturnValue(true);
+  await createTestStore().dispatch(requestPasswordResetAction(VISITOR.username));
+  const { link } = accountsOf(backend.server.state).outbox.at(-1)!;
+  const { token } = Object.fromEntries(new URL(link).searchParams);
+
+  await expect(handleDeepLinkUrl(link)).resolves.toBe(true);
+  expect(navigate).toHaveBeenCalledWith(RouteNames.authenticationResetPassword, {
+    token,
+    email: VISITOR.username,
+  });
+  expect(backend.logged).not.toContain(token);
+  expect(backend.logged).not.toContain(VISITOR.username);
 });
