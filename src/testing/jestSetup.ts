@@ -69,3 +69,13 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakes/fakeWe
 // Players whose clocks the tests move.
 jest.mock('@/platform/audio', () => jest.requireActual('@/testing/fakes/fakeAudio'));
 jest.mock('@/platform/video', () => jest.requireActual('@/testing/fakes/fakeVideo'));
+
+// One key-value store per test file, kept across isolated module registries (an app restart).
+jest.mock('@/platform/keyValue', () => {
+  const holder = globalThis as { testKeyValueStore?: unknown };
+  holder.testKeyValueStore ??= jest
+    .requireActual('@/platform/keyValue/memoryKeyValueStore')
+    .createMemoryKeyValueStore();
+  return { keyValueStore: holder.testKeyValueStore };
+});
+jest.mock('@/platform/positioning', () => jest.requireActual('@/platform/positioning/index.web'));

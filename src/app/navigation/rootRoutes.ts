@@ -16,6 +16,8 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { HospitalityDetailScreen } from '@/exhibitions/HospitalityDetailScreen';
+import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
+import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
 export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };
@@ -181,7 +183,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     name: RouteNames.tutorialSettings,
     header: { shown: true, left: empty, right: { ...back, glyph: 'close' }, flat: true },
   },
-  { name: RouteNames.superUserSettings, header: titled('settings.header_title') },
+  {
+    name: RouteNames.superUserSettings,
+    header: titled('settings.header_title'),
+    mount: () => ({ component: SuperUserSettingsScreen }),
+  },
   {
     name: RouteNames.workInProgress,
     header: {
@@ -190,6 +196,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       left: back,
       right: empty,
     },
+    mount: () => ({ component: WorkInProgressScreen }),
   },
   {
     name: RouteNames.authenticationPrivacy,

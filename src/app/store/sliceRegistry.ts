@@ -9,6 +9,10 @@ import { exhibitorsFavoritesReducer } from '@/catalogue/exhibitorsFavoritesReduc
 import { exhibitorsReducer } from '@/catalogue/exhibitorsReducer';
 import { calendarReducer } from '@/exhibitions/calendarReducer';
 import { mapReducer } from '@/map/mapReducer';
+import { areaDetectionRuntimeReducer } from '@/map/positioning/areaDetectionRuntimeReducer';
+import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSettingsReducer';
+import { beaconProviderReducer } from '@/map/positioning/beaconProviderReducer';
+import { geolocationSettingsReducer } from '@/map/positioning/geolocationSettingsReducer';
 
 /** Every slice the store can hold; the table below mounts them as their features arrive. */
 export type KnownSliceName =
@@ -34,6 +38,8 @@ export type KnownSliceName =
   | 'beaconConfig'
   | 'geolocationProvider'
   | 'geolocationSettings'
+  | 'areaDetectionSettings'
+  | 'areaDetectionRuntime'
   | 'favoritesExhibitors'
   | 'privacy'
   | 'openAgenda'
@@ -55,6 +61,10 @@ const SLICES = {
   user: { reducer: userReducer, persisted: true },
   map: { reducer: mapReducer, persisted: true },
   persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
+  beaconProvider: { reducer: beaconProviderReducer, persisted: false },
+  geolocationSettings: { reducer: geolocationSettingsReducer, persisted: true },
+  areaDetectionSettings: { reducer: areaDetectionSettingsReducer, persisted: false },
+  areaDetectionRuntime: { reducer: areaDetectionRuntimeReducer, persisted: false },
   favoritesExhibitors: { reducer: exhibitorsFavoritesReducer, persisted: true },
   privacy: { reducer: privacyReducer, persisted: false },
 } as const satisfies { [Name in KnownSliceName]?: SliceRow };

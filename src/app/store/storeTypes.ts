@@ -8,6 +8,7 @@ import type { ConfigurationAction } from '@/core/configuration/configurationType
 import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTypes';
 import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
 import type { MapAction } from '@/map/mapTypes';
+import type { PositioningAction } from '@/map/positioning/positioningTypes';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -19,7 +20,8 @@ export type AppAction =
   | CalendarAction
   | ExhibitorsAction
   | FavoritesAction
-  | MapAction;
+  | MapAction
+  | PositioningAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SettingsBody, SettingsSectionHeader, SettingsToggleRow } from './settings/settingsRows';
+import { useStatusBarOnFocus } from './useStatusBarOnFocus';
+
+import { I18n } from '@/core/i18n/I18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { GiPSTechManager } from '@/map/positioning/GiPSTechManager';
+import { changeBeaconShowDebugListAction } from '@/map/positioning/positioningActionTypes';
+import { deviceInfo } from '@/platform/device';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
+import { useTheme } from '@/ui/ThemeProvider';
+
+/**
+ * The super user's diagnostics: the push token, the device id and the positioning log switches.
+ * The token and the id are shown only here and go to no log or analytics.
+ */
+export function SuperUserSettingsScreen() {
+  const superUser = useAppSelector((state) => state.user.superUser);
+  useStatusBarOnFocus();
+  const { theme } = useTheme();
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.greyBackground }}
+      testID="super-user-settings"
+    >
+      {superUser === true ? <SuperUserSettings /> : null}
+    </ScrollView>
+  );
+}
+
+function SuperUserSettings() {
+  const dispatch = useAppDispatch();
+  const pushToken = useAppSelector((state) => state.persistedConfiguration.pushToken?.token ?? '');
+  const isBeaconShowDebugListEnabled = useAppSelector(
+    (state) => state.beaconProvider.isBeaconShowDebugListEnabled,
+  );
+  const deviceId = useDeviceId();
+  // The two log values live outside the store: a flipped flag draws the screen again.
+  const [, setConfigUpdate] = useState(false);
+  const redraw = () => setConfigUpdate((value) => !value);
+  const { localConfig } = GiPSTechManager;
+
+  useEffect(() => {
+    let mounted = true;
+    // The stored device log level may arrive after the first drawing.
+    void localConfig.whenLoaded().then(() => mounted && setConfigUpdate((value) => !value));
+    return () => {
+      mounted = false;
+    };
+  }, [localConfig]);
+
+  const onChangeGipstechDeviceLog = (on: boolean) => {
+    if (on) GiPSTechManager.enableLocalLog();
+    else GiPSTechManager.disableLocalLog();
+    redraw();
+  };
+  const onChangeGipstechSDKLog = (on: boolean) => {
+    localConfig.updateGipstechLogEnabled(on);
+    redraw();
+  };
+  const onChangeShowBeaconList = () => {
+    dispatch(changeBeaconShowDebugListAction(!isBeaconShowDebugListEnabled));
+  };
+
+  return (
+    <>
+      <Text h5 style={styles.title}>
+        {I18n.t('settings.superUser')}
+      </Text>
+      <ReadOnlyBlock label="Push token" value={pushToken} />
+      <ReadOnlyBlock label="Device ID" value={deviceId} />
+      <SettingsSectionHeader title="Location" />
+      <SettingsBody>
+        <SettingsToggleRow
+          label="gipstech android log"
+          value={localConfig.localLogLevel > 0}
+          onValueChange={onChangeGipstechDeviceLog}
+        />
+        <SettingsToggleRow
+          label="gipstech sdk log"
+          value={localConfig.isGipstechLogEnabled}
+          onValueChange={onChangeGipstechSDKLog}
+        />
+        <SettingsToggleRow
+          label="Show beacon list"
+          value={isBeaconShowDebugListEnabled}
+          onValueChange={onChangeShowBeaconList}
+        />
+      </SettingsBody>
+    </>
+  );
+}
+
+function useDeviceId(): string {
+  const [deviceId, setDeviceId] = useState('');
+  useEffect(() => {
+    let mounted = true;
+    deviceInfo.getUniqueId().then(
+      (id) => mounted && setDeviceId(id),
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return deviceId;
+}
+
+function ReadOnlyBlock({ label, value }: { label: string; value: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.block, { borderBottomColor: theme.colors.lineGrey }]}>
+      <Text h6>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        editable={false}
+        multiline
+        value={`${value} `}
+        style={[styles.field, { color: theme.colors.dark }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { margin: 15 },
+  block: {
+    backgroundColor: '#FFF',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    borderBottomWidth: 1,
+  },
+  field: { paddingVertical: 8, fontSize: 14 },
+});

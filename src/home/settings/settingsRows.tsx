@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { IconFont } from '@/ui/IconFont';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+
+// The rows and sections that the settings screens share: a bold header over a white body of
+// 42-high rows, with hairlines between header, rows and sections.
+
+export function SettingsSectionHeader({ title }: { title: string }) {
+  return (
+    <Text h8 weight="bold" style={styles.sectionHeader} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+export function SettingsDivider() {
+  const { theme } = useTheme();
+  return <View style={[styles.divider, { backgroundColor: theme.colors.medium }]} />;
+}
+
+/** A white block of rows, with a hairline above and below and between the rows. */
+export function SettingsBody({ children }: { children: ReactNode }) {
+  const rows = (Array.isArray(children) ? children : [children]).filter(Boolean);
+  return (
+    <>
+      <SettingsDivider />
+      <View style={styles.body}>
+        {rows.map((row, index) => (
+          <View key={index}>
+            {index > 0 ? <SettingsDivider /> : null}
+            {row}
+          </View>
+        ))}
+      </View>
+      <SettingsDivider />
+    </>
+  );
+}
+
+type RowProps = { label: string; children?: ReactNode };
+
+function Row({ label, children }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <Text h6 style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function SettingsToggleRow({
+  label,
+  value,
+  onValueChange,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Row label={label}>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: theme.colors.brandPrimaryColor, false: theme.colors.medium }}
+        thumbColor={theme.colors.lineGrey}
+        // The browser's switch takes the thumb colour of the on state apart.
+        {...{ activeThumbColor: theme.colors.lineGrey }}
+      />
+    </Row>
+  );
+}
+
+/** A row that opens something: the label and a chevron. */
+export function SettingsLinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Row label={label}>
+        <IconFont name="chevron_right" size={30} color={theme.colors.medium} />
+      </Row>
+    </Pressable>
+  );
+}
+
+/** A language row, checked when its language is the current one. */
+export function SettingsCheckRow({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: checked }}
+      onPress={onPress}
+    >
+      <Row label={label}>
+        {checked ? (
+          <IconFont name="check_mark" size={30} color={theme.colors.brandPrimaryColor} />
+        ) : null}
+      </Row>
+    </Pressable>
+  );
+}
+
+/** A row that shows a value at its end, in the medium colour. */
+export function SettingsValueRow({ label, value }: { label: string; value: string }) {
+  const { theme } = useTheme();
+  return (
+    <Row label={label}>
+      <Text h6 style={{ color: theme.colors.medium }}>{`${value} `}</Text>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: { marginTop: 32, marginBottom: 6, marginHorizontal: 15 },
+  divider: { height: StyleSheet.hairlineWidth },
+  body: { backgroundColor: '#FFF' },
+  row: {
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,104 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { areaDetectionRuntimeReducer } from '../areaDetectionRuntimeReducer';
+import { areaDetectionSettingsReducer } from '../areaDetectionSettingsReducer';
+import { beaconProviderReducer } from '../beaconProviderReducer';
+import { geolocationSettingsReducer } from '../geolocationSettingsReducer';
+import {
+  changeBeaconShowDebugListAction,
+  changeCurrentAreaPosition,
+  changeFloorChangeTSLevelEnabledAction,
+  changeGeofenceAreaDetectionEnabledAction,
+  changeLocationRuntimeAreaDetectionEnabledAction,
+  changeLocationSettingsAreaDetectionSwitchEnabledAction,
+  changeLocationSettingsFloorSwitchEnabledAction,
+  setInfotrafficPositionSentTimestamp,
+} from '../positioningActionTypes';
+
+import type * as StoreModule from '@/app/store/configureStore';
+import { createTestStore } from '@/testing/createTestStore';
+import { testFileSystem } from '@/testing/memoryFileSystem';
+
+test.each([
+  [false, false],
+  [true, true],
+  [null, true],
+  [undefined, true],
+])('the automatic floor switch given %p stores %p', (payload, stored) => {
+  const store = createTestStore({
+    geolocationSettings: { isLocationSettingsFloorSwitchEnabled: !stored },
+  });
+  store.dispatch(changeLocationSettingsFloorSwitchEnabledAction(payload));
+  expect(store.getState().geolocationSettings.isLocationSettingsFloorSwitchEnabled).toBe(stored);
+});
+
+test('area detection starts off, not running and with no position, and each action sets its one field', () => {
+  const store = createTestStore();
+  expect(store.getState().areaDetectionSettings.isLocationSettingsAreaDetectionSwitchEnabled).toBe(
+    false,
+  );
+  expect(store.getState().areaDetectionRuntime).toMatchObject({
+    isLocationRuntimeAreaDetectionEnabled: false,
+    lastAreaLocation: null,
+  });
+
+  store.dispatch(changeCurrentAreaPosition({ latitude: 45.52, longitude: 9.08 }));
+  store.dispatch(changeCurrentAreaPosition({ latitude: 45.53, longitude: 9.09 }));
+  store.dispatch(setInfotrafficPositionSentTimestamp(1_700_000_000_000));
+  store.dispatch(changeLocationRuntimeAreaDetectionEnabledAction(true));
+  store.dispatch(changeLocationRuntimeAreaDetectionEnabledAction(false));
+  expect(store.getState().areaDetectionRuntime).toEqual({
+    isLocationRuntimeAreaDetectionEnabled: false,
+    lastAreaLocation: { latitude: 45.53, longitude: 9.09 },
+    timestampSentPositionInfotraffic: 1_700_000_000_000,
+  });
+
+  store.dispatch(changeCurrentAreaPosition(null));
+  expect(store.getState().areaDetectionRuntime.lastAreaLocation).toBeNull();
+});
+
+test.each([
+  ['beaconProvider', beaconProviderReducer],
+  ['geolocationSettings', geolocationSettingsReducer],
+  ['areaDetectionSettings', areaDetectionSettingsReducer],
+  ['areaDetectionRuntime', areaDetectionRuntimeReducer],
+] as [string, Reducer][])(
+  '%s returns the same record for an action it does not handle',
+  (_name, reducer) => {
+    const prev = reducer(undefined, { type: '@@test/INIT' });
+    expect(reducer(prev, changeGeofenceAreaDetectionEnabledAction(true))).toBe(prev);
+  },
+);
+
+/** Loads the store module afresh, as a new start of the app does, and waits for its restore. */
+async function startApp(): Promise<typeof StoreModule> {
+  let loaded!: typeof StoreModule;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('@/app/store/configureStore');
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => loaded.persistor.getState().bootstrapped && resolve();
+    loaded.persistor.subscribe(check);
+    check();
+  });
+  return loaded;
+}
+
+test('after a restart the floor switch keeps its choice; the debug list, the gate and area detection start afresh', async () => {
+  testFileSystem.reset();
+  const first = await startApp();
+  first.configureStore.dispatch(changeLocationSettingsFloorSwitchEnabledAction(false));
+  first.configureStore.dispatch(changeBeaconShowDebugListAction(true));
+  first.configureStore.dispatch(changeFloorChangeTSLevelEnabledAction(1_700_000_600_000));
+  first.configureStore.dispatch(changeLocationSettingsAreaDetectionSwitchEnabledAction(true));
+  await first.persistor.flush();
+
+  const state = (await startApp()).configureStore.getState();
+  expect(state.geolocationSettings.isLocationSettingsFloorSwitchEnabled).toBe(false);
+  expect(state.beaconProvider).toMatchObject({
+    isBeaconShowDebugListEnabled: false,
+    floorChangeTSLevelEnabled: 0,
+  });
+  expect(state.areaDetectionSettings.isLocationSettingsAreaDetectionSwitchEnabled).toBe(false);
+});
