@@ -1,6 +1,7 @@
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { buildConfig } from '@/core/buildConfig';
 import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { ModalPickerManager } from '@/ui/ModalPickerManager';
 
 /**
@@ -15,5 +16,6 @@ export function installTestHooks(store: unknown, storeFileTimings: readonly unkn
     alerts: { showAlert, showErrorNotification },
     optionSheet: { showModalPicker: ModalPickerManager.showModalPicker },
     t: (key: string) => I18n.t(key),
+    navigate: NavigationService.navigate,
   };
 }

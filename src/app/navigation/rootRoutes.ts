@@ -17,6 +17,7 @@ import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { HospitalityDetailScreen } from '@/exhibitions/HospitalityDetailScreen';
 import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
+import { TutorialScreenSettings } from '@/home/tutorial/TutorialScreenSettings';
 import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
@@ -182,6 +183,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   {
     name: RouteNames.tutorialSettings,
     header: { shown: true, left: empty, right: { ...back, glyph: 'close' }, flat: true },
+    mount: () => ({ component: TutorialScreenSettings }),
   },
   {
     name: RouteNames.superUserSettings,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { IconFont } from '@/ui/IconFont';
+import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -84,7 +85,7 @@ export function SettingsLinkRow({ label, onPress }: { label: string; onPress: ()
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Row label={label}>
-        <IconFont name="chevron_right" size={30} color={theme.colors.medium} />
+        <IconFont name={IconGlyph.chevron_right} size={30} color={theme.colors.medium} />
       </Row>
     </Pressable>
   );
@@ -110,7 +111,7 @@ export function SettingsCheckRow({
     >
       <Row label={label}>
         {checked ? (
-          <IconFont name="check_mark" size={30} color={theme.colors.brandPrimaryColor} />
+          <IconFont name={IconGlyph.check_mark} size={30} color={theme.colors.brandPrimaryColor} />
         ) : null}
       </Row>
     </Pressable>
@@ -127,7 +128,17 @@ export function SettingsValueRow({ label, value }: { label: string; value: strin
   );
 }
 
+/** The note under the map section, outside its white body. */
+export function SettingsMapDescription({ text }: { text: string }) {
+  return (
+    <Text h9 style={styles.description}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  description: { margin: 15 },
   sectionHeader: { marginTop: 32, marginBottom: 6, marginHorizontal: 15 },
   divider: { height: StyleSheet.hairlineWidth },
   body: { backgroundColor: '#FFF' },
