@@ -322,3 +322,21 @@ test('login link: the e-mail is prefilled; a signed-in user whose touch-point ch
   await page.getByTestId('signup-widget').waitFor();
   await page.close();
 });
+
+test('login link: a provider in the link opens its sign-in page, an unknown name only the generic toast', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openApp(page, '/auth/login/params?socialLoginType=Google');
+  await (
+    await frameAt(page, '/providers/google/signin')
+  )
+    .locator('[data-identity="google-104857"]')
+    .waitFor();
+
+  await fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
+  await openApp(page, `/auth/login/params?socialLoginType=${encodeURIComponent('Google&x=1')}`);
+  assert.equal(await toastText(page), GENERIC_ERROR);
+  await page.getByTestId('login-email').waitFor();
+  assert.ok(!(await journalPaths()).some((line) => line.includes('/clientredirect')));
+  await page.close();
+});
