@@ -37,11 +37,15 @@ export const buildSettingDefaults = {
   QUARVO_STREVO_MOBILE_CODE: 'QUARVO',
   STREVO_APP_CODE: 'TORVANE',
   EXAMPLE_WALLET_KEY: 'torvane.wallet.pin',
-  APPLE_ID: '',
-  GOOGLE_SIGNIN_ID: '',
-  LINKEDIN_CLIENT_ID: '',
-  LINKEDIN_SECRET_CLIENT_ID: '',
-  LINKEDIN_REDIRECT_URI: '',
+  APPLE_ID: 'com.quarvo.torvane',
+  GOOGLE_SIGNIN_ID: 'torvane-sample.apps.googleusercontent.com',
+  // LinkedIn's sign-in: the client registered with it, its secret and its redirect address.
+  LINKEDIN_CLIENT_ID: 'torvane-linkedin-sample',
+  LINKEDIN_SECRET_CLIENT_ID: 'torvane-linkedin-sample-secret',
+  LINKEDIN_REDIRECT_URI: '/providers/linkedin/client-redirect',
+  // LinkedIn's host of its OAuth pages, and the base of its REST API (version 2).
+  LINKEDIN_URL: '/providers/linkedin',
+  LINKEDIN_API_URL: '/providers/linkedin-api/v2',
   // Android builds from this number on are split per processor type (one more digit).
   FROM_BUILD_NUMBER_SPLITTED_APK: '0',
 

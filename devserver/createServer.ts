@@ -24,7 +24,10 @@ import { createNews } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
 import { createSampleCodesPage, SAMPLE_CODES_BASE } from './peers/sampleCodesPage';
+import { APPLE_BASE, createAppleProvider } from './peers/providers/apple';
+import { createFacebookProvider, FACEBOOK_BASE } from './peers/providers/facebook';
 import { createGoogleProvider, GOOGLE_BASE } from './peers/providers/google';
+import { createLinkedIn, createLinkedInApi } from './peers/providers/linkedIn';
 import { createServiceBus } from './peers/serviceBus';
 import { createTicketServer } from './peers/ticketServer';
 import { answerError } from './requestHelpers';
@@ -65,6 +68,8 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['CLAIM_URL', createClaims],
   ['NEWS_URL', createNews],
   ['PAYMENT_GATEWAY_URL', createPaymentGateway],
+  ['LINKEDIN_URL', createLinkedIn],
+  ['LINKEDIN_API_URL', createLinkedInApi],
 ];
 
 /** The path part of a base address, without a trailing slash ("" for the root). */
@@ -131,6 +136,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.route(MEDIA_BASE, createMedia());
   app.route(SAMPLE_CODES_BASE, createSampleCodesPage(state));
   app.route(GOOGLE_BASE, createGoogleProvider(state));
+  app.route(FACEBOOK_BASE, createFacebookProvider(state));
+  app.route(APPLE_BASE, createAppleProvider(state));
 
   const basePaths = new Set<string>();
   for (const [key, createPeer] of PEERS) {

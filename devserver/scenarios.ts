@@ -186,6 +186,23 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   droppedPasswordResetRequest: (state) => {
     failDirectory(state, 'POST', '/iam/selfusers/requestPasswordReset', 'drop');
   },
+  // LinkedIn refuses every code the app brings to its token endpoint.
+  linkedInTokenError: (state) => {
+    const basePath = new URL(state.settings.LINKEDIN_URL, 'http://x').pathname.replace(/\/+$/, '');
+    addFault(state, {
+      method: 'POST',
+      path: `${basePath}/oauth/v2/accessToken`,
+      times: Infinity,
+      fault: {
+        status: 400,
+        body: JSON.stringify({
+          error: 'invalid_request',
+          error_description: 'The authorization code has expired.',
+        }),
+        contentType: 'application/json',
+      },
+    });
+  },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({

@@ -1,7 +1,7 @@
 import { decode, sign } from 'hono/jwt';
 
 import { createDevServer } from '../createServer';
-import { SAMPLE_PASSWORDS, usersOf } from '../data/users';
+import { SAMPLE_PASSWORDS, seedUsers, usersOf } from '../data/users';
 import { ticketServerOf } from '../peers/ticketServer';
 import { verifyServiceToken } from '../peers/tokens';
 import { applyScenario } from '../scenarios';
@@ -164,5 +164,5 @@ test('a scenario reset forgets tickets, accounts and ticket-server settings', as
   applyScenario(server.state, 'default');
   expect((await call(`/v1/tickets/${tgt}`)).status).toBe(404);
   expect(ticketServerOf(server.state).settings.serviceTokenLifeMs).toBe(15 * 60 * 1000);
-  expect(usersOf(server.state)).toHaveLength(7);
+  expect(usersOf(server.state)).toHaveLength(seedUsers('TRV26').length);
 });

@@ -23,7 +23,7 @@ function setUp(scenario = 'default') {
         continue;
       }
       const page = await response.text();
-      if (!choose || !page.includes('Choose an account')) return { address, page, cookie };
+      if (!choose || !page.includes('class="choice"')) return { address, page, cookie };
       const link = choose(page);
       address = new URL(link.replace(/&#38;/g, '&'), ORIGIN).toString();
       response = await get(address, cookie);
@@ -53,6 +53,17 @@ test('a bound Google identity ends on the titled login page with a fresh, script
   expect((await get(`${CAS}/v1/tickets/${tgt}`)).status).toBe(200);
 });
 
+test.each([
+  ['facebook', 'fb-100071'],
+  ['LinkedIn', 'li-Pz4Tm9'],
+  ['Apple', '001234.5f6a7b8c9d.1020'],
+])('a bound %s identity signs in through its provider page', async (client, identity) => {
+  const { browse } = setUp();
+  const { address, cookie } = await browse(start(client), pick(identity));
+  expect(address).toBe(`${CAS}/login?client_name=${client}`);
+  expect(cookie).toMatch(/^TGC=TGT-/);
+});
+
 test('the ticket cookie is readable by the page: not HttpOnly, under the base path', async () => {
   const { get } = setUp();
   const answer = await get(`${CAS}/login/callback/Google?code=code-google-104857`);
@@ -64,7 +75,7 @@ test.each([
   ['a cancel', 'Google', cancel],
   ['an unknown client', 'Twitter', undefined],
   ['a client name of the wrong case', 'google', undefined],
-  ['a provider without a page here', 'Apple', undefined],
+  ['an identity whose account awaits its confirmation', 'facebook', pick('fb-100072')],
 ])('%s ends on a login address with "error" and no cookie', async (_case, client, choose) => {
   const { browse } = setUp();
   const { address, cookie } = await browse(start(client), choose);

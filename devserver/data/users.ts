@@ -140,6 +140,24 @@ export function seedUsers(exhibitionCode: string): SeedUser[] {
       ['.Visitor.'],
       { firstname: 'Nora', surname: 'Falk', mobile: null, ageRange: '25-34' },
     ),
+    // Signed up with Facebook: the user name is the provider's id and there is no password.
+    directoryUser('7f3c2a10-0007', 'fb-100071', '', ['.Visitor.'], {
+      email: 'sofia.marchetti@example.com',
+      firstname: 'Sofia',
+      surname: 'Marchetti',
+      mobile: null,
+      ageRange: null,
+      socialLoginType: 'facebook',
+    }),
+    // Signed up with Facebook; the address is not confirmed yet.
+    directoryUser('7f3c2a10-0008', 'fb-100072', '', ['.Visitor.'], {
+      email: 'davide.russo@example.com',
+      firstname: 'Davide',
+      surname: 'Russo',
+      mobile: null,
+      ageRange: null,
+      socialLoginType: 'facebook',
+    }),
     {
       key: 'elena.ferri@quarvo.example',
       type: 'EMPLOYEE',

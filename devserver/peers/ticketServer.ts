@@ -1,11 +1,18 @@
 import type { Context, Hono } from 'hono';
 
-import { findSocialIdentity, isSocialClient, type SocialClient } from '../data/socialIdentities';
+import {
+  boundAccount,
+  findSocialIdentity,
+  isSocialClient,
+  type SocialClient,
+} from '../data/socialIdentities';
 import { findUserByUsername, rolesOf } from '../data/users';
 import { accountsOf } from './serviceBus/accountsStore';
 import { readForm } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
 import { createPeerApp } from './peerApp';
+import { APPLE_BASE } from './providers/apple';
+import { FACEBOOK_BASE } from './providers/facebook';
 import { GOOGLE_BASE } from './providers/google';
 import { escapeHtml, htmlPage } from './providers/pages';
 import { signServiceToken } from './tokens';
@@ -119,10 +126,26 @@ function grantTicket(state: DevServerState, account: Pick<GrantedTicket, 'userna
   return id;
 }
 
-/** The sign-in page of each delegated client that has one here. */
-const PROVIDER_PAGES: Partial<Record<SocialClient, string>> = {
-  Google: `${GOOGLE_BASE}/signin`,
-};
+/** The sign-in page of each delegated client, with the query members it asks for. */
+function providerPage(state: DevServerState, client: SocialClient): string {
+  switch (client) {
+    case 'Google':
+      return `${GOOGLE_BASE}/signin?`;
+    case 'facebook':
+      return `${FACEBOOK_BASE}/dialog/oauth?scope=public_profile%2Cemail&`;
+    case 'Apple':
+      return `${APPLE_BASE}/auth/authorize?scope=name%20email&`;
+    case 'LinkedIn': {
+      const base = new URL(state.settings.LINKEDIN_URL, 'http://x').pathname.replace(/\/+$/, '');
+      const query = new URLSearchParams({
+        client_id: state.settings.LINKEDIN_CLIENT_ID,
+        response_type: 'code',
+        scope: 'r_liteprofile r_emailaddress',
+      });
+      return `${base}/oauth/v2/authorization?${query.toString()}&`;
+    }
+  }
+}
 
 const TICKET_COOKIE = 'TGC';
 
@@ -206,13 +229,13 @@ function registerWebLogin(app: Hono<DevServerEnv>, state: DevServerState): void 
 
   app.get('/clientredirect', (c) => {
     const client = c.req.query('client_name');
-    const page = isSocialClient(client) ? PROVIDER_PAGES[client] : undefined;
-    if (!isSocialClient(client) || !page) {
+    if (!isSocialClient(client)) {
       return c.redirect(loginPage(c, { error: 'unknown_client' }), 302);
     }
     const redirectUri = `${ownBase(c)}/login/callback/${encodeURIComponent(client)}`;
     const query = new URLSearchParams({ redirect_uri: redirectUri, state: randomPart() });
-    return c.redirect(`${new URL(c.req.url).origin}${page}?${query.toString()}`, 302);
+    const page = providerPage(state, client);
+    return c.redirect(`${new URL(c.req.url).origin}${page}${query.toString()}`, 302);
   });
 
   app.get('/login/callback/:client', (c) => {
@@ -222,8 +245,12 @@ function registerWebLogin(app: Hono<DevServerEnv>, state: DevServerState): void 
       return c.redirect(loginPage(c, { client_name: client, error: 'cancelled' }), 302);
     }
     const identity = findSocialIdentity(state, client, code.slice('code-'.length));
-    const user = identity?.account ? findUserByUsername(state, identity.account) : undefined;
+    const user = identity ? boundAccount(state, identity) : undefined;
     if (!user) return c.redirect(loginPage(c, { client_name: client, error: 'unbound' }), 302);
+    // As with a password: no sign-in before the confirmation link is followed.
+    if (accountsOf(state).unconfirmed.has(user.key)) {
+      return c.redirect(loginPage(c, { client_name: client, error: 'unconfirmed' }), 302);
+    }
     if (ticketServerOf(state).settings.webLoginSetsCookie) {
       const id = grantTicket(state, { username: user.username, roles: rolesOf(user) });
       c.header('Set-Cookie', `${TICKET_COOKIE}=${id}; Path=${cookiePath}; SameSite=Lax`);

@@ -1,62 +1,42 @@
 import { Hono } from 'hono';
 
-import { socialIdentitiesOf } from '../../data/socialIdentities';
+import { readForm } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
-import { escapeHtml, htmlPage, isOwnAddress } from './pages';
+import { issueToken, registerChooser, takeCode, tokenIdentity } from './chooser';
 
 export const GOOGLE_BASE = '/providers/google';
 
-/** An answer address with its query members added. */
-function answer(redirectUri: string, members: Record<string, string>): string {
-  const url = new URL(redirectUri);
-  for (const [name, value] of Object.entries(members)) url.searchParams.set(name, value);
-  return url.toString();
-}
-
 /**
- * Google's sign-in page: the seeded Google identities to choose from, and a cancel. The choice
- * goes back to the asking client's address, only one of this origin, with a code or an error.
+ * Google: its sign-in page of the seeded Google identities, and for the app's own web sign-in a
+ * token for the page's code and the signed-in user behind that token.
  */
 export function createGoogleProvider(state: DevServerState): Hono<DevServerEnv> {
   const app = new Hono<DevServerEnv>();
-
-  app.get('/signin', (c) => {
-    const origin = new URL(c.req.url).origin;
-    const redirectUri = c.req.query('redirect_uri') ?? '';
-    if (!isOwnAddress(redirectUri, origin)) return c.text('Unknown redirect_uri.', 400);
-    const stateParam = c.req.query('state') ?? '';
-    const choose = (query: Record<string, string>) =>
-      escapeHtml(`${GOOGLE_BASE}/answer?${new URLSearchParams(query).toString()}`);
-    const choices = socialIdentitiesOf(state)
-      .filter((identity) => identity.provider === 'Google')
-      .map(
-        (identity) =>
-          `<a class="choice" data-identity="${escapeHtml(identity.id)}" href="${choose({
-            identity: identity.id,
-            redirect_uri: redirectUri,
-            state: stateParam,
-          })}">${escapeHtml(identity.name)}<br><small>${escapeHtml(identity.email ?? '')}</small></a>`,
-      )
-      .join('');
-    const cancel = choose({ cancel: '1', redirect_uri: redirectUri, state: stateParam });
-    return c.html(
-      htmlPage(
-        'Sign in - Google',
-        `<h2>Choose an account</h2>${choices}<a class="cancel" id="cancel" href="${cancel}">Cancel</a>`,
-      ),
-    );
+  registerChooser(app, state, '/signin', {
+    provider: 'Google',
+    base: GOOGLE_BASE,
+    title: 'Sign in - Google',
+    heading: 'Choose an account',
+    denied: (stateParam) => ({ error: 'access_denied', state: stateParam }),
   });
 
-  app.get('/answer', (c) => {
-    const origin = new URL(c.req.url).origin;
-    const redirectUri = c.req.query('redirect_uri') ?? '';
-    if (!isOwnAddress(redirectUri, origin)) return c.text('Unknown redirect_uri.', 400);
-    const stateParam = c.req.query('state') ?? '';
-    if (c.req.query('cancel')) {
-      return c.redirect(answer(redirectUri, { error: 'access_denied', state: stateParam }), 302);
-    }
-    const identity = c.req.query('identity') ?? '';
-    return c.redirect(answer(redirectUri, { code: `code-${identity}`, state: stateParam }), 302);
+  app.post('/token', async (c) => {
+    const { code = '', redirect_uri: redirectUri = '' } = await readForm(c);
+    const identity = takeCode(state, 'Google', code, redirectUri);
+    if (!identity) return c.json({ error: 'invalid_grant' }, 400);
+    return c.json({ access_token: issueToken(state, identity, 'ya29.'), token_type: 'Bearer' });
+  });
+
+  app.get('/userinfo', (c) => {
+    const identity = tokenIdentity(state, c, 'Google');
+    if (!identity) return c.json({ error: 'invalid_token' }, 401);
+    return c.json({
+      id: identity.id,
+      givenName: identity.givenName,
+      familyName: identity.familyName,
+      email: identity.email,
+      name: `${identity.givenName} ${identity.familyName}`,
+    });
   });
 
   return app;

@@ -107,6 +107,9 @@ export const SAMPLE_CODES = Object.freeze({
 /** The e-mail of the account that awaits confirmation, seeded in the directory. */
 export const PENDING_BUYER_EMAIL = 'nora.falk@falkdesign.example';
 
+/** The user name of the provider sign-up that awaits confirmation. */
+export const PENDING_SOCIAL_USERNAME = 'fb-100072';
+
 function seedLogistic(exhibitionCode: string, state: DevServerState): LogisticTicket[] {
   const users = usersOf(state);
   const holder = (username: string) => {
@@ -251,7 +254,9 @@ function seed(state: DevServerState): AccountsStore {
     ['luca.moretti@gazzettafiere.example', SAMPLE_CODES.pressPass],
   ];
   for (const user of usersOf(state)) {
-    if (user.username === PENDING_BUYER_EMAIL) store.unconfirmed.add(user.key);
+    if (user.username === PENDING_BUYER_EMAIL || user.username === PENDING_SOCIAL_USERNAME) {
+      store.unconfirmed.add(user.key);
+    }
     if (user.employee) continue;
     store.acceptedTerms.set(user.key, new Set<Term>(['privacy', 'tos']));
     store.officeEmails.set(user.username, user.key);

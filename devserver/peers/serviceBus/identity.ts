@@ -7,6 +7,7 @@ import {
   type PlainAttribute,
   type SeedUser,
 } from '../../data/users';
+import { accountByUsername } from '../../data/socialIdentities';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken, verifyServiceToken } from '../tokens';
@@ -253,7 +254,7 @@ export function createIdentity(state: DevServerState): Hono<DevServerEnv> {
   });
 
   app.get('/iam/users/:username/exists', requireIdentityToken, (c) => {
-    const user = findUserByUsername(state, c.req.param('username'));
+    const user = accountByUsername(state, c.req.param('username'));
     if (!user) return c.json({ result: false });
     return c.json({ result: accountsOf(state).unconfirmed.has(user.key) ? 1 : true });
   });

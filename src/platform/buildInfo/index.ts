@@ -25,6 +25,9 @@ const BASE_ADDRESS_KEYS: BuildSettingKey[] = [
   'CLAIM_URL',
   'NEWS_URL',
   'PAYMENT_GATEWAY_URL',
+  'LINKEDIN_URL',
+  'LINKEDIN_API_URL',
+  'LINKEDIN_REDIRECT_URI',
 ];
 
 function resolve(settings: BuildSettings): BuildSettings {
