@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountButtonClicked, accountPageFocused } from './accountAnalytics';
+import { socialRowProviders } from './loginForm';
 import { registerUserAction } from './accountActions';
 import type { TicketInfo } from './accountTypes';
 import {
@@ -20,6 +21,10 @@ import {
   type RegistrationField,
   type RegistrationValues,
 } from './registrationForm';
+import { SocialLoginType } from './socialLoginType';
+import type { SocialIdentity } from './socialSignUp';
+import { SocialProviderImage } from './SocialProviderImage';
+import { useSocialSignUp } from './useSocialSignUp';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { showErrorNotification } from '@/core/alerts/alerts';
@@ -29,12 +34,15 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { deviceInfo } from '@/platform/device';
+import { startTrace, type ScreenTrace } from '@/platform/performance';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { LabelCountryPhone } from '@/ui/LabelCountryPhone';
 import { LabelTextInput } from '@/ui/LabelTextInput';
+import { LinkedInModal, type LinkedInModalHandle } from '@/ui/LinkedInModal';
 import { Loader } from '@/ui/Loader';
 import { metrics } from '@/ui/metrics';
 import { PasswordTextInput } from '@/ui/PasswordTextInput';
@@ -55,6 +63,16 @@ const NO_ERRORS: RegistrationErrors = {
 };
 
 const registrationValues = (state: RootState) => state.auth;
+const socialLoginFlag = (state: RootState) =>
+  state.configuration.configuration?.appSections?.socialLogin;
+
+/** The accessibility texts of a provider button; the dictionaries hold none for Apple. */
+const PROVIDER_ACCESSIBILITY: Record<SocialLoginType, string | null> = {
+  [SocialLoginType.APPLE]: null,
+  [SocialLoginType.GOOGLE]: 'google',
+  [SocialLoginType.FACEBOOK]: 'facebook',
+  [SocialLoginType.LINKEDIN]: 'linkedin',
+};
 
 /** The sign-up form: names, e-mail, password, mobile and the consent to the terms. */
 export function RegistrationScreen() {
@@ -76,7 +94,7 @@ export function RegistrationScreen() {
     consent: false,
     isSocialLogin: false,
   }));
-  const [context] = useState<RegistrationContext>(() =>
+  const [context, setContext] = useState<RegistrationContext>(() =>
     registrationContext(ticket, defaultExhibitionCode(buildConfig)),
   );
   // Validity starts false for every field but the mobile; the texts show once the form is dirty.
@@ -96,6 +114,58 @@ export function RegistrationScreen() {
   const passwordField = useRef<ComponentRef<typeof TextInput> | null>(null);
   const wasWaiting = useRef(auth.registrationWaiting);
   const firstnameSent = useRef('');
+  const socialLogin = useAppSelector(socialLoginFlag);
+
+  // Only what the provider gave is filled in, and counts as valid unchecked.
+  const prefillFromProvider = useCallback((identity: SocialIdentity) => {
+    const given = {
+      firstname: identity.firstname,
+      surname: identity.surname,
+      email: identity.email.trim(),
+    };
+    setValues((current) => ({
+      ...current,
+      ...Object.fromEntries(Object.entries(given).filter(([, value]) => value !== '')),
+      password: '',
+      isSocialLogin: true,
+    }));
+    setValid((flags) => ({
+      ...flags,
+      firstname: flags.firstname || given.firstname !== '',
+      surname: flags.surname || given.surname !== '',
+      email: flags.email || given.email !== '',
+      password: true,
+    }));
+    setErrors((shown) => ({
+      ...shown,
+      password: '',
+      ...Object.fromEntries(
+        Object.entries(given)
+          .filter(([, value]) => value !== '')
+          .map(([field]) => [field, '']),
+      ),
+    }));
+    setContext((current) => ({ ...current, socialData: { id: identity.id, type: identity.type } }));
+  }, []);
+  const linkedIn = useRef<LinkedInModalHandle>(null);
+  const social = useSocialSignUp(prefillFromProvider, linkedIn);
+
+  useEffect(() => {
+    let trace: ScreenTrace | null = null;
+    let gone = false;
+    // A diagnostic only: a trace that fails changes nothing for the screen.
+    startTrace('RegistrationScreen').then(
+      (started) => {
+        if (gone) void started.stop();
+        else trace = started;
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      trace?.stop().catch(() => undefined);
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -150,6 +220,18 @@ export function RegistrationScreen() {
 
   const errorOf = (field: RegistrationField) =>
     formDirty && !valid[field] && errors[field] ? I18n.t(errors[field]) : undefined;
+  const providers = socialRowProviders(
+    socialLogin,
+    deviceInfo.platform,
+    deviceInfo.getSystemVersion(),
+  );
+  const providerPress: Record<SocialLoginType, () => void> = {
+    [SocialLoginType.APPLE]: social.onApplePress,
+    [SocialLoginType.GOOGLE]: () => void social.onGooglePress(),
+    [SocialLoginType.FACEBOOK]: () => void social.onFacebookPress(),
+    [SocialLoginType.LINKEDIN]: social.onLinkedInPress,
+  };
+  const showProviders = !context.ticketType && !values.isSocialLogin && providers.length > 0;
   const realmName = context.ticketType
     ? I18n.t(`user_management.realms.${context.ticketType}`, { defaultValue: context.ticketType })
     : '';
@@ -161,6 +243,31 @@ export function RegistrationScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
+        {showProviders ? (
+          <View testID="registration-social-row" style={styles.social}>
+            <Text h8 style={[styles.centred, { color: colors.medium }]}>
+              {I18n.t('registration.social_label')}
+            </Text>
+            <View style={styles.providers}>
+              {providers.map((provider) => {
+                const name = PROVIDER_ACCESSIBILITY[provider];
+                return (
+                  <SocialProviderImage
+                    key={provider}
+                    provider={provider}
+                    accessibilityLabel={
+                      name ? I18n.t(`registration.${name}_button_accessibility_label`) : undefined
+                    }
+                    accessibilityHint={
+                      name ? I18n.t(`registration.${name}_button_accessibility_hint`) : undefined
+                    }
+                    onPress={providerPress[provider]}
+                  />
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
         {context.ticketType ? (
           <View style={styles.ticket}>
             <Text h8 style={{ color: colors.medium }}>
@@ -217,7 +324,9 @@ export function RegistrationScreen() {
           autoComplete="username"
           clearButtonMode="while-editing"
           returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
+          onSubmitEditing={() =>
+            values.isSocialLogin ? undefined : passwordField.current?.focus()
+          }
           errorMessage={errorOf('email')}
         />
         {values.isSocialLogin ? null : (
@@ -294,13 +403,24 @@ export function RegistrationScreen() {
           containerStyle={styles.button}
         />
       </ScrollView>
-      <Loader loading={auth.registrationWaiting} />
+      <LinkedInModal
+        ref={linkedIn}
+        theme={theme}
+        clientID={String(buildConfig.LINKEDIN_CLIENT_ID)}
+        clientSecret={String(buildConfig.LINKEDIN_SECRET_CLIENT_ID)}
+        redirectUri={String(buildConfig.LINKEDIN_REDIRECT_URI)}
+        onSuccess={(answer) => void social.getUser(answer)}
+      />
+      <Loader loading={auth.registrationWaiting || social.usernameCheckInProgress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  social: { marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  providers: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 32 },
   ticket: { marginHorizontal: 12, marginBottom: 16 },
   realm: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -15,16 +15,21 @@ const MARKS: Record<SocialLoginType, { fill: string; letter: string; color: stri
 export function SocialProviderImage({
   provider,
   onPress,
+  accessibilityLabel = provider,
+  accessibilityHint,
 }: {
   provider: SocialLoginType;
   onPress: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }) {
   const mark = MARKS[provider];
   return (
     <Pressable
       testID={`social-${provider}`}
       accessibilityRole="button"
-      accessibilityLabel={provider}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={styles.image}
     >

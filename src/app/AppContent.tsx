@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { RootNavigator } from './navigation/RootNavigator';
 
+import { ProviderPageHost } from '@/ui/ProviderPageHost';
 import { StatusBar } from '@/ui/StatusBar';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
@@ -12,6 +13,8 @@ export function AppContent() {
       <View testID="app-content" style={{ flex: 1 }}>
         <StatusBar />
         <RootNavigator />
+        {/* The providers' sign-in pages of the web build, over the screen that asked. */}
+        <ProviderPageHost />
       </View>
     </ThemeProvider>
   );

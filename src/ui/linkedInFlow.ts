@@ -106,6 +106,11 @@ export function logError(error: LinkedInError): void {
   logger.warn(`Linkedin error ${JSON.stringify(error)}`);
 }
 
+/** Run in each page of the sign-in: the e-mail field, its first text input, gets no capitals. */
+export const loginPageScript = (): string =>
+  "setTimeout(function(){var input=document.querySelector('input[type=text],input[type=email]');" +
+  "if(input){input.setAttribute('autocapitalize','off');}},1);true;";
+
 /**
  * A state of its own for each opening: the device's identifier would be guessable and the same
  * on every sign-in, so a forged redirect could pass the check.
@@ -136,12 +141,13 @@ export async function onLoadStart(
     return;
   }
   const { code = '', state } = getCodeAndStateFromUrl(url);
-  if (!shouldGetAccessToken) {
-    onSuccess({ authentication_code: code });
-    return;
-  }
+  // Checked before the code is handed over too: a forged redirect gets neither.
   if (state !== authState) {
     onError({ type: 'state_not_match', message: `state is not the same ${state ?? ''}` });
+    return;
+  }
+  if (!shouldGetAccessToken) {
+    onSuccess({ authentication_code: code });
     return;
   }
   let answer: LinkedInTokenAnswer;

@@ -12,6 +12,7 @@ export function createAppleProvider(state: DevServerState): Hono<DevServerEnv> {
     provider: 'Apple',
     base: APPLE_BASE,
     title: 'Sign in with Apple',
+    brand: 'Apple',
     heading: 'Sign in with your Apple ID',
     denied: (stateParam) => ({ error: 'user_cancelled_authorize', state: stateParam }),
   });

@@ -96,8 +96,9 @@ export interface ChooserOptions {
   provider: SocialClient;
   /** The mount path of the provider's app, to which the page's links point. */
   base: string;
-  /** The page's title and heading. */
+  /** The page's title, the provider's name above its heading, and the heading. */
   title: string;
+  brand: string;
   heading: string;
   /** The members of the answer when the person declines. */
   denied: (state: string) => Record<string, string>;
@@ -144,7 +145,7 @@ export function registerChooser(
     return c.html(
       htmlPage(
         options.title,
-        `<h2>${escapeHtml(options.heading)}</h2>${choices}<a class="cancel" id="cancel" href="${cancel}">Cancel</a>`,
+        `<p class="brand">${escapeHtml(options.brand)}</p><h2>${escapeHtml(options.heading)}</h2>${choices}<a class="cancel" id="cancel" href="${cancel}">Cancel</a>`,
       ),
     );
   });

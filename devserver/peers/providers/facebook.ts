@@ -19,6 +19,7 @@ export function createFacebookProvider(state: DevServerState): Hono<DevServerEnv
     provider: 'facebook',
     base: FACEBOOK_BASE,
     title: 'Log in to Facebook',
+    brand: 'facebook',
     heading: 'Continue as',
     denied: (stateParam) => ({
       error: 'access_denied',

@@ -16,6 +16,7 @@ export function createGoogleProvider(state: DevServerState): Hono<DevServerEnv> 
     provider: 'Google',
     base: GOOGLE_BASE,
     title: 'Sign in - Google',
+    brand: 'Google',
     heading: 'Choose an account',
     denied: (stateParam) => ({ error: 'access_denied', state: stateParam }),
   });

@@ -23,6 +23,7 @@ export function createLinkedIn(state: DevServerState): Hono<DevServerEnv> {
     provider: 'LinkedIn',
     base,
     title: 'LinkedIn Login, Sign in | LinkedIn',
+    brand: 'LinkedIn',
     heading: 'Sign in to LinkedIn',
     denied: (stateParam) => ({
       error: 'user_cancelled_login',

@@ -25,6 +25,11 @@ export function showOkAlertOnPress(
   dialogs.showAlert(title, message, [{ text: OK, onPress }]);
 }
 
+/** A modal alert with the platform's own single button, which closes it. */
+export function showDefaultAlert(title: string, message?: string): void {
+  dialogs.showAlert(title, message, []);
+}
+
 /**
  * A modal alert with a confirm button and, when a cancel text is given (an empty one too), a
  * cancel button after it.

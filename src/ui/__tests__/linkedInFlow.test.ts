@@ -80,9 +80,14 @@ describe('the redirect', () => {
     expect(h.getAccessToken).not.toHaveBeenCalled();
   });
 
-  test('without the token exchange a differing state still yields the code', async () => {
+  test('without the token exchange the state is compared too, before the code is handed over', async () => {
     const { calls, handlers: h } = handlers(async () => ({}), false);
     await onLoadStart(`${REDIRECT}?code=abc&state=other`, 's', h);
+    expect(calls.onSuccess).not.toHaveBeenCalled();
+    expect(calls.onError).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'state_not_match' }),
+    );
+    await onLoadStart(`${REDIRECT}?code=abc&state=s#!`, 's', h);
     expect(calls.onSuccess).toHaveBeenCalledWith({ authentication_code: 'abc' });
   });
 

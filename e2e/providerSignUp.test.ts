@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+type Hooks = { store: { getState(): { user: { isAuthenticated: boolean | null } } } };
+declare const window: { torvaneTestHooks: Hooks };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const PHONE = { viewport: { width: 390, height: 844 } };
+// Pictures of the screens, for a person to look at; not compared.
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  // Past the modals' fade.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function openRegistration(page: Page) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => Boolean(window.torvaneTestHooks));
+  await page.getByTestId('signup-widget').click();
+  await page.getByTestId('landing-register').click();
+  await page.getByTestId('registration-social-row').waitFor();
+}
+
+async function frameAt(page: Page, part: string): Promise<Frame> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const frame = page.frames().find((candidate) => candidate.url().includes(part));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No page at ${part}`);
+}
+
+async function waitForValue(page: Page, testID: string, value: string) {
+  const field = page.getByTestId(testID);
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if ((await field.inputValue()) === value) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await field.inputValue(), value);
+}
+
+test('provider sign-up: an unbound Facebook identity prefills the form without a password', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openRegistration(page);
+  await shoot(page, 'registration-providers');
+  await page.getByLabel('Button facebook').click();
+  const facebook = await frameAt(page, '/providers/facebook/dialog/oauth');
+  await facebook.locator('[data-identity="fb-100073"]').waitFor();
+  await shoot(page, 'provider-page-facebook');
+  await facebook.locator('[data-identity="fb-100073"]').click();
+
+  await waitForValue(page, 'registration-firstname', 'Chiara');
+  assert.equal(await page.getByTestId('registration-surname').inputValue(), 'Esposito');
+  assert.equal(
+    await page.getByTestId('registration-email').inputValue(),
+    'chiara.esposito@example.net',
+  );
+  assert.equal(await page.getByTestId('registration-password').count(), 0);
+  assert.equal(await page.getByTestId('registration-social-row').count(), 0);
+  await shoot(page, 'registration-prefilled');
+
+  await page.getByTestId('registration-consent').click();
+  await page.getByTestId('registration-button').click();
+  await page.getByText('Almost finished, Chiara.').waitFor();
+  await page.close();
+});
+
+test('provider sign-up: a bound identity is told so and signs in through the social login', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openRegistration(page);
+  await page.getByLabel('Button facebook').click();
+  await (
+    await frameAt(page, '/providers/facebook/dialog/oauth')
+  )
+    .locator('[data-identity="fb-100071"]')
+    .click();
+  await page.getByTestId('dialog').waitFor();
+  assert.equal(await page.getByTestId('dialog-title').textContent(), 'Account already registered');
+  await shoot(page, 'registration-account-exists');
+  await page.getByRole('button', { name: 'Login' }).click();
+
+  // The ticket server's web login sends the user to the same provider again.
+  await (
+    await frameAt(page, '/providers/facebook/dialog/oauth?scope')
+  )
+    .locator('[data-identity="fb-100071"]')
+    .click();
+  await page.getByTestId('tab-ExhibitionHome').waitFor();
+  assert.equal(
+    await page.evaluate(() => window.torvaneTestHooks.store.getState().user.isAuthenticated),
+    true,
+  );
+  await page.close();
+});
+
+test('provider sign-up: LinkedIn through its modal prefills the form', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openRegistration(page);
+  await page.getByLabel('Button linkedin').click();
+  const linkedIn = await frameAt(page, '/providers/linkedin/oauth/v2/authorization');
+  await linkedIn.locator('[data-identity="li-Kq7Rw2"]').waitFor();
+  await shoot(page, 'linkedin-modal');
+  await linkedIn.locator('[data-identity="li-Kq7Rw2"]').click();
+
+  await waitForValue(page, 'registration-firstname', 'Anna');
+  assert.equal(await page.getByTestId('registration-email').inputValue(), 'anna.keller@example.ch');
+  assert.equal(await page.getByTestId('registration-password').count(), 0);
+  await page.close();
+});
