@@ -231,7 +231,7 @@ export function RegistrationScreen() {
     [SocialLoginType.FACEBOOK]: () => void social.onFacebookPress(),
     [SocialLoginType.LINKEDIN]: social.onLinkedInPress,
   };
-  const showProviders = !context.ticketType && !values.isSocialLogin && providers.length > 0;
+  const showProviders = !ticket && !values.isSocialLogin && providers.length > 0;
   const realmName = context.ticketType
     ? I18n.t(`user_management.realms.${context.ticketType}`, { defaultValue: context.ticketType })
     : '';
