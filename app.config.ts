@@ -19,7 +19,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'torvane',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.quarvo.torvane', buildNumber: '1' },
+  // Sign in with Apple needs its entitlement.
+  ios: { bundleIdentifier: 'com.quarvo.torvane', buildNumber: '1', usesAppleSignIn: true },
   android: { package: 'com.quarvo.torvane', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Torvane' },
   // iOS shows its tracking question only with the usage text that this plugin adds.

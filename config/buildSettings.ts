@@ -37,7 +37,7 @@ export const buildSettingDefaults = {
   QUARVO_STREVO_MOBILE_CODE: 'QUARVO',
   STREVO_APP_CODE: 'TORVANE',
   EXAMPLE_WALLET_KEY: 'torvane.wallet.pin',
-  APPLE_ID: 'com.quarvo.torvane',
+  APPLE_ID: '',
   GOOGLE_SIGNIN_ID: 'torvane-sample.apps.googleusercontent.com',
   // LinkedIn's sign-in: the client registered with it, its secret and its redirect address.
   LINKEDIN_CLIENT_ID: 'torvane-linkedin-sample',
