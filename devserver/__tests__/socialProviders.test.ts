@@ -1,4 +1,5 @@
 import { createDevServer } from '../createServer';
+import { accountsOf } from '../peers/serviceBus/accountsStore';
 import { signServiceToken } from '../peers/tokens';
 import { applyScenario } from '../scenarios';
 
@@ -217,4 +218,45 @@ test.each([
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(await answer.json()).toEqual({ result });
+});
+
+test('a sign-up with a provider and no password binds the identity once the link is followed', async () => {
+  const { server, fetchFrom } = setUp();
+  const response = await fetchFrom(`${ORIGIN}/esb/iam/selfusers?storePassword=true`, {
+    method: 'POST',
+    body: JSON.stringify({
+      '@class': 'org.apache.syncope.common.lib.to.UserTO',
+      realm: '/Users',
+      username: 'fb-100073',
+      password: '',
+      plainAttrs: [
+        { schema: 'email', values: ['chiara.esposito@example.net'] },
+        { schema: 'socialLoginType', values: ['facebook'] },
+      ],
+    }),
+  });
+  expect(response.status).toBe(201);
+  const webLogin = async () => {
+    const answer = await fetchFrom(`${ORIGIN}/cas/login/callback/facebook?code=code-fb-100073`);
+    return {
+      location: answer.headers.get('Location') ?? '',
+      cookie: answer.headers.get('Set-Cookie'),
+    };
+  };
+  expect(await webLogin()).toEqual({
+    location: `${ORIGIN}/cas/login?client_name=facebook&error=unconfirmed`,
+    cookie: null,
+  });
+
+  const [mail] = accountsOf(server.state).outbox;
+  expect((await fetchFrom(mail.link)).status).toBe(200);
+  const signedIn = await webLogin();
+  expect(signedIn.location).toBe(`${ORIGIN}/cas/login?client_name=facebook`);
+  expect(signedIn.cookie).toMatch(/^TGC=TGT-/);
+  // Without a password the account cannot take a ticket by credentials.
+  const grant = await fetchFrom(`${ORIGIN}/cas/v1/tickets`, {
+    method: 'POST',
+    body: 'username=fb-100073&password=',
+  });
+  expect(grant.status).toBe(401);
 });
