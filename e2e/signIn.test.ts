@@ -9,6 +9,7 @@ type Hooks = {
   store: {
     getState(): {
       user: { isAuthenticated: boolean | null; email: string | null; tgt: string | null };
+      auth: { privacyAndTermsWaiting: boolean; privacyAndTermsError: unknown };
     };
   };
   storeFileTimings: { what: string }[];
@@ -293,6 +294,36 @@ test('registration: errors of the empty form, a sign-up confirmed by its mail, t
     'marta.rinaldi@example.net',
   );
   await later.close();
+});
+
+test('the consent links open the privacy text and the terms, blank when one of the texts is missing', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openLanding(page);
+  await openRegistration(page);
+  const legal = page.getByTestId('privacy-screen').filter({ visible: true });
+  const back = page.getByTestId('header-back-button').filter({ visible: true });
+
+  await page.getByText('processing of personal data', { exact: true }).click();
+  await legal.getByText('Privacy notice').waitFor();
+  assert.ok(await page.getByText('Privacy', { exact: true }).isVisible(), 'the header title');
+  await back.click();
+  await page.getByText('terms of service', { exact: true }).click();
+  await legal.getByText('Terms of use').waitFor();
+  assert.ok(await page.getByText('Terms of service', { exact: true }).isVisible());
+  await back.click();
+  await page.getByTestId('registration-firstname').waitFor();
+
+  await resetScenario('termsLackingText');
+  await page.getByText('processing of personal data', { exact: true }).click();
+  await legal.waitFor();
+  await page.waitForFunction(() => {
+    const { auth } = window.torvaneTestHooks.store.getState();
+    return !auth.privacyAndTermsWaiting && auth.privacyAndTermsError !== null;
+  });
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  assert.equal((await legal.textContent())?.trim(), '');
+  await page.close();
 });
 
 test('login link: the e-mail is prefilled; a signed-in user whose touch-point check fails can sign out', async () => {
