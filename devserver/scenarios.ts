@@ -63,6 +63,16 @@ function failDirectory(state: DevServerState, method: string, path: string, faul
   addFault(state, { method, path: `${basePath}${path}`, times: Infinity, fault });
 }
 
+function failPicture(state: DevServerState, method: 'POST' | 'DELETE'): void {
+  const basePath = new URL(state.settings.ESB_URL, 'http://x').pathname.replace(/\/+$/, '');
+  addFault(state, {
+    method,
+    path: `${basePath}${state.settings.V_CARD_USER_IMAGE.replace(/^\/?/, '/')}`,
+    times: Infinity,
+    fault: { status: 500, body: '{"error":"Internal error"}', contentType: 'application/json' },
+  });
+}
+
 export const scenarios: Readonly<Record<string, Scenario>> = {
   // The sample data as generated: an ordinary day before the fair.
   default: () => {},
@@ -151,6 +161,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
         },
       });
     }
+  },
+  // The business-card service keeps the user's picture as it is: uploads fail, and so do removals.
+  failingPictureUpload: (state) => failPicture(state, 'POST'),
+  failingPictureRemoval: (state) => failPicture(state, 'DELETE'),
+  // The anonymous account gets the start-up's ticket and no other: a logout cannot end.
+  noAnonymousTicketAfterStart: (state) => {
+    ticketServerOf(state).settings.anonymousGrantsLeft = 1;
   },
   // The legal texts arrive without the Italian terms.
   termsLackingText: (state) => {

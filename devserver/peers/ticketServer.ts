@@ -34,6 +34,8 @@ export interface TicketServerSettings {
   serviceTokenLifeMs: number;
   /** False: the web login's page shows without its ticket cookie. */
   webLoginSetsCookie: boolean;
+  /** How many more tickets the anonymous account gets; the server is unavailable for it after. */
+  anonymousGrantsLeft: number;
 }
 
 export interface TicketServerStore {
@@ -56,6 +58,7 @@ export function ticketServerOf(state: DevServerState): TicketServerStore {
         ticketLifeMs: DEFAULT_TICKET_LIFE_MS,
         serviceTokenLifeMs: DEFAULT_SERVICE_TOKEN_LIFE_MS,
         webLoginSetsCookie: true,
+        anonymousGrantsLeft: Infinity,
       },
       tickets: new Map(),
       nextTicketNumber: 1,
@@ -166,6 +169,11 @@ export function createTicketServer(state: DevServerState): Hono<DevServerEnv> {
         ? null
         : authenticate(state, form.username, form.password);
     if (!account) return text(c, 'Authentication failed.', 401);
+    if (account.username === state.settings.ANONYMOUS_USERNAME) {
+      const { settings } = ticketServerOf(state);
+      if (settings.anonymousGrantsLeft <= 0) return text(c, 'Service unavailable.', 503);
+      settings.anonymousGrantsLeft -= 1;
+    }
 
     const id = grantTicket(state, account);
     c.header('Location', `${new URL(c.req.url).pathname}/${encodeURIComponent(id)}`);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from './AccountScreen';
 import { AuthenticationScreen } from './AuthenticationScreen';
 import { EditUserScreen } from './EditUserScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -14,6 +15,7 @@ import { ScanConfirmScreen } from './ScanConfirmScreen';
 import { ScanTicketScreen } from './ScanTicketScreen';
 import { SignupWidget } from './SignupWidget';
 import { SocialLoginScreen } from './SocialLoginScreen';
+import { UserDetailScreen } from './UserDetailScreen';
 
 /** The screens, widgets and modals of the account area, by the names the navigators use. */
 export type AccountScreenName =
@@ -56,4 +58,6 @@ export const accountScreensIndex: Partial<Record<AccountScreenName, ComponentTyp
   SignupWidget,
   MustChangePasswordModal,
   RegisterAdditionalInfoScreen,
+  UserDetailScreen,
+  AccountScreen,
 };

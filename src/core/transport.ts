@@ -18,7 +18,8 @@ export class RequestTimeoutError extends TypeError {
 export type TransportRequest = {
   method: string;
   headers?: Record<string, string>;
-  body?: string;
+  /** A form sends its files as multipart parts. */
+  body?: string | FormData;
 };
 
 export type TransportOptions = {

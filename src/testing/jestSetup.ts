@@ -80,3 +80,8 @@ jest.mock('@/platform/keyValue', () => {
   return { keyValueStore: holder.testKeyValueStore };
 });
 jest.mock('@/platform/positioning', () => jest.requireActual('@/platform/positioning/index.web'));
+
+// The picture picker's sheet is the real one; the device's picker, resizer and files are scripted.
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/testing/fakes/fakeImagePicker'));
+jest.mock('@/platform/imageResize', () => jest.requireActual('@/testing/fakes/fakeImageResize'));
+jest.mock('@/platform/formFiles', () => jest.requireActual('@/testing/fakes/fakeFormFiles'));

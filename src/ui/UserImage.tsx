@@ -26,12 +26,8 @@ export type UserImageProps = {
   testID?: string;
 };
 
-type VCardImageKeyHolder = { vCard?: { vCardImageKey?: number } };
-
 /** The business cards bump this key whenever the user's picture may have changed. */
-export function getVCardImageKey(state: RootState): number {
-  return (state as RootState & VCardImageKeyHolder).vCard?.vCardImageKey ?? 0;
-}
+export const getVCardImageKey = (state: RootState): number => state.vCard.vCardImageKey;
 
 export type UserImageSourceInput = {
   userId: string | null | undefined;

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { DevServerEnv, DevServerState } from '../../state';
+import { businessCardsFamily } from './businessCards';
 import { dorventFamily } from './dorvent';
 import { toolBoxFamily } from './toolBox';
 import { identityFamily } from './identity';
@@ -27,4 +28,5 @@ export const serviceBusFamilies: readonly ServiceBusFamily[] = [
   logisticFamily,
   pushRegistryFamily,
   platformTermsFamily,
+  businessCardsFamily,
 ];

@@ -7,6 +7,7 @@ import { configurationReducer } from '@/core/configuration/configurationReducer'
 import { persistedConfigurationReducer } from '@/core/configuration/persistedConfigurationReducer';
 import { exhibitorsFavoritesReducer } from '@/catalogue/exhibitorsFavoritesReducer';
 import { exhibitorsReducer } from '@/catalogue/exhibitorsReducer';
+import { vCardReducer } from '@/collection/vCardReducer';
 import { calendarReducer } from '@/exhibitions/calendarReducer';
 import { mapReducer } from '@/map/mapReducer';
 import { areaDetectionRuntimeReducer } from '@/map/positioning/areaDetectionRuntimeReducer';
@@ -67,6 +68,7 @@ const SLICES = {
   areaDetectionRuntime: { reducer: areaDetectionRuntimeReducer, persisted: false },
   favoritesExhibitors: { reducer: exhibitorsFavoritesReducer, persisted: true },
   privacy: { reducer: privacyReducer, persisted: false },
+  vCard: { reducer: vCardReducer, persisted: false },
 } as const satisfies { [Name in KnownSliceName]?: SliceRow };
 
 export type SliceName = keyof typeof SLICES;

@@ -6,6 +6,7 @@ import type { AccountAction } from '@/accounts/accountTypes';
 import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
 import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
 import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTypes';
+import type { VCardAction } from '@/collection/vCardTypes';
 import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
 import type { MapAction } from '@/map/mapTypes';
 import type { PositioningAction } from '@/map/positioning/positioningTypes';
@@ -21,7 +22,8 @@ export type AppAction =
   | ExhibitorsAction
   | FavoritesAction
   | MapAction
-  | PositioningAction;
+  | PositioningAction
+  | VCardAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;

@@ -1,0 +1,19 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { fitWithin } from './fitWithin';
+import type { ImageResizer } from './types';
+
+const lastSegment = (uri: string) => uri.split('/').pop() ?? uri;
+
+export const imageResizer = {
+  createResizedImage: async (uri, { maxWidth, maxHeight, format, quality, rotation }) => {
+    const original = await manipulateAsync(uri, []);
+    const size = fitWithin(original.width, original.height, maxWidth, maxHeight);
+    const result = await manipulateAsync(
+      uri,
+      [...(rotation ? [{ rotate: rotation }] : []), { resize: size }],
+      { compress: quality / 100, format: format === 'PNG' ? SaveFormat.PNG : SaveFormat.JPEG },
+    );
+    return { uri: result.uri, name: lastSegment(result.uri) };
+  },
+} satisfies ImageResizer;
