@@ -120,13 +120,12 @@ export function seedUsers(exhibitionCode: string): SeedUser[] {
       { firstname: 'Luca', surname: 'Moretti', mobile: '+39 320 554 7781', ageRange: '35-44' },
     ),
     // A visitor who left the mobile and the age range out at sign-up.
-    directoryUser(
-      '7f3c2a10-0011',
-      'anna.galli@example.com',
-      'Profile-2026',
-      ['.Visitor.'],
-      { firstname: 'Anna', surname: 'Galli', mobile: null, ageRange: null },
-    ),
+    directoryUser('7f3c2a10-0011', 'anna.galli@example.com', 'Profile-2026', ['.Visitor.'], {
+      firstname: 'Anna',
+      surname: 'Galli',
+      mobile: null,
+      ageRange: null,
+    }),
     directoryUser(
       '7f3c2a10-0005',
       'paolo.greco@example.com',

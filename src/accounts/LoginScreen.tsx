@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -83,6 +83,7 @@ export function LoginScreen() {
   const values = useAppSelector(loginStoreValues, sameValues);
   // A signed-in user's form stays behind the spinner for as long as the user stays signed in.
   const preventFormEdit = values.isAuthenticated;
+  const focused = useIsFocused();
   const socialLogin = useAppSelector(
     (state) => state.configuration.configuration?.appSections?.socialLogin,
   );
@@ -332,8 +333,11 @@ export function LoginScreen() {
           </Text>
         </Pressable>
       </ScrollView>
+      {/* The spinner is a modal over every screen: only while this one is shown. */}
       <Loader
-        loading={values.loginWaiting || values.isGettingTouchPointConsents || preventFormEdit}
+        loading={
+          focused && (values.loginWaiting || values.isGettingTouchPointConsents || preventFormEdit)
+        }
       />
     </View>
   );
