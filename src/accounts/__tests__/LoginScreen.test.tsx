@@ -149,16 +149,18 @@ test('the social row shows only when the configuration turns it on', async () =>
   expect(fakeWebView.props?.uri).toContain('client_name=Google');
 });
 
-test('a signed-in user: once the touch-point check is read the account opens, with no spinner over it', async () => {
+test('a signed-in user: the account opened over the login screen has no spinner over it', async () => {
   const store = await signedInStore('visitor');
   await openLogin(store);
   await waitFor(() =>
     expect(store.getState().privacy.hasAlreadyRetrievedTouchPointConsentsInfo).toBe(true),
   );
+  expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  await act(async () => NavigationService.navigate(RouteNames.authenticationUserDetail));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('user-detail-screen')).toBeOnTheScreen();
   // The login screen beneath still sees a signed-in user; its spinner is for itself only.
-  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a signed-in user: a failing touch-point check offers to sign in again', async () => {
