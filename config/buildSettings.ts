@@ -46,6 +46,10 @@ export const buildSettingDefaults = {
   // LinkedIn's host of its OAuth pages, and the base of its REST API (version 2).
   LINKEDIN_URL: '/providers/linkedin',
   LINKEDIN_API_URL: '/providers/linkedin-api/v2',
+  // The exhibition's display name in the menu labels; may be empty.
+  MENU_EXHIBITION_PLACEHOLDER: 'Torvane',
+  // The version of this build's configuration, shown in the settings.
+  APP_CONFIGURATION_VERSION: '1.0',
   // Android builds from this number on are split per processor type (one more digit).
   FROM_BUILD_NUMBER_SPLITTED_APK: '0',
 
