@@ -246,6 +246,8 @@ test.each([
   await act(async () => fireEvent.press(screen.getByText(answer)));
   expect(first.configureStore.getState().persistedConfiguration.skipTutorial).toBe(!again);
   await act(() => first.persistor.flush());
+  // This run is over: it writes no more to the file the next one reads.
+  first.persistor.pause();
   unmount();
 
   const next = await startApp();
@@ -255,4 +257,5 @@ test.each([
   renderWithStore(<FirstRun />, { store: next.configureStore });
   await act(async () => {});
   expect(screen.queryByText('the home') === null).toBe(again);
+  next.persistor.pause();
 });
