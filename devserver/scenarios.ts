@@ -1,5 +1,6 @@
 import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
 import { addFault, type Fault } from './faults';
+import { appConfigurationData } from './peers/contentBackend/appConfiguration';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { ticketServerOf } from './peers/ticketServer';
@@ -71,6 +72,23 @@ function failPicture(state: DevServerState, method: 'POST' | 'DELETE'): void {
     times: Infinity,
     fault: { status: 500, body: '{"error":"Internal error"}', contentType: 'application/json' },
   });
+}
+
+/**
+ * The fair from 3 June 09:00 to 5 June 18:00 on the venue's clock (Rome, summer time), so the
+ * events fall on three days; `alwaysVisible` and the chips as given.
+ */
+function fairInJune(
+  state: DevServerState,
+  { alwaysVisible = true, eventFilterCategories = true, showAgendaEvents = true } = {},
+): void {
+  const { exhibition } = state.data;
+  exhibition.startDate = Date.UTC(2026, 5, 3, 7, 0, 0);
+  exhibition.endDate = Date.UTC(2026, 5, 5, 16, 0, 0);
+  exhibition.showAgendaEvents = showAgendaEvents;
+  const { configuration } = appConfigurationData(state);
+  configuration.eventFilterCategories = eventFilterCategories;
+  configuration.eventsWidgetConfiguration = { alwaysVisible };
 }
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
@@ -219,6 +237,29 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
         contentType: 'application/json',
       },
     });
+  },
+  // The fair's events in June; before it the home card lists them all.
+  eventsInJune: (state) => fairInJune(state),
+  // The home card shows only the events of the day, before the fair too.
+  eventsTodayOnly: (state) => fairInJune(state, { alwaysVisible: false }),
+  // The day lists show no chips.
+  eventsWithoutChips: (state) => fairInJune(state, { eventFilterCategories: false }),
+  // The exhibition shows no events: neither the card nor the lists.
+  eventsHidden: (state) => fairInJune(state, { showAgendaEvents: false }),
+  // Every request of the event list fails.
+  failingEvents: (state) => {
+    fairInJune(state);
+    const { PLENKO_BE_BASE_URL, GET_EVENTS, EXHIBITION_CODE } = state.settings;
+    failAlways(
+      state,
+      PLENKO_BE_BASE_URL,
+      GET_EVENTS.replace(':editionCode', encodeURIComponent(EXHIBITION_CODE)),
+      {
+        status: 500,
+        body: '{"error":"The events are not available."}',
+        contentType: 'application/json',
+      },
+    );
   },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {

@@ -5,6 +5,7 @@ import type { DevServerEnv, DevServerState } from '../state';
 import { createAppConfigurationRoutes } from './contentBackend/appConfiguration';
 import { createCatalogue } from './contentBackend/catalogue';
 import { createConsents } from './contentBackend/consents';
+import { createEvents } from './contentBackend/events';
 import { createExhibitions } from './contentBackend/exhibitions';
 import { createInfoCaches } from './contentBackend/infoCaches';
 import { createMapData } from './contentBackend/mapData';
@@ -12,7 +13,7 @@ import { createTerms } from './contentBackend/terms';
 import { pointImagesHere } from './media';
 import { createPeerApp } from './peerApp';
 
-/** The content back end: configuration, exhibitions, catalogue and map data, consents. */
+/** The content back end: configuration, exhibitions, catalogue, map data, events, consents. */
 export function createContentBackend(state: DevServerState): Hono<DevServerEnv> {
   const app = createPeerApp('contentBackend');
   // Registered after the health route, so only the back end's own routes need the credentials.
@@ -25,5 +26,6 @@ export function createContentBackend(state: DevServerState): Hono<DevServerEnv> 
   app.route('/', createCatalogue(state));
   app.route('/', createInfoCaches(state));
   app.route('/', createMapData(state));
+  app.route('/', createEvents(state));
   return app;
 }

@@ -94,12 +94,13 @@ export function getExhibitionFullDetail(exhibitionCode: string): Promise<Exhibit
   });
 }
 
-const eventList = z.looseObject({ data: lenient(z.array(z.looseObject({}))) });
+// An element that is no record fails the whole list: the screens show the load as failed.
+const eventList = z.looseObject({ data: z.array(z.looseObject({})).nullish() });
 
 /** The events of the exhibition, as the back end delivers them. */
 export function searchEvents(
   exhibitionCode: string,
-): Promise<{ data?: Record<string, unknown>[] }> {
+): Promise<{ data?: Record<string, unknown>[] | null }> {
   return requestContent({
     operation: 'searchEvents',
     path: buildConfig.GET_EVENTS,

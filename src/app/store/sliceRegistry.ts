@@ -9,6 +9,7 @@ import { exhibitorsFavoritesReducer } from '@/catalogue/exhibitorsFavoritesReduc
 import { exhibitorsReducer } from '@/catalogue/exhibitorsReducer';
 import { vCardReducer } from '@/collection/vCardReducer';
 import { calendarReducer } from '@/exhibitions/calendarReducer';
+import { eventsReducer } from '@/exhibitions/events/eventsReducer';
 import { mapReducer } from '@/map/mapReducer';
 import { areaDetectionRuntimeReducer } from '@/map/positioning/areaDetectionRuntimeReducer';
 import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSettingsReducer';
@@ -61,6 +62,7 @@ const SLICES = {
   exhibitors: { reducer: exhibitorsReducer, persisted: true },
   user: { reducer: userReducer, persisted: true },
   map: { reducer: mapReducer, persisted: true },
+  events: { reducer: eventsReducer, persisted: false },
   persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
   beaconProvider: { reducer: beaconProviderReducer, persisted: false },
   geolocationSettings: { reducer: geolocationSettingsReducer, persisted: true },

@@ -7,6 +7,7 @@ import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
 import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
 import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTypes';
 import type { VCardAction } from '@/collection/vCardTypes';
+import type { EventsAction } from '@/exhibitions/events/eventTypes';
 import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
 import type { MapAction } from '@/map/mapTypes';
 import type { PositioningAction } from '@/map/positioning/positioningTypes';
@@ -19,6 +20,7 @@ export type AppAction =
   | PrivacyAction
   | ConfigurationAction
   | CalendarAction
+  | EventsAction
   | ExhibitorsAction
   | FavoritesAction
   | MapAction
