@@ -4,7 +4,7 @@ import { baseUrl } from './browser';
 
 type Hooks = {
   store: { getState(): { user: { isAuthenticated: boolean | null } } };
-  storeFileTimings: { what: string }[];
+  storeFileTimings: { what: string; seen?: boolean }[];
 };
 declare const window: { torvaneTestHooks: Hooks };
 
@@ -34,26 +34,36 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('login-button').click();
 }
 
-/** Waits until the store file holds the sign-in, as a user who reopens the app later would. */
+const markStoreWrites = (page: Page) =>
+  page.evaluate(() => window.torvaneTestHooks.storeFileTimings.forEach((t) => (t.seen = true)));
+
+const newStoreWrites = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.torvaneTestHooks.storeFileTimings.filter(({ what, seen }) => what === 'write' && !seen)
+        .length,
+  );
+
+/** Waits until the store file was written since the marks and then stays as it is. */
 async function storeFileSettled(page: Page): Promise<void> {
-  const writes = () =>
-    page.evaluate(
-      () => window.torvaneTestHooks.storeFileTimings.filter(({ what }) => what === 'write').length,
-    );
-  let seen = await writes();
+  let writes = await newStoreWrites(page);
   for (let attempt = 0; attempt < 100; attempt++) {
     await page.waitForTimeout(300);
-    const now = await writes();
-    if (now > 0 && now === seen) return;
-    seen = now;
+    const now = await newStoreWrites(page);
+    if (now > 0 && now === writes) return;
+    writes = now;
   }
-  throw new Error('the store file did not settle');
+  throw new Error('the store file was not written');
 }
 
-/** Signs in from the home, then opens the account through the login link of a mail. */
+/**
+ * Signs in from the home, then opens the account through the login link of a mail, once the
+ * sign-in is in the store file that the new page starts from.
+ */
 export async function openAccount(page: Page, email: string, password: string): Promise<void> {
   await openApp(page);
   await openLoginFromHome(page);
+  await markStoreWrites(page);
   await logIn(page, email, password);
   await page.getByTestId('tab-ExhibitionHome').waitFor();
   await storeFileSettled(page);
