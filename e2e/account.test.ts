@@ -74,7 +74,7 @@ async function openAccount(page: Page) {
 const text = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).textContent())?.trim();
 
-test('account: the profile with its placeholders, a picture chosen and removed, and the logout', async () => {
+test('account: the profile with its placeholders, its edit, a picture chosen and removed, and the logout', async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
   await openAccount(page);
@@ -85,6 +85,20 @@ test('account: the profile with its placeholders, a picture chosen and removed, 
   assert.equal(await text(page, 'account-value-mobile'), 'Not inserted');
   assert.equal(await text(page, 'account-value-age'), 'no reply');
   await page.getByTestId('user-detail-image-glyph').waitFor();
+
+  // Edit: a mobile of too few characters is refused; a valid one and an age range are kept.
+  await page.getByTestId('user-detail-edit').click();
+  await page.getByTestId('edit-user-mobile').fill('+39 12');
+  await page.getByTestId('edit-user-confirm').click();
+  assert.equal(await text(page, 'toast-text'), 'Please fix the data and retry');
+  await page.getByText('Invalid format').waitFor();
+  await page.getByTestId('edit-user-mobile').fill('+39 02 1234');
+  await page.getByTestId('edit-user-age').click();
+  await page.getByTestId('edit-user-age-row-25-34').click();
+  await page.getByTestId('edit-user-confirm').click();
+  await page.getByTestId('edit-user-confirm').waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'account-value-mobile'), '+39 02 1234');
+  assert.equal(await text(page, 'account-value-age'), '25-34');
 
   // The upload waits for the test, so that its spinner can be seen.
   let releaseUpload!: () => void;
