@@ -125,6 +125,15 @@ test('account: the profile with its placeholders, its edit, a picture chosen and
   await page.getByTestId('user-detail-image-busy').waitFor({ state: 'detached' });
   assert.match((await picture.locator('img').getAttribute('src')) ?? '', /^blob:/);
 
+  // Opened afresh, the header shows the picture that the service keeps.
+  await openApp(page, '/auth/login/params');
+  await page.getByTestId('user-detail-screen').waitFor();
+  const stored = page.getByTestId('user-detail-image-picture');
+  await stored.waitFor();
+  // Fetched with the user's header: a bare image element could not name the user.
+  assert.match((await stored.locator('img').getAttribute('src')) ?? '', /^blob:/);
+  assert.equal(await page.getByTestId('user-detail-image-glyph').count(), 0);
+
   await page.getByTestId('user-detail-image').click();
   await page.getByRole('menuitem', { name: 'Remove image' }).click();
   await page.getByTestId('user-detail-image-glyph').waitFor();

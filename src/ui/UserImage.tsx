@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconFont } from './IconFont';
 import { IconGlyph } from './IconGlyph';
@@ -10,6 +10,8 @@ import type { Theme } from './theme';
 import type { RootState } from '@/app/store/storeTypes';
 import { buildConfig } from '@/core/buildConfig';
 import { useAppSelector } from '@/core/store/hooks';
+import { imageSources } from '@/platform/imageSource';
+import type { RemoteImage } from '@/platform/imageSource/types';
 
 export type UserImageProps = {
   userId: string | null | undefined;
@@ -46,7 +48,7 @@ export function getImageUri({
   thumbnailPhoto,
   vCardImageKey,
   reloadUrlPart,
-}: UserImageSourceInput): ImageSourcePropType {
+}: UserImageSourceInput): RemoteImage {
   if (localImageUri) return { uri: localImageUri };
   if (imageError && thumbnailPhoto) return { uri: `data:image/png;base64,${thumbnailPhoto}` };
   return {
@@ -116,6 +118,17 @@ export function UserImage({
     borderColor: borderColor ?? theme.colors.white,
     backgroundColor: backgroundColor ?? theme.colors.lineGrey,
   };
+  const source = imageSources.useLoadableSource(
+    getImageUri({
+      userId,
+      localImageUri,
+      imageError,
+      thumbnailPhoto,
+      vCardImageKey,
+      reloadUrlPart,
+    }),
+    () => setImageError(true),
+  );
   const showGlyph = imageError && !localImageUri && !thumbnailPhoto;
   return (
     <TouchableOpacity
@@ -133,22 +146,15 @@ export function UserImage({
           color={iconColor}
           theme={theme}
         />
-      ) : (
+      ) : source ? (
         <Image
           testID={`${testID}-picture`}
-          source={getImageUri({
-            userId,
-            localImageUri,
-            imageError,
-            thumbnailPhoto,
-            vCardImageKey,
-            reloadUrlPart,
-          })}
+          source={source}
           resizeMode="cover"
           onError={() => setImageError(true)}
           style={[square, styles.picture, { top: -borderWidth, left: -borderWidth }]}
         />
-      )}
+      ) : null}
     </TouchableOpacity>
   );
 }
