@@ -354,6 +354,25 @@ test('login link: the e-mail is prefilled; a signed-in user whose touch-point ch
   await page.close();
 });
 
+test('login link: a signed-in user is led on to the account, whose back button leaves for the main tabs', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openLoginFromHome(page);
+  await logIn(page, VISITOR.email, VISITOR.password);
+  await page.getByTestId('tab-ExhibitionHome').waitFor();
+  await storeFileSettled(page);
+
+  await openApp(page, '/auth/login/params');
+  await page.getByTestId('user-detail-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('user-detail-back').click();
+  await page.getByTestId('user-detail-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-ExhibitionHome').waitFor();
+  assert.equal(await page.getByTestId('login-button').count(), 0);
+  assert.equal(await page.getByTestId('loader').count(), 0);
+  assert.equal(await signedIn(page), true);
+  await page.close();
+});
+
 test('login link: a provider in the link opens its sign-in page, an unknown name only the generic toast', async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);

@@ -20,7 +20,6 @@ import { showAlert, showOkAlert } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { I18n } from '@/core/i18n/I18n';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device';
@@ -46,7 +45,10 @@ const SOCIAL_BUTTONS: Record<SocialLoginType, string> = {
 };
 
 export type LoginParams = { email?: unknown; socialLoginType?: unknown };
-type Navigation = { navigate(name: RouteName, params?: object): void };
+type Navigation = {
+  navigate(name: RouteName, params?: object): void;
+  popTo(name: RouteName): void;
+};
 
 /** What the screen reads of the store; a missing `privacy` slice counts as checked, idle, fine. */
 export function loginStoreValues(state: RootState) {
@@ -64,6 +66,13 @@ export function loginStoreValues(state: RootState) {
   };
 }
 type StoreValues = ReturnType<typeof loginStoreValues>;
+
+/** A signed-in user's touch-point check is retrieved, not running and without failure. */
+export const touchPointCheckPassed = (values: StoreValues): boolean =>
+  values.isAuthenticated === true &&
+  values.hasAlreadyRetrievedTouchPointConsentsInfo &&
+  !values.isGettingTouchPointConsents &&
+  !values.getTouchPointConsentsError;
 
 const sameValues = (a: StoreValues, b: StoreValues) =>
   (Object.keys(a) as (keyof StoreValues)[]).every((key) => a[key] === b[key]);
@@ -98,6 +107,16 @@ export function LoginScreen() {
   const previous = useRef(values);
   const latest = useRef(values);
   latest.current = values;
+  // Set once the mount step has read the parameters; from then on a passed check leads on.
+  const mounted = useRef(false);
+  const ledOn = useRef(false);
+  // The account takes the login's place, once: back from it must not return to a form that a
+  // signed-in user can only see blocked behind the spinner.
+  const openAccount = useCallback(() => {
+    if (ledOn.current) return;
+    ledOn.current = true;
+    navigation.popTo(RouteNames.authenticationUserDetail);
+  }, [navigation]);
 
   useEffect(() => {
     let trace: ScreenTrace | null = null;
@@ -114,15 +133,19 @@ export function LoginScreen() {
         !now.hasAlreadyRetrievedTouchPointConsentsInfo &&
         !now.isGettingTouchPointConsents
       ) {
+        mounted.current = true;
         void dispatch(getTouchPointConsentsInformation());
         return;
       }
       const params = route.params ?? {};
       if (params.socialLoginType !== undefined && params.socialLoginType !== null) {
         navigation.navigate(RouteNames.socialLogin, { social: params.socialLoginType });
-      } else if (typeof params.email === 'string') {
-        onEmailChange(params.email);
+        return;
       }
+      if (typeof params.email === 'string') onEmailChange(params.email);
+      mounted.current = true;
+      // A check that passed before leads on as one that passes now.
+      if (touchPointCheckPassed(now)) openAccount();
     });
     return () => {
       gone = true;
@@ -162,14 +185,8 @@ export function LoginScreen() {
       ) {
         void dispatch(getTouchPointConsentsInformation());
       }
-      if (
-        before.isGettingTouchPointConsents &&
-        !values.isGettingTouchPointConsents &&
-        !values.getTouchPointConsentsError
-      ) {
-        // The user's screen, once it is built; until then this changes nothing.
-        NavigationService.navigate(RouteNames.authenticationUserDetail);
-      }
+      // Read from the state, not from the running flag's fall: a quick answer may show no run.
+      if (mounted.current && touchPointCheckPassed(values)) openAccount();
     } else if (before.loginWaiting && !values.loginWaiting && values.loginError) {
       const failure = values.loginError;
       if (signInFailureMessage(failure).logsFailedPage) {
@@ -179,7 +196,7 @@ export function LoginScreen() {
       }
       setTimeout(() => showSignInFailureAlert(failure), SIGN_IN_ALERT_DELAY_MS);
     }
-  }, [values, dispatch]);
+  }, [values, dispatch, openAccount]);
 
   const check = (field: LoginField, value: string) =>
     setChecks((current) => ({ ...current, [field]: validateLoginField(field, value) }));

@@ -149,18 +149,19 @@ test('the social row shows only when the configuration turns it on', async () =>
   expect(fakeWebView.props?.uri).toContain('client_name=Google');
 });
 
-test('a signed-in user: the account opened over the login screen has no spinner over it', async () => {
+test('a signed-in user: once the touch-point check passes, the account takes the place of the login, without a spinner', async () => {
   const store = await signedInStore('visitor');
   await openLogin(store);
-  await waitFor(() =>
-    expect(store.getState().privacy.hasAlreadyRetrievedTouchPointConsentsInfo).toBe(true),
-  );
-  expect(screen.getByTestId('loader')).toBeOnTheScreen();
-  await act(async () => NavigationService.navigate(RouteNames.authenticationUserDetail));
+  await waitFor(() => expect(screen.getByTestId('user-detail-screen')).toBeOnTheScreen());
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(screen.getByTestId('user-detail-screen')).toBeOnTheScreen();
-  // The login screen beneath still sees a signed-in user; its spinner is for itself only.
+  expect(store.getState().privacy.hasAlreadyRetrievedTouchPointConsentsInfo).toBe(true);
   expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+
+  // Back leaves the sign-in stack instead of returning to the blocked form.
+  fireEvent.press(screen.getByTestId('user-detail-back'));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('the home tab')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('loginButton')).toBeNull();
 });
 
 test('a signed-in user: a failing touch-point check offers to sign in again', async () => {
@@ -178,4 +179,20 @@ test('a signed-in user: a failing touch-point check offers to sign in again', as
   await waitFor(() => expect(store.getState().user.isAuthenticated).toBeNull());
   expect(store.getState().user.tgt).not.toBe(tgt);
   expect(backend.requests()).toContain(`DELETE /cas/v1/tickets/${tgt}`);
+});
+
+test('a signed-in user whose touch-point check succeeded before is led on to the account', async () => {
+  const store = await signedInStore('visitor', {
+    privacy: { hasAlreadyRetrievedTouchPointConsentsInfo: true },
+  });
+  await openLogin(store, { email: 'giulia.bianchi@example.com' });
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('user-detail-screen')).toBeOnTheScreen();
+  expect(backend.requests().filter((line) => line.includes('touchpoint'))).toEqual([]);
+
+  // The account took the login's place: back leaves the sign-in stack.
+  fireEvent.press(screen.getByTestId('user-detail-back'));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('the home tab')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('loginButton')).toBeNull();
 });
