@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+type Hooks = { storeFileTimings: { what: string }[] };
+declare const window: { torvaneTestHooks: Hooks };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const SUPER_USER = { email: 'sara.villa@quarvo-app.example', password: 'SuperUser-2026' };
+
+async function openApp(page: Page) {
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+}
+
+async function openSuperUserSettings(page: Page) {
+  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('explore-entry-SUPERUSER').click();
+  await page.getByText('Super User Settings').waitFor();
+}
+
+/** Waits until the store file has been written and no further write follows. */
+async function storeFileSettled(page: Page) {
+  const writes = () =>
+    page.evaluate(
+      () => window.torvaneTestHooks.storeFileTimings.filter(({ what }) => what === 'write').length,
+    );
+  let seen = await writes();
+  for (let attempt = 0; attempt < 100; attempt++) {
+    await page.waitForTimeout(300);
+    const now = await writes();
+    if (now > 0 && now === seen) return;
+    seen = now;
+  }
+}
+
+const deviceLogSwitch = (page: Page) => page.getByRole('switch', { name: 'gipstech android log' });
+
+test('with the built-in menu a super user finds "SuperUser": push token, device id and the three switches, the device log kept across a reload', async () => {
+  await resetScenario('noMenuConfiguration');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await openApp(page);
+
+  await page.getByTestId('signup-widget').click();
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill(SUPER_USER.email);
+  await page.getByTestId('login-password').fill(SUPER_USER.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('login-button').waitFor({ state: 'detached' });
+
+  await openSuperUserSettings(page);
+  assert.equal(
+    (await page.getByRole('textbox', { name: 'Push token' }).inputValue()).trim(),
+    'torvane-web-push-token',
+  );
+  assert.match(
+    (await page.getByRole('textbox', { name: 'Device ID' }).inputValue()).trim(),
+    /^[0-9a-f-]{36}$/,
+  );
+  for (const name of ['gipstech android log', 'gipstech sdk log', 'Show beacon list']) {
+    assert.equal(await page.getByRole('switch', { name }).isChecked(), false);
+  }
+
+  await deviceLogSwitch(page).click();
+  assert.equal(await deviceLogSwitch(page).isChecked(), true);
+  await page.getByRole('switch', { name: 'gipstech sdk log' }).click();
+  await page.getByRole('switch', { name: 'Show beacon list' }).click();
+  assert.equal(await page.getByRole('switch', { name: 'Show beacon list' }).isChecked(), true);
+
+  await storeFileSettled(page);
+  await page.reload();
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  await openSuperUserSettings(page);
+  assert.equal(await deviceLogSwitch(page).isChecked(), true);
+  // The other two are kept for one run only.
+  assert.equal(await page.getByRole('switch', { name: 'gipstech sdk log' }).isChecked(), false);
+  assert.equal(await page.getByRole('switch', { name: 'Show beacon list' }).isChecked(), false);
+  await context.close();
+});
