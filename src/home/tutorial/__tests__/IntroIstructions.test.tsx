@@ -189,6 +189,17 @@ describe('the first-run variant', () => {
     },
   );
 
+  test('the register button raises the question at once, which stays until answered', async () => {
+    const { store } = renderWithStore(<FirstRun />);
+    await act(async () => {});
+    await act(async () => fireEvent.press(page(5).getByText('Sign up / Register')));
+    expect(screen.getAllByText(question)).toHaveLength(1);
+    await act(async () => {});
+    expect(screen.getAllByText(question)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('No, thanks')));
+    expect(store.getState().persistedConfiguration.skipTutorial).toBe(true);
+  });
+
   test('a signed-in user finds only the later link on page 5', async () => {
     renderWithStore(<FirstRun />, { state: { user: { isAuthenticated: true, key: 'U-1' } } });
     await act(async () => {});
