@@ -1,6 +1,8 @@
 import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
 import { addFault, type Fault } from './faults';
 import { appConfigurationData } from './peers/contentBackend/appConfiguration';
+import type { AppConfigurationRecord } from './peers/contentBackend/appConfigurationTypes';
+import { delayFullDetail } from './peers/contentBackend/exhibitions';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { ticketServerOf } from './peers/ticketServer';
@@ -89,6 +91,19 @@ function fairInJune(
   const { configuration } = appConfigurationData(state);
   configuration.eventFilterCategories = eventFilterCategories;
   configuration.eventsWidgetConfiguration = { alwaysVisible };
+}
+
+const configurationOf = (state: DevServerState): AppConfigurationRecord =>
+  appConfigurationData(state).configuration;
+
+/** Who may use indoor positioning, on both platforms; `undefined` leaves the member out. */
+function positioningFor(state: DevServerState, audience: 'EMPLOYEES' | undefined): void {
+  const grid = configurationOf(state).Grid;
+  for (const platform of [grid?.android, grid?.ios]) {
+    if (!platform) continue;
+    if (audience) platform.positioningEnum = audience;
+    else delete platform.positioningEnum;
+  }
 }
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
@@ -261,6 +276,26 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       },
     );
   },
+  // The explore menu as the app builds it itself.
+  noMenuConfiguration: (state) => {
+    delete configurationOf(state).menuConfiguration;
+  },
+  // A menu configuration that lists nothing.
+  emptyMenuConfiguration: (state) => {
+    configurationOf(state).menuConfiguration = {};
+  },
+  // Only the small entries below the divider.
+  onlyAfterDivider: (state) => {
+    configurationOf(state).menuConfiguration = {
+      afterDivider: ['FAQ', 'SUPPORT', 'SETTINGS', 'SUPERUSER', 'EMERGENCY'],
+    };
+  },
+  // Indoor positioning for the operator's employees only.
+  employeesPositioning: (state) => positioningFor(state, 'EMPLOYEES'),
+  // The configuration does not say who may use indoor positioning.
+  noPositioning: (state) => positioningFor(state, undefined),
+  // The full detail takes a second, so that the settings' loader can be seen.
+  slowFullDetail: (state) => delayFullDetail(state, 1000),
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({

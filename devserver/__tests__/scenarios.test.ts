@@ -123,3 +123,34 @@ test('failingConsentSends: both consent sends fail, the reads still answer', asy
   expect((await send(touchPoint, '', 'GET')).status).toBe(200);
   await reset('default');
 });
+
+describe('configuration scenarios', () => {
+  const configuration = async () =>
+    JSON.parse(
+      (await content(settings.GET_APP_CONFIG.replace(':appLabelOrEditionId', 'TRV26'))).text,
+    );
+
+  test.each([
+    ['noMenuConfiguration', undefined],
+    ['emptyMenuConfiguration', {}],
+    [
+      'onlyAfterDivider',
+      { afterDivider: ['FAQ', 'SUPPORT', 'SETTINGS', 'SUPERUSER', 'EMERGENCY'] },
+    ],
+  ])('%s: the menu configuration is %p', async (scenario, menu) => {
+    await reset(scenario);
+    expect((await configuration()).menuConfiguration).toEqual(menu);
+  });
+
+  test.each([
+    ['default', 'ALL'],
+    ['employeesPositioning', 'EMPLOYEES'],
+    ['noPositioning', undefined],
+  ])('%s: positioning is for %p on both platforms', async (scenario, audience) => {
+    await reset(scenario);
+    const { Grid } = await configuration();
+    expect([Grid.android.positioningEnum, Grid.ios.positioningEnum]).toEqual([audience, audience]);
+    expect(Grid.android.wayFindingEnum).toBe('ALL');
+    await reset('default');
+  });
+});

@@ -47,6 +47,8 @@ export const SAMPLE_PASSWORDS = Object.freeze({
   press: 'Press-2026',
   employee: 'Employee-2026',
   mustChangePassword: 'Temporary-2026',
+  superUser: 'SuperUser-2026',
+  builder: 'Builder-2026',
 });
 
 /** An exhibitor account number of the Torvane catalogue. */
@@ -165,6 +167,27 @@ export function seedUsers(exhibitionCode: string): SeedUser[] {
       ageRange: null,
       socialLoginType: 'facebook',
     }),
+    // The operator's app team: sees the diagnostic settings.
+    directoryUser(
+      '7f3c2a10-0009',
+      'sara.villa@quarvo-app.example',
+      SAMPLE_PASSWORDS.superUser,
+      ['.Visitor.'],
+      {
+        firstname: 'Sara',
+        surname: 'Villa',
+        mobile: '+39 331 908 6644',
+        ageRange: '25-34',
+        superUser: 'true',
+      },
+    ),
+    directoryUser(
+      '7f3c2a10-0010',
+      'davide.rota@allestimentirota.example',
+      SAMPLE_PASSWORDS.builder,
+      [`${exhibitionCode}.BuilderUser.200417`, '.Visitor.'],
+      { firstname: 'Davide', surname: 'Rota', mobile: '+39 348 221 0937', ageRange: '35-44' },
+    ),
     {
       key: 'elena.ferri@quarvo.example',
       type: 'EMPLOYEE',

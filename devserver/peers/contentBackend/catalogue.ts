@@ -3,7 +3,8 @@ import { Hono } from 'hono';
 import type { ExhibitorRecord } from '../../data/types';
 import { httpError } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
-import { requireEdition } from './editions';
+import { languageOf, requireEdition } from './editions';
+import { localisedBrand, localisedCommodity, localisedExhibitor } from './localised';
 
 /** An exhibitor as the list delivers it: what the catalogue screens read, no contacts. */
 export function exhibitorListRow(exhibitor: ExhibitorRecord) {
@@ -44,7 +45,10 @@ export function createCatalogue(state: DevServerState): Hono<DevServerEnv> {
 
   app.get(settings.SEARCH_EXHIBITORS, (c) => {
     requireEdition(state, c);
-    return c.json({ data: state.data.exhibitors.map(exhibitorListRow) });
+    const language = languageOf(c);
+    return c.json({
+      data: state.data.exhibitors.map((e) => exhibitorListRow(localisedExhibitor(e, language))),
+    });
   });
 
   app.get(settings.GET_EXHIBITOR_DETAIL, (c) => {
@@ -52,17 +56,19 @@ export function createCatalogue(state: DevServerState): Hono<DevServerEnv> {
     const id = c.req.param('exhibitorId');
     const exhibitor = state.data.exhibitors.find((candidate) => candidate.id === id);
     if (!exhibitor) throw httpError(404, `No exhibitor has the id "${id}".`);
-    return c.json(exhibitorDetail(exhibitor));
+    return c.json(exhibitorDetail(localisedExhibitor(exhibitor, languageOf(c))));
   });
 
   app.get(settings.SEARCH_COMMODITIES, (c) => {
     requireEdition(state, c);
-    return c.json({ data: state.data.commodities });
+    const language = languageOf(c);
+    return c.json({ data: state.data.commodities.map((it) => localisedCommodity(it, language)) });
   });
 
   app.get(settings.SEARCH_BRANDS, (c) => {
     requireEdition(state, c);
-    return c.json({ data: state.data.brands });
+    const language = languageOf(c);
+    return c.json({ data: state.data.brands.map((brand) => localisedBrand(brand, language)) });
   });
 
   app.get(settings.GET_EXHIBITOR_LIST_CLUSTER, (c) => {

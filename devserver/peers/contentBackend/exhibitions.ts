@@ -2,8 +2,17 @@ import { Hono } from 'hono';
 
 import type { ExhibitionRecord } from '../../data/types';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
-import type { DevServerEnv, DevServerState } from '../../state';
-import { requireEdition } from './editions';
+import type { DevServerData, DevServerEnv, DevServerState } from '../../state';
+import { languageOf, requireEdition } from './editions';
+import { localisedExhibition } from './localised';
+
+// Kept per data set: a reset replaces `state.data`, and with it the delay.
+const fullDetailDelays = new WeakMap<DevServerData, number>();
+
+/** Makes every full-detail answer wait, so that what shows while it loads can be seen. */
+export function delayFullDetail(state: DevServerState, ms: number): void {
+  fullDetailDelays.set(state.data, ms);
+}
 
 /** Whether an exhibition passes one member of a search filter; unknown members pass. */
 function passes(exhibition: ExhibitionRecord, key: string, wanted: unknown): boolean {
@@ -33,17 +42,20 @@ export function createExhibitions(state: DevServerState): Hono<DevServerEnv> {
     if (!filter) throw httpError(400, 'Expected a JSON object with a "filter" object.');
     const exhibition = state.data.exhibition;
     const found = Object.entries(filter).every(([key, wanted]) => passes(exhibition, key, wanted));
-    return c.json({ data: found ? [exhibition] : [], total: found ? 1 : 0 });
+    const answer = found ? [localisedExhibition(exhibition, languageOf(c))] : [];
+    return c.json({ data: answer, total: answer.length });
   });
 
   app.get(settings.GET_EXHIBITION_DETAIL_PATH, (c) => {
     requireEdition(state, c);
-    return c.json(state.data.exhibition);
+    return c.json(localisedExhibition(state.data.exhibition, languageOf(c)));
   });
 
-  app.get(settings.GET_EXHIBITION_FULL_DETAIL_PATH, (c) => {
+  app.get(settings.GET_EXHIBITION_FULL_DETAIL_PATH, async (c) => {
     requireEdition(state, c);
-    return c.json(state.data.exhibition);
+    const delay = fullDetailDelays.get(state.data) ?? 0;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    return c.json(localisedExhibition(state.data.exhibition, languageOf(c)));
   });
 
   return app;

@@ -166,6 +166,66 @@ describe('map data', () => {
   });
 });
 
+describe('answers in the language asked for', () => {
+  type Named = { name: string; description?: string };
+  const exhibitorWithSeries = () =>
+    server.state.data.exhibitors.find((e) => e.brands.some((b) => / Series$/.test(b.name)));
+
+  test.each([
+    ['it', 'Torvane\\nMostra internazionale della tecnologia industriale', 'Torni'],
+    ['it-IT,it;q=0.9', 'Torvane\\nMostra internazionale della tecnologia industriale', 'Torni'],
+    ['en', 'Torvane\\nInternational exhibition of industrial technology', 'Turning machines'],
+    [undefined, 'Torvane\\nInternational exhibition of industrial technology', 'Turning machines'],
+  ])(
+    'with Accept-Language %p the title is %p and a category "%s"',
+    async (language, title, name) => {
+      for (const key of [
+        'GET_EXHIBITION_FULL_DETAIL_PATH',
+        'GET_EXHIBITION_DETAIL_PATH',
+      ] as const) {
+        expect((await call(pathOf(key), { language })).body).toMatchObject({ title });
+      }
+      const { body } = await call(pathOf('SEARCH_COMMODITIES'), { language });
+      const names = (body as { data: Named[] }).data.map((c) => c.name);
+      expect(names).toContain(name);
+    },
+  );
+
+  test('in Italian the exhibitor, its offer, brands and categories match the lists', async () => {
+    const exhibitor = exhibitorWithSeries();
+    const italian = { language: 'it' };
+    const full = (
+      await call(pathOf('GET_EXHIBITOR_DETAIL', { exhibitorId: String(exhibitor?.id) }), italian)
+    ).body as { companyName: string; commodities: Named[]; brands: Named[] };
+    expect(full.companyName).toBe(exhibitor?.companyName);
+    expect(full.brands.some((b) => / Serie$/.test(b.name))).toBe(true);
+    expect(full.commodities[0].description).not.toBe(exhibitor?.commodities[0].description);
+    expect(full.commodities[0].description).toMatch(/ - /);
+
+    const brands = ((await call(pathOf('SEARCH_BRANDS'), italian)).body as { data: Named[] }).data;
+    expect(brands.map((b) => b.name)).toEqual(
+      expect.arrayContaining(full.brands.map((b) => b.name)),
+    );
+    const rows = (
+      (await call(pathOf('SEARCH_EXHIBITORS'), italian)).body as {
+        data: { id: string; categories: { title: string }[] }[];
+      }
+    ).data;
+    const categories = (
+      (await call(pathOf('SEARCH_COMMODITIES'), italian)).body as { data: Named[] }
+    ).data;
+    const row = rows.find((r) => r.id === exhibitor?.id);
+    for (const { title } of row?.categories ?? []) {
+      expect(categories.map((c) => c.name)).toContain(title);
+    }
+    // The English answer is untouched by the Italian one.
+    const english = await call(
+      pathOf('GET_EXHIBITOR_DETAIL', { exhibitorId: String(exhibitor?.id) }),
+    );
+    expect(english.body).toMatchObject({ brands: exhibitor?.brands });
+  });
+});
+
 describe('exhibition search', () => {
   const search = (body: unknown) =>
     call(pathOf('SEARCH_EXHIBITIONS_PATH'), {}, 'POST', JSON.stringify(body));
