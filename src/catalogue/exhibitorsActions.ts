@@ -44,6 +44,7 @@ import {
 
 import type { AppAction, AppThunk } from '@/app/store/storeTypes';
 import { asFailure, type Failure } from '@/core/failures';
+import { requestLanguage } from '@/core/i18n/requestLanguage';
 import { readCachedList } from '@/core/storage/dataCache';
 import { dataCacheStorage } from '@/core/storage/dataCacheStorage';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
@@ -154,7 +155,7 @@ const stampOf = (state: ExhibitorsState, stamps: StampMap, exhibitionCode: strin
 /**
  * Downloads the list again when its info cache reports a change strictly after the list was
  * last stored. Resolves once that is decided; the download goes on by itself. Fails silently:
- * the slice and the file stay as they were.
+ * the slice and the file stay as they were, as they do for a list asked in an earlier language.
  */
 function refreshList<T>(kind: ListKind<T>, exhibitionCode: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -167,8 +168,11 @@ function refreshList<T>(kind: ListKind<T>, exhibitionCode: string): AppThunk<Pro
     }
     const updatedAt = infoCache?.updatedAt ?? 0;
     if (!(updatedAt > stamp)) return;
+    const language = requestLanguage();
     void downloadList(kind, exhibitionCode).then(
       (list) => {
+        // Asked in a language no longer current: the refresh of the new language brings it.
+        if (!language.isCurrent()) return;
         dispatch(kind.success(list, exhibitionCode));
         dataCacheStorage.setItem(fileKey(kind, exhibitionCode), JSON.stringify(list)).catch(() => {
           // The old file stays; the next refresh compares against the new stamp.

@@ -42,6 +42,7 @@ import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import type { AppAction, AppThunk } from '@/app/store/storeTypes';
 import { listOf } from '@/core/answers';
 import { asFailure, type Failure } from '@/core/failures';
+import { requestLanguage } from '@/core/i18n/requestLanguage';
 import { logger } from '@/core/logger';
 import { getEmployeesCarParks } from '@/core/platformClient';
 import { readCachedList } from '@/core/storage/dataCache';
@@ -191,7 +192,7 @@ const stampOf = (state: MapState, stamps: StampMap, exhibitionCode: string) =>
 /**
  * Fetches every floor again when the info cache reports a change strictly after the kind was
  * last stored for the exhibition; the file is written after the slice, without waiting. Never
- * fails: a failure leaves the slice, the stamp and the file as they were.
+ * fails: a failure, or data asked in an earlier language, leaves slice, stamp and file as they were.
  */
 function refreshKind<K extends MapDataKind>(
   kind: MapKind<K>,
@@ -207,6 +208,7 @@ function refreshKind<K extends MapDataKind>(
       return;
     }
     if (!(serverTime > localTime)) return;
+    const language = requestLanguage();
     let data: PerFloor<FeatureOf<K>>;
     try {
       data = await fetchFloors(exhibitionCode, kind.kind);
@@ -214,6 +216,8 @@ function refreshKind<K extends MapDataKind>(
       logger.log(kind.log.fetch, error);
       return;
     }
+    // Asked in a language no longer current: the refresh of the new language brings it.
+    if (!language.isCurrent()) return;
     dispatch(kind.success(data, exhibitionCode));
     dataCacheStorage.setItem(fileKey(exhibitionCode, kind.kindName), JSON.stringify(data)).then(
       () => logger.log(kind.log.saved),

@@ -8,6 +8,7 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
+import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import type { IconName } from '@/ui/IconGlyph';
 
 /**
@@ -58,6 +59,8 @@ export const openAgendaRouteConfig: TabRouteConfig = {
   tabBar: 'firstScreenOnly',
 };
 export const exploreRouteConfig: TabRouteConfig = {
+  screen: createExploreNavigator(),
+  routes: exploreRoutes,
   label: 'explore.bottom_tab_title',
   icon: 'menu',
   tabBar: 'always',

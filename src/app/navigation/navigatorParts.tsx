@@ -9,6 +9,7 @@ import type { RootRouteEntry } from './rootRoutes';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store/hooks';
 import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
 import { HeaderLabelButton } from '@/ui/HeaderLabelButton';
 import { HeaderShareButton } from '@/ui/HeaderShareButton';
@@ -117,6 +118,8 @@ export function MainTabButton({
   route: { name: string };
 }) {
   const { theme } = useTheme();
+  // Drawn again when the language changes, so that the label follows it.
+  useAppSelector((state) => state.persistedConfiguration.locale);
   return (
     <TabBarButton
       testID={`tab-${route.name}`}

@@ -10,6 +10,7 @@ import { exhibitorsReducer } from '@/catalogue/exhibitorsReducer';
 import { vCardReducer } from '@/collection/vCardReducer';
 import { calendarReducer } from '@/exhibitions/calendarReducer';
 import { eventsReducer } from '@/exhibitions/events/eventsReducer';
+import { exploreReducer } from '@/home/explore/exploreReducer';
 import { mapReducer } from '@/map/mapReducer';
 import { areaDetectionRuntimeReducer } from '@/map/positioning/areaDetectionRuntimeReducer';
 import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSettingsReducer';
@@ -56,6 +57,7 @@ type SliceRow = { reducer: Reducer; persisted: boolean };
  * from their initial state on every run.
  */
 const SLICES = {
+  explore: { reducer: exploreReducer, persisted: false },
   auth: { reducer: authReducer, persisted: false },
   calendar: { reducer: calendarReducer, persisted: true },
   configuration: { reducer: configurationReducer, persisted: false },

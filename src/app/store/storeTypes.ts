@@ -9,6 +9,7 @@ import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTyp
 import type { VCardAction } from '@/collection/vCardTypes';
 import type { EventsAction } from '@/exhibitions/events/eventTypes';
 import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
+import type { ExploreAction } from '@/home/explore/exploreTypes';
 import type { MapAction } from '@/map/mapTypes';
 import type { PositioningAction } from '@/map/positioning/positioningTypes';
 
@@ -25,7 +26,8 @@ export type AppAction =
   | FavoritesAction
   | MapAction
   | PositioningAction
-  | VCardAction;
+  | VCardAction
+  | ExploreAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
