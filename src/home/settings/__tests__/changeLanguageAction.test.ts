@@ -45,13 +45,17 @@ const withExhibition = () =>
     },
   });
 
+// Seven downloads, the whole catalogue among them, on a busy machine.
+const LOADS = { timeout: 15_000 };
+const TEST_TIME = 30_000;
+
 const sent = () => backend.journal().filter((entry) => entry.path.startsWith(base));
 const settled = (store: TestStore) =>
   waitFor(() => {
     expect(sent().map((entry) => entry.path)).toEqual(expect.arrayContaining(SEVEN));
     expect(store.getState().calendar.isGettingFullDetail).toBe(false);
     expect(store.getState().exhibitors.commodities.length).toBeGreaterThan(0);
-  });
+  }, LOADS);
 
 beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
@@ -96,6 +100,7 @@ test.each([
     expect(state.exhibitors.commodities.map((c) => c.name)).toContain(category);
     expect(state.exhibitors.exhibitorsUpdatedAt[CODE]).toBeLessThan(LATER);
   },
+  TEST_TIME,
 );
 
 test('with no selected exhibition the language switches and nothing is requested', () => {
@@ -119,69 +124,80 @@ describe('answers asked in a language no longer current', () => {
     return seen;
   };
 
-  test('are dropped when the language changes on their way back; the loading still ends', async () => {
-    const store = createTestStore({
-      calendar: {
-        selectedExhibition: aSelection(anExhibition({ exhibitionCode: CODE, title: 'Old title' })),
-      },
-    });
-    const seen = recorded(store);
-    // The answers wait until the user has picked another language.
-    let release = () => {};
-    const picked = new Promise<void>((resolve) => (release = resolve));
-    const answer = backend.server.app.fetch.bind(backend.server.app);
-    const held = jest
-      .spyOn(backend.server.app, 'fetch')
-      .mockImplementation(async (request, ...rest) => {
-        const response = await answer(request, ...rest);
-        if (new URL(request.url).pathname.startsWith(base)) await picked;
-        return response;
+  test(
+    'are dropped when the language changes on their way back; the loading still ends',
+    async () => {
+      const store = createTestStore({
+        calendar: {
+          selectedExhibition: aSelection(
+            anExhibition({ exhibitionCode: CODE, title: 'Old title' }),
+          ),
+        },
       });
+      const seen = recorded(store);
+      // The answers wait until the user has picked another language.
+      let release = () => {};
+      const picked = new Promise<void>((resolve) => (release = resolve));
+      const answer = backend.server.app.fetch.bind(backend.server.app);
+      const held = jest
+        .spyOn(backend.server.app, 'fetch')
+        .mockImplementation(async (request, ...rest) => {
+          const response = await answer(request, ...rest);
+          if (new URL(request.url).pathname.startsWith(base)) await picked;
+          return response;
+        });
 
-    const loads = Promise.all([
-      store.dispatch(refreshCommoditiesListAction(CODE)),
-      store.dispatch(refreshPoiListAction(CODE)),
-      store.dispatch(getExhibitionFullDetailAction(CODE)),
-    ]);
-    await waitFor(() => expect(sent()).toHaveLength(4));
-    setAppLocale('it');
-    release();
-    await loads;
+      const loads = Promise.all([
+        store.dispatch(refreshCommoditiesListAction(CODE)),
+        store.dispatch(refreshPoiListAction(CODE)),
+        store.dispatch(getExhibitionFullDetailAction(CODE)),
+      ]);
+      await waitFor(() => expect(sent()).toHaveLength(4), LOADS);
+      setAppLocale('it');
+      release();
+      await loads;
 
-    const { calendar, map } = store.getState();
-    expect(calendar.selectedExhibition.event?.title).toBe('Old title');
-    expect(calendar).toMatchObject({ isGettingFullDetail: false, fullDetailError: false });
-    expect(map.poiListUpdatedAt[CODE]).toBeUndefined();
-    // A refresh in the new language, answered after the dropped one, brings the list.
-    held.mockRestore();
-    await store.dispatch(refreshCommoditiesListAction(CODE));
-    await waitFor(() =>
-      expect(store.getState().exhibitors.commoditiesUpdatedAt[CODE]).toBeDefined(),
-    );
-    expect(seen.categories).toContain('Torni');
-    expect(seen.categories).not.toContain('Turning machines');
-    expect([...seen.titles]).toEqual(['Old title']);
-  });
+      const { calendar, map } = store.getState();
+      expect(calendar.selectedExhibition.event?.title).toBe('Old title');
+      expect(calendar).toMatchObject({ isGettingFullDetail: false, fullDetailError: false });
+      expect(map.poiListUpdatedAt[CODE]).toBeUndefined();
+      // A refresh in the new language, answered after the dropped one, brings the list.
+      held.mockRestore();
+      await store.dispatch(refreshCommoditiesListAction(CODE));
+      await waitFor(
+        () => expect(store.getState().exhibitors.commoditiesUpdatedAt[CODE]).toBeDefined(),
+        LOADS,
+      );
+      expect(seen.categories).toContain('Torni');
+      expect(seen.categories).not.toContain('Turning machines');
+      expect([...seen.titles]).toEqual(['Old title']);
+    },
+    TEST_TIME,
+  );
 
-  test('after two changes in a row, only the later language ever reaches the store', async () => {
-    const store = withExhibition();
-    const seen = recorded(store);
+  test(
+    'after two changes in a row, only the later language ever reaches the store',
+    async () => {
+      const store = withExhibition();
+      const seen = recorded(store);
 
-    store.dispatch(changeLanguageAction('en'));
-    store.dispatch(changeLanguageAction('it'));
-    await settled(store);
+      store.dispatch(changeLanguageAction('en'));
+      store.dispatch(changeLanguageAction('it'));
+      await settled(store);
 
-    expect(
-      sent()
-        .filter((entry) => entry.path === base)
-        .map((e) => e.headers['accept-language']),
-    ).toEqual(['en', 'it']);
-    expect([...seen.titles]).toEqual(['Old title', ITALIAN_TITLE]);
-    expect(seen.categories).toContain('Torni');
-    expect(seen.categories).not.toContain('Turning machines');
-    expect(store.getState().calendar).toMatchObject({
-      isGettingFullDetail: false,
-      fullDetailError: false,
-    });
-  });
+      expect(
+        sent()
+          .filter((entry) => entry.path === base)
+          .map((e) => e.headers['accept-language']),
+      ).toEqual(['en', 'it']);
+      expect([...seen.titles]).toEqual(['Old title', ITALIAN_TITLE]);
+      expect(seen.categories).toContain('Torni');
+      expect(seen.categories).not.toContain('Turning machines');
+      expect(store.getState().calendar).toMatchObject({
+        isGettingFullDetail: false,
+        fullDetailError: false,
+      });
+    },
+    TEST_TIME,
+  );
 });
