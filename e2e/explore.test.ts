@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 
@@ -10,6 +10,15 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
+
+type JournalEntry = { method: string; path: string; headers: Record<string, string> };
+
+async function journal(): Promise<JournalEntry[]> {
+  const response = await fetch(`${baseUrl}/__test__/journal`);
+  return (await response.json()) as JournalEntry[];
+}
+
+const forgetRequests = () => fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
 
 async function openApp(): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -45,6 +54,9 @@ const menuOrder = (page: Page) =>
       ),
     );
 
+/** Whether a language row shows the check mark, a glyph drawn after its label. */
+const checked = async (row: Locator) => (await row.innerText()).trim().split('\n').length > 1;
+
 const menuLabels = (page: Page) =>
   page
     .locator('[data-testid^="explore-entry-"]')
@@ -52,8 +64,8 @@ const menuLabels = (page: Page) =>
       elements.map((element) => (element as HTMLElement).innerText.split('\n').pop()?.trim()),
     );
 
-test('a visitor opens "More": "Login" and the configured menu in its order, with the divider', async () => {
-  await resetScenario('default');
+test('a visitor opens "More": "Login" and the menu; Italiano in the settings turns the app and its data Italian', async () => {
+  await resetScenario('slowFullDetail');
   const page = await openApp();
   await openMenu(page);
 
@@ -84,5 +96,86 @@ test('a visitor opens "More": "Login" and the configured menu in its order, with
     'FAQ / Help',
     'Settings',
   ]);
+
+  await page.getByTestId('explore-entry-SETTINGS').click();
+  await page.getByTestId('settings-screen').waitFor();
+  const english = page.getByRole('button', { name: 'English' });
+  const italian = page.getByRole('button', { name: 'Italiano' });
+  assert.deepEqual([await checked(english), await checked(italian)], [true, false]);
+  await forgetRequests();
+
+  await italian.click();
+  // The full detail takes a second in this scenario: the loader shows meanwhile.
+  await page.getByTestId('loader').waitFor();
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 30_000 });
+  assert.deepEqual([await checked(english), await checked(italian)], [false, true]);
+  await page.getByText('LINGUA').waitFor();
+
+  const code = 'TRV26';
+  const asked = (await journal()).filter((entry) =>
+    entry.path.startsWith(`/plenko/exhibitions/${code}`),
+  );
+  for (const path of ['', '/exhibitors', '/commodities', '/brands', '/floors/0/pois']) {
+    const entry = asked.find(
+      (candidate) => candidate.path === `/plenko/exhibitions/${code}${path}`,
+    );
+    assert.ok(entry, `no request of ${path || 'the full detail'}`);
+    assert.equal(entry.headers['accept-language'], 'it');
+  }
+
+  await page.getByTestId('header-back-button').click();
+  await page.getByTestId('explore-screen').waitFor();
+  await page.getByText('Impostazioni', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('explore-header-title').innerText(), 'Accedi');
+  assert.equal((await page.getByTestId('tab-Explore').innerText()).split('\n').pop(), 'Menu');
+
+  const italianCategories = async () => {
+    await page.getByTestId('tab-ExhibitorsList').click();
+    const categoriesTab = page.getByTestId('catalogue-tab-second');
+    assert.match((await categoriesTab.getAttribute('aria-label')) ?? '', /^\d+ Categorie$/);
+    await categoriesTab.click();
+    await page.getByText('Macchine utensili e lavorazione dei metalli').first().waitFor();
+  };
+  await italianCategories();
+  await page.reload();
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  await italianCategories();
+  await page.context().close();
+});
+
+test('an employee with positioning for employees sees parking and support, and mails the support', async () => {
+  await resetScenario('employeesPositioning');
+  const page = await openApp();
+  await openMenu(page);
+  await page.getByTestId('explore-header').click();
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill('elena.ferri@quarvo.example');
+  await page.getByTestId('login-password').fill('Employee-2026');
+  await page.getByTestId('login-button').click();
+  // Signing in builds the navigation anew, on the first tab.
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
+  await openMenu(page);
+
+  assert.equal(await page.getByTestId('explore-header-realm').innerText(), 'EMPLOYEE');
+  const order = await menuOrder(page);
+  assert.ok(order.includes('PARKING'));
+  assert.ok(order.includes('SUPPORT'));
+  assert.ok(!order.includes('TICKETS'));
+
+  await page.getByTestId('explore-entry-SETTINGS').click();
+  await page.getByTestId('settings-screen').waitFor();
+  await page.getByText('Enable geolocation').waitFor();
+  await page.getByText('SUPPORT', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Mail' }).click();
+  await page.waitForFunction(
+    () => (window as unknown as { openedUrls: string[] }).openedUrls.length > 0,
+  );
+  const [mail] = await page.evaluate(
+    () => (window as unknown as { openedUrls: string[] }).openedUrls,
+  );
+  const url = new URL(mail);
+  assert.equal(url.protocol, 'mailto:');
+  assert.equal(url.pathname, 'app.support@torvane.example');
+  assert.equal(url.searchParams.get('subject'), 'Torvane app & services: help');
   await page.context().close();
 });

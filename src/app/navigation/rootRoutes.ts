@@ -16,6 +16,7 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { HospitalityDetailScreen } from '@/exhibitions/HospitalityDetailScreen';
+import { SettingsScreen } from '@/home/settings';
 import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
 import { TutorialScreenSettings } from '@/home/tutorial/TutorialScreenSettings';
 import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
@@ -178,7 +179,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   },
   { name: RouteNames.badge, header: titled('badge.title', backSecondary) },
   { name: RouteNames.parkingCalendar, header: titled('parking_calendar.title', backSecondary) },
-  { name: RouteNames.settings, header: titled('settings.header_title') },
+  {
+    name: RouteNames.settings,
+    header: titled('settings.header_title'),
+    mount: () => ({ component: SettingsScreen }),
+  },
   { name: RouteNames.quarvo, header: titled('quarvo.header_title') },
   {
     name: RouteNames.tutorialSettings,
