@@ -1,3 +1,4 @@
+import { EventsWidget } from './events/eventsFeatureIndex';
 import type { HomeWidgetComponents } from './exhibitionHome';
 import { HospitalityWidget } from './HospitalityWidget';
 
@@ -10,5 +11,6 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   SignupWidget,
   ExhibitorsWidget,
   ExhibitorClustersWidget,
+  EventsWidget,
   HospitalityWidget,
 };

@@ -7,7 +7,7 @@ import { headerTitleText, type HeaderSideRule, type ShownHeaderRule } from './he
 import type { RootRouteEntry } from './rootRoutes';
 
 import { I18n } from '@/core/i18n/I18n';
-import type { RouteParams } from '@/core/navigation/NavigationService';
+import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
@@ -38,16 +38,18 @@ export function callParam(params: RouteParams | undefined, name: string, ...args
 function HeaderSide({ side, route, navigation }: { side: HeaderSideRule } & ScreenProps) {
   const params = route.params as RouteParams | undefined;
   switch (side.kind) {
-    case 'back':
+    case 'back': {
+      const target = backTarget(side, params);
       return (
         <HeaderBackButton
           testID="header-back-button"
           secondary={side.color === 'secondary'}
           iconName={side.glyph && IconGlyph[side.glyph]}
-          navigateTo={backTarget(side, params)}
+          onPress={target ? () => NavigationService.goBackTo(target) : undefined}
           navigation={navigation}
         />
       );
+    }
     case 'empty':
       return <View style={styles.emptySide} />;
     case 'label':

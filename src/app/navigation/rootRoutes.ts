@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { createAuthenticationNavigator } from './authenticationNavigator';
+import { createEventsNavigator } from './eventsNavigator';
 import type { HeaderSideRule, HeaderRule, ShownHeaderRule } from './headerRules';
 import type { RootNavigatorInputs } from './navigatorInputs';
 
@@ -129,7 +130,12 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   { name: RouteNames.newsDetail, header: { shown: true, left: backSecondary } },
   { name: RouteNames.extraAppointmentScan, header: noHeader },
   { name: RouteNames.mobility, header: noHeader, path: 'mobility' },
-  { name: RouteNames.events, header: noHeader, path: 'events' },
+  {
+    name: RouteNames.events,
+    header: noHeader,
+    path: 'events',
+    mount: () => createEventsNavigator(),
+  },
   { name: RouteNames.tickets, header: noHeader },
   { name: RouteNames.scanExhibitionTicket, header: noHeader },
   {

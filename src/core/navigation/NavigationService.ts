@@ -108,6 +108,20 @@ export const NavigationService = {
     navigator.dispatch(CommonActions.navigate(target.name, target.params));
   },
 
+  /**
+   * Goes back to the route where a stack already holds it, dropping the screens above it; opens
+   * it like `navigate` where none does. A back button's target goes here: `navigate` would put a
+   * second copy of the route on top.
+   */
+  goBackTo(name: RouteName, params: RouteParams = {}): void {
+    const navigator = topLevelNavigator;
+    if (!navigator) return;
+    const path = locate(name, navigator.getRootState());
+    if (!path) return;
+    const target = nestedRoute(path, params);
+    navigator.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+  },
+
   /** Replaces the whole navigation with the route as the single screen of the root stack. */
   navigateAndReset(name: RouteName, params: RouteParams = {}, action?: SubAction): void {
     const navigator = topLevelNavigator;

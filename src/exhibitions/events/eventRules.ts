@@ -159,3 +159,20 @@ export function detailLinks(event: Partial<Pick<EventItem, 'externalLink' | 'par
   }
   return links;
 }
+
+/**
+ * The position, counted from 1, of the first item of the card's strip that lies wholly in view,
+ * or 0 when none does: items `itemWidth` wide, `gap` apart, after a `leading` space.
+ */
+export function firstWhollyVisible(
+  offset: number,
+  viewWidth: number,
+  count: number,
+  { itemWidth, gap, leading }: { itemWidth: number; gap: number; leading: number },
+): number {
+  const pitch = itemWidth + gap;
+  const first = Math.max(0, Math.ceil((offset - leading) / pitch));
+  if (first >= count) return 0;
+  const start = leading + first * pitch;
+  return start + itemWidth <= offset + viewWidth ? first + 1 : 0;
+}

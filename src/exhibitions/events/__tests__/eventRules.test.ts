@@ -12,6 +12,7 @@ import {
   eventCategories,
   eventDayTabs,
   filterByChips,
+  firstWhollyVisible,
   forceViewWidget,
   toggleChip,
   widgetDay,
@@ -147,6 +148,17 @@ describe('the home card', () => {
   ])('%s', (_case, now, alwaysVisible, forced, day) => {
     expect(forceViewWidget(now, START, alwaysVisible)).toBe(forced);
     expect(widgetDay(now, forced)).toBe(day);
+  });
+
+  test.each([
+    ['at the start, the first item in full', 0, 390, 20, 1],
+    ['scrolled into the first item, the second', 200, 390, 20, 2],
+    ['scrolled to the last item', 15 + 19 * 276, 390, 20, 20],
+    ['a strip narrower than an item', 0, 200, 20, 0],
+    ['no item', 0, 390, 0, 0],
+  ])('the counter %s', (_case, offset, width, count, expected) => {
+    const strip = { itemWidth: 260, gap: 16, leading: 15 };
+    expect(firstWhollyVisible(offset, width, count, strip)).toBe(expected);
   });
 
   test('an item without location shows the hall, then " - " and "-"', () => {

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+// 10:00 on Thursday 4 June 2026 at the venue, Rome's summer time.
+const NOW = Date.UTC(2026, 5, 4, 8, 0, 0);
+
+async function control(path: string, method: string, body?: unknown) {
+  const response = await fetch(`${baseUrl}/__test__/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+  const text = await response.text();
+  return text === '' ? null : (JSON.parse(text) as unknown);
+}
+
+const eventRequests = async () =>
+  ((await control('journal', 'GET')) as { method: string; path: string }[]).filter(
+    (entry) => entry.method === 'GET' && /\/exhibitions\/[^/]+\/events$/.test(entry.path),
+  );
+
+/** The home of the June fair on a phone in Rome, with the server's and the phone's clocks at NOW. */
+async function openHome(): Promise<Page> {
+  await resetScenario('eventsInJune');
+  await control('clock', 'POST', { now: NOW });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Rome',
+  });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(NOW);
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+const visibleCards = (page: Page) =>
+  page.locator('[data-testid^="event-day-list-04/06/2026"] [data-testid^="event-card-"]');
+
+test("today's events on the home, the day tabs, search, chips, the detail and back", async () => {
+  const page = await openHome();
+  const widget = page.getByTestId('events-widget');
+  await widget.getByText('TODAY ON THE AGENDA').waitFor();
+  await widget.getByTestId('events-widget-counter').waitFor();
+  assert.match(await widget.getByTestId('events-widget-counter').innerText(), /^1 OF 20$/);
+
+  await control('journal', 'DELETE');
+  await widget.getByText('Go to the events calendar').click();
+  await page.getByTestId('events-screen').waitFor();
+  for (const label of ['Wed 03', 'Thu 04', 'Fri 05']) await page.getByText(label).first().waitFor();
+  const today = page.getByTestId('event-day-tab-04/06/2026');
+  assert.equal(await today.getAttribute('aria-selected'), 'true');
+  await visibleCards(page).first().waitFor();
+  await page
+    .getByTestId('event-day-list-04/06/2026')
+    .getByLabel('Opening of the Torvane day')
+    .waitFor();
+  assert.equal((await eventRequests()).length, 1);
+
+  await page.getByTestId('header-search-button').click();
+  await page.getByTestId('header-search-input').fill('workshop');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="event-day-list-04/06/2026"] [data-testid^="event-card-"]',
+      ).length === 4,
+  );
+  const list = page.getByTestId('event-day-list-04/06/2026');
+  await list.getByTestId('event-chip-WORKSHOP').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="event-day-list-04/06/2026"] [data-testid^="event-card-"]',
+      ).length === 3,
+  );
+  await list.getByText('Results filtered by selected categories').waitFor();
+
+  const card = list.getByLabel('Welding workshop for apprentices');
+  await card.click();
+  const detail = page.getByTestId('event-detail-screen');
+  await detail.getByText('Young welders try the new collaborative welding cells.').waitFor();
+  // The subscription page lies outside; the browser gets a page of our own in its place.
+  await page
+    .context()
+    .route('https://www.torvane.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Subscribe</h1>' }),
+    );
+  const popup = page.context().waitForEvent('page');
+  await detail.getByText('SUBSCRIBE').click();
+  const opened = await popup;
+  assert.match(opened.url(), /\/events\/\d+\/subscribe$/);
+  await opened.close();
+  await page.getByTestId('header-back-button').last().click();
+  await list.waitFor();
+  await page.getByTestId('events-screen').waitFor();
+  await page.context().close();
+});
+
+test('from an item of the home card, back returns home', async () => {
+  const page = await openHome();
+  const widget = page.getByTestId('events-widget');
+  await widget.getByLabel('Opening of the Torvane day').click();
+  await page.getByTestId('event-detail-screen').getByText('Opening of the Torvane day').waitFor();
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId('exhibition-home').waitFor();
+  assert.equal(await page.getByTestId('event-detail-screen').count(), 0);
+  await page.context().close();
+});

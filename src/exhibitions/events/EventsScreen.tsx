@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { EventDayList } from './EventDayList';
+import { dayTabDay, dayTabIndicator, dayTabLabel, eventDayTabs, type DayTab } from './eventRules';
+import { setEventsFilter } from './eventsActions';
+
+import { showOkAlert } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { setCurrentPage } from '@/core/configuration/configurationActions';
+import { getCurrentDate } from '@/core/dates';
+import { getScreenHeight, getScreenWidth } from '@/core/helpers';
+import { I18n } from '@/core/i18n/I18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
+import { IconFont } from '@/ui/IconFont';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { metrics } from '@/ui/metrics';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { dimensions, fontWeight } from '@/ui/theme';
+
+type TabRoute = Route & DayTab;
+
+/** The exhibition's days as tabs, each with its events, under a header with a search. */
+export function EventsScreen() {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const exhibition = useAppSelector(getSelectedExhibition);
+  // Fixed when the screen opens, like the day that counts as today.
+  const [tabs] = useState(() =>
+    eventDayTabs(exhibition?.startDate, exhibition?.endDate, getCurrentDate()),
+  );
+  const [index, setIndex] = useState(tabs.index);
+  const [search, setSearch] = useState('');
+  const hasTabs = tabs.routes.length > 0;
+
+  useEffect(() => {
+    dispatch(setEventsFilter());
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      metrics.setStatusBar();
+      if (!hasTabs) showOkAlert('Info', I18n.t('events.no_dates'));
+      const page = AnalyticsNames.pages.eve_events;
+      dispatch(Analytics(page, AnalyticsNames.actions.browse));
+      dispatch(setCurrentPage(page));
+    }, [dispatch, hasTabs]),
+  );
+
+  const onSearchTextChange = useCallback(
+    (text: string) => {
+      if (text !== '') {
+        dispatch(
+          Analytics(null, AnalyticsNames.actions.search, AnalyticsNames.buttons.eve_search + text),
+        );
+      }
+      setSearch(text);
+    },
+    [dispatch],
+  );
+
+  const now = getCurrentDate().getTime();
+  const routes = tabs.routes as TabRoute[];
+  return (
+    <View testID="events-screen" style={[styles.container, { paddingTop: insets.top }]}>
+      <HeaderFilterSearch
+        title={I18n.t('events.header_title')}
+        showBackButton
+        showFilterButton={false}
+        showSearchButton
+        onSearchTextChange={onSearchTextChange}
+        onSearchClose={() => setSearch('')}
+      />
+      {hasTabs ? (
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={({ route }) => <EventDayList route={dayTabDay(route)} search={search} />}
+          initialLayout={{ width: getScreenWidth(), height: getScreenHeight() }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled={tabs.scrollEnabled}
+              style={[styles.tabBar, { backgroundColor: theme.colors.brandSecondaryDarkColor }]}
+              indicatorStyle={styles.indicator}
+              tabStyle={tabs.scrollEnabled ? styles.scrollingTab : undefined}
+              options={Object.fromEntries(
+                routes.map((route) => [
+                  route.key,
+                  {
+                    testID: `event-day-tab-${dayTabDay(route)}`,
+                    accessibilityLabel: dayTabLabel(route),
+                    label: () => (
+                      <View style={styles.tabLabel}>
+                        {dayTabIndicator(route, now) ? (
+                          <IconFont
+                            testID="event-day-indicator"
+                            name={IconGlyph.status_indicator}
+                            size={dimensions.indicatorSize}
+                            color={theme.colors.white}
+                          />
+                        ) : null}
+                        <Text h8 weight={fontWeight.bold} style={{ color: theme.colors.white }}>
+                          {dayTabLabel(route)}
+                        </Text>
+                      </View>
+                    ),
+                  },
+                ]),
+              )}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFF' },
+  tabBar: { height: 64, elevation: 0, shadowOpacity: 0, justifyContent: 'center' },
+  indicator: { height: 4, backgroundColor: '#FFF' },
+  scrollingTab: { width: 'auto', minWidth: 90 },
+  tabLabel: { alignItems: 'center' },
+});
