@@ -25,6 +25,8 @@ export const buildSettingDefaults = {
   OPEN_AGENDA_URL: '/open-agenda',
   CLAIM_URL: '/claims',
   NEWS_URL: '/news',
+  // Put in front of every news picture address on Android (and the web build), unseparated.
+  PROXY_BASE_URL: '/proxy/',
   PAYMENT_GATEWAY_URL: '/payments',
 
   // Sample credentials of the local back end; a real deployment sets its own.
@@ -83,6 +85,15 @@ export const buildSettingDefaults = {
   GET_PAVILIONS_INFO_CACHE: '/info-caches/:editionCode/pavilions',
   GET_STANDS_INFO_CACHE: '/info-caches/:editionCode/stands',
   GET_POIS_INFO_CACHE: '/info-caches/:editionCode/pois',
+
+  // News service paths; the exhibition's code replaces ":exhibition_code".
+  NEWS_FEED_PATH: 'news/search',
+  NEWS_EMPLOYEE_PATH: 'news/employees/search',
+  NEWS_EXHIBITION_PATH: 'exhibitions/:exhibition_code/news/search',
+  NEWS_PRESS_PATH: 'exhibitions/:exhibition_code/press/search',
+  // Hosts of the showcase videos' still pictures and watch pages.
+  YOUTUBE_IMAGE_URL: '/video-stills',
+  YOUTUBE_WATCH_URL: 'https://www.youtube.com',
 
   // Help desks of the two venues, dialled where an exhibition names none of its own.
   HELP_DESK_PHONE_NUMBER_QVCITY: '+39 02 5550 1000',

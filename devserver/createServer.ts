@@ -20,7 +20,7 @@ import { createClaims } from './peers/claims';
 import { createMedia, MEDIA_BASE } from './peers/media';
 import { createContentBackend } from './peers/contentBackend';
 import { createContentPlatform } from './peers/contentPlatform';
-import { createNews } from './peers/news';
+import { createNews, createNewsProxy } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
 import { createSampleCodesPage, SAMPLE_CODES_BASE } from './peers/sampleCodesPage';
@@ -29,6 +29,7 @@ import { createFacebookProvider, FACEBOOK_BASE } from './peers/providers/faceboo
 import { createGoogleProvider, GOOGLE_BASE } from './peers/providers/google';
 import { createLinkedIn, createLinkedInApi } from './peers/providers/linkedIn';
 import { createServiceBus } from './peers/serviceBus';
+import { createVideoStills } from './peers/serviceBus/showcase';
 import { createTicketServer } from './peers/ticketServer';
 import { answerError } from './requestHelpers';
 import { applyScenario } from './scenarios';
@@ -67,6 +68,8 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['OPEN_AGENDA_URL', createOpenAgenda],
   ['CLAIM_URL', createClaims],
   ['NEWS_URL', createNews],
+  ['PROXY_BASE_URL', createNewsProxy],
+  ['YOUTUBE_IMAGE_URL', createVideoStills],
   ['PAYMENT_GATEWAY_URL', createPaymentGateway],
   ['LINKEDIN_URL', createLinkedIn],
   ['LINKEDIN_API_URL', createLinkedInApi],

@@ -4,6 +4,7 @@ import { appConfigurationData } from './peers/contentBackend/appConfiguration';
 import type { AppConfigurationRecord } from './peers/contentBackend/appConfigurationTypes';
 import { delayFullDetail } from './peers/contentBackend/exhibitions';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
+import { newsOf } from './peers/news';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { ticketServerOf } from './peers/ticketServer';
 import type { DevServerState } from './state';
@@ -296,6 +297,32 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   noPositioning: (state) => positioningFor(state, undefined),
   // The full detail takes a second, so that the settings' loader can be seen.
   slowFullDetail: (state) => delayFullDetail(state, 1000),
+  // The exhibition's news feed: none, two items, exactly two pages; its second page failing.
+  noNews: (state) => {
+    newsOf(state).exhibitionItems = 0;
+  },
+  twoNews: (state) => {
+    newsOf(state).exhibitionItems = 2;
+  },
+  twentyNews: (state) => {
+    newsOf(state).exhibitionItems = 20;
+  },
+  failingNewsPage: (state) => {
+    newsOf(state).failingFrom = 10;
+  },
+  failingShowcase: (state) => {
+    const basePath = new URL(state.settings.ESB_URL, 'http://x').pathname.replace(/\/+$/, '');
+    addFault(state, {
+      method: 'POST',
+      path: `${basePath}/lumeno/*`,
+      times: Infinity,
+      fault: {
+        status: 503,
+        body: '{"error":"The showcase is not available."}',
+        contentType: 'application/json',
+      },
+    });
+  },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({

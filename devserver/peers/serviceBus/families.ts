@@ -8,6 +8,7 @@ import { identityFamily } from './identity';
 import { logisticFamily } from './logistic';
 import { platformTermsFamily } from './platformTerms';
 import { pushRegistryFamily } from './pushRegistry';
+import { showcaseFamily } from './showcase';
 import { ticketOfficeFamily } from './ticketOffice';
 
 /**
@@ -29,4 +30,5 @@ export const serviceBusFamilies: readonly ServiceBusFamily[] = [
   pushRegistryFamily,
   platformTermsFamily,
   businessCardsFamily,
+  showcaseFamily,
 ];

@@ -16,6 +16,7 @@ import { areaDetectionRuntimeReducer } from '@/map/positioning/areaDetectionRunt
 import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSettingsReducer';
 import { beaconProviderReducer } from '@/map/positioning/beaconProviderReducer';
 import { geolocationSettingsReducer } from '@/map/positioning/geolocationSettingsReducer';
+import { newsReducer } from '@/news/newsReducer';
 
 /** Every slice the store can hold; the table below mounts them as their features arrive. */
 export type KnownSliceName =
@@ -65,6 +66,7 @@ const SLICES = {
   user: { reducer: userReducer, persisted: true },
   map: { reducer: mapReducer, persisted: true },
   events: { reducer: eventsReducer, persisted: false },
+  news: { reducer: newsReducer, persisted: false },
   persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
   beaconProvider: { reducer: beaconProviderReducer, persisted: false },
   geolocationSettings: { reducer: geolocationSettingsReducer, persisted: true },

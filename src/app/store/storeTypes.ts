@@ -12,6 +12,7 @@ import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
 import type { ExploreAction } from '@/home/explore/exploreTypes';
 import type { MapAction } from '@/map/mapTypes';
 import type { PositioningAction } from '@/map/positioning/positioningTypes';
+import type { NewsAction } from '@/news/newsTypes';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -27,7 +28,8 @@ export type AppAction =
   | MapAction
   | PositioningAction
   | VCardAction
-  | ExploreAction;
+  | ExploreAction
+  | NewsAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;

@@ -1,0 +1,116 @@
+import * as types from './newsActionTypes';
+import { getExhibitionNews, getNews, getPressNews, type NewsAnswer } from './newsApi';
+import { newsItem, type NewsItem } from './newsItem';
+
+import { Realm } from '@/accounts/realms';
+import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import type { AppThunk } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/storeTypes';
+import { asFailure } from '@/core/failures';
+
+type Feed = 'news' | 'exhibition' | 'press';
+
+// Requests of one feed are numbered as they are sent; an answer to a request sent before the
+// feed's latest reset request would put an older list back under the fresh one.
+const sent: Record<Feed, number> = { news: 0, exhibition: 0, press: 0 };
+const latestReset: Record<Feed, number> = { news: 0, exhibition: 0, press: 0 };
+
+const ACTIONS = {
+  news: {
+    loading: types.newsListLoading,
+    success: types.newsListSuccess,
+    failure: types.newsListFailure,
+    reset: types.newsListReset,
+    total: (state: RootState) => state.news.newsTotal,
+  },
+  exhibition: {
+    loading: types.newsExhibitionLoading,
+    success: types.newsExhibitionSuccess,
+    failure: types.newsExhibitionFailure,
+    reset: types.newsExhibitionReset,
+    total: (state: RootState) => state.news.exhibitionNewsTotal,
+  },
+  press: {
+    loading: types.newsPressLoading,
+    success: types.newsPressSuccess,
+    failure: types.newsPressFailure,
+    reset: types.newsPressReset,
+    total: (state: RootState) => state.news.pressNewsTotal,
+  },
+} as const;
+
+function pageItems(answer: NewsAnswer, withIdentity: boolean): NewsItem[] {
+  return (answer.data ?? []).map((item) =>
+    newsItem({
+      id: withIdentity ? (item.id ?? null) : null,
+      media: withIdentity ? item.media : null,
+      sommario: withIdentity ? (item.summary ?? '') : '',
+      title: item.title ?? '',
+      link: item.link ?? '',
+      description: item.description ?? '',
+      pubDate: item.publishedAt,
+      enclosure: item.enclosure?.url ?? null,
+    }),
+  );
+}
+
+function loadPage(
+  feed: Feed,
+  reset: boolean,
+  request: (token: string, state: RootState) => Promise<NewsAnswer>,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const actions = ACTIONS[feed];
+    const number = ++sent[feed];
+    if (reset) latestReset[feed] = number;
+    dispatch(actions.loading());
+    const state = getState();
+    let answer: NewsAnswer;
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.MERVALE));
+      answer = await request(token, state);
+    } catch (caught) {
+      if (number < latestReset[feed]) {
+        dispatch(actions.success({ news: [], newsTotal: actions.total(getState()) }));
+      } else {
+        dispatch(actions.failure(asFailure(caught)));
+      }
+      return;
+    }
+    if (number < latestReset[feed]) {
+      dispatch(actions.success({ news: [], newsTotal: actions.total(getState()) }));
+      return;
+    }
+    const news = pageItems(answer, feed === 'news');
+    const newsTotal = answer.data ? (answer.total ?? 0) : 0;
+    // After the answer, so the list is replaced in one step and never shows empty meanwhile.
+    if (reset) dispatch(actions.reset());
+    dispatch(actions.success({ news, newsTotal }));
+  };
+}
+
+/** A page of the general feed; an employee gets the employee feed instead. */
+export const getNewsAction = (from: number, size: number, reset = false): AppThunk<Promise<void>> =>
+  loadPage('news', reset, (token, state) =>
+    getNews(token, from, size, state.user.realm === Realm.EMPLOYEE),
+  );
+
+export const getExhibitionNewsAction = (
+  exhibitionCode: string,
+  from: number,
+  size: number,
+  reset = false,
+): AppThunk<Promise<void>> =>
+  loadPage('exhibition', reset, (token) => getExhibitionNews(token, exhibitionCode, from, size));
+
+export const getPressNewsAction = (
+  exhibitionCode: string,
+  from: number,
+  size: number,
+  reset = false,
+): AppThunk<Promise<void>> =>
+  loadPage('press', reset, (token) => getPressNews(token, exhibitionCode, from, size));
+
+export const resetNews = (): AppThunk => (dispatch) => {
+  dispatch(types.newsListReset());
+};
