@@ -5,6 +5,7 @@ import { HospitalityWidget } from './HospitalityWidget';
 import { SignupWidget } from '@/accounts/SignupWidget';
 import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
+import { NewsWidget } from '@/news/NewsWidget';
 
 /** The home cards of the features built so far, by the widget table's names. */
 export const homeWidgetComponents: HomeWidgetComponents = {
@@ -13,4 +14,5 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   ExhibitorClustersWidget,
   EventsWidget,
   HospitalityWidget,
+  NewsWidget,
 };

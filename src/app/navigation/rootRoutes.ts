@@ -21,6 +21,7 @@ import { SettingsScreen } from '@/home/settings';
 import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
 import { TutorialScreenSettings } from '@/home/tutorial/TutorialScreenSettings';
 import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
+import { NewsDetailScreen, NewsListScreen } from '@/news';
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
 export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };
@@ -126,8 +127,14 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       left: backSecondary,
       right: empty,
     },
+    mount: () => ({ component: NewsListScreen }),
   },
-  { name: RouteNames.newsDetail, header: { shown: true, left: backSecondary } },
+  {
+    name: RouteNames.newsDetail,
+    // The screen draws its own share button on the right.
+    header: { shown: true, left: backSecondary },
+    mount: () => ({ component: NewsDetailScreen }),
+  },
   { name: RouteNames.extraAppointmentScan, header: noHeader },
   { name: RouteNames.mobility, header: noHeader, path: 'mobility' },
   {
