@@ -66,48 +66,52 @@ export function NewsDetailScreen() {
   );
 
   return (
-    <ScrollView testID="news-detail" style={{ backgroundColor: theme.colors.white }}>
-      {picture ? (
-        <Image
-          testID="news-detail-image"
-          source={{ uri: picture }}
-          resizeMode="cover"
-          style={{ width, height: 220 }}
-        />
-      ) : null}
-      <View style={styles.texts}>
-        <Text h5 weight={fontWeight.black} style={{ color: theme.colors.dark }}>
-          {title}
-        </Text>
-        {item.summary ? (
-          <Text h8 style={[styles.summary, { color: theme.colors.dark }]}>
-            {item.summary}
-          </Text>
-        ) : null}
-        <Text h9 style={[styles.date, { color: theme.colors.medium }]}>
-          {item.dateForDetail ?? ''}
-        </Text>
-        {item.description ? (
-          <HtmlRenderer
-            html={item.description}
-            baseStyle={{
-              ...getFontFamily(theme, fontWeight.light),
-              fontSize: 16,
-              color: theme.colors.dark,
-              textAlign: 'left',
-            }}
-            tagsStyles={htmlFontStyle}
-            maxImageWidth={width - 2 * SIDE}
-            onLinkPress={(_event, href) => void dispatch(onNewsLinkPress(href))}
-            theme={theme}
+    <View style={styles.screen}>
+      <ScrollView testID="news-detail" style={{ backgroundColor: theme.colors.white }}>
+        {picture ? (
+          <Image
+            testID="news-detail-image"
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={{ width, height: 220 }}
           />
         ) : null}
-      </View>
-    </ScrollView>
+        <View style={styles.texts}>
+          <Text h5 weight={fontWeight.black} style={{ color: theme.colors.dark }}>
+            {title}
+          </Text>
+          {item.summary ? (
+            <Text h8 style={[styles.summary, { color: theme.colors.dark }]}>
+              {item.summary}
+            </Text>
+          ) : null}
+          <Text h9 style={[styles.date, { color: theme.colors.medium }]}>
+            {item.dateForDetail ?? ''}
+          </Text>
+          {item.description ? (
+            <HtmlRenderer
+              html={item.description}
+              baseStyle={{
+                ...getFontFamily(theme, fontWeight.light),
+                fontSize: 16,
+                color: theme.colors.dark,
+                textAlign: 'left',
+              }}
+              tagsStyles={htmlFontStyle}
+              maxImageWidth={width - 2 * SIDE}
+              onLinkPress={(_event, href) => void dispatch(onNewsLinkPress(href))}
+              theme={theme}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so that the page scrolls inside it on the web as well.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   texts: { marginHorizontal: SIDE, marginTop: 20, paddingBottom: 30 },
   summary: { marginTop: 12 },
   date: { marginTop: 12, marginBottom: 16 },

@@ -92,34 +92,40 @@ export function NewsListScreen() {
     }) satisfies AppThunk);
 
   return (
-    <FlatList
-      testID="news-list"
-      style={{ backgroundColor: theme.colors.white }}
-      contentContainerStyle={styles.content}
-      data={list}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => <NewsListRow item={item} />}
-      ItemSeparatorComponent={() => (
-        <View style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]} />
-      )}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      ListEmptyComponent={<ListEmptyComponent message={I18n.t('news.no_news_found')} />}
-      ListFooterComponent={
-        anyLoading ? (
-          <ActivityIndicator
-            testID="news-list-loader"
-            size="large"
-            color={theme.colors.brandSecondaryColor}
-            style={styles.loader}
-          />
-        ) : null
-      }
-    />
+    <View style={styles.screen}>
+      <FlatList
+        testID="news-list"
+        style={[styles.list, { backgroundColor: theme.colors.white }]}
+        contentContainerStyle={styles.content}
+        data={list}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <NewsListRow item={item} />}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]} />
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={<ListEmptyComponent message={I18n.t('news.no_news_found')} />}
+        ListFooterComponent={
+          anyLoading ? (
+            <ActivityIndicator
+              testID="news-list-loader"
+              size="large"
+              color={theme.colors.brandSecondaryColor}
+              style={styles.loader}
+            />
+          ) : null
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen: on the web the stack lets a page grow past the window, and a list as
+  // tall as its rows would reach its end at once.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  list: { flex: 1 },
   content: { paddingHorizontal: 20, flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth },
   loader: { marginVertical: 24 },

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+type JournalEntry = { method: string; path: string; bodyText: string };
+
+const EXHIBITION_FEED = '/news/exhibitions/TRV26/news/search';
+
+async function newsOffsets(): Promise<number[]> {
+  const response = await fetch(`${baseUrl}/__test__/journal`);
+  const journal = (await response.json()) as JournalEntry[];
+  return journal
+    .filter((entry) => entry.method === 'POST' && entry.path === EXHIBITION_FEED)
+    .map((entry) => JSON.parse(entry.bodyText).pagination.from);
+}
+
+async function clearJournal(): Promise<void> {
+  await fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
+}
+
+async function openHome(): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Rome',
+  });
+  // The browser's share sheet, as a phone's would take the text.
+  await context.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedTexts: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(data.text);
+      },
+    });
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+test('the news card opens the list, which pages to its end, and a detail with its link and share', async () => {
+  await resetScenario('default');
+  const page = await openHome();
+
+  const card = page.getByTestId('news-widget');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('NEWS TORVANE').waitFor();
+  assert.equal(await card.getByTestId('news-row').count(), 3);
+  await clearJournal();
+  await card.getByText('SHOW ALL').click();
+
+  const list = page.getByTestId('news-list');
+  const rows = list.getByTestId('news-row');
+  await list.getByText('TODAY', { exact: true }).waitFor();
+  await list.getByText('5 MAR', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await rows.count(), 10);
+  assert.deepEqual(await newsOffsets(), [0]);
+
+  for (let attempt = 0; attempt < 20 && (await rows.count()) < 25; attempt += 1) {
+    await list.evaluate((element) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await page.waitForTimeout(300);
+  }
+  assert.equal(await rows.count(), 25);
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await page.waitForTimeout(500);
+  assert.deepEqual(await newsOffsets(), [0, 10, 20]);
+
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await list.getByText('5 MAR', { exact: true }).click();
+  const detail = page.getByTestId('news-detail');
+  await detail.getByText('5 MARCH 2026').waitFor();
+  await detail.getByText('Download the brochure').click();
+  await page.getByText('Unable to open link').waitFor();
+
+  await page.getByTestId('news-share').click();
+  await page.waitForFunction(
+    () => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0,
+  );
+  const shared = await page.evaluate(
+    () => (window as unknown as { sharedTexts: string[] }).sharedTexts,
+  );
+  assert.deepEqual(shared, ['https://www.torvane.example/news/torvane-news-2']);
+  await page.context().close();
+});

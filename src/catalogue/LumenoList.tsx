@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { LumenoNewsItem } from './LumenoNewsItem';
+import { LumenoVideoItem } from './LumenoVideoItem';
+import { getShowcasePageAction } from './showcase';
+import type { ShowcaseItem } from './showcaseApi';
+
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { I18n } from '@/core/i18n/I18n';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTheme } from '@/ui/ThemeProvider';
+
+export type LumenoListProps = {
+  tsid: number;
+  eboothId: number;
+  /** 1 news, any other value videos. */
+  type: number;
+  data?: ShowcaseItem[];
+};
+
+/** An exhibitor's showcase news or videos, a page more each time the end comes into view. */
+export function LumenoList({ tsid, eboothId, type, data = [] }: LumenoListProps) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const [items, setItems] = useState<ShowcaseItem[]>(data);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // Refs as well: two end events can come before the next drawing.
+  const busy = useRef(false);
+  const more = useRef(true);
+  const shown = useRef(data.length);
+  const page = useRef(1);
+
+  const onEndReached = async () => {
+    if (busy.current || !more.current) return;
+    busy.current = true;
+    page.current += 1;
+    setLoadingMore(true);
+    try {
+      const next = await dispatch(getShowcasePageAction(tsid, eboothId, type, shown.current));
+      if (next.length === 0) more.current = false;
+      else {
+        shown.current += next.length;
+        setItems((current) => [...current, ...next]);
+      }
+    } catch {
+      showErrorNotification(I18n.t('exhibitors.detail.get_lumeno_error'));
+    } finally {
+      busy.current = false;
+      setLoadingMore(false);
+    }
+  };
+
+  return (
+    <FlatList
+      testID="showcase-list"
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) =>
+        type === 1 ? <LumenoNewsItem item={item} /> : <LumenoVideoItem item={item} />
+      }
+      ItemSeparatorComponent={() => (
+        <View style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]} />
+      )}
+      onEndReached={() => void onEndReached()}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        loadingMore ? (
+          <ActivityIndicator
+            testID="showcase-list-loader"
+            size="large"
+            color={theme.colors.brandSecondaryColor}
+            style={styles.loader}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 6 },
+  loader: { marginVertical: 32 },
+});

@@ -1,0 +1,71 @@
+import { z } from 'zod';
+
+import { listOf, parseAnswer, readJsonText } from '@/core/answers';
+import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
+import { buildConfig } from '@/core/buildConfig';
+import { httpErrorFromResponse } from '@/core/httpError';
+import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { sendRequest } from '@/core/transport';
+
+/** An item of an exhibitor's showcase: a news item (type 1) or a video (type 2). */
+const showcaseItem = z.looseObject({
+  id: z.union([z.string(), z.number()]).transform(String),
+  date: z.union([z.string(), z.number()]).optional().catch(undefined),
+  url: z.string().optional().catch(undefined),
+  title: z.string().optional().catch(undefined),
+  description: z.string().optional().catch(undefined),
+  image: z
+    .looseObject({ path: z.string().optional().catch(undefined) })
+    .optional()
+    .catch(undefined),
+  sourceType: z.string().optional().catch(undefined),
+});
+export type ShowcaseItem = z.output<typeof showcaseItem>;
+
+const showcaseAnswer = z.looseObject({ data: listOf(showcaseItem).optional() });
+export type ShowcaseAnswer = z.output<typeof showcaseAnswer>;
+
+/** The path of an exhibitor's showcase search; both identifiers are encoded. */
+export function showcasePath(tsid: number, eboothId: number): string {
+  return (
+    `lumeno/news/exhibitions/${encodeURIComponent(tsid)}` +
+    `/exhibitors/${encodeURIComponent(eboothId)}/search`
+  );
+}
+
+/**
+ * One page of an exhibitor's showcase items of one type, oldest first. The logger gets no
+ * headers, so the bearer token never reaches the console.
+ */
+export async function getLumeno(
+  token: string,
+  tsid: number,
+  eboothId: number,
+  type: number,
+  from: number,
+  size: number,
+): Promise<ShowcaseAnswer> {
+  const url = `${buildConfig.ESB_URL}/${showcasePath(tsid, eboothId)}`;
+  const method = 'POST';
+  const body = JSON.stringify({
+    filter: { type },
+    order: { field: 'date', mode: 'ASC' },
+    pagination: { from, size },
+  });
+  const requestId = await startPerformanceTracking(url, method);
+  try {
+    const { response, text } = await sendRequest(url, {
+      method,
+      headers: { Culture: getCurrentLocale(), Authorization: `Bearer ${token}` },
+      body,
+    });
+    if (!response.ok) throw httpErrorFromResponse(response);
+    const answer = readJsonText(text, 'the showcase');
+    const result = parseAnswer(showcaseAnswer, answer, 'the showcase');
+    await onResponseReceived(requestId, url, method, null, body, answer);
+    return result;
+  } catch (failure) {
+    await onErrorReceived(requestId, url, method, null, failure);
+    throw failure;
+  }
+}
