@@ -33,16 +33,15 @@ async function openHome(): Promise<Page> {
     timezoneId: 'Europe/Rome',
   });
   // The browser's share sheet, as a phone's would take the text.
-  await context.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { sharedTexts: shared });
-    Object.defineProperty(navigator, 'share', {
+  // A script text: the test runner's compiler would add helpers to a function that the page lacks.
+  await context.addInitScript(`
+    window.sharedTexts = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text);
-      },
+      writable: true,
+      value: async (data) => { window.sharedTexts.push(data.text); },
     });
-  });
+  `);
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
@@ -68,20 +67,20 @@ test('the news card opens the list, which pages to its end, and a detail with it
   assert.equal(await rows.count(), 10);
   assert.deepEqual(await newsOffsets(), [0]);
 
-  for (let attempt = 0; attempt < 20 && (await rows.count()) < 25; attempt += 1) {
-    await list.evaluate((element) => {
-      const scroller =
-        element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
-    await page.waitForTimeout(300);
+  // Scrolled by the wheel, as a user would, until nothing more comes.
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 30 && (await rows.count()) < 25; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
   }
   assert.equal(await rows.count(), 25);
-  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 600);
   await page.waitForTimeout(500);
   assert.deepEqual(await newsOffsets(), [0, 10, 20]);
 
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -800);
   await list.getByText('5 MAR', { exact: true }).click();
   const detail = page.getByTestId('news-detail');
   await detail.getByText('5 MARCH 2026').waitFor();
