@@ -23,6 +23,8 @@ const moduleNameMapper = {
   '^.+/assets/fonts/.+\\.ttf$': '<rootDir>/src/testing/fontFileStub.js',
   // Flag drawings are assets of the bundler; tests draw none.
   '^flag-icons/flags/.+\\.svg$': '<rootDir>/src/testing/fontFileStub.js',
+  // The map page is written at build time; tests speak to a fake page.
+  '^.+/assets/webview/.+\\.html$': '<rootDir>/src/testing/fontFileStub.js',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 

@@ -32,6 +32,7 @@ function run(command, args, env) {
 
 if (process.env.SKIP_BUILD !== '1') {
   run(bin('tsx'), ['scripts/fonts/buildFonts.ts']);
+  run(bin('tsx'), ['scripts/mapPage/buildMapPage.ts']);
   // --clear: build settings are baked in at transform time, so no cached module may carry others.
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
     EXPO_OFFLINE: '1',

@@ -1,7 +1,8 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './types';
+import { createPageListeners, encodePageMessage, isOwnFrameMessage } from './pageMessages';
+import type { PageChannel, PageWebViewProps, WebViewHandle, WebViewProps } from './types';
 
 /** What the app adds to a page of its own origin: the channel pages post their messages on. */
 type FrameWindow = Window & {
@@ -98,6 +99,70 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 });
 
+/**
+ * A page of the app's own in a frame, spoken to over `postMessage`: only messages from that frame
+ * and the app's origin are heard, and messages go to the app's origin only.
+ */
+export const PageWebView = forwardRef<PageChannel, PageWebViewProps>(function PageWebView(
+  { page, onLoadEnd, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const listeners = useRef(createPageListeners()).current;
+  const loadEnd = useRef(onLoadEnd);
+  loadEnd.current = onLoadEnd;
+  const origin = window.location.origin;
+  const address = new URL(page.web, origin);
+  const src = address.origin === origin ? address.href : undefined;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      emit: (name, payload) =>
+        frame.current?.contentWindow?.postMessage(encodePageMessage(name, payload), origin),
+      on: listeners.on,
+      reload: () => {
+        const win = frame.current?.contentWindow;
+        if (win && src) win.location.replace(src);
+      },
+    }),
+    [listeners, origin, src],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (isOwnFrameMessage(event, frame.current?.contentWindow, origin))
+        listeners.deliver(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [listeners, origin]);
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {src
+        ? createElement('iframe', {
+            ref: frame,
+            src,
+            onLoad: () => loadEnd.current?.(),
+            title: 'page',
+            'data-testid': testID ? `${testID}-frame` : undefined,
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          })
+        : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
-export type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps } from './types';
+export type {
+  BundledPage,
+  PageChannel,
+  PageMessage,
+  PageWebViewProps,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+} from './types';

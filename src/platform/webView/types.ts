@@ -25,3 +25,29 @@ export type WebViewHandle = {
   /** Runs the script in the page shown. */
   injectJavaScript(script: string): void;
 };
+
+/** One named message between the app and a page of its own: sent as the JSON text of this. */
+export type PageMessage = { name: string; payload: unknown };
+
+/**
+ * A page that ships with the app: natively the bundled asset, on the web its path on the app's
+ * own origin. The view shows this page only and follows no link away from it.
+ */
+export type BundledPage = { native: number; web: string };
+
+export type PageWebViewProps = {
+  page: BundledPage;
+  /** Each time the page has finished loading, again after a reload. */
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type PageChannel = {
+  /** Sends a message into the page; one sent before the page has loaded is lost. */
+  emit(name: string, payload?: unknown): void;
+  /** Calls the handler with the payload of each message of that name; returns the unsubscribe. */
+  on(name: string, handler: (payload: unknown) => void): () => void;
+  /** Loads the page again; its load end is reported as the first one was. */
+  reload(): void;
+};

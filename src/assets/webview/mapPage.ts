@@ -1,0 +1,80 @@
+// The map page's entry: takes the app's messages from the moment it is parsed, since the app
+// sends the whole setup, unannounced, as soon as loading ends.
+import 'ol/ol.css';
+
+import {
+  initialMapPageState,
+  parseAppMessage,
+  reduceMapPage,
+  type MapPageState,
+} from './mapPageModel';
+import type { MapPageSnapshot, PageEvent } from './mapPageProtocol';
+import { createMapPageView, type MapPageView } from './mapPageView';
+
+type PageWindow = Window & {
+  ReactNativeWebView?: { postMessage(data: string): void };
+  __receiveAppMessage?: (text: string) => void;
+  __mapState?: Readonly<MapPageSnapshot>;
+};
+
+const page = window as PageWindow;
+const framed = window.parent !== window;
+
+/** A parent of another origin gets nothing: the page talks only to the app that framed it. */
+function sameOriginParent(): boolean {
+  try {
+    return window.parent.location.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function emit(event: PageEvent): void {
+  const text = JSON.stringify({ name: event.name, payload: event.payload ?? {} });
+  if (framed) {
+    if (sameOriginParent()) window.parent.postMessage(text, window.location.origin);
+  } else {
+    page.ReactNativeWebView?.postMessage(text);
+  }
+}
+
+let state: MapPageState = initialMapPageState;
+let view: MapPageView | null = null;
+const pending: string[] = [];
+
+const publish = () => {
+  if (view) page.__mapState = Object.freeze(view.snapshot(state));
+};
+
+function receive(text: unknown): void {
+  state = reduceMapPage(state, parseAppMessage(text));
+  if (view) {
+    view.render(state);
+    publish();
+  }
+}
+
+// In a frame: only the same-origin parent's messages. On a phone the app injects them.
+window.addEventListener('message', (event) => {
+  if (!framed || event.source !== window.parent || event.origin !== window.location.origin) return;
+  if (view) receive(event.data);
+  else if (typeof event.data === 'string') pending.push(event.data);
+});
+if (!framed) {
+  page.__receiveAppMessage = (text) => {
+    if (view) receive(text);
+    else pending.push(text);
+  };
+}
+
+function start() {
+  const target = document.getElementById('map');
+  if (!target) return;
+  view = createMapPageView(target, emit, publish);
+  view.render(state);
+  for (const text of pending.splice(0)) receive(text);
+  publish();
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+else start();
