@@ -2,6 +2,7 @@
 // sends the whole setup, unannounced, as soon as loading ends.
 import 'ol/ol.css';
 
+import { eventTarget, isFromApp, type PageContext } from './mapPageChannel';
 import {
   initialMapPageState,
   parseAppMessage,
@@ -18,24 +19,22 @@ type PageWindow = Window & {
 };
 
 const page = window as PageWindow;
+const context: PageContext = {
+  self: window,
+  parent: window.parent,
+  origin: window.location.origin,
+};
 const framed = window.parent !== window;
-
-/** A parent of another origin gets nothing: the page talks only to the app that framed it. */
-function sameOriginParent(): boolean {
-  try {
-    return window.parent.location.origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
 
 function emit(event: PageEvent): void {
   const text = JSON.stringify({ name: event.name, payload: event.payload ?? {} });
-  if (framed) {
-    if (sameOriginParent()) window.parent.postMessage(text, window.location.origin);
-  } else {
-    page.ReactNativeWebView?.postMessage(text);
-  }
+  const target = eventTarget(
+    context,
+    () => window.parent.location.origin,
+    page.ReactNativeWebView !== undefined,
+  );
+  if (target === 'parent') window.parent.postMessage(text, window.location.origin);
+  else if (target === 'bridge') page.ReactNativeWebView?.postMessage(text);
 }
 
 let state: MapPageState = initialMapPageState;
@@ -56,7 +55,7 @@ function receive(text: unknown): void {
 
 // In a frame: only the same-origin parent's messages. On a phone the app injects them.
 window.addEventListener('message', (event) => {
-  if (!framed || event.source !== window.parent || event.origin !== window.location.origin) return;
+  if (!isFromApp(event, context)) return;
   if (view) receive(event.data);
   else if (typeof event.data === 'string') pending.push(event.data);
 });
