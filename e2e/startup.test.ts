@@ -35,7 +35,8 @@ async function startupRequests(): Promise<string[]> {
 
 const forgetRequests = () => fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
 
-const isListDownload = (line: string) => /\/exhibitions\/TRV26\/(?!clusters)./.test(line);
+// The clusters and the home card's events are asked at every start: no list kept in a file.
+const isListDownload = (line: string) => /\/exhibitions\/TRV26\/(?!clusters|events$)./.test(line);
 
 /** Opens the app as a phone would show it and waits until its content replaced the splash. */
 async function startApp(context: BrowserContext): Promise<Page> {

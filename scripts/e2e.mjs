@@ -65,18 +65,18 @@ await new Promise((resolve, reject) => {
   server.once('exit', (code) => reject(new Error(`the local back end stopped (${code})`)));
 });
 
+// Journeys named on the command line run alone; none named runs them all.
+const named = process.argv.slice(2);
+const journeys =
+  named.length > 0
+    ? named
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => path.join('e2e', name));
+
 const tests = spawnSync(
   process.execPath,
-  [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-concurrency=1',
-    '--test-reporter=spec',
-    ...readdirSync(path.join(root, 'e2e'))
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => path.join('e2e', name)),
-  ],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
   {
     cwd: root,
     stdio: 'inherit',
