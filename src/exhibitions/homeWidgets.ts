@@ -5,6 +5,7 @@ import { HospitalityWidget } from './HospitalityWidget';
 import { SignupWidget } from '@/accounts/SignupWidget';
 import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
+import { MapWidget } from '@/map';
 import { NewsWidget } from '@/news/NewsWidget';
 
 /** The home cards of the features built so far, by the widget table's names. */
@@ -15,4 +16,5 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   EventsWidget,
   HospitalityWidget,
   NewsWidget,
+  MapWidget,
 };

@@ -1,0 +1,3 @@
+export { MapWidget } from './MapWidget';
+export { MapWidgetIllustration } from './MapWidgetIllustration';
+export { getPoiCategoryIconNameById } from './poiCategoryGlyphs';

@@ -1,0 +1,51 @@
+import type { IconName } from '@/ui/IconGlyph';
+
+const GLYPHS: ReadonlyMap<number, IconName> = new Map<number, IconName>([
+  [1, 'mobility'],
+  [4, 'info_point'],
+  [5, 'reception'],
+  [6, 'poi_restaurant'],
+  [7, 'poi_snack_bar'],
+  [8, 'restaurant'],
+  [9, 'restaurant'],
+  [10, 'poi_meeting_room'],
+  [11, 'poi_first_aid'],
+  [12, 'poi_services'],
+  [13, 'shop'],
+  [14, 'poi_toilette'],
+  [15, 'poi_toilette_disabled'],
+  [16, 'poi_toilette_woman'],
+  [17, 'poi_toilette_man'],
+  [18, 'poi_social_mobility'],
+  [19, 'poi_parking'],
+  [20, 'poi_hardware'],
+  [21, 'poi_newspapers_tobacco'],
+  [22, 'poi_drugstore'],
+  [23, 'poi_showroom'],
+  [24, 'poi_metro'],
+  [25, 'poi_parking'],
+  [26, 'poi_multi_parking'],
+  [27, 'poi_door'],
+  [28, 'poi_lift'],
+  [29, 'poi_cargo'],
+  [30, 'poi_stairs'],
+  [31, 'poi_escalator'],
+  [32, 'poi_taxi'],
+  [33, 'poi_train'],
+  [34, 'poi_bank'],
+  [35, 'poi_ticket_office'],
+  [36, 'poi_express_courier'],
+  [37, 'poi_customer_service'],
+  [38, 'poi_luggage_deposit'],
+  [39, 'poi_hotel'],
+  [40, 'poi_restaurant'],
+  [41, 'poi_silence_oasis'],
+  [42, 'poi_press_room'],
+  [43, 'poi_dae'],
+  [44, 'poi_public_security'],
+]);
+
+/** The icon-font glyph of a point category; an id given as text, or unknown, is a plain pin. */
+export function getPoiCategoryIconNameById(id: unknown): IconName {
+  return (typeof id === 'number' && GLYPHS.get(id)) || 'pin';
+}
