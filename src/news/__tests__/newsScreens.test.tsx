@@ -120,6 +120,8 @@ describe('the widget', () => {
   ])('with the scenario %s shows %i rows', async (scenario, count) => {
     await renderNews('home', scenario);
     await waitFor(() => expect(offsets()).toHaveLength(1));
+    // The page was asked for; its answer is in once the loading flag fell.
+    await waitFor(() => expect(current.getState().news.isGettingExhibitionNews).toBe(false));
     await act(async () => {});
     expect(rows()).toHaveLength(count);
     if (count === 0) expect(screen.queryByTestId('news-widget')).toBeNull();
