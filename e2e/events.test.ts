@@ -55,8 +55,12 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
   assert.match(await widget.getByTestId('events-widget-counter').innerText(), /^1 OF 20$/);
 
   await control('journal', 'DELETE');
+  // A busy phone: the events answer may come before the screen has drawn all its days.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
   await widget.getByText('Go to the events calendar').click();
   await page.getByTestId('events-screen').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   for (const label of ['Wed 03', 'Thu 04', 'Fri 05']) await page.getByText(label).first().waitFor();
   const today = page.getByTestId('event-day-tab-04/06/2026');
   assert.equal(await today.getAttribute('aria-selected'), 'true');

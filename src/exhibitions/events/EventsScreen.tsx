@@ -82,6 +82,8 @@ export function EventsScreen() {
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
+          // Every day list is created with the first one, so that their loads meet in one request.
+          lazyPreloadDistance={routes.length}
           renderScene={({ route }) => <EventDayList route={dayTabDay(route)} search={search} />}
           initialLayout={{ width: getScreenWidth(), height: getScreenHeight() }}
           renderTabBar={(props) => (
