@@ -1,40 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
+import { SettingsBody, SettingsSectionHeader, SettingsToggleRow } from './settings/settingsRows';
 import {
-  SettingsBody,
-  SettingsCheckRow,
-  SettingsLinkRow,
-  SettingsSectionHeader,
-  SettingsToggleRow,
-  SettingsValueRow,
-  SettingsMapDescription,
-} from './settings/settingsRows';
+  SettingsInformationSections,
+  SettingsLanguageSection,
+  SettingsMapSection,
+  useSettingsFocus,
+} from './settings/settingsSections';
 
-import { Realm } from '@/accounts/realms';
-import { useBrowseOnFocus } from '@/catalogue/useBrowseOnFocus';
 import { showAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
-import { buildConfig } from '@/core/buildConfig';
-import {
-  changeLocaleAction,
-  changeLocationEnabledAction,
-  changeMapRotationEnabledAction,
-  type AppLocale,
-} from '@/core/configuration/configurationActions';
-import { getCurrentLocale, I18n, setAppLocale } from '@/core/i18n/I18n';
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { changeLocaleAction, type AppLocale } from '@/core/configuration/configurationActions';
+import { I18n, setAppLocale } from '@/core/i18n/I18n';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getAppBuildNumber } from '@/core/versionCheck/appBuildNumber';
-import { openMailForSupport } from '@/core/versionCheck/supportMail';
-import { locationAvailableSelector } from '@/map/mapSelectors';
 import {
   changeLocationRuntimeAreaDetectionEnabledAction,
   changeLocationSettingsAreaDetectionSwitchEnabledAction,
-  changeLocationSettingsFloorSwitchEnabledAction,
 } from '@/map/positioning/positioningActionTypes';
-import { deviceInfo } from '@/platform/device';
 import { useTheme } from '@/ui/ThemeProvider';
 
 type HomeSettingsNavigation = {
@@ -51,23 +35,10 @@ export function HomeSettingsScreen() {
   const source = useRoute<{ key: string; name: string; params?: { source?: string } }>().params
     ?.source;
   const { theme } = useTheme();
-  const locationEnabled = useAppSelector((state) => state.persistedConfiguration.locationEnabled);
-  const mapRotationEnabled = useAppSelector(
-    (state) => state.persistedConfiguration.mapRotationEnabled,
-  );
-  const isLocationSettingsFloorSwitchEnabled = useAppSelector(
-    (state) => state.geolocationSettings.isLocationSettingsFloorSwitchEnabled,
-  );
   const isLocationSettingsAreaDetectionSwitchEnabled = useAppSelector(
     (state) => state.areaDetectionSettings.isLocationSettingsAreaDetectionSwitchEnabled,
   );
-  const supportMail = useAppSelector((state) => state.configuration.configuration?.support);
-  const showLocationSetting = useAppSelector(locationAvailableSelector);
-  const realm = useAppSelector((state) => state.user.realm);
-  useBrowseOnFocus(AnalyticsNames.pages.impostazioni);
-
-  const click = (button: string) => dispatch(Analytics(null, AnalyticsNames.actions.click, button));
-  const locale = getCurrentLocale();
+  useSettingsFocus();
 
   const changeLanguage = (next: AppLocale) => {
     dispatch(changeLocaleAction(next));
@@ -78,7 +49,7 @@ export function HomeSettingsScreen() {
     });
   };
   const onLanguageChange = (next: AppLocale) => {
-    click(AnalyticsNames.buttons.language);
+    dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.language));
     if (!source) {
       changeLanguage(next);
       return;
@@ -99,20 +70,7 @@ export function HomeSettingsScreen() {
 
   return (
     <ScrollView style={{ backgroundColor: theme.colors.greyBackground }} testID="home-settings">
-      <SettingsSectionHeader title={I18n.t('settings.language.title')} />
-      <SettingsBody>
-        <SettingsCheckRow
-          label="English"
-          checked={locale === 'en'}
-          onPress={() => onLanguageChange('en')}
-        />
-        <SettingsCheckRow
-          label="Italiano"
-          checked={locale === 'it'}
-          onPress={() => onLanguageChange('it')}
-        />
-      </SettingsBody>
-
+      <SettingsLanguageSection onLanguageChange={onLanguageChange} />
       <SettingsSectionHeader title={I18n.t('settings.mapArea.title')} />
       <SettingsBody>
         <SettingsToggleRow
@@ -121,98 +79,8 @@ export function HomeSettingsScreen() {
           onValueChange={setSwitchAreaDetectionEnabled}
         />
       </SettingsBody>
-
-      {showLocationSetting ? (
-        <>
-          <SettingsSectionHeader title={I18n.t('settings.map.title')} />
-          <SettingsBody>
-            <SettingsToggleRow
-              label={I18n.t('settings.map.localization')}
-              value={locationEnabled}
-              onValueChange={(value) => {
-                click(AnalyticsNames.buttons.geolocation);
-                dispatch(changeLocationEnabledAction(value));
-              }}
-            />
-            <SettingsToggleRow
-              label={I18n.t('settings.map.rotation')}
-              value={mapRotationEnabled}
-              onValueChange={(value) => {
-                click(AnalyticsNames.buttons.rotation);
-                dispatch(changeMapRotationEnabledAction(value));
-              }}
-            />
-            <SettingsToggleRow
-              label={I18n.t('settings.map.switchFloor')}
-              value={isLocationSettingsFloorSwitchEnabled}
-              onValueChange={(value) =>
-                dispatch(changeLocationSettingsFloorSwitchEnabledAction(value))
-              }
-            />
-          </SettingsBody>
-          <SettingsMapDescription text={I18n.t('settings.map.description')} />
-        </>
-      ) : null}
-
-      <SettingsSectionHeader title={I18n.t('settings.tutorial.title')} />
-      <SettingsBody>
-        <SettingsLinkRow
-          label={I18n.t('settings.tutorial.subTitle')}
-          onPress={() => {
-            click(AnalyticsNames.buttons.tutorial);
-            NavigationService.navigate(RouteNames.tutorialSettings);
-          }}
-        />
-      </SettingsBody>
-
-      <SettingsSectionHeader title={I18n.t('settings.legalInfo.title')} />
-      <SettingsBody>
-        <SettingsLinkRow
-          label={I18n.t('settings.legalInfo.privacy')}
-          onPress={() => {
-            click(AnalyticsNames.buttons.privacy);
-            NavigationService.navigate(RouteNames.authenticationPrivacy, { mode: 'privacy' });
-          }}
-        />
-        <SettingsLinkRow
-          label={I18n.t('settings.legalInfo.term')}
-          onPress={() => {
-            click(AnalyticsNames.buttons.termService);
-            NavigationService.navigate(RouteNames.authenticationTerm, { mode: 'tos' });
-          }}
-        />
-      </SettingsBody>
-
-      <SettingsSectionHeader title={I18n.t('settings.about.title')} />
-      <SettingsBody>
-        <SettingsValueRow
-          label={I18n.t('settings.about.version')}
-          value={deviceInfo.getVersion()}
-        />
-        <SettingsValueRow
-          label={I18n.t('settings.about.build')}
-          value={String(getAppBuildNumber())}
-        />
-        <SettingsValueRow
-          label={I18n.t('settings.about.configuration')}
-          value={buildConfig.APP_CONFIGURATION_VERSION}
-        />
-      </SettingsBody>
-
-      {realm === Realm.EMPLOYEE ? (
-        <>
-          <SettingsSectionHeader title={I18n.t('settings.support.title')} />
-          <SettingsBody>
-            <SettingsLinkRow
-              label={I18n.t('settings.support.subTitle')}
-              onPress={() => {
-                click(AnalyticsNames.buttons.mail);
-                void openMailForSupport(supportMail?.mailTo, supportMail?.subject);
-              }}
-            />
-          </SettingsBody>
-        </>
-      ) : null}
+      <SettingsMapSection />
+      <SettingsInformationSections />
     </ScrollView>
   );
 }
