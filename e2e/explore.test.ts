@@ -110,6 +110,7 @@ test('a visitor opens "More": "Login" and the menu; Italiano in the settings tur
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 30_000 });
   assert.deepEqual([await checked(english), await checked(italian)], [false, true]);
   await page.getByText('LINGUA').waitFor();
+  await page.getByRole('heading', { name: 'Impostazioni' }).waitFor();
 
   const code = 'TRV26';
   const asked = (await journal()).filter((entry) =>
@@ -127,7 +128,22 @@ test('a visitor opens "More": "Login" and the menu; Italiano in the settings tur
   await page.getByTestId('explore-screen').waitFor();
   await page.getByText('Impostazioni', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('explore-header-title').innerText(), 'Accedi');
-  assert.equal((await page.getByTestId('tab-Explore').innerText()).split('\n').pop(), 'Menu');
+  assert.deepEqual(await menuLabels(page), [
+    'Catalogo',
+    'Mappa',
+    'Eventi',
+    'Biglietti',
+    'Diario',
+    'Arrivare / Partire',
+    'Torvane Hospitality',
+    'Emergenza',
+    'FAQ / Help',
+    'Impostazioni',
+  ]);
+  const tabLabel = async (tab: string) =>
+    (await page.getByTestId(`tab-${tab}`).innerText()).split('\n').pop();
+  assert.equal(await tabLabel('ExhibitorsList'), 'Catalogo');
+  assert.equal(await tabLabel('Explore'), 'Menu');
 
   const italianCategories = async () => {
     await page.getByTestId('tab-ExhibitorsList').click();

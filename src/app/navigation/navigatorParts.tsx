@@ -36,6 +36,8 @@ export function callParam(params: RouteParams | undefined, name: string, ...args
 }
 
 function HeaderSide({ side, route, navigation }: { side: HeaderSideRule } & ScreenProps) {
+  // A label follows the language, as the title does.
+  useAppSelector((state) => state.persistedConfiguration.locale);
   const params = route.params as RouteParams | undefined;
   switch (side.kind) {
     case 'back': {
@@ -71,6 +73,25 @@ function HeaderSide({ side, route, navigation }: { side: HeaderSideRule } & Scre
   }
 }
 
+/** A root route's title, drawn again when the language changes so that it follows it. */
+function RootHeaderTitle({
+  header,
+  params,
+  inputs,
+}: {
+  header: ShownHeaderRule;
+  params: RouteParams | undefined;
+  inputs: Pick<RootNavigatorInputs, 'titleAnnouncement'>;
+}) {
+  useAppSelector((state) => state.persistedConfiguration.locale);
+  const align = header.titleAlign ?? 'center';
+  return (
+    <HeaderTitle align={align} numberOfLines={align === 'left' ? 1 : 2}>
+      {headerTitleText(header, params, inputs)}
+    </HeaderTitle>
+  );
+}
+
 /** The kit's header height; a tall header is 6 points higher on the phones that need it. */
 export function headerHeightOf(header: ShownHeaderRule, isIPhone12Pro = metrics.isIPhone12Pro) {
   return header.height === 'tall' && isIPhone12Pro
@@ -98,9 +119,11 @@ export function rootScreenOptions(
     // A row, so that the kit's title grows across and stays centred up and down.
     headerTitleContainerStyle: styles.titleContainer,
     headerTitle: () => (
-      <HeaderTitle align={align} numberOfLines={align === 'left' ? 1 : 2}>
-        {headerTitleText(header, props.route.params as RouteParams | undefined, inputs)}
-      </HeaderTitle>
+      <RootHeaderTitle
+        header={header}
+        params={props.route.params as RouteParams | undefined}
+        inputs={inputs}
+      />
     ),
     ...(header.height !== 'standard' && { headerStyle: { height: headerHeightOf(header) } }),
     headerShadowVisible: !header.flat,

@@ -11,6 +11,7 @@ import { rootRouteTable, type RootRouteEntry } from '../rootRoutes';
 
 import { logoutSuccess } from '@/accounts/accountActionTypes';
 import { Realm } from '@/accounts/realms';
+import { changeLocaleAction } from '@/core/configuration/configurationActions';
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
 import { eventSelected } from '@/exhibitions/calendarActionTypes';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
@@ -281,6 +282,27 @@ describe('headers', () => {
     await open(RouteNames.settings);
     await open(RouteNames.newsList);
     expect(screen.getByRole('heading', { name: 'Quarvonews' })).toBeTruthy();
+  });
+
+  it('turns its title and labels to a new language while the screen stays open', async () => {
+    await renderNavigator();
+    await open(RouteNames.collectionAddNote);
+    expect(screen.getByRole('heading', { name: 'Insert note' })).toBeTruthy();
+    expect(screen.getByText('End')).toBeTruthy();
+
+    // Settled: nothing else would draw the header again.
+    await step();
+    await step(() => {
+      store.dispatch(changeLocaleAction('it'));
+      setAppLocale('it');
+    });
+    try {
+      expect(screen.getByRole('heading', { name: 'Inserisci nota' })).toBeTruthy();
+      expect(screen.getByText('Fine')).toBeTruthy();
+      expect(focusedPath()).toEqual(['CollectionAddNote']);
+    } finally {
+      setAppLocale('en');
+    }
   });
 
   it('goes back from the exhibitor detail, or to its backTo route', async () => {
