@@ -80,13 +80,23 @@ function signatureOf(lower: string, window: number) {
 
 const asText = (value: unknown) => (Object.is(value, -0) ? '-0' : String(value));
 
+/** The value at a key, a dotted key reaching into nested records ("properties.title"). */
+function valueAt(doc: unknown, key: string): unknown {
+  let value = doc;
+  for (const step of key.split('.')) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[step];
+  }
+  return value;
+}
+
 /**
  * The texts of a record's field as the reference library reads them: a text, number or flag,
  * or each entry of a list; blank texts are left out.
  */
 function fieldTexts(doc: unknown, key: string): string[] {
   if (doc === null || typeof doc !== 'object') return [];
-  const value = (doc as Record<string, unknown>)[key];
+  const value = valueAt(doc, key);
   let texts: string[];
   if (typeof value === 'string') texts = [value];
   else if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {

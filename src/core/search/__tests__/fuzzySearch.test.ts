@@ -53,6 +53,24 @@ describe('the index finds and orders as fuse.js does with the same settings', ()
     }
   });
 
+  test.each(['acme', 'valves', 'acm'])(
+    '%j under a dotted key reaching into a nested record',
+    (text) => {
+      const rows = [
+        { properties: { title: 'Acme Valves' } },
+        { properties: null },
+        { properties: { title: 'Valves' } },
+        { value: 'Acme' },
+        { properties: 'acme' },
+        { companyName: 'Acme Company' },
+      ];
+      const keys = ['value', 'properties.title', 'companyName'];
+      const found = createFuzzyIndex(rows, keys, SETTINGS).search(text);
+      expect(found).toEqual(reference(rows as Row[], keys, text));
+      expect(found.length).toBeGreaterThan(0);
+    },
+  );
+
   test('the limit keeps the best, ties in collection order', () => {
     const rows = Array.from({ length: 30 }, (_, at) => ({ title: `acme ${at % 3}` }));
     const found = createFuzzyIndex(rows, ['title'], SETTINGS).search('acme 1', 5);

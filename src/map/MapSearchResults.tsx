@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  buildMapSearchIndex,
+  mapSearchResultKind,
+  mapSearchResults,
+  mapSearchResultTitle,
+  type MapSearchLists,
+  type MapSearchRecord,
+  type PoiCategorySearchRecord,
+} from './mapSearch';
+import { floorsInUseSelector } from './mapSelectors';
+import type { PoiFeature } from './mapTypes';
+
+import type { RootState } from '@/app/store/storeTypes';
+import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import { getScreenWidth } from '@/core/helpers';
+import { I18n } from '@/core/i18n/I18n';
+import { deviceInfo } from '@/platform/device';
+import { IconFont, ListEmptyComponent, Text } from '@/ui';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { metrics } from '@/ui/metrics';
+import { useTheme } from '@/ui/ThemeProvider';
+
+export type MapSearchResultsProps = {
+  searchTerm: string;
+  onExhibitorPress: (exhibitor: ExhibitorRecord) => void;
+  onPoiPress: (feature: PoiFeature) => void;
+  onPoiCategoryPress: (category: PoiCategorySearchRecord) => void;
+};
+
+const selectLists = (state: RootState): MapSearchLists => ({
+  poiCategories: state.configuration.configuration?.poiCategoriesConfig,
+  poiList: state.map.poiList,
+  floorsInUse: floorsInUseSelector(state),
+  exhibitors: state.exhibitors.exhibitors,
+});
+
+/**
+ * The map's search over the configured categories, the points of the floors in use and the
+ * exhibitors. The index is built from the store as the list opens; it lives only while the
+ * search is open, so what changes meanwhile is seen at the next opening.
+ */
+export function MapSearchResults({
+  searchTerm,
+  onExhibitorPress,
+  onPoiPress,
+  onPoiCategoryPress,
+}: MapSearchResultsProps) {
+  const { theme } = useTheme();
+  const store = useStore<RootState>();
+  const [index] = useState(() => buildMapSearchIndex(selectLists(store.getState())));
+  const [results, setResults] = useState<MapSearchRecord[]>([]);
+
+  // The list starts empty; every later text searches.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    setResults(mapSearchResults(index, searchTerm));
+  }, [index, searchTerm]);
+
+  const press = (record: MapSearchRecord) => {
+    switch (mapSearchResultKind(record)) {
+      case 'exhibitor':
+        onExhibitorPress(record as ExhibitorRecord);
+        break;
+      case 'poi':
+        onPoiPress(record as PoiFeature);
+        break;
+      case 'category':
+        onPoiCategoryPress(record as PoiCategorySearchRecord);
+        break;
+      case null:
+        break;
+    }
+  };
+
+  const rowWidth = getScreenWidth() - 32;
+  const renderItem = ({ item }: { item: MapSearchRecord }) => {
+    const kind = mapSearchResultKind(item);
+    if (kind === null) return null;
+    const leftGlyph = kind === 'category' ? IconGlyph.search : IconGlyph.pin;
+    // The glyph of a point keeps the default colour.
+    const leftColor = kind === 'poi' ? undefined : theme.colors.brandSecondaryColor;
+    return (
+      <Pressable
+        testID="map-search-result"
+        role="button"
+        onPress={() => press(item)}
+        style={[styles.row, { width: rowWidth }]}
+      >
+        <View style={styles.glyph}>
+          <IconFont name={leftGlyph} size={32} color={leftColor} />
+        </View>
+        <Text h7 numberOfLines={1} style={[styles.title, { color: theme.colors.dark }]}>
+          {mapSearchResultTitle(item)}
+        </Text>
+        <IconFont name={IconGlyph.arrow_45_left} size={32} color={theme.colors.dark} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View
+      testID="map-search-results"
+      style={[styles.container, { top: metrics.getStatusBarHeight() + 64 }]}
+    >
+      <FlatList
+        data={results}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: theme.colors.lineGrey }]} />
+        )}
+        ListEmptyComponent={
+          searchTerm ? (
+            <ListEmptyComponent
+              message={I18n.t('app.no_results_found')}
+              color={theme.colors.dark}
+            />
+          ) : null
+        }
+        getItemLayout={(_, position) => ({
+          length: ROW_HEIGHT + 1,
+          offset: (ROW_HEIGHT + 1) * position,
+          index: position,
+        })}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        onScrollBeginDrag={deviceInfo.platform === 'android' ? Keyboard.dismiss : undefined}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 54;
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFF' },
+  content: { paddingTop: 16, paddingHorizontal: 16, flexGrow: 1 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  glyph: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginHorizontal: 16 },
+  separator: { height: 1 },
+});
