@@ -11,6 +11,7 @@ import {
   type MapSearchRecord,
   type PoiCategorySearchRecord,
 } from './mapSearch';
+import { getPoiCategoryLabel } from './mapGeometry';
 import { floorsInUseSelector } from './mapSelectors';
 import type { PoiFeature } from './mapTypes';
 
@@ -36,6 +37,7 @@ const selectLists = (state: RootState): MapSearchLists => ({
   poiList: state.map.poiList,
   floorsInUse: floorsInUseSelector(state),
   exhibitors: state.exhibitors.exhibitors,
+  categoryLabel: getPoiCategoryLabel,
 });
 
 /**

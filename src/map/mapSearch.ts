@@ -1,4 +1,3 @@
-import { getPoiCategoryLabel } from './mapGeometry';
 import type { FloorsInUse } from './mapSelectors';
 import type { PerFloor, PoiFeature } from './mapTypes';
 
@@ -19,6 +18,8 @@ export type MapSearchLists = {
   poiList: PerFloor<PoiFeature> | null | undefined;
   floorsInUse: FloorsInUse;
   exhibitors: readonly ExhibitorRecord[] | null | undefined;
+  /** A category's label in the current language. */
+  categoryLabel: (category: PoiCategory) => string | undefined;
 };
 
 /** Each kind is found by its own field, all weighed alike. */
@@ -38,7 +39,7 @@ export function mapSearchRecords(lists: MapSearchLists): MapSearchRecord[] {
   const records: MapSearchRecord[] = [];
   for (const category of lists.poiCategories ?? []) {
     if (category == null) continue;
-    records.push({ key: category.id, value: getPoiCategoryLabel(category) });
+    records.push({ key: category.id, value: lists.categoryLabel(category) });
   }
   for (const floor of lists.floorsInUse.floors) {
     for (const feature of lists.poiList?.[floor]?.features ?? []) {

@@ -80,10 +80,10 @@ function signatureOf(lower: string, window: number) {
 
 const asText = (value: unknown) => (Object.is(value, -0) ? '-0' : String(value));
 
-/** The value at a key, a dotted key reaching into nested records ("properties.title"). */
-function valueAt(doc: unknown, key: string): unknown {
-  let value = doc;
-  for (const step of key.split('.')) {
+/** The value at a key's path; a dotted key ("properties.title") reaches into nested records. */
+function valueAt(doc: object, path: readonly string[]): unknown {
+  let value: unknown = doc;
+  for (const step of path) {
     if (value === null || typeof value !== 'object') return undefined;
     value = (value as Record<string, unknown>)[step];
   }
@@ -94,9 +94,9 @@ function valueAt(doc: unknown, key: string): unknown {
  * The texts of a record's field as the reference library reads them: a text, number or flag,
  * or each entry of a list; blank texts are left out.
  */
-function fieldTexts(doc: unknown, key: string): string[] {
+function fieldTexts(doc: unknown, path: readonly string[]): string[] {
   if (doc === null || typeof doc !== 'object') return [];
-  const value = valueAt(doc, key);
+  const value = valueAt(doc, path);
   let texts: string[];
   if (typeof value === 'string') texts = [value];
   else if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
@@ -291,9 +291,10 @@ export function createFuzzyIndex<Doc>(
   const window =
     options.location + Math.ceil(options.threshold * options.distance) + MAX_APPROXIMATE_LENGTH + 2;
   const fieldsByKey: KeyFields[] = keys.map(() => ({ docs: [], fields: [] }));
+  const paths = keys.map((key) => key.split('.'));
   docs.forEach((doc, d) => {
-    keys.forEach((key, k) => {
-      for (const text of fieldTexts(doc, key)) {
+    paths.forEach((path, k) => {
+      for (const text of fieldTexts(doc, path)) {
         const lower = text.toLowerCase();
         fieldsByKey[k].docs.push(d);
         fieldsByKey[k].fields.push({

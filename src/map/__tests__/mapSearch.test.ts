@@ -11,6 +11,7 @@ import {
   type MapSearchLists,
   type MapSearchRecord,
 } from '@/map/mapSearch';
+import { getPoiCategoryLabel } from '@/map/mapGeometry';
 import type { PoiFeature } from '@/map/mapTypes';
 
 beforeAll(() => {
@@ -53,6 +54,7 @@ function lists(overrides: Partial<MapSearchLists> = {}): MapSearchLists {
     ],
     floorsInUse: { floors: [0, 1], renamedFloors: [] },
     exhibitors: [exhibitor('E1', 'Aurora Valves'), exhibitor('E2', 'Info pointers srl')],
+    categoryLabel: getPoiCategoryLabel,
     ...overrides,
   };
 }
@@ -157,6 +159,7 @@ describe('the records searched', () => {
       poiList: [null, null],
       floorsInUse: { floors: [0, 1], renamedFloors: [] },
       exhibitors: [exhibitor('E1', 'Aurora Valves')],
+      categoryLabel: getPoiCategoryLabel,
     });
     expect(titles(records)).toEqual(['Aurora Valves']);
     expect(
