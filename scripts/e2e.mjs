@@ -1,8 +1,9 @@
-// Browser tests: builds the web app with its test hooks, starts the local back end on a free
-// port, then runs the journeys in e2e/ with Node's test runner against Chromium.
+// Browser tests: builds the web app with its test hooks, starts local back ends on free ports,
+// then runs the journeys in e2e/ with Node's test runner against Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { cpus } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,31 +41,6 @@ if (process.env.SKIP_BUILD !== '1') {
   });
 }
 
-const port = await freePort();
-const server = spawn(bin('tsx'), ['devserver/main.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port), DIST_DIR: distDir, DEVSERVER_TEST_CONTROL: '1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-
-const stopServer = () => server.exitCode === null && server.kill('SIGTERM');
-process.on('exit', stopServer);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
-
-await new Promise((resolve, reject) => {
-  const timer = setTimeout(() => reject(new Error('the local back end did not start')), 30000);
-  let seen = '';
-  server.stdout.on('data', (chunk) => {
-    seen += chunk;
-    process.stdout.write(chunk);
-    if (seen.includes('http://localhost:')) {
-      clearTimeout(timer);
-      resolve();
-    }
-  });
-  server.once('exit', (code) => reject(new Error(`the local back end stopped (${code})`)));
-});
-
 // Journeys named on the command line run alone; none named runs them all.
 const named = process.argv.slice(2);
 const journeys =
@@ -74,14 +50,67 @@ const journeys =
         .filter((name) => name.endsWith('.test.ts'))
         .map((name) => path.join('e2e', name));
 
-const tests = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` },
-  },
+// Each group of journeys has a local back end of its own, since a journey resets its scenario;
+// the groups run side by side, the journeys of a group one after the other.
+const jobs = Math.max(
+  1,
+  Math.min(
+    journeys.length,
+    Number(process.env.E2E_JOBS) || Math.min(3, Math.floor(cpus().length / 4)),
+  ),
 );
-stopServer();
-process.exit(tests.status ?? 1);
+const groups = Array.from({ length: jobs }, () => ({ files: [], size: 0 }));
+for (const file of [...journeys].sort(
+  (a, b) => statSync(path.resolve(root, b)).size - statSync(path.resolve(root, a)).size,
+)) {
+  const lightest = groups.reduce((least, group) => (group.size < least.size ? group : least));
+  lightest.files.push(file);
+  lightest.size += statSync(path.resolve(root, file)).size;
+}
+
+const servers = [];
+process.on('exit', () => {
+  for (const server of servers) if (server.exitCode === null) server.kill('SIGTERM');
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+
+async function startServer() {
+  const port = await freePort();
+  const server = spawn(bin('tsx'), ['devserver/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, DEVSERVER_TEST_CONTROL: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  servers.push(server);
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the local back end did not start')), 30000);
+    let seen = '';
+    server.stdout.on('data', (chunk) => {
+      seen += chunk;
+      if (seen.includes('http://localhost:')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    server.once('exit', (code) => reject(new Error(`the local back end stopped (${code})`)));
+  });
+  console.log(`Torvane local back end for browser tests: http://localhost:${port}`);
+  return port;
+}
+
+function runGroup(files, port) {
+  const tests = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` },
+    },
+  );
+  return new Promise((resolve) => tests.once('exit', (code) => resolve(code ?? 1)));
+}
+
+const ports = await Promise.all(groups.map(() => startServer()));
+const codes = await Promise.all(groups.map((group, index) => runGroup(group.files, ports[index])));
+process.exit(codes.find((code) => code !== 0) ?? 0);
