@@ -19,6 +19,8 @@ export const buildSettingDefaults = {
   // Base addresses of the back-end peers.
   CAS_URL: '/cas',
   ESB_URL: '/esb',
+  // The payment service of the wallet lies on a service bus of its own.
+  ESB_URL_STAGING: '/esb-staging',
   PLENKO_BE_BASE_URL: '/plenko',
   STREVO_URL: '/strevo',
   PARLOVA_URL: '/parlova',

@@ -23,6 +23,7 @@ import { createContentPlatform } from './peers/contentPlatform';
 import { createNews, createNewsProxy } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
+import { createPaymentService } from './peers/paymentService';
 import { createSampleCodesPage, SAMPLE_CODES_BASE } from './peers/sampleCodesPage';
 import { APPLE_BASE, createAppleProvider } from './peers/providers/apple';
 import { createFacebookProvider, FACEBOOK_BASE } from './peers/providers/facebook';
@@ -71,6 +72,7 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['PROXY_BASE_URL', createNewsProxy],
   ['YOUTUBE_IMAGE_URL', createVideoStills],
   ['PAYMENT_GATEWAY_URL', createPaymentGateway],
+  ['ESB_URL_STAGING', createPaymentService],
   ['LINKEDIN_URL', createLinkedIn],
   ['LINKEDIN_API_URL', createLinkedInApi],
 ];

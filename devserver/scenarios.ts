@@ -5,6 +5,7 @@ import type { AppConfigurationRecord } from './peers/contentBackend/appConfigura
 import { delayFullDetail } from './peers/contentBackend/exhibitions';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
 import { newsOf } from './peers/news';
+import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { ticketServerOf } from './peers/ticketServer';
 import type { DevServerState } from './state';
@@ -53,6 +54,20 @@ const buyerEmails = (state: DevServerState) =>
 function failAlways(state: DevServerState, base: string, path: string, fault: Fault): void {
   const basePath = new URL(base, 'http://x').pathname.replace(/\/+$/, '');
   addFault(state, { method: 'GET', path: `${basePath}${path}`, times: Infinity, fault });
+}
+
+function failWallet(state: DevServerState, method: string, path: string): void {
+  const basePath = new URL(state.settings.ESB_URL_STAGING, 'http://x').pathname.replace(/\/+$/, '');
+  addFault(state, {
+    method,
+    path: `${basePath}${path}`,
+    times: Infinity,
+    fault: {
+      status: 503,
+      body: '{"error":"The payment service is not available."}',
+      contentType: 'application/json',
+    },
+  });
 }
 
 const DIRECTORY_DOWN: Fault = {
@@ -322,6 +337,18 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
         contentType: 'application/json',
       },
     });
+  },
+  // The wallet: the activated user's check answers "CORRECT" without the wallet's key.
+  walletWithoutKey: (state) => {
+    walletOf(state, WALLET_USERS.activated).answerWithoutKey = true;
+  },
+  // The payment service cannot read the activated wallet's cards, or its payments.
+  failingWalletCards: (state) => failWallet(state, 'GET', '/brolopay/getCardList'),
+  failingWalletPayments: (state) => failWallet(state, 'POST', '/brolopay/getTransactionsUser'),
+  // The configuration turns the wallet off: no tab, no home card.
+  walletOff: (state) => {
+    const sections = configurationOf(state).appSections;
+    if (sections) sections.wallet = false;
   },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {

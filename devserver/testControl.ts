@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { addFault, clearFaults, faultRuleProblems, type FaultRule } from './faults';
 import { createInfoCacheControl } from './peers/contentBackend/infoCaches';
+import { paymentServiceOf, walletOf, type WalletStatus } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { httpError, isRecord, readJson } from './requestHelpers';
 import { applyScenario, isScenarioName, scenarios } from './scenarios';
@@ -62,7 +63,42 @@ export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
     return c.body(null, 204);
   });
 
+  // A user's wallet at the payment service: its status, attempts, key and PIN hash.
+  const walletState = (username: string) => {
+    const { status, remainingAttempts, walletKey, pinHash } = walletOf(state, username);
+    return { status, remainingAttempts, walletKey, pinHash };
+  };
+  app.get('/wallets/:username', (c) => c.json(walletState(c.req.param('username'))));
+  app.post('/wallets/:username', async (c) => {
+    const body = await readJson<unknown>(c);
+    const problem = walletChangeProblem(body);
+    if (problem) throw httpError(400, problem);
+    const username = c.req.param('username');
+    Object.assign(walletOf(state, username), body);
+    return c.json(walletState(username));
+  });
+  app.delete('/wallets/:username', (c) => {
+    paymentServiceOf(state).wallets.delete(c.req.param('username'));
+    return c.body(null, 204);
+  });
+
   app.route('/', createInfoCacheControl(state));
 
   return app;
+}
+
+const STATUSES: readonly WalletStatus[] = ['NOT_FOUND', 'NOT_VALIDATED', 'CORRECT'];
+
+/** Why a wallet change cannot be applied, or null. */
+function walletChangeProblem(body: unknown): string | null {
+  if (!isRecord(body)) return 'Expected a JSON object.';
+  for (const [name, value] of Object.entries(body)) {
+    const fits =
+      (name === 'status' && STATUSES.includes(value as WalletStatus)) ||
+      (name === 'remainingAttempts' && Number.isInteger(value) && (value as number) >= 0) ||
+      ((name === 'walletKey' || name === 'pinHash') &&
+        (value === null || typeof value === 'string'));
+    if (!fits) return `Cannot set ${JSON.stringify(name)} to ${JSON.stringify(value)}.`;
+  }
+  return null;
 }

@@ -13,6 +13,13 @@ export { torvaneAppConfiguration } from '../peers/contentBackend/appConfiguratio
 export { consentsOf } from '../peers/contentBackend/consents';
 export { moveInfoCaches } from '../peers/contentBackend/infoCaches';
 export { servedFrom } from '../peers/media';
+export {
+  ACTIVATED_WALLET_KEY,
+  SAMPLE_OTP,
+  SAMPLE_WALLET_PIN,
+  WALLET_USERS,
+  walletOf,
+} from '../peers/paymentService';
 export { SAMPLE_CODES, accountsOf } from '../peers/serviceBus/accountsStore';
 export { ticketServerOf } from '../peers/ticketServer';
 export { signServiceToken } from '../peers/tokens';

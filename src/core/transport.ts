@@ -28,6 +28,8 @@ export type TransportOptions = {
   metricUrl?: string;
   /** The caller stops the metric itself; otherwise a 2xx answer stops it before its body is read. */
   callerStopsMetric?: boolean;
+  /** An answer outside 200 to 299 resolves with an empty text: its body is never read. */
+  skipBodyUnlessOk?: boolean;
 };
 
 /** The answer with its whole body read; `metric` is the request's HTTP metric, if it has one. */
@@ -80,7 +82,7 @@ export async function sendRequest(
       describeAnswer(metric, response);
       if (response.ok && !options.callerStopsMetric) await metric.stop();
     }
-    const text = await inTime(response.text());
+    const text = response.ok || !options.skipBodyUnlessOk ? await inTime(response.text()) : '';
     return { response, text, metric };
   } catch (failure) {
     if (controller.signal.aborted) throw new RequestTimeoutError(timeoutMs);

@@ -40,8 +40,10 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 
 jest.mock('@/platform/fonts', () => ({ fonts: { loadFonts: jest.fn(async () => {}) } }));
 
-jest.mock('@/platform/pinStore', () => ({
-  pinStore: { deleteStoredPin: jest.fn(async () => {}) },
+jest.mock('@/platform/pinStore', () => jest.requireActual('@/testing/fakes/fakePinStore'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/testing/fakes/fakeBiometrics'));
+jest.mock('@/platform/deviceIntegrity', () => ({
+  deviceIntegrity: { isRooted: jest.fn(async () => false) },
 }));
 
 // The test platform reports React Native 1000.0; navigators pick their APIs by that number.

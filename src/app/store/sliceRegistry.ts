@@ -17,6 +17,8 @@ import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSet
 import { beaconProviderReducer } from '@/map/positioning/beaconProviderReducer';
 import { geolocationSettingsReducer } from '@/map/positioning/geolocationSettingsReducer';
 import { newsReducer } from '@/news/newsReducer';
+import { walletPersistentReducer } from '@/wallet/walletPersistentReducer';
+import { walletReducer } from '@/wallet/walletReducer';
 
 /** Every slice the store can hold; the table below mounts them as their features arrive. */
 export type KnownSliceName =
@@ -75,6 +77,8 @@ const SLICES = {
   favoritesExhibitors: { reducer: exhibitorsFavoritesReducer, persisted: true },
   privacy: { reducer: privacyReducer, persisted: false },
   vCard: { reducer: vCardReducer, persisted: false },
+  wallet: { reducer: walletReducer, persisted: false },
+  walletPersistent: { reducer: walletPersistentReducer, persisted: true },
 } as const satisfies { [Name in KnownSliceName]?: SliceRow };
 
 export type SliceName = keyof typeof SLICES;

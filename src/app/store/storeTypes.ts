@@ -13,6 +13,7 @@ import type { ExploreAction } from '@/home/explore/exploreTypes';
 import type { MapAction } from '@/map/mapTypes';
 import type { PositioningAction } from '@/map/positioning/positioningTypes';
 import type { NewsAction } from '@/news/newsTypes';
+import type { WalletAction } from '@/wallet/walletTypes';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -29,7 +30,8 @@ export type AppAction =
   | PositioningAction
   | VCardAction
   | ExploreAction
-  | NewsAction;
+  | NewsAction
+  | WalletAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;

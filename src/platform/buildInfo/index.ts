@@ -18,6 +18,7 @@ export function getManifestBuildSettings(): Record<string, string> {
 const BASE_ADDRESS_KEYS: BuildSettingKey[] = [
   'CAS_URL',
   'ESB_URL',
+  'ESB_URL_STAGING',
   'PLENKO_BE_BASE_URL',
   'STREVO_URL',
   'PARLOVA_URL',

@@ -19,9 +19,15 @@ const WRITTEN = [
   'geolocationSettings',
   'persistedVCard',
   'favoritesExhibitors',
+  'walletPersistent',
 ] as const satisfies readonly KnownSliceName[];
 
 const mounted = Object.keys(rootReducer(undefined, { type: '@@test/INIT' }));
+
+test('mounts the wallet: its card operations afresh on every run, its key across restarts', () => {
+  expect(nonPersistedReducers).toContain('wallet');
+  expect(persistedReducers).toContain('walletPersistent');
+});
 
 test('persists exactly the mounted slices that survive a restart', () => {
   expect([...persistedReducers].sort()).toEqual(
