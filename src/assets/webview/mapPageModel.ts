@@ -340,3 +340,24 @@ export function clickedItem(feature: PageFeature): PoiClickedPoi | PoiClickedBoo
   }
   return null;
 }
+
+const ringArea = (ring: unknown): number => {
+  if (!Array.isArray(ring)) return 0;
+  let twice = 0;
+  for (let i = 0; i + 1 < ring.length; i += 1) {
+    const [a, b] = [ring[i], ring[i + 1]];
+    if (isLonLat(a) && isLonLat(b)) twice += a[0] * b[1] - b[0] * a[1];
+  }
+  return Math.abs(twice) / 2;
+};
+
+/** The part of a multi-polygon that carries its one label: the largest outline, the first of equals. */
+export function labelPartIndex(polygons: readonly unknown[]): number {
+  let best = 0;
+  let bestArea = -1;
+  polygons.forEach((polygon, index) => {
+    const area = Array.isArray(polygon) ? ringArea(polygon[0]) : 0;
+    if (area > bestArea) [best, bestArea] = [index, area];
+  });
+  return best;
+}

@@ -3,6 +3,7 @@ import Feature from 'ol/Feature';
 import Map from 'ol/Map';
 import View from 'ol/View';
 import GeoJSON from 'ol/format/GeoJSON';
+import MultiPolygon from 'ol/geom/MultiPolygon';
 import Point from 'ol/geom/Point';
 import VectorLayer from 'ol/layer/Vector';
 import { fromLonLat, toLonLat } from 'ol/proj';
@@ -20,6 +21,7 @@ import {
   clickedItem,
   iconOf,
   isSetShown,
+  labelPartIndex,
   isSetWatched,
   type DrawnSet,
   type MapPageState,
@@ -49,6 +51,22 @@ function labelStyle(labels: LabelSpec, feature: FeatureLike, resolution: number)
       : undefined,
     overflow: true,
   });
+}
+
+const labelPoints = new WeakMap<object, Point>();
+
+/** Where a shape's label goes: a hall in several parts is labelled once, on its largest part. */
+function labelGeometry(feature: FeatureLike) {
+  const geometry = feature.getGeometry();
+  if (!(geometry instanceof MultiPolygon)) return geometry;
+  let point = labelPoints.get(geometry);
+  if (!point) {
+    const part = geometry.getPolygon(labelPartIndex(geometry.getCoordinates()));
+    if (!part) return geometry;
+    point = new Point(part.getInteriorPoint().getCoordinates().slice(0, 2));
+    labelPoints.set(geometry, point);
+  }
+  return point;
 }
 
 function shapeStyle(set: DrawnSet): Style {
@@ -98,7 +116,7 @@ function layerStyles(set: DrawnSet) {
   const shape = shapeStyle(set);
   return (feature: FeatureLike, resolution: number) => {
     const text = set.labels ? labelStyle(set.labels, feature, resolution) : undefined;
-    return text ? [shape, new Style({ text })] : shape;
+    return text ? [shape, new Style({ text, geometry: labelGeometry })] : shape;
   };
 }
 

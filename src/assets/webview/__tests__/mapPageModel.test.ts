@@ -3,6 +3,7 @@ import {
   iconOf,
   initialMapPageState,
   isSetShown,
+  labelPartIndex,
   parseAppMessage,
   reduceMapPage,
   type MapPageState,
@@ -224,5 +225,25 @@ describe('the item a tap reports', () => {
     ['a booth of no exhibitor', square(9, 45, { eboothIds: [], coordinate: 'B7' }), null],
   ])('%s', (_, feature, expected) => {
     expect(JSON.parse(JSON.stringify(clickedItem(feature)))).toEqual(expected);
+  });
+});
+
+describe('the label of a hall in several parts', () => {
+  const ring = (west: number, south: number, width: number, height: number) => [
+    [
+      [west, south],
+      [west + width, south],
+      [west + width, south + height],
+      [west, south + height],
+      [west, south],
+    ],
+  ];
+  test.each([
+    ['a foyer before its hall', [ring(0, 0, 1, 0.2), ring(0, 1, 2, 2)], 1],
+    ['the hall before its foyer', [ring(0, 1, 2, 2), ring(0, 0, 1, 0.2)], 0],
+    ['two equal parts', [ring(0, 0, 1, 1), ring(3, 0, 1, 1)], 0],
+    ['a broken part', [null, ring(0, 0, 1, 1)], 1],
+  ])('%s goes on the largest', (_case, polygons, expected) => {
+    expect(labelPartIndex(polygons)).toBe(expected);
   });
 });
