@@ -1,0 +1,1 @@
+export { HomeSettingsScreen } from './HomeSettingsScreen';
