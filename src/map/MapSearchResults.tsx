@@ -22,14 +22,14 @@ import { I18n } from '@/core/i18n/I18n';
 import { deviceInfo } from '@/platform/device';
 import { IconFont, ListEmptyComponent, Text } from '@/ui';
 import { IconGlyph } from '@/ui/IconGlyph';
-import { metrics } from '@/ui/metrics';
 import { useTheme } from '@/ui/ThemeProvider';
 
+/** The map screen's target handlers each give the action to run on a tap. */
 export type MapSearchResultsProps = {
   searchTerm: string;
-  onExhibitorPress: (exhibitor: ExhibitorRecord) => void;
-  onPoiPress: (feature: PoiFeature) => void;
-  onPoiCategoryPress: (category: PoiCategorySearchRecord) => void;
+  onExhibitorPress: (exhibitor: ExhibitorRecord) => () => void;
+  onPoiPress: (feature: PoiFeature) => () => void;
+  onPoiCategoryPress: (category: PoiCategorySearchRecord) => () => void;
 };
 
 const selectLists = (state: RootState): MapSearchLists => ({
@@ -42,7 +42,7 @@ const selectLists = (state: RootState): MapSearchLists => ({
 
 /**
  * The map's search over the configured categories, the points of the floors in use and the
- * exhibitors. The index is built from the store as the list opens; it lives only while the
+ * exhibitors, filling the place the map screen gives it under its header. The index is built from the store as the list opens; it lives only while the
  * search is open, so what changes meanwhile is seen at the next opening.
  */
 export function MapSearchResults({
@@ -69,13 +69,13 @@ export function MapSearchResults({
   const press = (record: MapSearchRecord) => {
     switch (mapSearchResultKind(record)) {
       case 'exhibitor':
-        onExhibitorPress(record as ExhibitorRecord);
+        onExhibitorPress(record as ExhibitorRecord)();
         break;
       case 'poi':
-        onPoiPress(record as PoiFeature);
+        onPoiPress(record as PoiFeature)();
         break;
       case 'category':
-        onPoiCategoryPress(record as PoiCategorySearchRecord);
+        onPoiCategoryPress(record as PoiCategorySearchRecord)();
         break;
       case null:
         break;
@@ -108,10 +108,7 @@ export function MapSearchResults({
   };
 
   return (
-    <View
-      testID="map-search-results"
-      style={[styles.container, { top: metrics.getStatusBarHeight() + 64 }]}
-    >
+    <View testID="map-search-results" style={styles.container}>
       <FlatList
         data={results}
         keyExtractor={(_, position) => String(position)}
@@ -144,7 +141,7 @@ export function MapSearchResults({
 const ROW_HEIGHT = 54;
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFF' },
+  container: { flex: 1, backgroundColor: '#FFF' },
   content: { paddingTop: 16, paddingHorizontal: 16, flexGrow: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   glyph: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

@@ -24,6 +24,8 @@ export type PoiCategoryFilterProps = {
   filteredPoiCategories?: PoiCategorySelection;
   setPoiCategoryFilter: (categories: PoiCategory[]) => void;
   closePoiCategoryFilter: () => void;
+  /** Given by the map screen; the offered list already holds what the user's realm may see. */
+  isEmployee?: boolean;
 };
 
 const NONE: readonly PoiCategory[] = [];
@@ -83,7 +85,7 @@ export function PoiCategoryFilter({
   };
 
   return (
-    <View testID="places-filter" style={[styles.container, { top }]}>
+    <View testID="places-filter" style={[styles.container, { paddingTop: top }]}>
       <View style={styles.header}>
         <View style={styles.headerSide} />
         <Text
@@ -136,7 +138,7 @@ export function PoiCategoryFilter({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFF' },
+  container: { flex: 1, backgroundColor: '#FFF' },
   header: { height: 64, flexDirection: 'row', alignItems: 'center' },
   headerSide: { width: 64, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },

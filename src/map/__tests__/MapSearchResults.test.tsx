@@ -48,15 +48,18 @@ const STATE = {
 };
 
 function renderResults(store?: TestStore) {
+  const ran: string[] = [];
+  // Each handler gives the action a tap runs, as the map screen's do.
+  const handler = (name: string) => jest.fn(() => () => void ran.push(name));
   const handlers = {
-    onExhibitorPress: jest.fn(),
-    onPoiPress: jest.fn(),
-    onPoiCategoryPress: jest.fn(),
+    onExhibitorPress: handler('onExhibitorPress'),
+    onPoiPress: handler('onPoiPress'),
+    onPoiCategoryPress: handler('onPoiCategoryPress'),
   };
   const ui = (searchTerm: string) => <MapSearchResults searchTerm={searchTerm} {...handlers} />;
   const view = renderWithStore(ui(''), store ? { store } : { state: STATE as never });
   const type = (term: string) => view.rerender(ui(term));
-  return { ...view, handlers, type };
+  return { ...view, handlers, ran, type };
 }
 
 test('empty until a text comes; each text lists exhibitors, points and categories', () => {
@@ -85,13 +88,11 @@ test.each([
   ['borealis lounge', 'Borealis lounge', 'onPoiPress', LOUNGE],
   ['restaurants', 'Restaurants', 'onPoiCategoryPress', { key: 2, value: 'Restaurants' }],
 ] as const)('a tap on %j hands the record to its handler', (term, text, handler, record) => {
-  const { type, handlers } = renderResults();
+  const { type, handlers, ran } = renderResults();
   type(term);
   fireEvent.press(screen.getByText(text));
-  expect(handlers[handler]).toHaveBeenCalledTimes(1);
   expect(handlers[handler]).toHaveBeenCalledWith(expect.objectContaining(record));
-  const others = Object.entries(handlers).filter(([name]) => name !== handler);
-  for (const [, other] of others) expect(other).not.toHaveBeenCalled();
+  expect(ran).toEqual([handler]);
 });
 
 test('the index is the one of the opening: a list changed while open is seen at the next', async () => {
