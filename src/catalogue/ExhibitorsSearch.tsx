@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   buildCatalogueSearchIndex,
@@ -20,9 +20,9 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { deviceInfo } from '@/platform/device';
-import { Button, IconFont, ListEmptyComponent, Text } from '@/ui';
+import { Button, IconFont, Text } from '@/ui';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { SearchResultList } from '@/ui/SearchResultList';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 
@@ -181,29 +181,11 @@ export function ExhibitorsSearch({ searchTerm }: ExhibitorsSearchProps) {
           />
         ))}
       </View>
-      <FlatList
-        data={results}
-        keyExtractor={(_, position) => String(position)}
+      <SearchResultList
+        results={results}
         renderItem={renderItem}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: theme.colors.lineGrey }]} />
-        )}
-        ListEmptyComponent={
-          searchTerm ? (
-            <ListEmptyComponent
-              message={I18n.t('app.no_results_found')}
-              color={theme.colors.dark}
-            />
-          ) : null
-        }
-        getItemLayout={(_, position) => ({
-          length: ROW_HEIGHT + 1,
-          offset: (ROW_HEIGHT + 1) * position,
-          index: position,
-        })}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        onScrollBeginDrag={deviceInfo.platform === 'android' ? Keyboard.dismiss : undefined}
+        searchTerm={searchTerm}
+        rowHeight={ROW_HEIGHT}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -221,5 +203,4 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
-  separator: { height: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -18,10 +18,9 @@ import type { PoiFeature } from './mapTypes';
 import type { RootState } from '@/app/store/storeTypes';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { getScreenWidth } from '@/core/helpers';
-import { I18n } from '@/core/i18n/I18n';
-import { deviceInfo } from '@/platform/device';
-import { IconFont, ListEmptyComponent, Text } from '@/ui';
+import { IconFont, Text } from '@/ui';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { SearchResultList } from '@/ui/SearchResultList';
 import { useTheme } from '@/ui/ThemeProvider';
 
 /** The map screen's target handlers each give the action to run on a tap. */
@@ -109,29 +108,11 @@ export function MapSearchResults({
 
   return (
     <View testID="map-search-results" style={styles.container}>
-      <FlatList
-        data={results}
-        keyExtractor={(_, position) => String(position)}
+      <SearchResultList
+        results={results}
         renderItem={renderItem}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: theme.colors.lineGrey }]} />
-        )}
-        ListEmptyComponent={
-          searchTerm ? (
-            <ListEmptyComponent
-              message={I18n.t('app.no_results_found')}
-              color={theme.colors.dark}
-            />
-          ) : null
-        }
-        getItemLayout={(_, position) => ({
-          length: ROW_HEIGHT + 1,
-          offset: (ROW_HEIGHT + 1) * position,
-          index: position,
-        })}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        onScrollBeginDrag={deviceInfo.platform === 'android' ? Keyboard.dismiss : undefined}
+        searchTerm={searchTerm}
+        rowHeight={ROW_HEIGHT}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -146,5 +127,4 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   glyph: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: 16 },
-  separator: { height: 1 },
 });
