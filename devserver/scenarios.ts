@@ -2,7 +2,7 @@ import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
 import { addFault, type Fault } from './faults';
 import { appConfigurationData } from './peers/contentBackend/appConfiguration';
 import type { AppConfigurationRecord } from './peers/contentBackend/appConfigurationTypes';
-import { delayFullDetail } from './peers/contentBackend/exhibitions';
+import { changeExhibitionDetail, delayFullDetail } from './peers/contentBackend/exhibitions';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
 import { newsOf } from './peers/news';
 import { walletOf, WALLET_USERS } from './peers/paymentService';
@@ -312,6 +312,36 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   noPositioning: (state) => positioningFor(state, undefined),
   // The full detail takes a second, so that the settings' loader can be seen.
   slowFullDetail: (state) => delayFullDetail(state, 1000),
+  // The exhibition's detail, as its detail screen asks for it, fails; or comes without its
+  // gallery pictures, or without the organiser's zip code.
+  failingExhibitionDetail: (state) => {
+    const { settings } = state;
+    const code = encodeURIComponent(settings.EXHIBITION_CODE);
+    const path = settings.GET_EXHIBITION_DETAIL_PATH.replace(':editionCode', code);
+    failAlways(state, settings.PLENKO_BE_BASE_URL, path, {
+      status: 500,
+      body: '{"error":"The exhibition detail is not available."}',
+      contentType: 'application/json',
+    });
+  },
+  exhibitionDetailWithoutGallery: (state) =>
+    changeExhibitionDetail(state, (detail) => ({
+      ...detail,
+      images: detail.images.filter((image) => String(image.type) !== '4'),
+    })),
+  exhibitionDetailWithoutZip: (state) =>
+    changeExhibitionDetail(state, (detail) => ({ ...detail, contactZip: '' })),
+  // The calendar widget's highlighted codes name no exhibition of the calendar; or the
+  // configuration says nothing of the widget.
+  calendarWidgetUnknownCodes: (state) => {
+    configurationOf(state).calendarWidgetConfiguration = {
+      highlightedExhibitions: ['NONE01', 'NONE02'],
+      numberOfItems: 3,
+    };
+  },
+  noCalendarWidgetConfiguration: (state) => {
+    delete configurationOf(state).calendarWidgetConfiguration;
+  },
   // The exhibition's news feed: none, two items, exactly two pages; its second page failing.
   noNews: (state) => {
     newsOf(state).exhibitionItems = 0;

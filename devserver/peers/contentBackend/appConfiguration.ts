@@ -106,6 +106,7 @@ export function torvaneAppConfiguration(): Required<Omit<AppConfigurationRecord,
         'PARKING',
         'MOBILITY',
         'HOSPITALITY',
+        'CONTACTS',
       ],
       afterDivider: [
         'PRESS',

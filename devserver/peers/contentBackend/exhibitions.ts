@@ -1,5 +1,10 @@
 import { Hono } from 'hono';
 
+import {
+  createCalendarExhibitions,
+  createExhibitionDetail,
+  type CalendarRow,
+} from '../../data/calendarExhibitions';
 import type { ExhibitionRecord } from '../../data/types';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerData, DevServerEnv, DevServerState } from '../../state';
@@ -14,13 +19,42 @@ export function delayFullDetail(state: DevServerState, ms: number): void {
   fullDetailDelays.set(state.data, ms);
 }
 
+type CentreExhibitions = { detail: ExhibitionRecord; others: CalendarRow[] };
+
+// Made at the first request after a reset, around the server's time then.
+const centres = new WeakMap<DevServerData, CentreExhibitions>();
+
+function centreOf(state: DevServerState): CentreExhibitions {
+  let centre = centres.get(state.data);
+  if (!centre) {
+    centre = {
+      detail: createExhibitionDetail(state.data.exhibition),
+      others: createCalendarExhibitions(state.clock.now()),
+    };
+    centres.set(state.data, centre);
+  }
+  return centre;
+}
+
+/** Lets a scenario change the exhibition's detail answer. */
+export function changeExhibitionDetail(
+  state: DevServerState,
+  change: (detail: ExhibitionRecord) => ExhibitionRecord,
+): void {
+  const centre = centreOf(state);
+  centre.detail = change(centre.detail);
+}
+
 /** Whether an exhibition passes one member of a search filter; unknown members pass. */
-function passes(exhibition: ExhibitionRecord, key: string, wanted: unknown): boolean {
+function passes(exhibition: CalendarRow, key: string, wanted: unknown): boolean {
   switch (key) {
     case 'status':
       return !Array.isArray(wanted) || wanted.length === 0 || wanted.includes(exhibition.status);
     case 'startDate':
-      return typeof wanted !== 'number' || exhibition.startDate >= wanted;
+      return (
+        typeof wanted !== 'number' ||
+        (typeof exhibition.startDate === 'number' && exhibition.startDate >= wanted)
+      );
     case 'exhibitionCode':
     case 'dorvent':
     case 'suspended':
@@ -40,15 +74,25 @@ export function createExhibitions(state: DevServerState): Hono<DevServerEnv> {
     const body = await readJson<unknown>(c);
     const filter = isRecord(body) && isRecord(body.filter) ? body.filter : null;
     if (!filter) throw httpError(400, 'Expected a JSON object with a "filter" object.');
-    const exhibition = state.data.exhibition;
-    const found = Object.entries(filter).every(([key, wanted]) => passes(exhibition, key, wanted));
-    const answer = found ? [localisedExhibition(exhibition, languageOf(c))] : [];
-    return c.json({ data: answer, total: answer.length });
+    const language = languageOf(c);
+    const all: CalendarRow[] = [
+      localisedExhibition(state.data.exhibition, language),
+      ...centreOf(state).others,
+    ];
+    const found = all.filter((exhibition) =>
+      Object.entries(filter).every(([key, wanted]) => passes(exhibition, key, wanted)),
+    );
+    const order = isRecord(body) && isRecord(body.order) ? body.order.mode : null;
+    if (order === 'ASC' || order === 'DESC') {
+      const sign = order === 'ASC' ? 1 : -1;
+      found.sort((a, b) => sign * ((a.startDate ?? 0) - (b.startDate ?? 0)));
+    }
+    return c.json({ data: found, total: found.length });
   });
 
   app.get(settings.GET_EXHIBITION_DETAIL_PATH, (c) => {
     requireEdition(state, c);
-    return c.json(localisedExhibition(state.data.exhibition, languageOf(c)));
+    return c.json(localisedExhibition(centreOf(state).detail, languageOf(c)));
   });
 
   app.get(settings.GET_EXHIBITION_FULL_DETAIL_PATH, async (c) => {

@@ -16,6 +16,7 @@ import {
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { ExhibitionScreen } from '@/exhibitions/ExhibitionScreen';
 import { HospitalityDetailScreen } from '@/exhibitions/HospitalityDetailScreen';
 import { SettingsScreen } from '@/home/settings';
 import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
@@ -64,7 +65,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     name: RouteNames.qrCodeInstructionsScreen,
     header: { shown: true, left: back, right: empty, flat: true },
   },
-  { name: RouteNames.calendarView, header: titled('calendar.detail.title') },
+  {
+    name: RouteNames.calendarView,
+    header: titled('calendar.detail.title'),
+    mount: () => ({ component: ExhibitionScreen as ComponentType<object> }),
+  },
   {
     name: RouteNames.loginRegistration,
     header: noHeader,

@@ -230,16 +230,52 @@ describe('exhibition search', () => {
   const search = (body: unknown) =>
     call(pathOf('SEARCH_EXHIBITIONS_PATH'), {}, 'POST', JSON.stringify(body));
 
+  type Row = { exhibitionCode: string; startDate: number; status: number; zone?: number };
+  const codes = (rows: Row[]) => rows.map((row) => row.exhibitionCode);
+  const found = async (filter: object, mode: string | null = null) => {
+    const { status, body } = await search({
+      fields: [],
+      filter,
+      order: { field: 'startDate', mode },
+    });
+    expect(status).toBe(200);
+    return (body as { data: Row[] }).data;
+  };
+
   test.each([
-    ['the calendar statuses', { status: [2, 3], dorvent: true, suspended: false }, 1],
-    ['the archive', { status: [1], startDate: 1556661600000 }, 0],
     ['its code', { exhibitionCode: 'TRV26', status: [], testPurpose: false }, 1],
     ['another code', { exhibitionCode: 'TRV24' }, 0],
-    ['a start after its own', { startDate: Date.UTC(2027, 0, 1) }, 0],
   ])('by %s finds %i exhibitions', async (_, filter, count) => {
-    const { status, body } = await search({ fields: [], filter, order: { field: 'startDate' } });
-    expect(status).toBe(200);
-    expect((body as { data: unknown[] }).data).toHaveLength(count);
+    expect(await found(filter)).toHaveLength(count);
+  });
+
+  test('the calendar as a visitor asks: running and coming, open in the apps, no test, by start', async () => {
+    const rows = await found(
+      { testPurpose: false, dorvent: true, suspended: false, status: [2, 3] },
+      'ASC',
+    );
+    expect(codes(rows)).toContain('TRV26');
+    expect(codes(rows)).not.toContain('SPO27');
+    expect(codes(rows)).not.toContain('TST27');
+    const starts = rows.map((row) => row.startDate);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    // Rows outside the venue's zones come along; the app leaves them out.
+    expect(rows.filter((row) => !(row.zone! >= 1 && row.zone! <= 3))).toHaveLength(3);
+    expect(await found({ dorvent: true, suspended: false, status: [2, 3] }, 'ASC')).toHaveLength(
+      rows.length + 1,
+    );
+  });
+
+  test('the archive: ended ones from its start bound, newest first', async () => {
+    const bound = 1556661600000;
+    const rows = await found(
+      { dorvent: true, suspended: false, startDate: bound, status: [1] },
+      'DESC',
+    );
+    expect(rows).toHaveLength(10);
+    expect(rows.every((row) => row.status === 1 && row.startDate >= bound)).toBe(true);
+    const starts = rows.map((row) => row.startDate);
+    expect(starts).toEqual([...starts].sort((a, b) => b - a));
   });
 
   test('a body without a filter is a 400', async () => {
