@@ -138,6 +138,7 @@ test('a visitor opens "More": "Login" and the menu; Italiano in the settings tur
     'Diario',
     'Arrivare / Partire',
     'Torvane Hospitality',
+    'Contatti Torvane',
     'Emergenza',
     'FAQ / Help',
     'Impostazioni',
