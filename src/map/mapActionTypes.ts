@@ -2,8 +2,11 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type {
   BoothFeature,
+  BottomPanelItem,
   EmployeeCarPark,
+  MapContentType,
   MapError,
+  NavigationRoute,
   PavilionFeature,
   PerFloor,
   PoiFeature,
@@ -74,4 +77,34 @@ export const getEmployeesCarParksSuccess = createAction(
 export const getEmployeesCarParksFailure = createAction(
   GET_EMPLOYEES_CAR_PARKS_FAILURE,
   withPayload<MapError>(),
+);
+
+export const BOTTOM_PANEL_CLOSE = 'BOTTOM_PANEL_CLOSE' as const;
+export const BOTTOM_PANEL_SET_CONTENT = 'BOTTOM_PANEL_SET_CONTENT' as const;
+export const BOTTOM_PANEL_START_GET_ROUTE = 'BOTTOM_PANEL_START_GET_ROUTE' as const;
+export const BOTTOM_PANEL_START_NAVIGATION = 'BOTTOM_PANEL_START_NAVIGATION' as const;
+export const BOTTOM_PANEL_ROUTE_RECEIVED = 'BOTTOM_PANEL_ROUTE_RECEIVED' as const;
+export const BOTTOM_PANEL_POI_SELECTED = 'BOTTOM_PANEL_POI_SELECTED' as const;
+export const BOTTOM_PANEL_SET_ROUTE_LENGTH = 'BOTTOM_PANEL_SET_ROUTE_LENGTH' as const;
+export const BOTTOM_PANEL_SET_NAVIGATION_ROUTE_PROGRESS =
+  'BOTTOM_PANEL_SET_NAVIGATION_ROUTE_PROGRESS' as const;
+
+/** Dispatched by `closeBottomPanel`, which also ends the current route request. */
+export const bottomPanelClose = createAction(BOTTOM_PANEL_CLOSE);
+export const setBottomPanelContent = createAction(
+  BOTTOM_PANEL_SET_CONTENT,
+  (item: BottomPanelItem, contentType: MapContentType) => ({ payload: { item, contentType } }),
+);
+export const onGetRoute = createAction(BOTTOM_PANEL_START_GET_ROUTE);
+export const onStartNavigation = createAction(BOTTOM_PANEL_START_NAVIGATION);
+export const routeReceived = createAction(
+  BOTTOM_PANEL_ROUTE_RECEIVED,
+  withPayload<NavigationRoute | false>(),
+);
+export const onPoiSelected = createAction(BOTTOM_PANEL_POI_SELECTED, withPayload<PoiFeature>());
+export const setRouteLength = createAction(BOTTOM_PANEL_SET_ROUTE_LENGTH, withPayload<number>());
+/** Dispatched by the route-request actions; a fraction from 0 to 1. */
+export const setNavigationRouteProgress = createAction(
+  BOTTOM_PANEL_SET_NAVIGATION_ROUTE_PROGRESS,
+  withPayload<number>(),
 );

@@ -92,4 +92,60 @@ export type MapState = {
   poiListUpdatedAt: MapStamps;
 };
 
+/** An item that the map targets and the bottom panel shows: a booth or a point of interest. */
+export type MapTarget = {
+  /** A booth's `eboothId` or a point's `poiDorventId`. */
+  id: number | string;
+  longitude: number;
+  latitude: number;
+  floor: number;
+  pavilion?: HallNumber;
+  title?: string;
+  /** Null for a booth. */
+  category?: number | null;
+  eboothIds?: number[];
+  /** The booth code. */
+  booths?: string;
+  exhibitors?: { eboothId: number; companyName: string }[];
+};
+
+/** The bottom panel's item of a point-of-interest category. */
+export type PoiCategoryItem = {
+  key: number;
+  /** The localized label, only when the item comes from the search. */
+  value?: string;
+  /** The category's points on the floors in use, filled in when the category is opened. */
+  filteredPoiList?: PoiFeature[];
+};
+
+/** What the bottom panel shows. */
+export const MapContentType = {
+  POI_CATEGORY: 'poiCategory',
+  POI: 'poi',
+  EXHIBITOR: 'exhibitor',
+} as const;
+export type MapContentType = (typeof MapContentType)[keyof typeof MapContentType];
+
+export type BottomPanelItem = MapTarget | PoiCategoryItem;
+
+/** The ordered points of a walking route. */
+export type NavigationRoute = { longitude: number; latitude: number; floor: number }[];
+
+export type BottomPanelState = {
+  item: BottomPanelItem | null;
+  contentType: MapContentType | null;
+  isOpen: boolean;
+  isLoadingRoute: boolean;
+  /** False after a failed or refused computation; a route is available only when truthy. */
+  currentRoute: NavigationRoute | false | null;
+  isNavigating: boolean;
+  /** The point last chosen in the panel's category list. */
+  poiSelected: PoiFeature | null;
+  /** Metres, as the map page reports them. */
+  routeLength: number;
+  /** The route computation's progress, 0 to 1. */
+  getNavigationRouteProgress: number;
+};
+
+/** The map data and the bottom panel share one module of action types. */
 export type MapAction = ActionOf<typeof mapActionTypes>;

@@ -11,6 +11,7 @@ import { vCardReducer } from '@/collection/vCardReducer';
 import { calendarReducer } from '@/exhibitions/calendarReducer';
 import { eventsReducer } from '@/exhibitions/events/eventsReducer';
 import { exploreReducer } from '@/home/explore/exploreReducer';
+import { bottomPanelReducer } from '@/map/bottomPanelReducer';
 import { mapReducer } from '@/map/mapReducer';
 import { areaDetectionRuntimeReducer } from '@/map/positioning/areaDetectionRuntimeReducer';
 import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSettingsReducer';
@@ -67,6 +68,7 @@ const SLICES = {
   exhibitors: { reducer: exhibitorsReducer, persisted: true },
   user: { reducer: userReducer, persisted: true },
   map: { reducer: mapReducer, persisted: true },
+  bottomPanel: { reducer: bottomPanelReducer, persisted: false },
   events: { reducer: eventsReducer, persisted: false },
   news: { reducer: newsReducer, persisted: false },
   persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
