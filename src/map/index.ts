@@ -1,3 +1,7 @@
+export { MapScreen } from './MapScreen';
+/** The same screen under the name the panel's callers once had; nobody uses it. */
+export { MapScreen as MapBottomPanel } from './MapScreen';
+export type { MapScreenParams } from './MapScreen';
 export { MapWidget } from './MapWidget';
 export { MapWidgetIllustration } from './MapWidgetIllustration';
 export { getPoiCategoryIconNameById } from './poiCategoryGlyphs';

@@ -9,3 +9,6 @@ export const MapConstants = {
 } as const;
 
 export type FloorIndex = (typeof MapConstants.floors)[number];
+
+/** The point-of-interest category of the employees' car parks, drawn for employees only. */
+export const EMPLOYEES_CAR_PARKS_CATEGORY = 19;

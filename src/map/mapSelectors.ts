@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { MapConstants } from './mapConstants';
-import type { LonLat } from './mapGeometry';
+import { EMPLOYEES_CAR_PARKS_CATEGORY, MapConstants } from './mapConstants';
+import { getPoiCategoryLabel, type LonLat } from './mapGeometry';
 import type { HallNumber, MapState } from './mapTypes';
 
 import type { UserState } from '@/accounts/accountTypes';
@@ -10,9 +10,11 @@ import {
   currentPlatformEntry,
   type AppConfiguration,
   type GridPlatformSettings,
+  type PoiCategory,
   type PositioningAudience,
   type ZoneConfiguration,
 } from '@/core/configuration/appConfigurationTypes';
+import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { getSelectedExhibition, type CalendarReadableState } from '@/exhibitions/calendarSelectors';
 import { isCityZone } from '@/exhibitions/zones';
 
@@ -179,5 +181,41 @@ export const siteBoundsSelector = createMapSelector(
     const rightBottom = cornerText(event?.rightBottomBound, zone.rightBottomBound);
     if (!leftUpper || !rightBottom) return {};
     return { leftUpperBound: corner(leftUpper), rightBottomBound: corner(rightBottom) };
+  },
+);
+
+/** What the map's category list reads of the store. */
+export type PoiCategoryReadableState = {
+  configuration: { configuration: AppConfiguration | null };
+  user: Pick<UserState, 'realm'>;
+  persistedConfiguration: { locale?: string };
+};
+
+const NO_CATEGORIES: PoiCategory[] = [];
+
+/**
+ * The point categories that the map knows, by label in the current language; the hall centres,
+ * the invisible ones and, but for employees, their car parks are left out.
+ */
+export const poiCategoryListSelector = createSelector(
+  [
+    (state: PoiCategoryReadableState) => state.configuration.configuration?.poiCategoriesConfig,
+    (state: PoiCategoryReadableState) => state.user?.realm,
+    // The labels follow the language, which the store records.
+    (state: PoiCategoryReadableState) => state.persistedConfiguration?.locale,
+  ],
+  (categories, realm): PoiCategory[] => {
+    if (!Array.isArray(categories)) return NO_CATEGORIES;
+    const locale = getCurrentLocale();
+    return categories
+      .filter(
+        (category) =>
+          category?.visible &&
+          category.id !== MapConstants.centersCategoryKey &&
+          (category.id !== EMPLOYEES_CAR_PARKS_CATEGORY || realm === Realm.EMPLOYEE),
+      )
+      .map((category) => ({ category, label: getPoiCategoryLabel(category) ?? '' }))
+      .sort((a, b) => a.label.localeCompare(b.label, locale))
+      .map(({ category }) => category);
   },
 );

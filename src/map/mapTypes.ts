@@ -119,11 +119,12 @@ export type PoiCategoryItem = {
 };
 
 /** What the bottom panel shows. */
-export const MapContentType = {
+export const MapContentType = Object.freeze({
   POI_CATEGORY: 'poiCategory',
   POI: 'poi',
   EXHIBITOR: 'exhibitor',
-} as const;
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table is also the type of its values
 export type MapContentType = (typeof MapContentType)[keyof typeof MapContentType];
 
 export type BottomPanelItem = MapTarget | PoiCategoryItem;

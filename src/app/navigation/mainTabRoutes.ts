@@ -9,6 +9,7 @@ import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
+import { MapScreen } from '@/map';
 import type { IconName } from '@/ui/IconGlyph';
 
 /**
@@ -35,6 +36,7 @@ export const exhibitionHomeRouteConfig: TabRouteConfig = {
   tabBar: 'always',
 };
 export const mapRouteConfig: TabRouteConfig = {
+  screen: MapScreen as ComponentType<object>,
   label: 'map.bottom_tab_title',
   icon: 'map',
   tabBar: 'always',

@@ -22,6 +22,7 @@ import { SettingsScreen } from '@/home/settings';
 import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
 import { TutorialScreenSettings } from '@/home/tutorial/TutorialScreenSettings';
 import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
+import { MapScreen } from '@/map';
 import { NewsDetailScreen, NewsListScreen } from '@/news';
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
@@ -81,7 +82,12 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   { name: RouteNames.genericAccessibility, header: noHeader, path: 'genericAccessibility' },
   { name: RouteNames.emergency, header: noHeader, path: 'emergency' },
   { name: RouteNames.faqHelp, header: titled('explore.faq_button', backSecondary) },
-  { name: RouteNames.map, header: noHeader, onlyWhen: 'showMap' },
+  {
+    name: RouteNames.map,
+    header: noHeader,
+    onlyWhen: 'showMap',
+    mount: () => ({ component: MapScreen as ComponentType<object> }),
+  },
   {
     name: RouteNames.exhibitorsList,
     header: noHeader,

@@ -36,5 +36,5 @@ function useWakeLock(): void {
 }
 
 export const keepAwake = {
-  useKeepAwake: () => useWakeLock(),
+  useKeepAwake: (_tag) => useWakeLock(),
 } satisfies KeepAwake;

@@ -1,0 +1,643 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { closeBottomPanel } from './bottomPanelActions';
+import { FloorSelector } from './FloorSelector';
+import { getEmployeesCarParksAction } from './mapActions';
+import { setBottomPanelContent, setRouteLength } from './mapActionTypes';
+import { carParkMessage, categoryIds, controlHeights, parseFloor } from './mapLayers';
+import { createPageWaiter } from './mapPageWait';
+import { pageSetupMessages, type MapPageMessage } from './mapPageSetup';
+import { mapScreenParts, type MapScreenParts } from './mapScreenParts';
+import {
+  floorsInUseSelector,
+  gridConfigurationSelector,
+  poiCategoryListSelector,
+  siteBoundsSelector,
+  zoneConfigurationSelector,
+} from './mapSelectors';
+import {
+  boothSelection,
+  boothTarget,
+  categoryItem,
+  exhibitorByExternalId,
+  findBooth,
+  findPoi,
+  initialParamChanges,
+  paramChanges,
+  poiClickOutcome,
+  poiTarget,
+  type MapTargetParams,
+  type ParamChange,
+  type TargetExhibitor,
+} from './mapTargets';
+import {
+  MapContentType,
+  type BottomPanelItem,
+  type PoiCategoryItem,
+  type PoiFeature,
+} from './mapTypes';
+import { MapWebView, type MapWebViewHandle } from './MapWebView';
+
+import { Realm } from '@/accounts/realms';
+import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import type { RootState } from '@/app/store/storeTypes';
+import { showBackByRouteAndRealm } from '@/catalogue/showBackByRouteAndRealm';
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
+import { setCurrentPage } from '@/core/configuration/configurationActions';
+import { getCurrentDate } from '@/core/dates/dateHelpers';
+import { I18n } from '@/core/i18n/I18n';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getEmployeesCarParksCalendar } from '@/core/platformClient';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { deviceInfo } from '@/platform/device';
+import { keepAwake } from '@/platform/keepAwake';
+import { HeaderFilterSearch, Text } from '@/ui';
+import { IconFont } from '@/ui/IconFont';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { metrics } from '@/ui/metrics';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+
+export type MapScreenParams = MapTargetParams & {
+  /** Opened from the accessibility parking list: the header has a back button. */
+  isOpenByAccessibilityPark?: boolean;
+};
+
+type ScreenNavigation = {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  setParams(params: Partial<MapScreenParams>): void;
+};
+
+export type MapScreenProps = {
+  route: { name: string; params?: MapScreenParams };
+  navigation: ScreenNavigation;
+  /** The search results and the places filter; the app's own by default. */
+  parts?: MapScreenParts;
+};
+
+const BOOTH_ZOOM = 17.36;
+const HEADER_HIDDEN_Y = -64;
+const HEADER_SLIDE_MS = 500;
+const MAP_LOGO_TYPE = 11;
+
+/**
+ * The map screens that are focused now. `Map` is both a tab and a root route showing one panel:
+ * an unfocused one closes the panel only while no other one shows it.
+ */
+const focusedMapScreens = new Set<object>();
+
+const getExhibitors = (state: RootState) =>
+  state.exhibitors.exhibitors as readonly TargetExhibitor[];
+const getMap = (state: RootState) => state.map;
+const getBottomPanel = (state: RootState) => state.bottomPanel;
+
+const localDay = (date: Date) => I18n.strftime(date, '%Y-%m-%d');
+
+function mapLogo(images: readonly { type: number | string; url: string }[] | undefined) {
+  return images?.find((image) => Number(image.type) === MAP_LOGO_TYPE)?.url;
+}
+
+/**
+ * The venue map: the map page in a web view, driven by named messages, with the header, the
+ * floor buttons and the floating buttons above it. The selected item shows in the bottom panel,
+ * which the app's root draws; the two meet in the `bottomPanel` slice.
+ */
+export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScreenProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const window = useWindowDimensions();
+  keepAwake.useKeepAwake('map');
+
+  const params = route.params ?? {};
+  const event = useAppSelector(getSelectedExhibition);
+  const exhibitors = useAppSelector(getExhibitors);
+  const map = useAppSelector(getMap);
+  const panel = useAppSelector(getBottomPanel);
+  const poiCategoryList = useAppSelector(poiCategoryListSelector);
+  const floorsInUse = useAppSelector(floorsInUseSelector);
+  const realm = useAppSelector((state: RootState) => state.user.realm);
+  const mapRotationEnabled = useAppSelector(
+    (state: RootState) => state.persistedConfiguration.mapRotationEnabled,
+  );
+  const beaconDebugList = useAppSelector(
+    (state: RootState) => state.beaconProvider.isBeaconShowDebugListEnabled,
+  );
+  const isEmployee = realm === Realm.EMPLOYEE;
+  const showBack =
+    params.isOpenByAccessibilityPark === true || showBackByRouteAndRealm(RouteNames.map, realm);
+
+  const [floor] = useState(() => {
+    const index = map.pavilions.findIndex((halls) => (halls?.features.length ?? 0) > 0);
+    return index < 0 ? 0 : index;
+  });
+  const [selectedFloor, setSelectedFloor] = useState<number | undefined>(
+    () => floorsInUse.floors[floor],
+  );
+  const [filteredPoiCategories, setFilteredPoiCategories] = useState<PoiCategory[]>(() =>
+    poiCategoryList.filter((category) => category.filterSelected),
+  );
+  const [search, setSearchText] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [isMapRotated, setMapRotated] = useState(false);
+  const [, setMapDragged] = useState(false);
+  const [layoutHeight, setLayoutHeight] = useState<number | undefined>(undefined);
+  const [headerY] = useState(() => new Animated.Value(0));
+
+  const page = useRef<MapWebViewHandle>(null);
+  const manualFloor = useRef(false);
+  const focused = useRef(false);
+  const [waiter] = useState(createPageWaiter);
+
+  // Handlers run from timers and page events: they read the newest values through this.
+  const live = useRef({ selectedFloor, filteredPoiCategories, exhibitors, map, floorsInUse });
+
+  const send = (message: MapPageMessage) =>
+    (page.current?.emit as ((name: string, payload?: unknown) => void) | undefined)?.(
+      message.name,
+      message.payload,
+    );
+
+  const changeSelectedFloor = (value: unknown) => {
+    const level = parseFloor(value);
+    send({ name: 'WATCH_LEVEL', payload: { level } });
+    live.current.selectedFloor = level;
+    setSelectedFloor(level);
+  };
+
+  const changeSelectedFloorManually = (value: number) => () => {
+    dispatch(
+      Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.map_floor + value),
+    );
+    changeSelectedFloor(value);
+    manualFloor.current = true;
+  };
+
+  const resetCategoriesInWebView = (categories: readonly Pick<PoiCategory, 'id'>[]) =>
+    send({ name: 'WATCH_CATEGORIES', payload: { categories: categoryIds(categories) } });
+
+  const showBottomPanel = (item: BottomPanelItem, contentType: MapContentType) => {
+    setSearchText('');
+    setSearchOpen(false);
+    dispatch(setBottomPanelContent(item, contentType));
+    Animated.timing(headerY, {
+      toValue: HEADER_HIDDEN_Y,
+      duration: HEADER_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const onExhibitorPress = (exhibitor: TargetExhibitor | null | undefined) => () => {
+    const notFound = () => showErrorNotification(I18n.t('map.booth_location_non_found'));
+    if (exhibitor?.eboothId == null) return notFound();
+    const eboothId = exhibitor.eboothId;
+    const booth = findBooth(live.current.map.booths, eboothId);
+    const target = booth && boothTarget({ ...exhibitor, eboothId }, booth);
+    if (!booth || !target) return notFound();
+    const code = booth.properties?.coordinate ?? '';
+    dispatch(
+      Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.map_exhibitor + code),
+    );
+    send({
+      name: 'ADD_TARGET',
+      payload: { longitude: target.longitude, latitude: target.latitude },
+    });
+    showBottomPanel(target, MapContentType.EXHIBITOR);
+    changeSelectedFloor(booth.properties?.floor);
+    send({ name: 'SET_ZOOM', payload: { level: BOOTH_ZOOM } });
+  };
+
+  // Routes come with their own screen parts; the flag is where they start.
+  const onPoiSelected = (feature: PoiFeature | null | undefined, _withRoute?: boolean) => () => {
+    const target = poiTarget(feature);
+    if (feature && target) {
+      const id = feature.properties?.poiDorventId ?? '';
+      dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.map_poi + id));
+      send({
+        name: 'ADD_TARGET',
+        payload: { longitude: target.longitude, latitude: target.latitude },
+      });
+      showBottomPanel(target, MapContentType.POI);
+      changeSelectedFloor(target.floor);
+    }
+    resetCategoriesInWebView(live.current.filteredPoiCategories);
+  };
+
+  const onPoiCategoryPress = (item: PoiCategoryItem) => () => {
+    const { map: current, floorsInUse: inUse } = live.current;
+    showBottomPanel(
+      categoryItem(current.poiList, inUse.floors.length, item),
+      MapContentType.POI_CATEGORY,
+    );
+    send({ name: 'WATCH_CATEGORIES', payload: { categories: [item.key] } });
+  };
+
+  const handleBoothSelection = (eboothId: number | number[]) => {
+    const selection = boothSelection(live.current.exhibitors, eboothId);
+    if (selection.kind === 'none') return;
+    onExhibitorPress(selection.kind === 'exhibitor' ? selection.exhibitor : null)();
+  };
+
+  const handleChange = (change: ParamChange) => {
+    switch (change.kind) {
+      case 'booth':
+        return handleBoothSelection(change.eboothId);
+      case 'poi':
+        return onPoiSelected(findPoi(live.current.map.poiList, change.poiId))();
+      case 'externalId':
+        return onExhibitorPress(
+          exhibitorByExternalId(live.current.exhibitors, change.externalId),
+        )();
+      case 'category':
+        return onPoiCategoryPress({ key: change.poiCategoryId })();
+    }
+  };
+
+  const onCloseBottomPanel = () => {
+    send({ name: 'REMOVE_TARGET', payload: undefined });
+    send({ name: 'STOP_POI_NAVIGATION', payload: undefined });
+    resetCategoriesInWebView(live.current.filteredPoiCategories);
+    Animated.timing(headerY, {
+      toValue: 0,
+      duration: HEADER_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const getParkingCalendar = async () => {
+    let calendar: unknown;
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
+      const today = getCurrentDate();
+      ({ calendar } = await getEmployeesCarParksCalendar(token, today, today));
+    } catch {
+      // Without the calendar the car parks are not drawn.
+      return;
+    }
+    waiter.run(() => {
+      const message = carParkMessage(
+        store.getState().map.employeesCarParks,
+        calendar,
+        localDay(getCurrentDate()),
+        colors,
+      );
+      if (!message) return;
+      send({ name: 'ADD_GEOJSON_POINTS', payload: message });
+      resetCategoriesInWebView(live.current.filteredPoiCategories);
+    });
+  };
+
+  const onWebViewLoad = () => {
+    const state = store.getState();
+    const messages = pageSetupMessages({
+      siteBounds: siteBoundsSelector(state),
+      zone: zoneConfigurationSelector(state),
+      grid: gridConfigurationSelector(state),
+      event: getSelectedExhibition(state),
+      pavilions: state.map.pavilions,
+      booths: state.map.booths,
+      poiList: state.map.poiList,
+      poiCategoryList: poiCategoryListSelector(state),
+      filteredPoiCategories: live.current.filteredPoiCategories,
+      colors,
+    });
+    messages.forEach(send);
+    const shown = live.current.selectedFloor;
+    if (!manualFloor.current && shown != null) changeSelectedFloor(shown);
+    waiter.markLoaded();
+  };
+
+  // Mount: page events, the targets of the parameters, the employees' car parks.
+  const mountHandlers = useRef({
+    handleChange,
+    onPoiClicked: (_: unknown) => {},
+    blurStep: (_unmounting: boolean) => {},
+    focusStep: () => {},
+  });
+  useEffect(() => {
+    const mapPage = page.current;
+    const unsubscribes = mapPage
+      ? [
+          mapPage.on('POI_CLICKED', ({ item }) => mountHandlers.current.onPoiClicked(item)),
+          mapPage.on('ROUTE_LENGTH', ({ length }) => dispatch(setRouteLength(length))),
+          mapPage.on('MAP_DRAGGED', () => setMapDragged(true)),
+          mapPage.on('MAP_ROTATED', () => setMapRotated(true)),
+        ]
+      : [];
+    for (const change of initialParamChanges(params)) {
+      waiter.run(() => mountHandlers.current.handleChange(change));
+    }
+    if (isEmployee) void dispatch(getEmployeesCarParksAction());
+    return () => {
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+      waiter.end();
+    };
+    // Once per mount: later changes of the parameters are updates.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPoiClicked = (item: unknown) => {
+    const outcome = poiClickOutcome(
+      item as Parameters<typeof poiClickOutcome>[0],
+      store.getState().bottomPanel,
+      live.current.exhibitors,
+    );
+    if (outcome.kind === 'close') {
+      dispatch(closeBottomPanel());
+    } else if (outcome.kind === 'poi') {
+      showBottomPanel(outcome.item, MapContentType.POI);
+      dispatch(
+        Analytics(
+          null,
+          AnalyticsNames.actions.click,
+          AnalyticsNames.buttons.map_poi + outcome.item.id,
+        ),
+      );
+    } else if (outcome.kind === 'booth') {
+      dispatch(
+        Analytics(
+          null,
+          AnalyticsNames.actions.click,
+          AnalyticsNames.buttons.map_exhibitor + (outcome.item.booths ?? ''),
+        ),
+      );
+      showBottomPanel(outcome.item, MapContentType.EXHIBITOR);
+    }
+  };
+
+  // Focus and blur, and the blur step once more at unmount.
+  const blurStep = (unmounting: boolean) => {
+    focusedMapScreens.delete(focused);
+    focused.current = false;
+    dispatch(closeBottomPanel());
+    // Cleared, so that the same target passed again counts as new.
+    if (!unmounting) {
+      navigation.setParams({ poiCategoryId: null, eboothId: null, poiId: null, externalId: null });
+    }
+  };
+  const focusStep = () => {
+    focused.current = true;
+    focusedMapScreens.add(focused);
+    metrics.setStatusBar('dark-content', colors.white, false, false);
+    waiter.run(() => {
+      const enabled = store.getState().persistedConfiguration.mapRotationEnabled;
+      send({ name: 'SET_AUTO_MAP_ROTATION_IN_NAVIGATION', payload: { enabled } });
+      send({ name: 'SET_AUTO_MAP_ROTATION', payload: { enabled } });
+    });
+    dispatch(Analytics(AnalyticsNames.pages.map_map, AnalyticsNames.actions.browse));
+    dispatch(setCurrentPage(AnalyticsNames.pages.map_map));
+  };
+  useLayoutEffect(() => {
+    live.current = { selectedFloor, filteredPoiCategories, exhibitors, map, floorsInUse };
+    mountHandlers.current = { handleChange, onPoiClicked, blurStep, focusStep };
+  });
+  useEffect(() => {
+    const handlers = mountHandlers;
+    const offFocus = navigation.addListener('focus', () => handlers.current.focusStep());
+    const offBlur = navigation.addListener('blur', () => handlers.current.blurStep(false));
+    return () => {
+      offFocus();
+      offBlur();
+      if (focused.current) handlers.current.blurStep(true);
+      else focusedMapScreens.delete(focused);
+    };
+  }, [navigation]);
+
+  // Updates: new targets while focused; an open panel closed while no map screen is focused.
+  const previous = useRef({
+    params,
+    isOpen: panel.isOpen,
+    poiSelected: panel.poiSelected,
+    gettingCarParks: map.isGettingEmployeesCarParks,
+  });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = {
+      params,
+      isOpen: panel.isOpen,
+      poiSelected: panel.poiSelected,
+      gettingCarParks: map.isGettingEmployeesCarParks,
+    };
+    if (focused.current) {
+      const changes = paramChanges(before.params, params);
+      for (const change of changes) if (change.kind !== 'category') handleChange(change);
+      if (panel.poiSelected && panel.poiSelected !== before.poiSelected) {
+        onPoiSelected(panel.poiSelected)();
+      }
+      for (const change of changes) if (change.kind === 'category') handleChange(change);
+      if (before.gettingCarParks && !map.isGettingEmployeesCarParks) void getParkingCalendar();
+    } else if (panel.isOpen && focusedMapScreens.size === 0) {
+      dispatch(closeBottomPanel());
+    }
+    if (before.isOpen && !panel.isOpen) onCloseBottomPanel();
+  });
+
+  useEffect(() => {
+    metrics.setStatusBar(
+      'dark-content',
+      panel.isOpen ? '#ffffffaa' : colors.white,
+      panel.isOpen,
+      false,
+    );
+  }, [panel.isOpen, colors.white]);
+
+  const setSearch = (text: string) => {
+    setSearchText(text);
+    if (text) {
+      dispatch(
+        Analytics(null, AnalyticsNames.actions.search, AnalyticsNames.buttons.map_search + text),
+      );
+    }
+  };
+  const resetHeading = () => {
+    send({ name: 'RESET_HEADING', payload: undefined });
+    setMapRotated(false);
+  };
+  const showPoiCategoriesFilter = () => {
+    dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.map_show_filter));
+    setFilterOpen(true);
+  };
+  const setPoiCategoryFilter = (categories: PoiCategory[]) => {
+    live.current.filteredPoiCategories = categories;
+    setFilteredPoiCategories(categories);
+    setFilterOpen(false);
+    resetCategoriesInWebView(categories);
+  };
+
+  const statusBarHeight = metrics.getStatusBarHeight(true);
+  const routeShown = panel.isNavigating || Boolean(panel.currentRoute);
+  const androidStatusBar = deviceInfo.platform === 'android' ? metrics.getStatusBarHeight() : 0;
+  const heights = controlHeights(window.height, layoutHeight, routeShown, androidStatusBar);
+  const logo = mapLogo(event?.images);
+  const { MapSearchResults, PoiCategoryFilter } = parts;
+  const placesShown =
+    Boolean(PoiCategoryFilter) &&
+    !beaconDebugList &&
+    poiCategoryList.length > 0 &&
+    !panel.isNavigating &&
+    !panel.currentRoute;
+  const placesInset = window.width / 2 - 60;
+
+  let overlay: ReactNode;
+  if (searchOpen && MapSearchResults) {
+    overlay = (
+      <View style={[styles.results, { top: statusBarHeight + 65 }]}>
+        <MapSearchResults
+          searchTerm={search}
+          onPoiCategoryPress={onPoiCategoryPress}
+          onExhibitorPress={onExhibitorPress}
+          onPoiPress={onPoiSelected}
+        />
+      </View>
+    );
+  } else if (filterOpen && PoiCategoryFilter) {
+    overlay = (
+      <View style={StyleSheet.absoluteFill}>
+        <PoiCategoryFilter
+          poiCategories={poiCategoryList}
+          filteredPoiCategories={filteredPoiCategories}
+          setPoiCategoryFilter={setPoiCategoryFilter}
+          closePoiCategoryFilter={() => setFilterOpen(false)}
+          isEmployee={isEmployee}
+        />
+      </View>
+    );
+  } else {
+    overlay = (
+      <>
+        <View style={[styles.floors, { top: statusBarHeight + 80 }]}>
+          <FloorSelector
+            floors={floorsInUse.floors}
+            floorsLabel={floorsInUse.renamedFloors}
+            inferredFloorLevel={null}
+            selected={selectedFloor}
+            onSelect={changeSelectedFloorManually}
+          />
+        </View>
+        {!mapRotationEnabled && isMapRotated ? (
+          <Pressable
+            testID="map-compass-button"
+            role="button"
+            accessibilityLabel="compass"
+            onPress={resetHeading}
+            style={[
+              styles.round,
+              theme.shadowStyle,
+              { top: heights.t, backgroundColor: colors.white },
+            ]}
+          >
+            <IconFont theme={theme} name={IconGlyph.compass} size={28} color={colors.dark} />
+          </Pressable>
+        ) : null}
+        {placesShown ? (
+          <Pressable
+            testID="map-places-button"
+            role="button"
+            onPress={showPoiCategoriesFilter}
+            style={[
+              styles.places,
+              theme.shadowStyle,
+              {
+                top: heights.p,
+                left: placesInset,
+                right: placesInset,
+                backgroundColor: colors.brandSecondaryColor,
+              },
+            ]}
+          >
+            <IconFont theme={theme} name={IconGlyph.pin} size={22} color={colors.white} />
+            <Text h8 weight={fontWeight.bold} style={{ color: colors.white }}>
+              {I18n.t('map.places_button_label')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.white }]}
+      testID="map-screen"
+      onLayout={(layout: LayoutChangeEvent) => setLayoutHeight(layout.nativeEvent.layout.height)}
+    >
+      <MapWebView
+        ref={page}
+        onLoadEnd={onWebViewLoad}
+        style={StyleSheet.absoluteFill}
+        testID="map-page"
+      />
+      {panel.isOpen ? null : (
+        <View style={[styles.headerBlock, { backgroundColor: colors.white }]}>
+          <View style={{ height: statusBarHeight }} />
+          <Animated.View style={{ transform: [{ translateY: headerY }] }}>
+            <HeaderFilterSearch
+              titleElement={
+                logo ? (
+                  <Image
+                    testID="map-logo"
+                    source={{ uri: logo }}
+                    style={styles.logo}
+                    resizeMode="contain"
+                  />
+                ) : undefined
+              }
+              showBackButton={showBack}
+              showFilterButton={false}
+              showSearchButton={Boolean(MapSearchResults)}
+              onSearchOpen={() => setSearchOpen(true)}
+              onSearchClose={() => {
+                setSearchOpen(false);
+                setSearchText('');
+              }}
+              onSearchTextChange={setSearch}
+            />
+            <View style={[styles.divider, { backgroundColor: colors.lineGrey }]} />
+          </Animated.View>
+        </View>
+      )}
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  headerBlock: { position: 'absolute', top: 0, left: 0, right: 0 },
+  divider: { height: 1 },
+  logo: { width: 95, height: 52 },
+  results: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  floors: { position: 'absolute', left: 16 },
+  round: {
+    position: 'absolute',
+    left: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  places: {
+    position: 'absolute',
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+});
