@@ -20,6 +20,7 @@ import {
 } from './userDetail';
 
 import { deleteVCardImageAction, uploadVCardImageAction } from '@/collection/vCardImageActions';
+import { WalletScreen, type WalletNavigation } from '@/wallet/walletFeatureIndex';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers';
@@ -37,9 +38,12 @@ import { UserImage } from '@/ui/UserImage';
 import { fontWeight } from '@/ui/theme';
 import { metrics } from '@/ui/metrics';
 
+type SceneProps = { isActive: boolean; navigation: WalletNavigation };
+
 /** The scenes that are built, by tab; a tab without its scene is not shown. */
-const SCENES: Partial<Record<UserDetailTabKey, ComponentType>> = {
+const SCENES: Partial<Record<UserDetailTabKey, ComponentType<SceneProps>>> = {
   [UserDetailTab.account]: AccountScreen,
+  [UserDetailTab.wallet]: WalletScreen,
 };
 const BUILT = Object.keys(SCENES) as UserDetailTabKey[];
 
@@ -50,7 +54,7 @@ export type UserDetailParams = { tabKey?: unknown };
 /** The signed-in user's header with picture and edit button over the account tabs. */
 export function UserDetailScreen() {
   const route = useRoute<{ key: string; name: string; params?: UserDetailParams }>();
-  const navigation = useNavigation<BackNavigation>();
+  const navigation = useNavigation<BackNavigation & WalletNavigation>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { colors } = theme;
@@ -141,7 +145,7 @@ export function UserDetailScreen() {
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: UserDetailRoute }) => {
     const Scene = SCENES[tab.key];
-    return Scene ? <Scene /> : null;
+    return Scene ? <Scene isActive={tab.key === currentTab} navigation={navigation} /> : null;
   };
 
   return (

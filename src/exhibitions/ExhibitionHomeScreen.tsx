@@ -75,13 +75,19 @@ export function homeGatesOf(state: RootState): HomeGates {
 const sameGates = (a: HomeGates, b: HomeGates) =>
   (Object.keys(a) as (keyof HomeGates)[]).every((gate) => a[gate] === b[gate]);
 
-function widgetProps(entry: HomeWidgetEntry, theme: Theme, navigation: unknown): HomeWidgetProps {
+function widgetProps(
+  entry: HomeWidgetEntry,
+  theme: Theme,
+  navigation: unknown,
+  isAuthenticated: boolean,
+): HomeWidgetProps {
   const { settings } = entry;
   return {
     containerStyle: settings.padding === 'all' ? styles.paddingAll : styles.paddingVertical,
     ...(settings.blackTitle && { widgetTitleStyle: { color: theme.colors.black } }),
     ...(settings.type && { type: settings.type }),
     ...(settings.navigation && { navigation }),
+    ...(settings.isAuthenticated && { isAuthenticated }),
     ...(settings.transparentOverlay && {
       customOverlayWidgetStyle: { backgroundColor: 'transparent' },
     }),
@@ -139,7 +145,10 @@ export function ExhibitionHomeScreen({
         {entries.map((entry) => {
           const Widget = widgets[entry.widget];
           return Widget ? (
-            <Widget key={entry.key} {...widgetProps(entry, theme, navigation)} />
+            <Widget
+              key={entry.key}
+              {...widgetProps(entry, theme, navigation, gates.isAuthenticated)}
+            />
           ) : null;
         })}
       </HomeScroll>

@@ -7,6 +7,7 @@ import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
 import { MapWidget } from '@/map';
 import { NewsWidget } from '@/news/NewsWidget';
+import { WalletWidget } from '@/wallet/walletFeatureIndex';
 
 /** The home cards of the features built so far, by the widget table's names. */
 export const homeWidgetComponents: HomeWidgetComponents = {
@@ -16,5 +17,6 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   EventsWidget,
   HospitalityWidget,
   NewsWidget,
+  WalletWidget,
   MapWidget,
 };

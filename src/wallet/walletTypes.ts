@@ -1,6 +1,7 @@
 import type * as walletActionTypes from './walletActionTypes';
 import type { WalletResultAnswer } from './walletApi';
 
+import type { DeviceEventPayloads } from '@/core/deviceEvents';
 import type { ActionOf } from '@/core/store/actions';
 
 /** The card operations of the card editor: at most one of them differs from the start. */
@@ -22,8 +23,4 @@ export type WalletPersistentState = { walletKey: string | null };
 export type WalletAction = ActionOf<typeof walletActionTypes>;
 
 /** What the wallet's other screens ask the wallet screen to reload. */
-export type RefreshListenerPayload = {
-  refreshCardList?: boolean;
-  refreshTransactionList?: boolean;
-  recheckPin?: boolean;
-};
+export type RefreshListenerPayload = DeviceEventPayloads['refreshListener'];

@@ -9,9 +9,22 @@ import { accountScreensIndex, type AccountScreenName } from '@/accounts/accountS
 import { TouchpointConsentsScreen } from '@/accounts/privacy/TouchpointConsentsScreen';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
+/** The wallet's screens beside the user detail, so that a pop of two lands on its Wallet tab. */
+type WalletRouteScreenName =
+  | 'ActivationWalletScreen'
+  | 'ActivationWalletOtpScreen'
+  | 'AddWalletCardScreen'
+  | 'ModifyWalletCardScreen'
+  | 'PayScanScreen'
+  | 'PaySelectCardScreen';
+
 export type AuthenticationRouteEntry = {
   name: RouteName;
-  screen: AccountScreenName | 'TouchpointConsentsScreen' | 'CompleteServicesScreen';
+  screen:
+    | AccountScreenName
+    | WalletRouteScreenName
+    | 'TouchpointConsentsScreen'
+    | 'CompleteServicesScreen';
   header: HeaderRule;
   /** Declared only: links reach the stack through the app's link handler. */
   path?: string;
@@ -24,6 +37,18 @@ const empty = { kind: 'empty' } as const;
 const flatTall: HeaderRule = { shown: true, flat: true, height: 'tall' };
 const titledBack = (key: 'registration.header_title' | 'registration.privacy_header_title') =>
   ({ shown: true, title: { kind: 'key', key }, left: back, right: empty }) as const;
+// The back button runs the screen's published `onPress` when it has one.
+const walletTitled = (
+  key:
+    | 'user_management.wallet.activation.pin_page.header_title'
+    | 'user_management.wallet.add_card.header_title'
+    | 'user_management.wallet.modify_card.header_title',
+): HeaderRule => ({
+  shown: true,
+  title: { kind: 'key', key },
+  left: { ...back, callsParam: 'onPress' },
+  right: empty,
+});
 
 /** Every route of the authentication stack, in the order of declaration. */
 export const authenticationRouteTable: readonly AuthenticationRouteEntry[] = [
@@ -74,6 +99,28 @@ export const authenticationRouteTable: readonly AuthenticationRouteEntry[] = [
     },
   },
   { name: RouteNames.authenticationUserDetail, screen: 'UserDetailScreen', header: noHeader },
+  {
+    name: RouteNames.activationWallet,
+    screen: 'ActivationWalletScreen',
+    header: walletTitled('user_management.wallet.activation.pin_page.header_title'),
+  },
+  {
+    name: RouteNames.activationWalletOtp,
+    screen: 'ActivationWalletOtpScreen',
+    header: { shown: true, left: back, right: empty },
+  },
+  {
+    name: RouteNames.addWalletCard,
+    screen: 'AddWalletCardScreen',
+    header: walletTitled('user_management.wallet.add_card.header_title'),
+  },
+  {
+    name: RouteNames.modifyWalletCard,
+    screen: 'ModifyWalletCardScreen',
+    header: walletTitled('user_management.wallet.modify_card.header_title'),
+  },
+  { name: RouteNames.paymentScanWallet, screen: 'PayScanScreen', header: noHeader },
+  { name: RouteNames.paymentSelectCardWallet, screen: 'PaySelectCardScreen', header: noHeader },
   {
     name: RouteNames.authenticationEditUser,
     screen: 'EditUserScreen',

@@ -20,6 +20,8 @@ export type HeaderSideRule =
       glyph?: 'close' | 'exit';
       /** The route param naming where the button goes instead of back. */
       navigateToParam?: 'backTo';
+      /** The screen's handler param that the button runs instead, once the screen set it. */
+      callsParam?: 'onPress';
     }
   /** Keeps the title centred. */
   | { kind: 'empty' }

@@ -47,7 +47,13 @@ function HeaderSide({ side, route, navigation }: { side: HeaderSideRule } & Scre
           testID="header-back-button"
           secondary={side.color === 'secondary'}
           iconName={side.glyph && IconGlyph[side.glyph]}
-          onPress={target ? () => NavigationService.goBackTo(target) : undefined}
+          onPress={
+            side.callsParam && typeof params?.[side.callsParam] === 'function'
+              ? () => callParam(params, side.callsParam as string)
+              : target
+                ? () => NavigationService.goBackTo(target)
+                : undefined
+          }
           navigation={navigation}
         />
       );

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const PRESS = { email: 'luca.moretti@gazzettafiere.example', password: 'Press-2026' };
+const BUYER = { email: 'ingrid.lindqvist@nordhandel.example', password: 'Buyer-2026' };
+
+/** Signs in from the home and opens the wallet from its card. */
+async function walletFromHome(page: Page, account: { email: string; password: string }) {
+  await openApp(page);
+  await openLoginFromHome(page);
+  await logIn(page, account.email, account.password);
+  await page.getByTestId('tab-ExhibitionHome').waitFor({ timeout: 60_000 });
+  await page.getByText('BROLO PAY').scrollIntoViewIfNeeded({ timeout: 60_000 });
+  await page.getByTestId('wallet-widget-card').click();
+  await page.getByTestId('user-detail-screen').waitFor({ timeout: 30_000 });
+}
+
+async function typePin(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`wallet-pin-key-${digit}`).click();
+}
+
+const topCard = (page: Page) => page.getByTestId('wallet-card-0').getAttribute('aria-label');
+
+test('an activated wallet: the service pad, the biometric offer, the cards and their order', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  try {
+    await walletFromHome(page, VISITOR);
+    await page.getByText('You have already activated the Wallet').waitFor({ timeout: 30_000 });
+
+    await typePin(page, '0000');
+    await page.getByText('Incorrect PIN').waitFor();
+    await page.getByText('You still have 2 attempts before blocking your Wallet').waitFor();
+
+    await typePin(page, '1234');
+    await page.getByText('Do you want to enable biometric access?').waitFor();
+    await page.getByText('ENABLE', { exact: true }).click();
+
+    await page.getByText('MY CARDS').waitFor();
+    await page.getByText('Personal').first().waitFor();
+    assert.equal(await topCard(page), 'Personal');
+    await page.getByText('- 12.50 €').first().waitFor();
+
+    await page.getByText('Expand', { exact: true }).click();
+    await page.getByText('Collapse', { exact: true }).waitFor();
+    await page.getByTestId('wallet-card-2').click({ position: { x: 60, y: 8 } });
+    assert.equal(await topCard(page), 'Company');
+
+    // Back on the tab, the device's pad asks first, with the browser's biometric dialog.
+    await page.getByTestId('user-detail-tab-0').click();
+    await page.getByTestId('user-detail-tab-2').click();
+    await page.getByText('To access the Wallet').waitFor({ timeout: 30_000 });
+    assert.ok(await page.getByText('Enter your PIN code').isVisible());
+    await page.getByText('Simulate fingerprint').click();
+    await page.getByText('MY CARDS').waitFor();
+  } finally {
+    await page.close();
+  }
+});
+
+test('a blocked wallet leads to support, and no wallet to its activation', async () => {
+  await resetScenario('default');
+  for (const [account, text] of [
+    [PRESS, 'Contact Support'],
+    [BUYER, 'Active Brolo Pay'],
+  ] as const) {
+    const page = await browser.newPage(PHONE);
+    try {
+      await walletFromHome(page, account);
+      await page.getByText(text).waitFor({ timeout: 30_000 });
+    } finally {
+      await page.close();
+    }
+  }
+});
+
+test('on a tampered device the wallet shows only its refusal', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  try {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('torvane.test.rootedDevice', 'true'),
+    );
+    await walletFromHome(page, VISITOR);
+    await page
+      .getByText('Your device appears to be tampered with, function not available')
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('wallet-pin').count(), 0);
+    assert.equal(await page.getByText('MY CARDS').count(), 0);
+  } finally {
+    await page.close();
+  }
+});
+
+test('signed out, the home card opens the sign-in', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  try {
+    await openApp(page);
+    await page.getByText('Activate your Wallet').scrollIntoViewIfNeeded({ timeout: 60_000 });
+    await page.getByTestId('wallet-widget-card').click();
+    await page.getByTestId('landing-login').waitFor({ timeout: 30_000 });
+    assert.ok(page.url().startsWith(baseUrl));
+  } finally {
+    await page.close();
+  }
+});

@@ -1,0 +1,17 @@
+/**
+ * The wallet's public face: its screens, action types, action creators and reducers. The
+ * activation, card and payment screens join here as they are built.
+ */
+export { WalletScreen, type WalletNavigation } from './WalletScreen';
+export { WalletWidget } from './WalletWidget';
+export * from './walletActionTypes';
+export {
+  addWalletCardAction,
+  deleteWalletCardAction,
+  getWalletCardlistAction,
+  resetWalletStateAction,
+  setWalletKeyAction,
+  updateWalletCardAction,
+} from './walletActions';
+export { walletPersistentReducer } from './walletPersistentReducer';
+export { walletReducer } from './walletReducer';
