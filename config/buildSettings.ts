@@ -97,6 +97,41 @@ export const buildSettingDefaults = {
   YOUTUBE_IMAGE_URL: '/video-stills',
   YOUTUBE_WATCH_URL: 'https://www.youtube.com',
 
+  // Claims: the exhibitor service under CLAIM_URL (also the base of every claim picture), the
+  // employees' service under SUPPLY_CHAIN_BASE_URL; placeholders are ":name".
+  SUPPLY_CHAIN_BASE_URL: '/supply-chain',
+  CLAIM_CL01_CLIENT_CLAIM_LIST_PATH: '/clients/:id_client/claims',
+  CLAIM_OR02_CLIENT_ORDER_LIST_PATH: '/clients/:id_client/orders',
+  CLAIM_CL02_ORDER_CLAIM_LIST_PATH: '/orders/:id_order/claims',
+  CLAIM_CT02_CLIENT_CLAIM_TYPE_LIST_PATH: '/clients/:id_client/claim-types',
+  CLAIM_ICC01_CLAIM_CATEGORY_LIST_PATH:
+    '/editions/:id_edition/claim-types/:id_claim_type/categories',
+  CLAIM_CL04_CREATE_PATH: '/claims',
+  CLAIM_CL06_CREATE_CLAIM_NOTES_PATH: '/claims/:id_claim/notes',
+  CLAIM_CL07_CREATE_CLAIM_IMAGE_PATH: '/claims/:id_claim/images',
+  CLAIM_CL05_DELETE_PATH: '/claims/:id_claim',
+  CLAIM_CL03_DETAIL_PATH: '/claims/:id_claim',
+  CLAIM_AC01_CLIENT_LIST_PATH: '/accounts/:account_number/editions/:edition/clients',
+  CLAIM_CL08_READ_IMAGE_PATH: '/claims/:id_claim/images/:id_image',
+  CLAIM_IED01_EDITION_LIST_PATH: '/editions',
+  CLAIM_ICL10_CLAIM_LIST_WAITING_PATH: '/editions/:id_edition/claims/waiting',
+  CLAIM_ICL11_CLAIM_LIST_PROCESSING_PATH: '/editions/:id_edition/claims/processing',
+  CLAIM_ICL12_CLAIM_LIST_CLOSED_PATH: '/editions/:id_edition/claims/closed',
+  CLAIM_ICL14_CLAIM_LIST_CANCELLED_PATH: '/editions/:id_edition/claims/cancelled',
+  CLAIM_ICL13_CLAIM_LIST_CURRENT_USER: '/editions/:id_edition/claims/mine',
+  CLAIM_ICT01_CLAIM_TYPE_LIST_PATH: '/editions/:id_edition/clients/:id_client/claim-types',
+  CLAIM_ICC01_INT_CLAIM_CATEGORY_LIST_PATH:
+    '/editions/:id_edition/claim-types/:id_claim_type/categories',
+  CLAIM_ICU01_CLIENT_LIST_BY_PARAMS_PATH: '/editions/:id_edition/clients/search',
+  CLAIM_ICL04_CREATE_PATH: '/editions/:id_edition/claims',
+  CLAIM_ICL05_DELETE_PATH: '/editions/:id_edition/claims/:id_claim',
+  CLAIM_ICL03_DETAIL_PATH: '/claims/:id_claim',
+  CLAIM_ICL06_CREATE_CLAIM_NOTES_PATH: '/claims/:id_claim/notes',
+  CLAIM_ICL07_CREATE_CLAIM_IMAGE_PATH: '/claims/:id_claim/images',
+  CLAIM_ICL09_UPDATE_CLAIM_STATE_PATH: '/claims/:id_claim/workflow/:wfaction',
+  // A claim modified within this many hours counts as recently updated.
+  CLAIM_RECENT_HOURS_DELTA: '24',
+
   // Help desks of the two venues, dialled where an exhibition names none of its own.
   HELP_DESK_PHONE_NUMBER_QVCITY: '+39 02 5550 1000',
   HELP_DESK_PHONE_NUMBER_VELNO: '+39 02 5550 2000',

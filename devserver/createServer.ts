@@ -16,7 +16,7 @@ import { journal } from './journal';
 import { sameOriginOnLoopback } from './localOnly';
 import { createAgenda } from './peers/agenda';
 import { ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector } from './peers/analyticsCollector';
-import { createClaims } from './peers/claims';
+import { createClaims, createSupplyChain } from './peers/claims';
 import { createMedia, MEDIA_BASE } from './peers/media';
 import { createContentBackend } from './peers/contentBackend';
 import { createContentPlatform } from './peers/contentPlatform';
@@ -68,6 +68,7 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['PARLOVA_URL', createAgenda],
   ['OPEN_AGENDA_URL', createOpenAgenda],
   ['CLAIM_URL', createClaims],
+  ['SUPPLY_CHAIN_BASE_URL', createSupplyChain],
   ['NEWS_URL', createNews],
   ['PROXY_BASE_URL', createNewsProxy],
   ['YOUTUBE_IMAGE_URL', createVideoStills],

@@ -4,6 +4,7 @@ import { appConfigurationData } from './peers/contentBackend/appConfiguration';
 import type { AppConfigurationRecord } from './peers/contentBackend/appConfigurationTypes';
 import { changeExhibitionDetail, delayFullDetail } from './peers/contentBackend/exhibitions';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
+import { claimsOf, seedManyClaims } from './peers/claims';
 import { newsOf } from './peers/news';
 import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
@@ -380,6 +381,20 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
     const sections = configurationOf(state).appSections;
     if (sections) sections.wallet = false;
   },
+  // Claims switched off in the app configuration, or for the exhibition.
+  claimsOff: (state) => {
+    const sections = configurationOf(state).appSections;
+    if (sections) sections.claim = false;
+  },
+  exhibitionClaimsOff: (state) => {
+    state.data.exhibition.showClaim = false;
+  },
+  // The employees' client search answers pages of two.
+  claimClientPagesOfTwo: (state) => {
+    claimsOf(state).itemPerPage = 2;
+  },
+  // 500 claims in each status list of the build's edition, for the benchmarks.
+  manyClaims: (state) => seedManyClaims(state, 500),
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({

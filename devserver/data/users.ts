@@ -49,6 +49,8 @@ export const SAMPLE_PASSWORDS = Object.freeze({
   mustChangePassword: 'Temporary-2026',
   superUser: 'SuperUser-2026',
   builder: 'Builder-2026',
+  employeeNonExpert: 'Employee-Basic-2026',
+  employeeClaimOff: 'Employee-NoClaim-2026',
 });
 
 /** An exhibitor account number of the Torvane catalogue. */
@@ -211,7 +213,47 @@ export function seedUsers(exhibitionCode: string): SeedUser[] {
         thumbnailPhoto: SAMPLE_PHOTO,
       },
     },
+    employeeUser('paolo.conti@quarvo.example', SAMPLE_PASSWORDS.employeeNonExpert, 'claim_base', {
+      firstName: 'Paolo',
+      lastName: 'Conti',
+      userCode: 'QV-004877',
+    }),
+    employeeUser('anna.galli@quarvo.example', SAMPLE_PASSWORDS.employeeClaimOff, 'claim_off', {
+      firstName: 'Anna',
+      lastName: 'Galli',
+      userCode: 'QV-005031',
+    }),
   ];
+}
+
+/** An employee of the directory with the given claim setting. */
+function employeeUser(
+  email: string,
+  password: string,
+  claim: string,
+  person: { firstName: string; lastName: string; userCode: string },
+): SeedUser {
+  return {
+    key: email,
+    type: 'EMPLOYEE',
+    username: email,
+    password,
+    memberships: groups('.Employee.'),
+    plainAttrs: [],
+    resources: [],
+    employee: {
+      email,
+      claim,
+      ...person,
+      company: 'Quarvo S.p.A.',
+      companyCode: 'QVSPA',
+      department: 'Servizi tecnici',
+      displayName: `${person.lastName} ${person.firstName}`,
+      mobile: '+39 335 700 2233',
+      telephoneNumber: '+39 02 4997 2345',
+      thumbnailPhoto: SAMPLE_PHOTO,
+    },
+  };
 }
 
 // One directory per scenario run: a reset replaces `state.data`, and with it the accounts.

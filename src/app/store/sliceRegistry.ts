@@ -3,6 +3,7 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { authReducer } from '@/accounts/authReducer';
 import { privacyReducer } from '@/accounts/privacy/privacyReducer';
 import { userReducer } from '@/accounts/userReducer';
+import { claimReducer } from '@/claims/claimReducer';
 import { configurationReducer } from '@/core/configuration/configurationReducer';
 import { persistedConfigurationReducer } from '@/core/configuration/persistedConfigurationReducer';
 import { exhibitorsFavoritesReducer } from '@/catalogue/exhibitorsFavoritesReducer';
@@ -70,6 +71,7 @@ const SLICES = {
   map: { reducer: mapReducer, persisted: true },
   bottomPanel: { reducer: bottomPanelReducer, persisted: false },
   events: { reducer: eventsReducer, persisted: false },
+  claim: { reducer: claimReducer, persisted: false },
   news: { reducer: newsReducer, persisted: false },
   persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
   beaconProvider: { reducer: beaconProviderReducer, persisted: false },

@@ -4,6 +4,7 @@ import type { rootReducer } from './sliceRegistry';
 
 import type { AccountAction } from '@/accounts/accountTypes';
 import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
+import type { ClaimAction } from '@/claims/claimTypes';
 import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
 import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTypes';
 import type { VCardAction } from '@/collection/vCardTypes';
@@ -31,7 +32,8 @@ export type AppAction =
   | VCardAction
   | ExploreAction
   | NewsAction
-  | WalletAction;
+  | WalletAction
+  | ClaimAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;

@@ -1,0 +1,496 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the step table is also the type of its values */
+import { z } from 'zod';
+
+import { listOf, parseAnswer, readJsonText, UnexpectedAnswerError } from '@/core/answers';
+import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
+import { buildConfig } from '@/core/buildConfig';
+import { fillPath, type PathValues } from '@/core/fillPath';
+import { httpErrorFromResponse } from '@/core/httpError';
+import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
+import { sendRequest } from '@/core/transport';
+
+/** The steps of the internal workflow, as the `:wfaction` placeholder takes them. */
+export const ClaimWorkflowAction = Object.freeze({
+  VERIFY: 'Verifica',
+  CLOSE: 'Chiudi',
+  CANCEL: 'Annulla',
+} as const);
+export type ClaimWorkflowAction = (typeof ClaimWorkflowAction)[keyof typeof ClaimWorkflowAction];
+
+/** An id as a caller holds it: the servers send numbers, screens may hold their text. */
+export type ClaimId = string | number;
+
+/** The creation body of both services, with its members in the order the servers read them. */
+export type ClaimRequestBody = {
+  IdTipologiaClaims: unknown;
+  TipologiaIdOdl: unknown;
+  CategoriaTipologiaId: unknown;
+  AnagraficaId: number;
+  CodiceFornitoreES: unknown;
+  DescrizioneNota?: string;
+  NumeroOrdine: null;
+};
+
+/** The creation body; a note left empty has no member at all. */
+export function createClaimRequest(
+  idTipologiaClaims: unknown,
+  tipologiaIdOdl: unknown,
+  categoriaTipologiaId: unknown,
+  anagraficaId: unknown,
+  codiceFornitoreES: unknown,
+  descrizioneNota: string | null | undefined,
+  numeroOrdine: null,
+): ClaimRequestBody {
+  const body: ClaimRequestBody = {
+    IdTipologiaClaims: idTipologiaClaims,
+    TipologiaIdOdl: tipologiaIdOdl,
+    CategoriaTipologiaId: categoriaTipologiaId,
+    AnagraficaId: Number(anagraficaId),
+    CodiceFornitoreES: codiceFornitoreES,
+    NumeroOrdine: numeroOrdine,
+  };
+  if (!descrizioneNota) return body;
+  // Spelled out so that the note stands before the order number in the JSON text.
+  const { NumeroOrdine, ...before } = body;
+  return { ...before, DescrizioneNota: descrizioneNota, NumeroOrdine };
+}
+
+// ---- Answers ----
+
+const anyValue = z.unknown().optional();
+const dateText = z.string().optional().catch(undefined);
+
+export const claimNoteAnswer = z.looseObject({
+  Id: anyValue,
+  ODLid: anyValue,
+  description: anyValue,
+  DataCreazione: dateText,
+  Utente: anyValue,
+  Motivazione: anyValue,
+});
+export type ClaimNoteAnswer = z.output<typeof claimNoteAnswer>;
+
+export const claimImageAnswer = z.looseObject({
+  Id: anyValue,
+  NomeFile: anyValue,
+  Estensione: anyValue,
+  MimeType: anyValue,
+  DateRicezione: dateText,
+});
+export type ClaimImageAnswer = z.output<typeof claimImageAnswer>;
+
+/** A server claim: the members the records convert are read leniently, the rest as received. */
+export const claimAnswer = z.looseObject({
+  Id: anyValue,
+  DataCreazione: dateText,
+  DataInizioIntervento: dateText,
+  DataModifica: dateText,
+  Immagini: listOf(claimImageAnswer).optional(),
+  Note: listOf(claimNoteAnswer).optional(),
+});
+export type ClaimAnswer = z.output<typeof claimAnswer>;
+
+export const claimTypeAnswer = z.looseObject({
+  OrdiniList: listOf(z.looseObject({})).optional(),
+});
+export type ClaimTypeAnswer = z.output<typeof claimTypeAnswer>;
+
+export const looseRecord = z.looseObject({});
+export type LooseAnswer = z.output<typeof looseRecord>;
+
+export const claimEditionAnswer = z.looseObject({
+  DataInizio: dateText,
+  DataFine: dateText,
+  Padiglioni: listOf(looseRecord).optional(),
+});
+export type ClaimEditionAnswer = z.output<typeof claimEditionAnswer>;
+
+export const claimSiteAnswer = z.looseObject({
+  Edizioni: listOf(claimEditionAnswer).optional(),
+});
+export type ClaimSiteAnswer = z.output<typeof claimSiteAnswer>;
+
+const isEmptyRecord = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length === 0;
+
+/**
+ * A list answer: null, nothing or an empty body are an empty list, odd entries are left out so
+ * that one broken record never costs the others; anything but a list fails.
+ */
+export function parseList<S extends z.ZodType>(
+  entry: S,
+  answer: unknown,
+  what: string,
+): z.output<S>[] {
+  if (answer === null || answer === undefined || isEmptyRecord(answer)) return [];
+  if (!Array.isArray(answer)) throw new UnexpectedAnswerError(`${what} (the answer itself)`);
+  return parseAnswer(listOf(entry), answer, what);
+}
+
+// ---- The exhibitor claims service ----
+
+const claimUrl = (path: string, values: PathValues = {}) =>
+  `${buildConfig.CLAIM_URL}${fillPath(path, values)}`;
+
+function claimHeaders(authorization: string) {
+  return { Culture: getCurrentLocale(), Authorization: authorization };
+}
+
+type PostRead = 'text' | 'json' | 'none';
+
+/** GET and POST: logged without the e-mail credential, a non-2xx answer an `HttpError`. */
+async function claimServiceCall(
+  method: 'GET' | 'POST',
+  url: string,
+  authorization: string,
+  body?: unknown,
+  read: PostRead = 'json',
+): Promise<unknown> {
+  const requestId = await startPerformanceTracking(url, method);
+  const bodyText = body === undefined ? undefined : JSON.stringify(body);
+  const headers = claimHeaders(authorization);
+  const { Authorization: _credential, ...loggedHeaders } = headers;
+  try {
+    const request =
+      bodyText === undefined ? { method, headers } : { method, headers, body: bodyText };
+    const { response, text } = await sendRequest(url, request);
+    await onResponseReceived(requestId, url, method, loggedHeaders, bodyText, null);
+    if (!response.ok) throw httpErrorFromResponse(response);
+    if (method === 'POST' && read === 'none') return response;
+    if (method === 'POST' && read === 'text') return text;
+    return readJsonText(text, 'the claims service');
+  } catch (failure) {
+    await onErrorReceived(requestId, url, method, loggedHeaders, failure);
+    throw failure;
+  }
+}
+
+/** DELETE: timed by a metric and not logged, as the service's deletions always were. */
+async function claimServiceDelete(url: string, authorization: string): Promise<Response> {
+  const { response, metric } = await sendRequest(
+    url,
+    { method: 'DELETE', headers: claimHeaders(authorization) },
+    { metricUrl: url, callerStopsMetric: true },
+  );
+  if (!response.ok) throw httpErrorFromResponse(response);
+  await metric?.stop();
+  return response;
+}
+
+const cfg = buildConfig;
+
+export async function listClaimsByClient(clientId: ClaimId, authorization: string) {
+  const answer = await claimServiceCall(
+    'GET',
+    claimUrl(cfg.CLAIM_CL01_CLIENT_CLAIM_LIST_PATH, { id_client: clientId }),
+    authorization,
+  );
+  return parseList(claimAnswer, answer, 'the claims of a client');
+}
+
+export function listOrdersByClient(clientId: ClaimId, authorization: string) {
+  return claimServiceCall(
+    'GET',
+    claimUrl(cfg.CLAIM_OR02_CLIENT_ORDER_LIST_PATH, { id_client: clientId }),
+    authorization,
+  );
+}
+
+export function listClaimsByOrder(orderId: ClaimId, authorization: string) {
+  return claimServiceCall(
+    'GET',
+    claimUrl(cfg.CLAIM_CL02_ORDER_CLAIM_LIST_PATH, { id_order: orderId }),
+    authorization,
+  );
+}
+
+export async function listClaimTypes(clientId: ClaimId, authorization: string) {
+  const answer = await claimServiceCall(
+    'GET',
+    claimUrl(cfg.CLAIM_CT02_CLIENT_CLAIM_TYPE_LIST_PATH, { id_client: clientId }),
+    authorization,
+  );
+  return parseList(claimTypeAnswer, answer, 'the claim types');
+}
+
+export async function listClaimCategories(
+  editionId: ClaimId,
+  claimTypeId: ClaimId,
+  authorization: string,
+) {
+  const answer = await claimServiceCall(
+    'GET',
+    claimUrl(cfg.CLAIM_ICC01_CLAIM_CATEGORY_LIST_PATH, {
+      id_edition: editionId,
+      id_claim_type: claimTypeId,
+    }),
+    authorization,
+  );
+  return parseList(looseRecord, answer, 'the claim categories');
+}
+
+/** The new claim's id, as the service's text. */
+export async function createClaim(body: ClaimRequestBody, authorization: string) {
+  return (await claimServiceCall(
+    'POST',
+    claimUrl(cfg.CLAIM_CL04_CREATE_PATH),
+    authorization,
+    body,
+    'text',
+  )) as string;
+}
+
+export async function addNotesToClaim(
+  claimId: ClaimId,
+  description: string,
+  authorization: string,
+) {
+  return (await claimServiceCall(
+    'POST',
+    claimUrl(cfg.CLAIM_CL06_CREATE_CLAIM_NOTES_PATH, { id_claim: claimId }),
+    authorization,
+    { description },
+    'none',
+  )) as Response;
+}
+
+export async function addImageToClaim(claimId: ClaimId, image: string, authorization: string) {
+  return (await claimServiceCall(
+    'POST',
+    claimUrl(cfg.CLAIM_CL07_CREATE_CLAIM_IMAGE_PATH, { id_claim: claimId }),
+    authorization,
+    { Image: image },
+    'text',
+  )) as string;
+}
+
+export function deleteClaim(claimId: ClaimId, authorization: string) {
+  return claimServiceDelete(
+    claimUrl(cfg.CLAIM_CL05_DELETE_PATH, { id_claim: claimId }),
+    authorization,
+  );
+}
+
+export async function getClaimDetail(claimId: ClaimId, authorization: string) {
+  const answer = await claimServiceCall(
+    'GET',
+    claimUrl(cfg.CLAIM_CL03_DETAIL_PATH, { id_claim: claimId }),
+    authorization,
+  );
+  return parseAnswer(claimAnswer, answer, 'the claim');
+}
+
+export async function listClientsByAccountNumber(
+  accountNumber: ClaimId,
+  authorization: string,
+  edition: string,
+) {
+  const answer = await claimServiceCall(
+    'POST',
+    claimUrl(cfg.CLAIM_AC01_CLIENT_LIST_PATH, { account_number: accountNumber, edition }),
+    authorization,
+    {},
+    'json',
+  );
+  return parseList(looseRecord, answer, 'the clients');
+}
+
+// ---- The internal claims service ----
+
+function internal(method: HttpMethod, path: string, values: PathValues, authorization: string) {
+  return new RequestBuilder()
+    .on(cfg.SUPPLY_CHAIN_BASE_URL)
+    .withHttpMethod(method)
+    .andPath(fillPath(path, values))
+    .andHeaders(HeadersType.LEGACY, authorization);
+}
+
+export async function listEditions(authorization: string) {
+  const answer = await internal(
+    HttpMethod.GET,
+    cfg.CLAIM_IED01_EDITION_LIST_PATH,
+    {},
+    authorization,
+  ).execute();
+  return parseList(claimSiteAnswer, answer, 'the editions');
+}
+
+async function listInternal(path: string, authorization: string, editionId: ClaimId) {
+  const answer = await internal(
+    HttpMethod.GET,
+    path,
+    { id_edition: editionId },
+    authorization,
+  ).execute();
+  return parseList(claimAnswer, answer, 'the claims');
+}
+
+export const listWaitingClaimsInternal = (authorization: string, editionId: ClaimId) =>
+  listInternal(cfg.CLAIM_ICL10_CLAIM_LIST_WAITING_PATH, authorization, editionId);
+export const listProcessingClaimsInternal = (authorization: string, editionId: ClaimId) =>
+  listInternal(cfg.CLAIM_ICL11_CLAIM_LIST_PROCESSING_PATH, authorization, editionId);
+export const listClosedClaimsInternal = (authorization: string, editionId: ClaimId) =>
+  listInternal(cfg.CLAIM_ICL12_CLAIM_LIST_CLOSED_PATH, authorization, editionId);
+export const listCancelledClaimsInternal = (authorization: string, editionId: ClaimId) =>
+  listInternal(cfg.CLAIM_ICL14_CLAIM_LIST_CANCELLED_PATH, authorization, editionId);
+export const listCurrentUserClaimsInternal = (authorization: string, editionId: ClaimId) =>
+  listInternal(cfg.CLAIM_ICL13_CLAIM_LIST_CURRENT_USER, authorization, editionId);
+
+export async function listClaimTypesInternal(
+  clientId: ClaimId,
+  authorization: string,
+  editionId: ClaimId,
+) {
+  const answer = await internal(
+    HttpMethod.GET,
+    cfg.CLAIM_ICT01_CLAIM_TYPE_LIST_PATH,
+    { id_client: clientId, id_edition: editionId },
+    authorization,
+  ).execute();
+  return parseList(claimTypeAnswer, answer, 'the claim types');
+}
+
+export async function listClaimCategoriesInternal(
+  editionId: ClaimId,
+  claimTypeId: ClaimId,
+  authorization: string,
+) {
+  const answer = await internal(
+    HttpMethod.GET,
+    cfg.CLAIM_ICC01_INT_CLAIM_CATEGORY_LIST_PATH,
+    { id_edition: editionId, id_claim_type: claimTypeId },
+    authorization,
+  ).execute();
+  return parseList(looseRecord, answer, 'the claim categories');
+}
+
+const clientPageAnswer = z.looseObject({
+  Customers: z.array(z.unknown()).nullable().optional(),
+  ItemPerPage: z.unknown().optional(),
+});
+
+/** The search record: each criterion only when given, then the page number. */
+export function clientSearch(
+  accountNumber: string | number | null | undefined,
+  businessName: string | null | undefined,
+  hallId: string | number | null | undefined,
+): Record<string, unknown> {
+  const given = (value: unknown) =>
+    (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
+  const search: Record<string, unknown> = {};
+  if (given(hallId)) search.IdPadiglione = [hallId];
+  if (given(businessName)) search.RagioneSociale = businessName;
+  if (given(accountNumber)) search.AccountNumber = accountNumber;
+  search.PageNumber = 1;
+  return search;
+}
+
+/** Every page of a client search, one after another, while a page comes back full. */
+export async function listClientsByParamsInternal(
+  accountNumber: string | number | null | undefined,
+  businessName: string | null | undefined,
+  hallId: string | number | null | undefined,
+  authorization: string,
+  editionId: ClaimId,
+): Promise<LooseAnswer[]> {
+  const search = clientSearch(accountNumber, businessName, hallId);
+  const clients: LooseAnswer[] = [];
+  for (;;) {
+    const answer = await internal(
+      HttpMethod.POST,
+      cfg.CLAIM_ICU01_CLIENT_LIST_BY_PARAMS_PATH,
+      { id_edition: editionId },
+      authorization,
+    )
+      .andBody(search)
+      .execute();
+    const page = parseAnswer(clientPageAnswer, answer, 'a page of clients');
+    const customers = parseList(looseRecord, page.Customers, 'a page of clients');
+    clients.push(...customers);
+    // An empty page ends the search even when the page size says nothing.
+    if (customers.length === 0 || customers.length !== Number(page.ItemPerPage)) return clients;
+    search.PageNumber = Number(search.PageNumber) + 1;
+  }
+}
+
+export function createClaimInternal(
+  body: ClaimRequestBody,
+  authorization: string,
+  editionId: ClaimId,
+) {
+  return internal(
+    HttpMethod.POST,
+    cfg.CLAIM_ICL04_CREATE_PATH,
+    { id_edition: editionId },
+    authorization,
+  )
+    .andBody(body)
+    .getResponseAsRawText()
+    .execute<string>();
+}
+
+export function deleteClaimInternal(claimId: ClaimId, authorization: string, editionId: ClaimId) {
+  return internal(
+    HttpMethod.DELETE,
+    cfg.CLAIM_ICL05_DELETE_PATH,
+    { id_claim: claimId, id_edition: editionId },
+    authorization,
+  ).execute();
+}
+
+export async function getClaimDetailInternal(claimId: ClaimId, authorization: string) {
+  const answer = await internal(
+    HttpMethod.GET,
+    cfg.CLAIM_ICL03_DETAIL_PATH,
+    { id_claim: claimId },
+    authorization,
+  ).execute();
+  return parseAnswer(claimAnswer, answer, 'the claim');
+}
+
+export function addNotesToClaimInternal(
+  claimId: ClaimId,
+  description: string,
+  authorization: string,
+) {
+  return internal(
+    HttpMethod.POST,
+    cfg.CLAIM_ICL06_CREATE_CLAIM_NOTES_PATH,
+    { id_claim: claimId },
+    authorization,
+  )
+    .andBody({ description })
+    .execute();
+}
+
+export function addImageToClaimInternal(claimId: ClaimId, image: string, authorization: string) {
+  return internal(
+    HttpMethod.POST,
+    cfg.CLAIM_ICL07_CREATE_CLAIM_IMAGE_PATH,
+    { id_claim: claimId },
+    authorization,
+  )
+    .andBody({ Image: image })
+    .getResponseAsRawText()
+    .execute<string>();
+}
+
+export function updateClaimStatusInternal(
+  claimId: ClaimId,
+  step: ClaimWorkflowAction,
+  authorization: string,
+) {
+  return internal(
+    HttpMethod.POST,
+    cfg.CLAIM_ICL09_UPDATE_CLAIM_STATE_PATH,
+    { id_claim: claimId, wfaction: step },
+    authorization,
+  )
+    .andBody({})
+    .getResponseAsRawText()
+    .execute<string>();
+}
