@@ -1,14 +1,13 @@
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
 import type { IconName } from '@/ui/IconGlyph';
-import type { ThemeColors } from '@/ui/theme';
 
 /** One status of the table: shared and unchanging, so filters compare entries by identity. */
 export type ClaimStatusEntry = Readonly<{
   id: number;
   description: string;
   iconName: IconName;
-  iconColor: keyof ThemeColors;
+  iconColor: 'yellow' | 'medium' | 'green' | 'red';
   label: TranslationKey;
   showInFilters: boolean;
 }>;

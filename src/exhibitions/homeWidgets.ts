@@ -3,6 +3,7 @@ import type { HomeWidgetComponents } from './exhibitionHome';
 import { HospitalityWidget } from './HospitalityWidget';
 
 import { SignupWidget } from '@/accounts/SignupWidget';
+import { ClaimWidget } from '@/claims/claimsFeatureIndex';
 import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
 import { MapWidget } from '@/map';
@@ -19,4 +20,5 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   NewsWidget,
   WalletWidget,
   MapWidget,
+  ClaimWidget,
 };

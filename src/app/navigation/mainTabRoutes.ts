@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import {
+  claimRouteTable,
+  createClaimNavigator,
+  createInternalClaimNavigator,
+  internalClaimRouteTable,
+  routesOf,
+} from './claimsNavigators';
 import type { TabNavigatorInputs } from './navigatorInputs';
 
 import { Realm } from '@/accounts/realms';
@@ -86,12 +93,16 @@ export const notesRouteConfig: TabRouteConfig = {
   tabBar: 'always',
 };
 export const claimRouteConfig: TabRouteConfig = {
+  screen: createClaimNavigator(),
+  routes: routesOf(claimRouteTable),
   path: 'claim',
   label: 'claim.bottom_tab_title',
   icon: 'claim',
   tabBar: 'firstScreenOnly',
 };
 export const internalClaimRouteConfig: TabRouteConfig = {
+  screen: createInternalClaimNavigator(),
+  routes: routesOf(internalClaimRouteTable),
   path: 'internalClaim',
   label: 'claim.bottom_tab_title',
   icon: 'claim',

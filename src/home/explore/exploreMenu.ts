@@ -200,7 +200,10 @@ const LARGE: Partial<Record<ExploreMenuKey, EntryRule>> = {
     shown: (inputs) => inputs.showClaim,
     glyph: 'claim',
     label: t('claim.bottom_tab_title'),
-    target: route(RouteNames.internalClaim),
+    target: (inputs) => ({
+      kind: 'route',
+      route: inputs.realm === Realm.EMPLOYEE ? RouteNames.internalClaim : RouteNames.claim,
+    }),
     click: buttons.claim,
   },
   PARLOVA: {
@@ -335,7 +338,11 @@ const STATIC_AFTER: readonly ExploreMenuKey[] = ['FAQ', 'SUPPORT', 'SETTINGS', '
 
 /** The built-in menu, for a configuration without a menu. */
 export const renderStaticMenu = (inputs: MenuInputs): MenuItem[] => [
-  ...buildExhibitionMenu(STATIC_BEFORE, inputs),
+  // The built-in menu offers the claims to employees only.
+  ...buildExhibitionMenu(
+    STATIC_BEFORE.filter((key) => key !== 'CLAIM' || inputs.realm === Realm.EMPLOYEE),
+    inputs,
+  ),
   DIVIDER,
   ...buildExhibitionSmallMenu(STATIC_AFTER, inputs),
 ];

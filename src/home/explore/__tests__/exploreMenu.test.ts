@@ -110,11 +110,13 @@ describe('gates by realm and flag, on the built-in menu', () => {
     ],
     ['no map, no events', { showMap: false, showEvents: false }, ['EXHIBITORS'], ['MAP', 'EVENTS']],
     [
-      'claim, agendas and parking flags',
-      { showClaim: true, showParlova: true, showOpenAgenda: true, showParking: true },
-      ['CLAIM', 'PARLOVA', 'OPEN_AGENDA', 'PARKING'],
+      'agendas and parking flags',
+      { showParlova: true, showOpenAgenda: true, showParking: true },
+      ['PARLOVA', 'OPEN_AGENDA', 'PARKING'],
       [],
     ],
+    ['the claims gate, an employee', { realm: Realm.EMPLOYEE, showClaim: true }, ['CLAIM'], []],
+    ['the claims gate, anyone else', { showClaim: true }, [], ['CLAIM']],
     ['a super user', { superUser: true }, ['superuser'], []],
     [
       'signed out, no realm',
@@ -190,7 +192,8 @@ describe('what each entry shows and opens', () => {
   });
 
   test.each([
-    ['CLAIM', { showClaim: true }, 'claim', 'InternalClaim', 'BTN_Claim'],
+    ['CLAIM', { showClaim: true, realm: Realm.EMPLOYEE }, 'claim', 'InternalClaim', 'BTN_Claim'],
+    ['CLAIM', { showClaim: true }, 'claim', 'Claim', 'BTN_Claim'],
     ['PARLOVA', { showParlova: true }, 'parlova', 'parlova', 'BTN_Miei appuntamenti'],
     [
       'OPEN_AGENDA',

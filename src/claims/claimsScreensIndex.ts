@@ -1,0 +1,4 @@
+export { ClaimListScreen } from './ClaimListScreen';
+export { ClaimFilterScreen } from './ClaimFilterScreen';
+export { ClaimWidget } from './ClaimWidget';
+export { InternalClaimListScreen } from './InternalClaimListScreen';
