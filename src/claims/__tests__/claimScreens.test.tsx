@@ -272,6 +272,33 @@ describe('the exhibitor list', () => {
     await waitFor(() => expect(backend.requests()).toContain('GET /claims/clients/5202/claims'));
   });
 
+  test('a detail opened for one stand reloads that stand, also after another was picked', async () => {
+    await createClaim(
+      createClaimRequest(10, 'T1', 105, 5201, 'S9', undefined, null),
+      'x@y.example',
+    );
+    renderScreens(RouteNames.claim, { user: exhibitor('100871') });
+    const pick = async (stand: number) => {
+      await waitFor(() => expect(screen.getByTestId('claim-stand-picker')).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('claim-stand-picker'));
+      fireEvent.press(screen.getByTestId(`claim-stand-picker-row-${stand}`));
+      await waitFor(() =>
+        expect(backend.requests()).toContain(`GET /claims/clients/${stand}/claims`),
+      );
+    };
+    await pick(5201);
+    await waitFor(() => expect(screen.getAllByTestId('claim-card')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('claim-card'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(RouteNames.claimDetail));
+    expectConsole('warn', 'Non-serializable values');
+    const { onGoBack } = ref.getCurrentRoute()?.params as { onGoBack: () => void };
+    await act(async () => ref.goBack());
+    await pick(5202);
+    backend.clearJournal();
+    await act(async () => onGoBack());
+    await waitFor(() => expect(backend.requests()).toEqual(['GET /claims/clients/5201/claims']));
+  });
+
   test('an account without stands shows the no-stands text, not the empty view', async () => {
     renderScreens(RouteNames.claim, { user: exhibitor('999999') });
     await waitFor(() => expect(screen.getByText('Non stand data found')).toBeOnTheScreen());

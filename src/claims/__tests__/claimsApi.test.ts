@@ -1,3 +1,4 @@
+import { ClaimImage } from '../claimRecords';
 import * as api from '../claimsApi';
 
 import { SAMPLE_EXHIBITOR_ACCOUNT } from '../../../devserver/testing';
@@ -260,6 +261,16 @@ describe('answers', () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     await api.getClaimDetailInternal('4/01 x', EXPERT).catch(() => undefined);
     expect(sent(fetchSpy)[0].path).toBe('/supply-chain/claims/4%2F01%20x');
+  });
+
+  test("a claim picture is served as JPEG at its record's address", async () => {
+    const [claim] = await api
+      .listClaimsByClient(777, EXHIBITOR)
+      .then((claims) => claims.filter((c) => (c.Immagini ?? []).length > 0));
+    const image = new ClaimImage(claim.Id, claim.Immagini![0]);
+    const response = await fetch(image.imageUrl);
+    expect(response.headers.get('Content-Type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
   });
 
   test('the e-mail credential never reaches the log', async () => {
