@@ -14,17 +14,17 @@ import { serve } from '@hono/node-server';
 import type { Page } from 'playwright-core';
 
 import { createDevServer } from '../devserver/createServer';
+import type { ClaimWire } from '../devserver/data/claimsData';
 import { claimsOf } from '../devserver/peers/claims';
 import { launchBrowser } from '../e2e/browser';
-import { Claim } from '../src/claims/claimRecords';
-import { claimAnswer } from '../src/claims/claimsApi';
+import type { Claim } from '../src/claims/claimRecords';
 import { buildClaimSearchIndex } from '../src/claims/claimSearch';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist-bench');
 const RUNS = 5;
 const SEARCH_DEBOUNCE_MS = 300;
-const TEXTS = ['Nordpack', 'Electrical', 'Mon 2', 'Solved on site', 'zzzz', '1000'];
+const TEXTS = ['Nordpack', 'Electrical', 'Mon 2', 'Solved on site', 'zzzz', 'Fonderia'];
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -40,27 +40,37 @@ function buildWebApp(): void {
   if (result.status !== 0) throw new Error('the web build failed');
 }
 
-/** Milliseconds from now until the list has not changed for half a second. */
+/**
+ * Milliseconds from `started` (the page's clock) until the list's last change, once it has not
+ * changed for half a second. A script text: the compiler would add helpers the page lacks.
+ */
 async function untilSettled(page: Page, started: number): Promise<number> {
-  return page.evaluate(
-    (startedAt) =>
-      new Promise<number>((resolve) => {
-        const list = document.querySelector('[data-testid="internal-claim-list"]');
-        let last = performance.now();
-        const observer = new MutationObserver(() => {
-          last = performance.now();
-        });
-        if (list) observer.observe(list, { childList: true, subtree: true, characterData: true });
-        const check = () => {
-          if (performance.now() - last > 500) {
-            observer.disconnect();
-            resolve(last - startedAt);
-          } else setTimeout(check, 50);
-        };
-        setTimeout(check, 50);
-      }),
-    started,
-  );
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="internal-claim-sections"]');
+    let last = performance.now();
+    const observer = new MutationObserver(() => { last = performance.now(); });
+    if (list) observer.observe(list, { childList: true, subtree: true, characterData: true });
+    const check = () => {
+      if (performance.now() - last > 500) { observer.disconnect(); resolve(last - ${started}); }
+      else setTimeout(check, 50);
+    };
+    setTimeout(check, 50);
+  })`);
+}
+
+const DAY = new Intl.DateTimeFormat('en-GB', { weekday: 'short', day: '2-digit', month: 'short' });
+
+/** The members of a claim record that the search reads (the app's records need React Native). */
+function searchedFields(wire: ClaimWire): Claim {
+  const created = wire.DataCreazione ? new Date(wire.DataCreazione) : new Date(NaN);
+  const reason = wire.Note?.find((note) => note.Motivazione)?.description ?? null;
+  return {
+    creationDateForList: DAY.format(created).replace(',', ''),
+    type: wire.Tipologia,
+    id: wire.Id,
+    businessName: wire.RagioneSociale,
+    reason,
+  } as unknown as Claim;
 }
 
 async function main() {
@@ -85,7 +95,7 @@ async function main() {
     await page.getByTestId('tab-InternalClaim').click({ timeout: 30_000 });
 
     await page.getByTestId('claim-edition-picker').click();
-    const chosen = await page.evaluate(() => performance.now());
+    const chosen = await page.evaluate<number>('performance.now()');
     await page.getByTestId('claim-edition-picker-row-TRV26').click();
     await page.getByTestId('internal-claim-sections').waitFor({ timeout: 60_000 });
     const opening = await untilSettled(page, chosen);
@@ -97,11 +107,23 @@ async function main() {
       for (let run = 0; run < RUNS; run += 1) {
         await page.getByTestId('header-search-input').fill('');
         await untilSettled(page, 0);
-        const typed = await page.evaluate(() => performance.now());
+        const typed = await page.evaluate<number>('performance.now()');
         await page.getByTestId('header-search-input').fill(text);
         times.push((await untilSettled(page, typed)) - SEARCH_DEBOUNCE_MS);
       }
       rows.push({ text, ms: ms(median(times)) });
+    }
+
+    // A refresh: the filter applied again asks the four lists, then rebuilds and redraws.
+    await page.getByTestId('header-search-cancel').click();
+    const refreshes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.getByTestId('header-filter-button').click();
+      await page.getByTestId('claim-filter').waitFor();
+      const applied = await page.evaluate<number>('performance.now()');
+      await page.getByTestId('claim-filter-apply').click();
+      await page.getByTestId('internal-claim-sections').waitFor({ timeout: 60_000 });
+      refreshes.push(await untilSettled(page, applied));
     }
 
     // The same claims as the list holds them, for the indexes' rebuild.
@@ -109,7 +131,7 @@ async function main() {
     const lists = [1, 2, 3, 4].map((status) =>
       claimsOf(state)
         .claims.filter((claim) => claim.editionCode === code && claim.wire.statoClaim === status)
-        .map((claim) => new Claim(claimAnswer.parse(claim.wire))),
+        .map((claim) => searchedFields(claim.wire)),
     );
     const rebuilds: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -122,7 +144,10 @@ async function main() {
     console.log(`edition chosen to sections drawn: ${ms(opening)} ms`);
     console.log('search text reported to sections redrawn (median of 5):');
     console.table(rows);
-    console.log(`four indexes rebuilt (median of 5): ${median(rebuilds).toFixed(1)} ms`);
+    console.log(
+      `refresh (filter applied) to sections redrawn (median of 5): ${ms(median(refreshes))} ms`,
+    );
+    console.log(`four indexes rebuilt, Node (median of 5): ${median(rebuilds).toFixed(1)} ms`);
   } finally {
     await browser.close();
     server.close();

@@ -13,6 +13,7 @@ import { ClaimStatus, getStatusesAsArray } from '../claimStatus';
 import type { RootState } from '@/app/store/storeTypes';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { createTestStore } from '@/testing/createTestStore';
+import { signedInStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
@@ -148,4 +149,22 @@ describe('the loads', () => {
     ]);
     expect(editions[0].editions[0].pavilions[0]).toMatchObject({ id: 'H1', name: 'Hall 1' });
   });
+});
+
+describe('the employees of the sample directory', () => {
+  test.each([
+    ['employee', { isUserExpert: true, claimOff: false }, true],
+    ['employeeNonExpert', { isUserExpert: false, claimOff: false }, false],
+    ['employeeClaimOff', { isUserExpert: false, claimOff: true }, false],
+  ] as const)(
+    '%s signs in with its claim setting; workflow steps for experts only',
+    async (name, flags, steps) => {
+      const store = await signedInStore(name);
+      expect(store.getState().user).toMatchObject(flags);
+      const email = store.getState().user.email ?? '';
+      await store.dispatch(listWaitingClaimsInternalAction(email, 'TRV26'));
+      const [first] = store.getState().claim.waitingInternalClaims;
+      expect(Array.isArray(first.enabledActions)).toBe(steps);
+    },
+  );
 });
