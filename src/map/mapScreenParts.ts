@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 
+import { MapSearchResults } from './MapSearchResults';
 import type { TargetExhibitor } from './mapTargets';
 import type { PoiCategoryItem, PoiFeature } from './mapTypes';
+import { PoiCategoryFilter } from './PoiCategoryFilter';
 
 /** The search results under the map's header, while its search field is open. */
 export type MapSearchResultsProps = {
@@ -31,4 +33,4 @@ export type MapScreenParts = {
   PoiCategoryFilter?: ComponentType<PoiCategoryFilterProps>;
 };
 
-export const mapScreenParts: MapScreenParts = {};
+export const mapScreenParts: MapScreenParts = { MapSearchResults, PoiCategoryFilter };
