@@ -19,6 +19,8 @@ import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSet
 import { beaconProviderReducer } from '@/map/positioning/beaconProviderReducer';
 import { geolocationSettingsReducer } from '@/map/positioning/geolocationSettingsReducer';
 import { newsReducer } from '@/news/newsReducer';
+import { genericAccessibilityReducer } from '@/services/accessibility/genericAccessibilityReducer';
+import { lyricsReducer } from '@/services/remote-texts/lyricsReducer';
 import { walletPersistentReducer } from '@/wallet/walletPersistentReducer';
 import { walletReducer } from '@/wallet/walletReducer';
 
@@ -73,6 +75,8 @@ const SLICES = {
   events: { reducer: eventsReducer, persisted: false },
   claim: { reducer: claimReducer, persisted: false },
   news: { reducer: newsReducer, persisted: false },
+  genericAccessibility: { reducer: genericAccessibilityReducer, persisted: false },
+  lyrics: { reducer: lyricsReducer, persisted: false },
   persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
   beaconProvider: { reducer: beaconProviderReducer, persisted: false },
   geolocationSettings: { reducer: geolocationSettingsReducer, persisted: true },

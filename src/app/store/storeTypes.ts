@@ -14,6 +14,8 @@ import type { ExploreAction } from '@/home/explore/exploreTypes';
 import type { MapAction } from '@/map/mapTypes';
 import type { PositioningAction } from '@/map/positioning/positioningTypes';
 import type { NewsAction } from '@/news/newsTypes';
+import type { GenericAccessibilityAction } from '@/services/accessibility/genericAccessibilityTypes';
+import type { LyricsAction } from '@/services/remote-texts/lyricsTypes';
 import type { WalletAction } from '@/wallet/walletTypes';
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -32,6 +34,8 @@ export type AppAction =
   | VCardAction
   | ExploreAction
   | NewsAction
+  | GenericAccessibilityAction
+  | LyricsAction
   | WalletAction
   | ClaimAction;
 
