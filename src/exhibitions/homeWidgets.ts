@@ -9,6 +9,7 @@ import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
 import { MapWidget } from '@/map';
 import { NewsWidget } from '@/news/NewsWidget';
 import { WalletWidget } from '@/wallet/walletFeatureIndex';
+import { AccessibilityWidget, EmergencyWidget } from '@/services/accessibility';
 
 /** The home cards of the features built so far, by the widget table's names. */
 export const homeWidgetComponents: HomeWidgetComponents = {
@@ -21,4 +22,6 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   WalletWidget,
   MapWidget,
   ClaimWidget,
+  EmergencyWidget,
+  AccessibilityWidget,
 };

@@ -8,6 +8,7 @@ import {
   routesOf,
 } from './claimsNavigators';
 import type { TabNavigatorInputs } from './navigatorInputs';
+import { createEmergencyNavigator } from './visitorServicesNavigators';
 
 import { Realm } from '@/accounts/realms';
 import { ExhibitorsListScreen } from '@/catalogue/catalogueScreens';
@@ -108,7 +109,10 @@ export const internalClaimRouteConfig: TabRouteConfig = {
   icon: 'claim',
   tabBar: 'firstScreenOnly',
 };
+const emergencyTabStack = createEmergencyNavigator(false);
 export const emergencyRouteConfig: TabRouteConfig = {
+  screen: emergencyTabStack.component,
+  routes: emergencyTabStack.routes,
   path: 'emergency',
   label: 'emergency.bottom_tab_title',
   icon: 'emergency',

@@ -4,6 +4,11 @@ import { createAuthenticationNavigator } from './authenticationNavigator';
 import { createEventsNavigator } from './eventsNavigator';
 import type { HeaderSideRule, HeaderRule, ShownHeaderRule } from './headerRules';
 import type { RootNavigatorInputs } from './navigatorInputs';
+import {
+  createAccessibilityNavigator,
+  createEmergencyNavigator,
+  createGenericAccessibilityNavigator,
+} from './visitorServicesNavigators';
 
 import { PrivacyScreen } from '@/accounts/PrivacyScreen';
 import {
@@ -24,6 +29,7 @@ import { TutorialScreenSettings } from '@/home/tutorial/TutorialScreenSettings';
 import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
 import { MapScreen } from '@/map';
 import { NewsDetailScreen, NewsListScreen } from '@/news';
+import { FaqHelpScreen } from '@/services';
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
 export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };
@@ -78,10 +84,29 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     presentation: 'modal',
     mount: (inputs) => createAuthenticationNavigator({ isAuthenticated: inputs.isAuthenticated }),
   },
-  { name: RouteNames.accessibility, header: noHeader, path: 'accessibility' },
-  { name: RouteNames.genericAccessibility, header: noHeader, path: 'genericAccessibility' },
-  { name: RouteNames.emergency, header: noHeader, path: 'emergency' },
-  { name: RouteNames.faqHelp, header: titled('explore.faq_button', backSecondary) },
+  {
+    name: RouteNames.accessibility,
+    header: noHeader,
+    path: 'accessibility',
+    mount: () => createAccessibilityNavigator(),
+  },
+  {
+    name: RouteNames.genericAccessibility,
+    header: noHeader,
+    path: 'genericAccessibility',
+    mount: () => createGenericAccessibilityNavigator(),
+  },
+  {
+    name: RouteNames.emergency,
+    header: noHeader,
+    path: 'emergency',
+    mount: () => createEmergencyNavigator(true),
+  },
+  {
+    name: RouteNames.faqHelp,
+    header: titled('explore.faq_button', backSecondary),
+    mount: () => ({ component: FaqHelpScreen }),
+  },
   {
     name: RouteNames.map,
     header: noHeader,
