@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hasWalletPin } from './walletPin';
+import { walletKeychainName } from './walletPin';
 
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { pinStore } from '@/platform/pinStore';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { Widget } from '@/ui/Widget';
@@ -63,9 +64,13 @@ export function WalletWidget({
     let alive = true;
     const test = () => {
       if (!isAuthenticated) return;
-      void hasWalletPin().then((present) => {
-        if (alive) setUserHasWalletPin(present);
-      });
+      // A storage failure leaves the title as it was.
+      pinStore.hasStoredPin(walletKeychainName()).then(
+        (present) => {
+          if (alive) setUserHasWalletPin(present);
+        },
+        () => undefined,
+      );
     };
     if (!isFocusNavigation(navigation)) return undefined;
     const unsubscribe = navigation.addListener('focus', test);

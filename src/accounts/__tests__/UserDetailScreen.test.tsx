@@ -362,3 +362,24 @@ describe('logout', () => {
 function PICKED() {
   return { uri: 'file:///photos/me.png', type: 'image/png', fileName: 'me.png' };
 }
+
+describe('the Wallet tab', () => {
+  const WALLET_ON = { configuration: { configuration: { appSections: { wallet: true } } } };
+  const walletChecks = () => backend.requests().filter((r) => r.endsWith('/brolopay/checkWallet'));
+
+  test('opened on it by tabKey 2, the wallet is checked and shows its pad', async () => {
+    const store = await signedInStore('visitor', WALLET_ON);
+    await openUserDetail(store, { tabKey: 2 });
+    expect(await screen.findByText('You have already activated the Wallet')).toBeOnTheScreen();
+  });
+
+  test('behind the account tab it checks nothing until its tab is chosen', async () => {
+    const store = await signedInStore('visitor', WALLET_ON);
+    await openUserDetail(store);
+    await act(async () => {});
+    expect(walletChecks()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Wallet')));
+    await waitFor(() => expect(walletChecks()).toHaveLength(1));
+  });
+});

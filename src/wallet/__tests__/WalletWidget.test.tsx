@@ -5,6 +5,7 @@ import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
+import { pinStore } from '@/platform/pinStore';
 import { storedPins } from '@/testing/fakes/fakePinStore';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { WalletWidget } from '@/wallet/WalletWidget';
@@ -52,6 +53,19 @@ test.each([
 
   expect(screen.getByText('BROLO PAY')).toBeOnTheScreen();
   expect(screen.getByTestId('wallet-widget-title')).toHaveTextContent(title);
+});
+
+test('a storage failure at a later focus keeps the title as it was', async () => {
+  storedPins.set(buildConfig.EXAMPLE_WALLET_KEY, '1234');
+  const navigation = homeNavigation();
+  renderWithStore(<WalletWidget navigation={navigation} isAuthenticated />, {
+    state: walletOn(true),
+  });
+  await navigation.focus();
+  jest.mocked(pinStore.hasStoredPin).mockRejectedValueOnce(new Error('locked keychain'));
+  await navigation.focus();
+
+  expect(screen.getByTestId('wallet-widget-title')).toHaveTextContent('Login to your Wallet');
 });
 
 test.each([
