@@ -8,6 +8,7 @@ import { claimsOf, seedManyClaims } from './peers/claims';
 import { newsOf } from './peers/news';
 import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
+import { overrideLyrics } from './peers/serviceBus/dorvent';
 import { ticketServerOf } from './peers/ticketServer';
 import type { DevServerState } from './state';
 
@@ -123,9 +124,23 @@ function positioningFor(state: DevServerState, audience: 'EMPLOYEES' | undefined
   }
 }
 
+function failLyrics(state: DevServerState): void {
+  const { ESB_URL, STREVO_MOBILE_CODE } = state.settings;
+  failAlways(state, ESB_URL, `/dorvent/environments/mobiles/${STREVO_MOBILE_CODE}/lyrics`, {
+    status: 500,
+    body: 'failed',
+    contentType: 'text/plain',
+  });
+}
+
 export const scenarios: Readonly<Record<string, Scenario>> = {
   // The sample data as generated: an ordinary day before the fair.
   default: () => {},
+  // The remote texts: failing, an FAQ text that is not JSON, one without its list, none at all.
+  failingLyrics: failLyrics,
+  faqNotJson: (state) => overrideLyrics(state, { quarvoFaq: '{"FAQ": [' }),
+  faqWithoutList: (state) => overrideLyrics(state, { quarvoFaq: '{"questions": []}' }),
+  emptyLyrics: (state) => overrideLyrics(state, 'empty'),
   // A device without the app's data meets the published catalogue and map; what makes the start
   // a first one is the empty storage on the app's side.
   firstStart: () => {},

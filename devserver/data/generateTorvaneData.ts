@@ -208,6 +208,11 @@ export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord
       ...[1, 2, 3].map((type) => image(type, `image-${type}`)),
       ...[1, 2, 3].map((n) => image(4, `gallery-${n}`)),
       ...[6, 7, 8, 9, 11].map((type) => image(type, `image-${type}`)),
+      // The accessibility flyer is a document, not a picture.
+      {
+        type: 5,
+        url: `${MEDIA_ORIGIN}/exhibitions/${encodeURIComponent(exhibitionCode)}/accessibility-flyer.pdf`,
+      },
     ],
     dorvent: true,
     dorventId: 7126,

@@ -107,16 +107,10 @@ export function torvaneAppConfiguration(): Required<Omit<AppConfigurationRecord,
         'MOBILITY',
         'HOSPITALITY',
         'CONTACTS',
-      ],
-      afterDivider: [
-        'PRESS',
+        // The accessibility page has only a large entry: the explore menu is its one way in.
         'ACCESSIBILITY',
-        'EMERGENCY',
-        'FAQ',
-        'SETTINGS',
-        'SUPPORT',
-        'SUPERUSER',
       ],
+      afterDivider: ['PRESS', 'EMERGENCY', 'FAQ', 'SETTINGS', 'SUPPORT', 'SUPERUSER'],
     },
     support: { mailTo: 'app.support@torvane.example', subject: 'Torvane app & services: help' },
     Version: {

@@ -63,7 +63,7 @@ const offer = (name: string, slug: string, text: string, linkName: string): Offe
   linkAndroid: `https://apps.example/android/${slug}`,
 });
 
-const FAQ: ByLanguage<{ question: string; answer: string }[]> = {
+const FAQ: ByLanguage<{ question: string; answer?: string }[]> = {
   en: [
     {
       question: 'When is Torvane open?',
@@ -77,6 +77,34 @@ const FAQ: ByLanguage<{ question: string; answer: string }[]> = {
       question: 'Is there a cloakroom?',
       answer: 'Cloakrooms are at the North and East entrances and cost 3 euros per item.',
     },
+    { question: 'Can I bring my dog?' },
+    { question: '', answer: 'An answer nobody asked for.' },
+    {
+      question: 'How do I reach the fairground?',
+      answer: [
+        'By subway: line 1 to Torvane Fiera, then a two-minute walk to the North entrance.',
+        'By train: regional trains stop at Torvane Fiera every 15 minutes.',
+        'From the airport: the shuttle leaves every 30 minutes from terminal 1.',
+        'By car: take the ring road, exit 12, and follow the signs to car parks P1 to P5.',
+        'By taxi: the rank is in front of the North entrance.',
+        'By bike: racks are at every entrance.',
+        'On foot: the footbridge links the subway station and the East entrance.',
+        'Car sharing: drop-off areas are in car park P4.',
+        'Coaches: the coach park is beside the South entrance.',
+        'Disabled visitors: reserved spaces are in car park P2.',
+        'Night buses run until 1:00 on the days of the fair.',
+        'Check the app for live departures before you leave.',
+      ].join('\n'),
+    },
+    { question: 'Where can I eat?', answer: 'Restaurants and bars are in every hall.' },
+    { question: 'Is there Wi-Fi?', answer: 'Yes: join the free network "Torvane".' },
+    { question: 'Can I leave and come back?', answer: 'Yes, with the same pass, all day.' },
+    { question: 'Are children admitted?', answer: 'Children under 12 enter free with an adult.' },
+    {
+      question: 'Where is the first-aid point?',
+      answer: 'Beside the Visitor Desk of the North entrance.',
+    },
+    { question: 'Where is lost property?', answer: 'At the Visitor Desk of the East entrance.' },
   ],
   it: [
     {
@@ -91,8 +119,47 @@ const FAQ: ByLanguage<{ question: string; answer: string }[]> = {
       question: "C'è un guardaroba?",
       answer: 'I guardaroba sono agli ingressi Nord ed Est e costano 3 euro a capo.',
     },
+    { question: 'Posso portare il mio cane?' },
+    { question: '', answer: 'Una risposta senza domanda.' },
+    {
+      question: 'Come raggiungo il quartiere fieristico?',
+      answer: [
+        'In metropolitana: linea 1 fino a Torvane Fiera, poi due minuti a piedi.',
+        'In treno: i regionali fermano a Torvane Fiera ogni 15 minuti.',
+        "Dall'aeroporto: la navetta parte ogni 30 minuti dal terminal 1.",
+        'In auto: tangenziale, uscita 12, poi seguire i parcheggi da P1 a P5.',
+        "In taxi: il posteggio è davanti all'ingresso Nord.",
+        'In bicicletta: rastrelliere a ogni ingresso.',
+        "A piedi: la passerella collega la metropolitana e l'ingresso Est.",
+        'Car sharing: aree dedicate nel parcheggio P4.',
+        "Pullman: il parcheggio pullman è accanto all'ingresso Sud.",
+        'Visitatori disabili: posti riservati nel parcheggio P2.',
+        "Gli autobus notturni circolano fino all'1:00 nei giorni di fiera.",
+        "Controlla le partenze in tempo reale nell'app prima di partire.",
+      ].join('\n'),
+    },
+    { question: 'Dove posso mangiare?', answer: 'Ristoranti e bar sono in ogni padiglione.' },
+    { question: "C'è il Wi-Fi?", answer: 'Sì: collegati alla rete gratuita "Torvane".' },
+    { question: 'Posso uscire e rientrare?', answer: 'Sì, con lo stesso pass, tutto il giorno.' },
+    {
+      question: 'I bambini possono entrare?',
+      answer: 'Sotto i 12 anni entrano gratis con un adulto.',
+    },
+    {
+      question: 'Dove è il pronto soccorso?',
+      answer: "Accanto al Visitor Desk dell'ingresso Nord.",
+    },
+    { question: 'Dove sono gli oggetti smarriti?', answer: "Al Visitor Desk dell'ingresso Est." },
   ],
 };
+
+/** Texts that a scenario puts in place of the sample ones, for the data of that run. */
+const lyricsOverrides = new WeakMap<object, Record<string, string> | 'empty'>();
+
+/** Replaces members of the remote texts, or the whole table with an empty one. */
+export function overrideLyrics(state: DevServerState, members: Record<string, string> | 'empty') {
+  lyricsOverrides.set(state.data, members);
+}
 
 function lyrics(language: Language): Record<string, string> {
   const it = language === 'it';
@@ -256,7 +323,15 @@ export function createDorvent(state: DevServerState): Hono<DevServerEnv> {
     requireDorventToken,
     mobileRecord((language) => ACCESSIBILITIES[language]),
   );
-  app.get(`${mobiles}/lyrics`, requireDorventToken, mobileRecord(lyrics));
+  app.get(
+    `${mobiles}/lyrics`,
+    requireDorventToken,
+    mobileRecord((language) => {
+      const override = lyricsOverrides.get(state.data);
+      if (override === 'empty') return {};
+      return { ...lyrics(language), ...override };
+    }),
+  );
   app.get(
     `${mobiles}/beacons`,
     requireDorventToken,

@@ -4,6 +4,7 @@ import {
   genericAccessibilityReducer,
   initialGenericAccessibilityState,
 } from '../accessibility/genericAccessibilityReducer';
+import { faqList } from '../faq/faqList';
 import { getLyricsAction } from '../remote-texts/lyricsActions';
 import * as lyricsTypes from '../remote-texts/lyricsActionTypes';
 import { initialLyricsState, lyricsReducer } from '../remote-texts/lyricsReducer';
@@ -176,5 +177,31 @@ describe.each(loads)('loading the $name', ({ path, action, read, italian }) => {
     await store.dispatch(action());
     expect(read(store.getState())).toEqual({ value: null, error: { error: { status: 401 } } });
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('the sample texts and their scenarios', () => {
+  test.each([
+    ['default', (list: unknown[] | undefined) => expect(list).toHaveLength(12)],
+    ['faqNotJson', (list: unknown[] | undefined) => expect(list).toEqual([])],
+    ['faqWithoutList', (list: unknown[] | undefined) => expect(list).toBeUndefined()],
+    ['emptyLyrics', (list: unknown[] | undefined) => expect(list).toBeUndefined()],
+  ])('%s', async (scenario, check) => {
+    backend.useScenario(scenario);
+    const store = await anonymousStore();
+    await store.dispatch(getLyricsAction());
+    const { lyricsConfig, lyricsError } = store.getState().lyrics;
+    expect(lyricsError).toBeNull();
+    check(faqList(lyricsConfig));
+  });
+
+  test('failingLyrics fails the load with 500', async () => {
+    backend.useScenario('failingLyrics');
+    const store = await anonymousStore();
+    await store.dispatch(getLyricsAction());
+    expect(store.getState().lyrics).toMatchObject({
+      lyricsConfig: null,
+      lyricsError: { error: { status: 500 } },
+    });
   });
 });

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openApp(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // What the app hands to other apps (dialer, mail, browser), kept where the journey reads it.
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+async function waitForOpened(page: Page, url: string) {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { openedUrls: string[] }).openedUrls.includes(wanted),
+    url,
+  );
+}
+
+async function openMenuEntry(page: Page, key: string) {
+  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('explore-screen').waitFor();
+  const entry = page.getByTestId(`explore-entry-${key}`);
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+}
+
+test('the emergency card opens the number for emergencies, and "Call" hands the zone number to the dialer', async () => {
+  await resetScenario();
+  const page = await openApp();
+  const card = page.getByTestId('emergency-widget');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+
+  await page.getByText('Unique number for emergencies').last().waitFor();
+  await page.getByText('All days – available 24/7.').waitFor();
+  // The browser hands a phone link over by navigating to it; the request is all there is to see.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const dialled = new Promise<string>((resolve) =>
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (url.startsWith('tel:')) resolve(url);
+    }),
+  );
+  await page.getByTestId('emergency-call').click();
+  assert.equal(decodeURI(await dialled), 'tel:+39 02 5550 2000');
+});
+
+test('the accessibility card opens the page with its text; "FAQ" opens the external FAQ page', async () => {
+  await resetScenario();
+  const page = await openApp();
+  const card = page.getByTestId('accessibility-widget');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+
+  await page.getByText('Torvane for everyone').waitFor();
+  await page.getByTestId('generic-accessibility-faq').click();
+  await waitForOpened(page, 'https://www.torvane.example/en/visit/accessibility-faq');
+  assert.equal(await page.getByTestId('faq-help-screen').count(), 0);
+});
+
+test('from the menu, Accessibility lists the disabled parking spaces, "Write" opens the mail with its subject, and a place opens the map', async () => {
+  await resetScenario();
+  const page = await openApp();
+  await openMenuEntry(page, 'ACCESSIBILITY');
+
+  await page.getByText('Torvane for everyone').waitFor();
+  await page.getByTestId('accessibility-tab-1').click();
+  await page.getByText('Disabled parking spaces').waitFor();
+  const places = page.locator('[data-testid^="accessibility-park-"]');
+  assert.deepEqual(
+    (await places.allInnerTexts()).map((text) => text.trim()),
+    [1, 2, 3, 4, 5, 6].map((space) => `Disabled parking P2-${space}`),
+  );
+  await page.getByText('Disabled parking tickets cancellation point').waitFor();
+  await page.getByTestId('accessibility-flyer').click();
+  await page.waitForFunction(() =>
+    (window as unknown as { openedUrls: string[] }).openedUrls.some((url) =>
+      url.endsWith('/accessibility-flyer.pdf'),
+    ),
+  );
+
+  await page.getByTestId('accessibility-tab-2').click();
+  await page.getByText('accessibility@torvane.example').waitFor();
+  await page.getByTestId('accessibility-write').click();
+  await waitForOpened(
+    page,
+    'mailto:accessibility@torvane.example?subject=accessibilit%C3%A0%20quarvo',
+  );
+  await page.getByTestId('accessibility-tab-1').click();
+  await places.nth(1).click();
+  // Opened from the parks list, the map shows the place with a back button.
+  const map = page.getByTestId('map-screen');
+  await map.waitFor();
+  await map.getByTestId('header-back-button').waitFor();
+});
+
+test('from the menu, FAQ / Help: a question opens its answer, another question closes it', async () => {
+  await resetScenario();
+  const page = await openApp();
+  await openMenuEntry(page, 'FAQ');
+
+  await page.getByText('When is Torvane open?').click();
+  const firstAnswer = page.getByText('From 9:30 to 18:00 every day of the fair', { exact: false });
+  await firstAnswer.waitFor();
+  await page.getByText('Can I enter with a digital ticket?').click();
+  await page.getByText('show the QR code of your pass', { exact: false }).waitFor();
+  await firstAnswer.waitFor({ state: 'detached' });
+});
