@@ -24,7 +24,8 @@ const ACCESSIBILITIES: ByLanguage<Record<string, string>> = {
       '<p>Visitors with reduced mobility may park in the reserved spaces of car park P2, next to ' +
       'the North entrance. Wheelchairs and mobility scooters can be borrowed free of charge at ' +
       'the Visitor Desk of the North entrance, from 8:30 to 18:00.</p>' +
-      '<p>Assistance dogs are welcome in every hall.</p>',
+      '<p>Assistance dogs are welcome in every hall.</p>' +
+      '<p><a href="https://www.torvane.example/en/visit/accessibility">All accessibility services</a></p>',
     video: `${MEDIA}/accessibility/torvane-accessible-visit-en.mp4`,
     faq: 'https://www.torvane.example/en/visit/accessibility-faq',
     mobilityService: `${MEDIA}/accessibility/mobility-scooters-en.pdf`,
@@ -38,7 +39,8 @@ const ACCESSIBILITIES: ByLanguage<Record<string, string>> = {
       '<p>I visitatori con mobilità ridotta possono parcheggiare nei posti riservati del ' +
       "parcheggio P2, vicino all'ingresso Nord. Carrozzine e scooter elettrici sono in prestito " +
       "gratuito al Visitor Desk dell'ingresso Nord, dalle 8:30 alle 18:00.</p>" +
-      '<p>I cani guida sono ammessi in tutti i padiglioni.</p>',
+      '<p>I cani guida sono ammessi in tutti i padiglioni.</p>' +
+      '<p><a href="https://www.torvane.example/it/visita/accessibilita">Tutti i servizi di accessibilità</a></p>',
     video: `${MEDIA}/accessibility/torvane-accessible-visit-it.mp4`,
     faq: 'https://www.torvane.example/it/visita/accessibilita-faq',
     mobilityService: `${MEDIA}/accessibility/mobility-scooters-it.pdf`,
