@@ -45,7 +45,7 @@ export function EventDetailScreen({ route }: EventDetailScreenProps) {
     useCallback(() => {
       metrics.setStatusBar();
       const page = AnalyticsNames.pages.eve_detail + title;
-      dispatch(Analytics(page, AnalyticsNames.actions.browse));
+      dispatch(Analytics(null, AnalyticsNames.actions.browse, page));
       dispatch(setCurrentPage(page));
     }, [dispatch, title]),
   );

@@ -49,7 +49,7 @@ export function EventsScreen() {
       metrics.setStatusBar();
       if (!hasTabs) showOkAlert('Info', I18n.t('events.no_dates'));
       const page = AnalyticsNames.pages.eve_events;
-      dispatch(Analytics(page, AnalyticsNames.actions.browse));
+      dispatch(Analytics(null, AnalyticsNames.actions.browse, page));
       dispatch(setCurrentPage(page));
     }, [dispatch, hasTabs]),
   );

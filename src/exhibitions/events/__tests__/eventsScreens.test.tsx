@@ -29,6 +29,12 @@ const JUNE = { startDate: rome(3, 9), endDate: rome(5, 18), showAgendaEvents: tr
 
 let held: TopLevelNavigator[];
 
+const analytics = (name: string) =>
+  analyticsSink
+    .recorded()
+    .filter((event) => event.name === name)
+    .map(({ params }) => ({ page: params.pageName, argument: params.argument }));
+
 beforeAll(() => {
   registerAppDictionaries();
   setAppLocale('en');
@@ -55,7 +61,9 @@ function stateWith(
     user: { realm: Realm.VISITOR },
     calendar: { selectedExhibition: aSelection(anExhibition({ ...JUNE, ...changes })) },
     configuration: {
+      appTrackingTransparency: 'unavailable',
       configuration: {
+        analytics: { activate: true, url: 'https://events.example' },
         eventFilterCategories: true,
         eventsWidgetConfiguration: { alwaysVisible: true },
         ...configuration,
@@ -103,6 +111,24 @@ describe('the events screen', () => {
     expect(narrowed).not.toContain('Demo: tool presetting');
     expect(narrowed.length).toBeLessThan(found.length);
     expect(day.getByText('Results filtered by selected categories')).toBeOnTheScreen();
+  });
+
+  test('logs its page, the search, the card pressed and the detail by name', async () => {
+    await openEvents();
+    await step(() => fireEvent.press(screen.getByTestId('header-search-button')));
+    await step(() => fireEvent.changeText(screen.getByTestId('header-search-input'), 'welding'));
+    await step(() => fireEvent.press(screen.getByLabelText('Welding workshop for apprentices')));
+    const title = 'Welding workshop for apprentices';
+    expect(analytics('BROWSE')).toEqual([
+      { page: null, argument: 'PAG_Eventi' },
+      { page: 'PAG_Eventi|TRV26', argument: `PAG_Evento|${title}` },
+    ]);
+    expect(analytics('SEARCH')).toEqual([
+      { page: 'PAG_Eventi|TRV26', argument: 'BTN_Cerca|welding' },
+    ]);
+    expect(analytics('CLICK')).toEqual([
+      { page: 'PAG_Eventi|TRV26', argument: `BTN_Evento|${title}` },
+    ]);
   });
 
   test('reversed dates give no tab and the alert on every focus', async () => {
