@@ -1,3 +1,5 @@
+import type { Dayjs } from 'dayjs';
+
 import type { EventItem, EventPayload } from './eventTypes';
 
 import { inVenueZone, TIMEZONE } from '@/core/dates';
@@ -18,8 +20,8 @@ const plainText = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? parseHtmlString(value) : '';
 
 // A date that does not read gives empty texts rather than "Invalid Date".
-const venueText = (instant: number | null, pattern: string): string =>
-  instant === null ? '' : inVenueZone(instant).format(pattern);
+const venueText = (venue: Dayjs | null, pattern: string): string =>
+  venue === null ? '' : venue.format(pattern);
 
 /**
  * The record of one event. Every text is read here, once, on the venue's clock and in the
@@ -28,6 +30,9 @@ const venueText = (instant: number | null, pattern: string): string =>
 export function buildEventItem(payload: EventPayload): EventItem {
   const startDate = instantOf(payload.startDate);
   const endDate = instantOf(payload.endDate);
+  // Each instant is read on the venue's clock once, for all of its texts.
+  const start = startDate === null ? null : inVenueZone(startDate);
+  const end = endDate === null ? null : inVenueZone(endDate);
   return {
     timezone: String(TIMEZONE),
     description: plainText(payload.description),
@@ -50,10 +55,10 @@ export function buildEventItem(payload: EventPayload): EventItem {
     startDate,
     suspended: payload.suspended,
     title: plainText(payload.title),
-    endHour: venueText(endDate, 'HH:mm'),
-    startHour: venueText(startDate, 'HH:mm'),
-    startDay: venueText(startDate, 'DD/MM/YYYY'),
-    startDayWeekName: venueText(startDate, 'ddd DD'),
+    endHour: venueText(end, 'HH:mm'),
+    startHour: venueText(start, 'HH:mm'),
+    startDay: venueText(start, 'DD/MM/YYYY'),
+    startDayWeekName: venueText(start, 'ddd DD'),
     category: payload.category,
     externalLink: payload.externalLink,
     participationLink: payload.participationLink,
