@@ -2,7 +2,11 @@ import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
 import { addFault, type Fault } from './faults';
 import { appConfigurationData } from './peers/contentBackend/appConfiguration';
 import type { AppConfigurationRecord } from './peers/contentBackend/appConfigurationTypes';
-import { changeExhibitionDetail, delayFullDetail } from './peers/contentBackend/exhibitions';
+import {
+  changeExhibitionDetail,
+  delayFullDetail,
+  keepCalendarOnly,
+} from './peers/contentBackend/exhibitions';
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
 import { claimsOf, seedManyClaims } from './peers/claims';
 import { newsOf } from './peers/news';
@@ -355,6 +359,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       numberOfItems: 3,
     };
   },
+  // The centre's calendar holds only its coming spring: three exhibitions in May, four in June.
+  springCalendar: (state) =>
+    keepCalendarOnly(state, ['ORT27', 'BIK27', 'PAK27', 'MOD27', 'LEG27', 'NAU27', 'FOT27']),
   noCalendarWidgetConfiguration: (state) => {
     delete configurationOf(state).calendarWidgetConfiguration;
   },

@@ -12,6 +12,7 @@ import {
 } from './exhibitionDetailRules';
 import type { ExhibitionRecord } from './exhibitionTypes';
 import { integrationLightActive } from './featureSelectors';
+import { InProgressLabel } from './InProgressLabel';
 
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
@@ -153,13 +154,7 @@ export function ExhibitionScreen({ route }: ExhibitionScreenProps) {
               resizeMode="cover"
               style={styles.bannerImage}
             />
-            {inProgress ? (
-              <View style={[styles.inProgress, { backgroundColor: theme.colors.dark }]}>
-                <Text h10 weight={fontWeight.bold} style={{ color: theme.colors.white }}>
-                  {I18n.t('calendar.list.in_progress')}
-                </Text>
-              </View>
-            ) : null}
+            {inProgress ? <InProgressLabel inset={10} /> : null}
             <Pressable
               testID="exhibition-detail-logo"
               role="button"
@@ -293,7 +288,6 @@ const styles = StyleSheet.create({
   errorText: { textAlign: 'center' },
   banner: { height: 160 + LOGO / 2, alignItems: 'center' },
   bannerImage: { width: '100%', height: 160 },
-  inProgress: { position: 'absolute', top: 10, left: 10, paddingHorizontal: 8, paddingVertical: 4 },
   logoFrame: { position: 'absolute', bottom: 0 },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, borderWidth: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'center', padding: 10, gap: 10 },

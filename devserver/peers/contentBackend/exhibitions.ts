@@ -19,7 +19,12 @@ export function delayFullDetail(state: DevServerState, ms: number): void {
   fullDetailDelays.set(state.data, ms);
 }
 
-type CentreExhibitions = { detail: ExhibitionRecord; others: CalendarRow[] };
+type CentreExhibitions = {
+  detail: ExhibitionRecord;
+  others: CalendarRow[];
+  /** When set, the search finds only these exhibitions. */
+  only?: ReadonlySet<string>;
+};
 
 // Made at the first request after a reset, around the server's time then.
 const centres = new WeakMap<DevServerData, CentreExhibitions>();
@@ -43,6 +48,11 @@ export function changeExhibitionDetail(
 ): void {
   const centre = centreOf(state);
   centre.detail = change(centre.detail);
+}
+
+/** Narrows the centre's calendar to the exhibitions of the given codes. */
+export function keepCalendarOnly(state: DevServerState, codes: readonly string[]): void {
+  centreOf(state).only = new Set(codes);
 }
 
 /** Whether an exhibition passes one member of a search filter; unknown members pass. */
@@ -79,8 +89,11 @@ export function createExhibitions(state: DevServerState): Hono<DevServerEnv> {
       localisedExhibition(state.data.exhibition, language),
       ...centreOf(state).others,
     ];
-    const found = all.filter((exhibition) =>
-      Object.entries(filter).every(([key, wanted]) => passes(exhibition, key, wanted)),
+    const { only } = centreOf(state);
+    const found = all.filter(
+      (exhibition) =>
+        (!only || only.has(exhibition.exhibitionCode)) &&
+        Object.entries(filter).every(([key, wanted]) => passes(exhibition, key, wanted)),
     );
     const order = isRecord(body) && isRecord(body.order) ? body.order.mode : null;
     if (order === 'ASC' || order === 'DESC') {
