@@ -417,6 +417,55 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   },
   // 500 claims in each status list of the build's edition, for the benchmarks.
   manyClaims: (state) => seedManyClaims(state, 500),
+  // The map without the fair's own dressing: the theme's hall colours, default booth colours.
+  plainMap: (state) => {
+    const { exhibition } = state.data;
+    delete exhibition.mapCustomLayer;
+    delete exhibition.boothColor;
+    delete exhibition.boothStrokeColor;
+  },
+  boothHolderLabels: (state) => {
+    state.data.exhibition.padLabels = 1;
+  },
+  // Only the ground floor holds halls, booths and points.
+  oneFloorMap: (state) => {
+    const { map } = state.data;
+    for (const kind of [map.pavilions, map.booths, map.pois]) kind[1].features = [];
+  },
+  // The fair moved to the city site, whose floors take the names of their first halls, 3 and 4.
+  cityMap: (state) => {
+    state.data.exhibition.zone = 1;
+    const [ground, upper] = state.data.map.pavilions;
+    const renumber = (from: number, to: number) => {
+      for (const hall of [...ground.features, ...upper.features]) {
+        if (hall.properties.pad === from) {
+          hall.properties.pad = to;
+          hall.properties.numero = String(to);
+        }
+      }
+    };
+    // Ground floor: hall 1 becomes 3 and upstairs 3 becomes 1; upstairs hall 4 is listed first.
+    renumber(3, -1);
+    renumber(1, 3);
+    renumber(-1, 1);
+    const four = upper.features.findIndex((hall) => hall.properties.pad === 4);
+    upper.features.unshift(...upper.features.splice(four, 1));
+  },
+  // The map knows only the hall centres: no points are drawn and there is no Places button.
+  onlyHallCentres: (state) => {
+    const configuration = configurationOf(state);
+    configuration.poiCategoriesConfig = (configuration.poiCategoriesConfig ?? []).filter(
+      (category) => category.id === 3,
+    );
+  },
+  failingCarParkCalendar: (state) => {
+    const path = state.settings.CAR_PARKS_EMPLOYEES_CALENDAR_PATH.replace(/:start_date.*$/, '*');
+    failAlways(state, state.settings.ESB_URL, `/${path}`, {
+      status: 503,
+      body: '{"error":"The car-park calendar is not available."}',
+      contentType: 'application/json',
+    });
+  },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({

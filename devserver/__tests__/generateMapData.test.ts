@@ -1,4 +1,5 @@
 import { generateTorvaneData, HALL_COUNT } from '../data/generateTorvaneData';
+import { LIFT_POI_ID } from '../data/generateMapData';
 import type { Position, Ring } from '../data/types';
 import { torvaneAppConfiguration } from '../peers/contentBackend/appConfiguration';
 
@@ -100,6 +101,25 @@ test('every stand of the catalogue is a booth inside its hall that lists its exh
   expect(shared?.properties.eboothIds[0]).toBe(guest?.eboothParentId);
 });
 
+test('two group stands hold four and five exhibitors, each of them placed there by the catalogue', () => {
+  const crowded = booths
+    .flatMap((floor) => floor.features)
+    .filter((booth) => booth.properties.eboothIds.length >= 4);
+  expect(crowded.map((booth) => booth.properties.eboothIds.length).sort()).toEqual([4, 5]);
+  for (const booth of crowded) {
+    const [host, ...guests] = booth.properties.eboothIds.map((id) =>
+      data.exhibitors.find((exhibitor) => exhibitor.eboothId === id),
+    );
+    expect(host?.eboothParentId).toBeNull();
+    for (const guest of guests) {
+      expect(guest?.eboothParentId).toBe(host?.eboothId);
+      expect(guest?.pads).toEqual([
+        { id: String(booth.properties.pad), stand: [booth.properties.coordinate] },
+      ]);
+    }
+  }
+});
+
 test('points of interest cover the configured categories, with one hall centre per hall', () => {
   const configured = torvaneAppConfiguration().poiCategoriesConfig.map((c) => c.id);
   const points = pois.flatMap((floor, index) =>
@@ -119,8 +139,14 @@ test('points of interest cover the configured categories, with one hall centre p
     expect(centre.properties.floor).toBe(hall?.properties.floor);
     expect(inside(centre.geometry.coordinates, hall?.geometry.coordinates[0][0] ?? [])).toBe(true);
   }
-  const ids = points.map((p) => p.properties.poiDorventId);
-  expect(new Set(ids).size).toBe(ids.length);
+  // Each floor has every category, and ids of its own but for the points that stand on both.
+  const [ground, upper] = pois.map((floor) => {
+    expect(new Set(floor.features.map((p) => p.properties.category))).toEqual(new Set(configured));
+    const ids = floor.features.map((p) => p.properties.poiDorventId);
+    expect(new Set(ids).size).toBe(ids.length);
+    return new Set(ids);
+  });
+  expect([...upper].filter((id) => ground.has(id)).sort()).toEqual([504, LIFT_POI_ID]);
   expect(
     points.some((p) => p.properties.category === 1 && p.properties.broloAccessible === 1),
   ).toBe(true);

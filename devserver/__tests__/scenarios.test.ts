@@ -22,20 +22,22 @@ const content = async (path: string) => {
   return { status: response.status, text: await response.text() };
 };
 
-async function serverTime() {
+/** A service-bus answer to an anonymous token of the service. */
+async function askServiceBus(service: string, path: string) {
   const now = Math.floor(Date.now() / 1000);
   const token = await signServiceToken({
     sub: 'anonymous.torvane',
-    service: 'https://services.quarvo.example/api/toolbox',
+    service: `https://services.quarvo.example/api/${service}`,
     iat: now,
     exp: now + 600,
   });
-  const response = await server.app.fetch(
-    new Request(`${ORIGIN}/esb/${settings.TIMESTAMP_PATH}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    }),
+  return server.app.fetch(
+    new Request(`${ORIGIN}/esb/${path}`, { headers: { Authorization: `Bearer ${token}` } }),
   );
-  return response.status;
+}
+
+async function serverTime() {
+  return (await askServiceBus('toolbox', settings.TIMESTAMP_PATH)).status;
 }
 
 test.each([
@@ -152,5 +154,50 @@ describe('configuration scenarios', () => {
     expect([Grid.android.positioningEnum, Grid.ios.positioningEnum]).toEqual([audience, audience]);
     expect(Grid.android.wayFindingEnum).toBe('ALL');
     await reset('default');
+  });
+});
+
+describe('map scenarios', () => {
+  const data = () => server.state.data;
+  afterAll(() => reset('default'));
+
+  test('the default fair dresses its map; plainMap leaves it to the theme', async () => {
+    await reset('default');
+    expect(data().exhibition).toMatchObject({ boothColor: '#FFFFFF', moquetteOpacity: 0.6 });
+    const floors = data().exhibition.mapCustomLayer?.features.map((f) => f.properties.floor);
+    expect(new Set(floors)).toEqual(new Set([0, 1]));
+    await reset('plainMap');
+    expect(data().exhibition.mapCustomLayer).toBeUndefined();
+    expect(data().exhibition.boothColor).toBeUndefined();
+    expect(data().exhibition.boothStrokeColor).toBeUndefined();
+  });
+
+  test('oneFloorMap empties the upper floor; cityMap names the floors after halls 3 and 4', async () => {
+    await reset('oneFloorMap');
+    expect(data().map.pavilions[1].features).toEqual([]);
+    expect(data().map.pois[1].features).toEqual([]);
+    await reset('cityMap');
+    const [ground, upper] = data().map.pavilions;
+    expect(data().exhibition.zone).toBe(1);
+    expect([ground.features[0].properties.pad, upper.features[0].properties.pad]).toEqual([3, 4]);
+    const pads = [...ground.features, ...upper.features]
+      .map((hall) => hall.properties.pad)
+      .filter((pad) => pad !== 99);
+    expect(new Set(pads).size).toBe(pads.length);
+  });
+
+  test('onlyHallCentres keeps category 3 alone; failingCarParkCalendar refuses the calendar', async () => {
+    await reset('onlyHallCentres');
+    const configuration = JSON.parse(
+      (await content(settings.GET_APP_CONFIG.replace(':appLabelOrEditionId', 'TRV26'))).text,
+    );
+    expect(configuration.poiCategoriesConfig.map((c: { id: number }) => c.id)).toEqual([3]);
+
+    await reset('failingCarParkCalendar');
+    const ask = (path: string) => askServiceBus('dorvent', path);
+    expect((await ask('dorvent/carparks/employees/calendar/2026-10-13/2026-10-13')).status).toBe(
+      503,
+    );
+    expect((await ask('dorvent/carparks/employees/search')).status).not.toBe(503);
   });
 });

@@ -28,6 +28,9 @@ export const OUTDOOR_PAD = 0;
 
 const HALL_MARGIN = 6;
 
+/** The lift that stands on both floors under one id. */
+export const LIFT_POI_ID = 69001;
+
 const collection = <F>(features: F[]): FeatureCollection<F> => ({
   type: 'FeatureCollection',
   features,
@@ -250,6 +253,7 @@ function pois(): FeatureCollection<PoiSource>[] {
   add(9, cash, 0, AVENUE_PAD, 600, 0);
   for (const gate of GATES) add(10, gate.name, 0, OUTDOOR_PAD, gate.x, gate.y);
   add(12, { en: 'Press centre', it: 'Centro stampa' }, 1, AVENUE_PAD, 0, 0);
+  add(12, { en: 'Press point', it: 'Punto stampa' }, 0, AVENUE_PAD, -100, 6);
   const taxi = { en: 'Taxi rank', it: 'Posteggio taxi' };
   add(13, taxi, 0, OUTDOOR_PAD, east.x + 30, -10);
   add(13, taxi, 0, OUTDOOR_PAD, south.x + 30, south.y - 25);
@@ -298,6 +302,27 @@ function pois(): FeatureCollection<PoiSource>[] {
   for (const park of EMPLOYEE_CAR_PARKS) {
     add(19, same(park.name), 0, OUTDOOR_PAD, park.x, park.y, { poiDorventId: park.dorventId });
   }
+
+  // The upper floor has every category too: the walkway's services and the roof car park.
+  const upper = (category: number, title: Localised, x: number, extra = {}) =>
+    add(category, title, 1, AVENUE_PAD, x, 0, extra);
+  const [roofPark] = EMPLOYEE_CAR_PARKS.slice(-1);
+  upper(1, { en: 'Car park P7 roof', it: 'Parcheggio P7 copertura' }, -820);
+  upper(2, same('Ristorante Terrazza'), -100);
+  upper(5, info, 100);
+  upper(8, firstAid, -500);
+  upper(9, cash, 500);
+  upper(10, { en: 'Walkway entrance', it: 'Ingresso passerella' }, -700);
+  upper(13, taxi, 820);
+  upper(14, { en: 'Shuttle walkway', it: 'Navetta passerella' }, 700);
+  upper(18, cancellation, -760);
+  upper(19, { en: `${roofPark.name} - level 1`, it: `${roofPark.name} - livello 1` }, -850, {
+    poiDorventId: roofPark.dorventId,
+  });
+  // One lift, the same point on both floors.
+  const lift = { en: 'Lift A', it: 'Ascensore A' };
+  add(7, lift, 0, AVENUE_PAD, 300, 0, { poiDorventId: LIFT_POI_ID });
+  add(7, lift, 1, AVENUE_PAD, 300, 0, { poiDorventId: LIFT_POI_ID });
   return byFloor.map(collection);
 }
 

@@ -11,6 +11,7 @@ import type {
   InfoCacheTimes,
   TorvaneData,
 } from './types';
+import { at, HALLS, rectangle } from './venue';
 import {
   BRAND_HEADS,
   BRAND_SERIES,
@@ -185,6 +186,43 @@ function exhibitorCommodities(random: Random, sectors: Sector[], primary: number
   return { commodities, categories: [...titles].map((title) => ({ title })) };
 }
 
+/** The carpet colour of each sector's halls. */
+const SECTOR_CARPETS = ['#F3CFC9', '#CADCEF', '#CFE6D0', '#F1E2B8', '#DDD0EA', '#F0D5E4'];
+
+/**
+ * How the fair dresses its map: each hall's carpet in its sector's colour on both floors, its
+ * own booth colours and site corners, and the categories its map card highlights.
+ */
+function exhibitionMapFields(): Partial<ExhibitionRecord> {
+  return {
+    mapCustomLayer: {
+      type: 'FeatureCollection',
+      features: HALLS.map((hall) => ({
+        type: 'Feature' as const,
+        geometry: {
+          type: 'Polygon' as const,
+          coordinates: [rectangle(hall.box.x0, hall.box.y0, hall.box.x1, hall.box.y1)],
+        },
+        properties: {
+          floor: hall.floor,
+          stroke: '#9AA39E',
+          fill: SECTOR_CARPETS[
+            Math.floor((hall.pad - 1) / HALLS_PER_SECTOR) % SECTOR_CARPETS.length
+          ],
+        },
+      })),
+    },
+    boothColor: '#FFFFFF',
+    boothStrokeColor: '#8C9490',
+    moquetteOpacity: 0.6,
+    padLabels: 2,
+    padLabelsMaxResolution: 0.3,
+    leftUpperBound: at(-1000, 340).join(';'),
+    rightBottomBound: at(1000, -340).join(';'),
+    mapWidgetConfiguration: { highlightedPoiCategories: [10, 2, 7, 5] },
+  };
+}
+
 export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord {
   const startDate = Date.UTC(2026, 9, 13, 7, 0, 0);
   const image = (type: number, name: string) => ({
@@ -204,6 +242,7 @@ export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord
     suspended: false,
     testPurpose: false,
     zone: 2,
+    ...exhibitionMapFields(),
     images: [
       ...[1, 2, 3].map((type) => image(type, `image-${type}`)),
       ...[1, 2, 3].map((n) => image(4, `gallery-${n}`)),
@@ -279,6 +318,37 @@ function addMemberships(random: Random, exhibitors: ExhibitorRecord[]): void {
     }
     if (random.chance(0.25)) {
       exhibitor.velstraUrl = `https://velstra.torvane.example/showcase/${exhibitor.id}`;
+    }
+  }
+}
+
+/**
+ * Two group stands: the last exhibitors that have a booth of their own move in with the first
+ * two such hosts, making booths of four and of five exhibitors.
+ */
+function shareBooths(exhibitors: ExhibitorRecord[]): void {
+  const parents = new Set(exhibitors.map((exhibitor) => exhibitor.eboothParentId));
+  const alone = exhibitors.filter(
+    (exhibitor) =>
+      exhibitor.eboothParentId === null &&
+      !parents.has(exhibitor.eboothId) &&
+      exhibitor.pads.length === 1 &&
+      exhibitor.pads[0].stand.length === 1,
+  );
+  const groups: [host: ExhibitorRecord | undefined, guests: number][] = [
+    [alone[0], 3],
+    [alone[1], 4],
+  ];
+  if (alone.length < 2 + 3 + 4) return;
+  let next = alone.length - 1;
+  for (const [host, guests] of groups) {
+    if (!host) continue;
+    for (let n = 0; n < guests; n += 1) {
+      const guest = alone[next];
+      next -= 1;
+      guest.pads = [{ id: host.pads[0].id, stand: [...host.pads[0].stand] }];
+      guest.eboothType = 1;
+      guest.eboothParentId = host.eboothId;
     }
   }
 }
@@ -370,6 +440,7 @@ export function generateTorvaneData(options: TorvaneDataOptions = {}): TorvaneDa
   addMemberships(extras, exhibitors);
   const exhibition = createExhibitionRecord(exhibitionCode);
   const clusters = generateClusters(extras, exhibitors, MEDIA_ORIGIN);
+  shareBooths(exhibitors);
   const map = generateMapData(exhibitors);
   // The catalogue's list comes by company name, the order its alphabetic list shows as given.
   const byCompanyName = new Intl.Collator('en', { sensitivity: 'base', numeric: true });

@@ -101,6 +101,22 @@ export interface ExhibitionRecord {
   contactState: string;
   contactPhone: string;
   contactFax: string;
+  /** Drawn under the halls; each feature names its floor and colours. */
+  mapCustomLayer?: FeatureCollection<{
+    type: 'Feature';
+    geometry: { type: 'Polygon'; coordinates: Ring[] };
+    properties: { floor: number; stroke: string; fill: string };
+  }>;
+  boothColor?: string;
+  boothStrokeColor?: string;
+  moquetteOpacity?: number;
+  /** 1: booths labelled by their holder; otherwise by their code. */
+  padLabels?: number;
+  padLabelsMaxResolution?: number;
+  /** "longitude;latitude" */
+  leftUpperBound?: string;
+  rightBottomBound?: string;
+  mapWidgetConfiguration?: { highlightedPoiCategories: number[] };
 }
 
 /** A business community of exhibitors, shown as a carousel of its group. */

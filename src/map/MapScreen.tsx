@@ -582,7 +582,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
         testID="map-page"
       />
       {panel.isOpen ? null : (
-        <View style={[styles.headerBlock, { backgroundColor: colors.white }]}>
+        <View style={[styles.headerBlock, { backgroundColor: colors.white }]} testID="map-header">
           <View style={{ height: statusBarHeight }} />
           <Animated.View style={{ transform: [{ translateY: headerY }] }}>
             <HeaderFilterSearch

@@ -282,6 +282,8 @@ const CAR_PARKS: CarPark[] = EMPLOYEE_CAR_PARKS.map(({ dorventId, name, x, y }) 
 });
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+/** The day at the venue, "YYYY-MM-DD": the day the app asks for as its today. */
+const VENUE_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' });
 const MAX_CALENDAR_DAYS = 62;
 
 function readDay(text: string, name: string): number {
@@ -293,8 +295,21 @@ function readDay(text: string, name: string): number {
   return day;
 }
 
-/** Which staff car parks open on a day: the multi-storey one closes on Sundays. */
-function carParksOn(day: number): { dorventId: number; open: boolean }[] {
+type CarParkDay = { dorventId: number | string; open: boolean };
+
+/**
+ * Which staff car parks open on a day: the multi-storey one closes on Sundays. Today's list is
+ * as the platform writes it at times: one id as text, the south car park closed, the
+ * multi-storey one missing.
+ */
+function carParksOn(day: number, today: number): CarParkDay[] {
+  if (day === today) {
+    return [
+      { dorventId: 501, open: true },
+      { dorventId: '502', open: true },
+      { dorventId: 503, open: false },
+    ];
+  }
   const sunday = new Date(day).getUTCDay() === 0;
   return CAR_PARKS.map(({ dorventId }) => ({ dorventId, open: !(sunday && dorventId === 504) }));
 }
@@ -374,9 +389,10 @@ export function createDorvent(state: DevServerState): Hono<DevServerEnv> {
     if ((end - start) / DAY_MS >= MAX_CALENDAR_DAYS) {
       throw httpError(400, `At most ${MAX_CALENDAR_DAYS} days can be asked at once.`);
     }
-    const calendar: Record<string, { dorventId: number; open: boolean }[]> = {};
+    const calendar: Record<string, CarParkDay[]> = {};
+    const today = readDay(VENUE_DAY.format(state.clock.now()), 'day');
     for (let day = start; day <= end; day += DAY_MS) {
-      calendar[new Date(day).toISOString().slice(0, 10)] = carParksOn(day);
+      calendar[new Date(day).toISOString().slice(0, 10)] = carParksOn(day, today);
     }
     return c.json({ calendar });
   });

@@ -1,16 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import {
+  onGetRoute,
+  onStartNavigation,
+  routeReceived,
+  setBottomPanelContent,
+} from '../mapActionTypes';
 import { MapScreen, type MapScreenParams } from '../MapScreen';
+import type { MapScreenParts, PoiCategoryFilterProps } from '../mapScreenParts';
 import { MapContentType, type BoothFeature, type PoiFeature } from '../mapTypes';
 
+import { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';
+import type { AddPointsPayload } from '@/assets/webview/mapPageProtocol';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-import type { DeepPartial } from '@/testing/createTestStore';
+import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { anExhibition, anExhibitor } from '@/testing/factories';
+import { Text } from '@/ui';
 import { fakePageWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
+import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { anonymousStore } from '@/testing/testStores';
+
+const backend = setUpLocalBackend();
 
 const square = (x: number) => ({
   type: 'Polygon' as const,
@@ -74,23 +88,33 @@ type Listener = () => void;
 /** A screen as a navigator hosts it: its params follow `setParams`, focus and blur on demand. */
 function mountMap(
   params: MapScreenParams = {},
-  options: { store?: ReturnType<typeof renderWithStore>['store'] } = {},
+  options: { store?: TestStore; state?: DeepPartial<RootState>; parts?: MapScreenParts } = {},
 ) {
   const listeners = { focus: new Set<Listener>(), blur: new Set<Listener>() };
   const control = { setParams: (_: Partial<MapScreenParams>) => {} };
+  // One navigation object for the screen's life, as a navigator gives it.
+  const navigation = {
+    addListener: (event: 'focus' | 'blur', listener: Listener) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    setParams: (next: Partial<MapScreenParams>) => control.setParams(next),
+  };
   function Host() {
     const [current, setCurrent] = useState(params);
     control.setParams = (next) => setCurrent((before) => ({ ...before, ...next }));
-    const navigation = {
-      addListener: (event: 'focus' | 'blur', listener: Listener) => {
-        listeners[event].add(listener);
-        return () => listeners[event].delete(listener);
-      },
-      setParams: (next: Partial<MapScreenParams>) => control.setParams(next),
-    };
-    return <MapScreen route={{ name: 'Map', params: current }} navigation={navigation} />;
+    return (
+      <MapScreen
+        route={{ name: 'Map', params: current }}
+        navigation={navigation}
+        parts={options.parts}
+      />
+    );
   }
-  const rendered = renderWithStore(<Host />, { store: options.store, state: state() });
+  const rendered = renderWithStore(<Host />, {
+    store: options.store,
+    state: { ...state(), ...options.state },
+  });
   const fire = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((l) => l()));
   return {
     ...rendered,
@@ -103,6 +127,7 @@ function mountMap(
 const names = () => fakePageWebView.emitted.map((message) => message.name);
 const sent = (name: string) => fakePageWebView.emitted.filter((message) => message.name === name);
 const loadPage = () => act(() => fakePageWebView.loadEnd());
+const toastText = () => screen.queryAllByTestId('toast-text').map((toast) => toast.props.children);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(() => {
@@ -179,5 +204,266 @@ describe('setup', () => {
     loadPage();
     expect(sent('SET_MAP_CONFIG')).toHaveLength(1);
     expect(sent('WATCH_LEVEL')).toEqual([]);
+  });
+});
+
+describe('targets', () => {
+  test.each([
+    ['an exhibitor without a booth id', { externalId: 'TRV26-EX99' }],
+    ['an exhibitor whose booth is not on the map', { eboothId: 56 }],
+  ])('%s: a toast, and the previous target stays', (_, params) => {
+    const { store } = mountMap(params, {
+      state: {
+        exhibitors: {
+          exhibitors: [
+            ...exhibitors,
+            anExhibitor({ id: 'TRV26-EX99', companyName: 'Nobooth' }),
+            anExhibitor({ id: 'TRV26-EX56', companyName: 'Elsewhere', eboothId: 56 }),
+          ],
+        },
+      },
+    });
+    loadPage();
+    wait(200);
+    expect(toastText()).toEqual(['Booth location not found']);
+    expect(sent('ADD_TARGET')).toEqual([]);
+    expect(store.getState().bottomPanel.isOpen).toBe(false);
+  });
+
+  test('an exhibitor id in another letter case targets that exhibitor', () => {
+    const { store, focus } = mountMap({ externalId: 'trv26-ex12' });
+    focus();
+    loadPage();
+    wait(200);
+    expect(store.getState().bottomPanel.item).toMatchObject({ id: 12, title: 'Acme' });
+  });
+
+  test('the same point passed again after the user left the map is targeted again', () => {
+    const { store, focus, blur, setParams } = mountMap({ poiId: 70 });
+    focus();
+    loadPage();
+    wait(200);
+    // The point stands on both floors: the upper one wins.
+    expect(store.getState().bottomPanel.item).toMatchObject({ id: 70, floor: 1 });
+    blur();
+    expect(store.getState().bottomPanel.isOpen).toBe(false);
+
+    focus();
+    setParams({ poiId: 70 });
+    expect(sent('ADD_TARGET')).toHaveLength(2);
+    expect(store.getState().bottomPanel.item).toMatchObject({ id: 70, floor: 1 });
+  });
+
+  test('an unfocused screen targets nothing new', () => {
+    const { focus, blur, setParams } = mountMap();
+    focus();
+    loadPage();
+    blur();
+    setParams({ poiId: 72, eboothId: 12 });
+    wait(200);
+    expect(sent('ADD_TARGET')).toEqual([]);
+  });
+
+  test('a category opens with its points of the floors in use, and the map shows it alone', () => {
+    const { store, focus, setParams } = mountMap();
+    focus();
+    loadPage();
+    setParams({ poiCategoryId: 4 });
+    expect(store.getState().bottomPanel).toMatchObject({
+      contentType: MapContentType.POI_CATEGORY,
+      item: { key: 4 },
+    });
+    const item = store.getState().bottomPanel.item as { filteredPoiList: PoiFeature[] };
+    expect(item.filteredPoiList.map((f) => f.properties?.poiDorventId)).toEqual([70, 70, 72]);
+    expect(sent('WATCH_CATEGORIES').at(-1)?.payload).toEqual({ categories: [4] });
+  });
+});
+
+describe('the Places button', () => {
+  // A filter that applies a fixed choice, as the places filter reports one.
+  function ChooseToilets({ setPoiCategoryFilter, poiCategories }: PoiCategoryFilterProps) {
+    return (
+      <Text onPress={() => setPoiCategoryFilter(poiCategories.filter((c) => c.id === 4))}>
+        filter open
+      </Text>
+    );
+  }
+  const parts = { PoiCategoryFilter: ChooseToilets };
+
+  test('opens the filter, whose choice the map shows', () => {
+    const { focus } = mountMap({}, { parts });
+    focus();
+    loadPage();
+    fireEvent.press(screen.getByText('Places'));
+    fireEvent.press(screen.getByText('filter open'));
+    expect(screen.queryByText('filter open')).toBeNull();
+    expect(sent('WATCH_CATEGORIES').at(-1)?.payload).toEqual({ categories: [4] });
+  });
+
+  test.each([
+    ['the map knows only hall centres', [{ id: 3, visible: true }], undefined],
+    ['a route is shown', undefined, [onGetRoute(), routeReceived([])]],
+  ])('is hidden while %s', (_, categories, actions) => {
+    const { store, focus } = mountMap(
+      {},
+      {
+        parts,
+        state: categories
+          ? { configuration: { configuration: { poiCategoriesConfig: categories } } }
+          : {},
+      },
+    );
+    focus();
+    loadPage();
+    act(() => actions?.forEach((action) => store.dispatch(action)));
+    expect(screen.queryByText('Places')).toBeNull();
+    if (categories) expect(sent('ADD_GEOJSON_POINTS')).toEqual([]);
+  });
+});
+
+describe('taps on the map', () => {
+  const tapped = {
+    id: 72,
+    longitude: 9.001,
+    latitude: 45.002,
+    floor: 1,
+    title: 'Point 72',
+    category: 4,
+  };
+
+  test('a point opens the panel; the empty map closes it and clears the page', () => {
+    const { store, focus } = mountMap();
+    focus();
+    loadPage();
+    act(() => fakePageWebView.send('POI_CLICKED', { item: tapped }));
+    expect(store.getState().bottomPanel).toMatchObject({ isOpen: true, item: tapped });
+    fakePageWebView.emitted = [];
+    act(() => fakePageWebView.send('POI_CLICKED', { item: null }));
+    expect(store.getState().bottomPanel.isOpen).toBe(false);
+    expect(names()).toEqual(['REMOVE_TARGET', 'STOP_POI_NAVIGATION', 'WATCH_CATEGORIES']);
+  });
+
+  test('a booth opens with its known exhibitors', () => {
+    const { store, focus } = mountMap();
+    focus();
+    loadPage();
+    const item = {
+      id: 12,
+      longitude: 9,
+      latitude: 45,
+      floor: 0,
+      eboothIds: [12, 34, 99],
+      booths: 'A1',
+    };
+    act(() => fakePageWebView.send('POI_CLICKED', { item }));
+    expect(store.getState().bottomPanel).toMatchObject({
+      contentType: MapContentType.EXHIBITOR,
+      item: { exhibitors: [{ eboothId: 12 }, { eboothId: 34 }] },
+    });
+  });
+
+  test.each([
+    ['loading', [onGetRoute()]],
+    [
+      'followed',
+      [
+        onGetRoute(),
+        routeReceived([{ longitude: 9, latitude: 45, floor: 0 }]),
+        onStartNavigation(),
+      ],
+    ],
+  ])('while a route is %s an item is ignored and the empty map still closes', (_, actions) => {
+    const { store, focus } = mountMap();
+    focus();
+    loadPage();
+    const shown = { ...tapped, id: 70 };
+    act(() => {
+      store.dispatch(setBottomPanelContent(shown, MapContentType.POI));
+      actions.forEach((action) => store.dispatch(action));
+    });
+    act(() => fakePageWebView.send('POI_CLICKED', { item: tapped }));
+    expect(store.getState().bottomPanel.item).toBe(shown);
+    act(() => fakePageWebView.send('POI_CLICKED', { item: null }));
+    expect(store.getState().bottomPanel.isOpen).toBe(false);
+  });
+});
+
+describe('two map screens', () => {
+  test('the unfocused one leaves the panel to the focused one; a blur closes it', () => {
+    const tab = mountMap();
+    tab.focus();
+    tab.blur();
+    const root = mountMap({}, { store: tab.store });
+    root.focus();
+    act(() => {
+      tab.store.dispatch(setBottomPanelContent({ key: 4 }, MapContentType.POI_CATEGORY));
+    });
+    expect(tab.store.getState().bottomPanel.isOpen).toBe(true);
+    root.blur();
+    expect(tab.store.getState().bottomPanel.isOpen).toBe(false);
+  });
+
+  test('an unfocused screen closes a panel that no screen shows', () => {
+    const { store, focus, blur } = mountMap();
+    focus();
+    blur();
+    act(() => {
+      store.dispatch(setBottomPanelContent({ key: 4 }, MapContentType.POI_CATEGORY));
+    });
+    expect(store.getState().bottomPanel.isOpen).toBe(false);
+  });
+});
+
+describe("the employees' car parks", () => {
+  beforeEach(() => {
+    jest.useRealTimers();
+  });
+
+  const carParkSets = () =>
+    sent('ADD_GEOJSON_POINTS')
+      .map((message) => message.payload as AddPointsPayload)
+      .filter((payload) => payload.category === 19 && payload.categoryIconUrl === undefined);
+
+  test("drawn once their list and today's calendar are in, each as today says", async () => {
+    const store = await anonymousStore({ ...state(), user: { realm: Realm.EMPLOYEE } });
+    const { focus } = mountMap({}, { store });
+    focus();
+    loadPage();
+    // A busy machine takes its time for the two requests.
+    await waitFor(() => expect(carParkSets()).toHaveLength(1), { timeout: 5000 });
+    const features = carParkSets()[0].geoJson.features;
+    // The calendar writes one id as text and leaves out the multi-storey car park.
+    expect(features.map((feature) => [feature.id, feature.properties?.enabled])).toEqual([
+      [501, true],
+      [502, true],
+      [503, false],
+      [504, undefined],
+    ]);
+    expect(names().at(-1)).toBe('WATCH_CATEGORIES');
+  });
+
+  test('a failing calendar draws none, and a visitor asks for none', async () => {
+    backend.failNext('/esb/dorvent/carparks/employees/calendar/*');
+    const store = await anonymousStore({ ...state(), user: { realm: Realm.EMPLOYEE } });
+    const employee = mountMap({}, { store });
+    employee.focus();
+    loadPage();
+    await waitFor(
+      () => expect(backend.requests()).toContainEqual(expect.stringMatching(/calendar/)),
+      { timeout: 5000 },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(carParkSets()).toEqual([]);
+    employee.unmount();
+
+    backend.clearJournal();
+    const visitor = mountMap(
+      {},
+      { store: await anonymousStore({ ...state(), user: { realm: Realm.VISITOR } }) },
+    );
+    visitor.focus();
+    loadPage();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(backend.requests().filter((line) => line.includes('carparks'))).toEqual([]);
   });
 });

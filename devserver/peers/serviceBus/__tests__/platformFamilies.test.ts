@@ -152,6 +152,19 @@ describe('dorvent car parks', () => {
     expect(open('2026-10-11')).toBe(open('2026-10-10') - 1);
   });
 
+  test("today's list writes one id as text, closes one car park and leaves one out", async () => {
+    // Half past midnight at the venue is still the evening before in UTC.
+    server.state.clock.pin(Date.UTC(2026, 9, 12, 22, 30));
+    const path = '/dorvent/carparks/employees/calendar/2026-10-13/2026-10-14';
+    const { body } = await call(dorvent, path, { token: tokens.dorvent });
+    expect(body.calendar['2026-10-13']).toEqual([
+      { dorventId: 501, open: true },
+      { dorventId: '502', open: true },
+      { dorventId: 503, open: false },
+    ]);
+    expect(body.calendar['2026-10-14']).toHaveLength(4);
+  });
+
   test.each([
     ['2026-10-12/2026-10-10'],
     ['2026-02-30/2026-03-01'],
