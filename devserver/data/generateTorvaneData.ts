@@ -219,7 +219,7 @@ function exhibitionMapFields(): Partial<ExhibitionRecord> {
     padLabelsMaxResolution: 0.3,
     leftUpperBound: at(-1000, 340).join(';'),
     rightBottomBound: at(1000, -340).join(';'),
-    mapWidgetConfiguration: { highlightedPoiCategories: [10, 2, 7, 5] },
+    mapWidgetConfiguration: { highlightedPoiCategories: [10, 2, 1, 8] },
   };
 }
 
