@@ -439,7 +439,11 @@ describe("the employees' car parks", () => {
       [503, false],
       [504, undefined],
     ]);
-    expect(names().at(-1)).toBe('WATCH_CATEGORIES');
+    // The places filter follows at once.
+    const drawn = fakePageWebView.emitted.findIndex(
+      (message) => (message.payload as AddPointsPayload).geoJson?.features === features,
+    );
+    expect(names()[drawn + 1]).toBe('WATCH_CATEGORIES');
   });
 
   test('a failing calendar draws none, and a visitor asks for none', async () => {
