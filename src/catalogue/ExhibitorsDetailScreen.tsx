@@ -79,7 +79,7 @@ export function ExhibitorsDetailScreen({ route }: ExhibitorsDetailScreenProps) {
     useCallback(() => {
       metrics.setStatusBar();
       const page = AnalyticsNames.pages.pg_exhibitorDetail + String(openedId);
-      dispatch(Analytics(page, AnalyticsNames.actions.browse));
+      dispatch(Analytics(null, AnalyticsNames.actions.browse, page));
       dispatch(setCurrentPage(page));
     }, [dispatch, openedId]),
   );

@@ -6,13 +6,16 @@ import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { metrics } from '@/ui/metrics';
 
-/** On every focus: the default status bar, a browse event of the page and the page recorded. */
+/**
+ * On every focus: the default status bar, a browse event naming the page entered (sent under the
+ * page left), then the page recorded as the current one.
+ */
 export function useBrowseOnFocus(page: string) {
   const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
       metrics.setStatusBar();
-      dispatch(Analytics(page, AnalyticsNames.actions.browse));
+      dispatch(Analytics(null, AnalyticsNames.actions.browse, page));
       dispatch(setCurrentPage(page));
     }, [dispatch, page]),
   );

@@ -109,7 +109,8 @@ describe('choosing the exhibitor', () => {
     expect(await screen.findByText(sample()[3].companyName)).toBeOnTheScreen();
     await waitFor(() =>
       expect(analyticsSink.recorded()[0]?.params).toMatchObject({
-        pageName: `PAG_Dettagli espositore|${sample()[3].id}|${CODE}`,
+        action: 'BROWSE',
+        argument: `PAG_Dettagli espositore|${sample()[3].id}`,
       }),
     );
   });

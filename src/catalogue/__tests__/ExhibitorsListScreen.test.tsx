@@ -121,6 +121,20 @@ test('rows: the favourite star, the click names and the detail they open', async
   });
 });
 
+test('a focus logs its page as the argument of a browse sent under the page left', async () => {
+  await openCatalogue(
+    {},
+    {
+      configuration: {
+        currentPage: 'PAG_L1',
+        configuration: { analytics: { activate: true, url: '/analytics' } },
+      },
+    },
+  );
+  const browses = analyticsSink.recorded().filter((event) => event.name === 'BROWSE');
+  expect(browses[0]?.params).toMatchObject({ pageName: 'PAG_L1|TRV26', argument: 'PAG_Catalogo' });
+});
+
 test('a filter set by a cluster chip shows the badge', async () => {
   const { store } = await openCatalogue();
   expect(screen.queryByTestId('header-filter-badge')).toBeNull();
