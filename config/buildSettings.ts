@@ -35,6 +35,8 @@ export const buildSettingDefaults = {
   PLENKO_BE_BASIC_AUTH: 'Basic dG9ydmFuZS1hcHA6dG9ydmFuZS1zYW1wbGU=',
   ANONYMOUS_USERNAME: 'anonymous.torvane',
   ANONYMOUS_PASSWORD: 'anonymous-sample-password',
+  // The indoor-positioning SDK's licence; only its initialisation sees it.
+  GIPS_TECH_API_KEY: 'torvane-sample-positioning-key',
 
   // Platform codes and client identifiers.
   STREVO_MOBILE_CODE: 'TRV26',

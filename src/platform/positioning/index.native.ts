@@ -1,14 +1,19 @@
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import type { PositioningSdk } from './types';
+import type { GipsTechModule, PositioningSdk } from './types';
 
-type GipsTechModule = { setLocalLogLevel(level: number): void };
+const sdkModule = (NativeModules.GipsTechComp as GipsTechModule | undefined) ?? null;
 
-const sdk = NativeModules.GipsTechComp as GipsTechModule | undefined;
+// iOS sends the module's events through an emitter of its own; Android on the global channel.
+const emitter =
+  Platform.OS === 'ios' && sdkModule != null
+    ? new NativeEventEmitter(NativeModules.GipsTechComp)
+    : null;
 
-export const positioningSdk = {
-  available: sdk != null,
-  setLocalLogLevel: (level) => sdk?.setLocalLogLevel(level),
-} satisfies PositioningSdk;
+export const positioningSdk: PositioningSdk = {
+  module: sdkModule,
+  subscribe: (event, handler) =>
+    emitter ? emitter.addListener(event, handler) : DeviceEventEmitter.addListener(event, handler),
+};
 
 export type * from './types';

@@ -17,7 +17,7 @@ function startApp() {
     sdk = require('@/platform/positioning').positioningSdk;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  return { manager, sdk: sdk as typeof sdk & { localLogLevels(): readonly number[] } };
+  return { manager, sdk: (sdk as PositioningModule.SimulatedPositioningSdk).control };
 }
 
 beforeEach(() => {
