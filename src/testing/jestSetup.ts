@@ -84,6 +84,8 @@ jest.mock('@/platform/keyValue', () => {
   return { keyValueStore: holder.testKeyValueStore };
 });
 jest.mock('@/platform/positioning', () => jest.requireActual('@/platform/positioning/index.web'));
+// Tests take the Android branch of platform-specific configuration.
+jest.mock('@/platform/positioning/hostOs', () => ({ hostOS: 'android' }));
 
 // The picture picker's sheet is the real one; the device's picker, resizer and files are scripted.
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/testing/fakes/fakeImagePicker'));

@@ -16,7 +16,9 @@ import { bottomPanelReducer } from '@/map/bottomPanelReducer';
 import { mapReducer } from '@/map/mapReducer';
 import { areaDetectionRuntimeReducer } from '@/map/positioning/areaDetectionRuntimeReducer';
 import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSettingsReducer';
+import { beaconConfigReducer } from '@/map/positioning/beaconConfigReducer';
 import { beaconProviderReducer } from '@/map/positioning/beaconProviderReducer';
+import { geolocationProviderReducer } from '@/map/positioning/geolocationProviderReducer';
 import { geolocationSettingsReducer } from '@/map/positioning/geolocationSettingsReducer';
 import { newsReducer } from '@/news/newsReducer';
 import { genericAccessibilityReducer } from '@/services/accessibility/genericAccessibilityReducer';
@@ -79,6 +81,8 @@ const SLICES = {
   lyrics: { reducer: lyricsReducer, persisted: false },
   persistedConfiguration: { reducer: persistedConfigurationReducer, persisted: true },
   beaconProvider: { reducer: beaconProviderReducer, persisted: false },
+  beaconConfig: { reducer: beaconConfigReducer, persisted: false },
+  geolocationProvider: { reducer: geolocationProviderReducer, persisted: false },
   geolocationSettings: { reducer: geolocationSettingsReducer, persisted: true },
   areaDetectionSettings: { reducer: areaDetectionSettingsReducer, persisted: false },
   areaDetectionRuntime: { reducer: areaDetectionRuntimeReducer, persisted: false },

@@ -69,3 +69,25 @@ export const setInfotrafficPositionSentTimestamp = createAction(
   SET_INFOTRAFFIC_POSITION_SENT_TIMESTAMP,
   withPayload<number>(),
 );
+
+export const CHANGE_LOCATION_RUNTIME_START_ENABLED =
+  'CHANGE_LOCATION_RUNTIME_START_ENABLED' as const;
+export const BEACPROV_CONFIG_LOADING = 'BEACPROV_CONFIG_LOADING' as const;
+export const BEACPROV_CONFIG_SUCCESS = 'BEACPROV_CONFIG_SUCCESS' as const;
+export const BEACPROV_CONFIG_FAILURE = 'BEACPROV_CONFIG_FAILURE' as const;
+
+/** No value, or null, switches it on. */
+export const changeLocationRuntimeStartEnabledAction = createAction(
+  CHANGE_LOCATION_RUNTIME_START_ENABLED,
+  (enabled?: boolean | null) => ({ payload: enabled }),
+);
+export const beaconProviderConfigLoading = createAction(BEACPROV_CONFIG_LOADING);
+/** The downloaded document, as parsed JSON. */
+export const beaconProviderConfigSuccess = createAction(
+  BEACPROV_CONFIG_SUCCESS,
+  withPayload<unknown>(),
+);
+export const beaconProviderConfigFailure = createAction(
+  BEACPROV_CONFIG_FAILURE,
+  withPayload<{ error: unknown }>(),
+);

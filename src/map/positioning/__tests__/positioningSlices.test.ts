@@ -11,6 +11,7 @@ import {
   changeGeofenceAreaDetectionEnabledAction,
   changeLocationRuntimeAreaDetectionEnabledAction,
   changeLocationSettingsAreaDetectionSwitchEnabledAction,
+  changeLocationRuntimeStartEnabledAction,
   changeLocationSettingsFloorSwitchEnabledAction,
   setInfotrafficPositionSentTimestamp,
 } from '../positioningActionTypes';
@@ -90,6 +91,7 @@ test('after a restart the floor switch keeps its choice; the debug list, the gat
   const first = await startApp();
   first.configureStore.dispatch(changeLocationSettingsFloorSwitchEnabledAction(false));
   first.configureStore.dispatch(changeBeaconShowDebugListAction(true));
+  first.configureStore.dispatch(changeLocationRuntimeStartEnabledAction(false));
   first.configureStore.dispatch(changeFloorChangeTSLevelEnabledAction(1_700_000_600_000));
   first.configureStore.dispatch(changeLocationSettingsAreaDetectionSwitchEnabledAction(true));
   await first.persistor.flush();
@@ -101,4 +103,5 @@ test('after a restart the floor switch keeps its choice; the debug list, the gat
     floorChangeTSLevelEnabled: 0,
   });
   expect(state.areaDetectionSettings.isLocationSettingsAreaDetectionSwitchEnabled).toBe(false);
+  expect(state.geolocationProvider.isLocationRuntimeStartEnabled).toBe(true);
 });
