@@ -128,6 +128,43 @@ function positioningFor(state: DevServerState, audience: 'EMPLOYEES' | undefined
   }
 }
 
+/**
+ * Accessible points in the forms some records send: a disabled space on the upper floor with
+ * `broloAccessible` as text, one whose category is text, and a cancellation point upstairs.
+ */
+function addAccessibleParkingForms(state: DevServerState): void {
+  const floors = state.data.map.pois;
+  const features = floors.flatMap((floor) => floor.features);
+  const [x, y] = (features.find((poi) => poi.properties.broloAccessible === 1) ?? features[0])
+    .geometry.coordinates;
+  let id = Math.max(...features.map((poi) => poi.id));
+  const add = (
+    floor: number,
+    category: number | string,
+    en: string,
+    it: string,
+    broloAccessible?: number | string,
+  ) => {
+    id += 1;
+    floors[floor].features.push({
+      type: 'Feature',
+      id,
+      geometry: { type: 'Point', coordinates: [x + id * 0.00001, y] },
+      properties: {
+        poiDorventId: 61000 + id,
+        title: { en, it },
+        category,
+        floor,
+        pad: 0,
+        ...(broloAccessible === undefined ? {} : { broloAccessible }),
+      },
+    });
+  };
+  add(1, 1, 'Disabled parking L1-1', 'Parcheggio disabili L1-1', '1');
+  add(0, '1', 'Disabled parking P2-7', 'Parcheggio disabili P2-7', 1);
+  add(1, 18, 'Upper floor: cancel your booking', 'Piano superiore: annulla la prenotazione');
+}
+
 function failLyrics(state: DevServerState): void {
   const { ESB_URL, STREVO_MOBILE_CODE } = state.settings;
   failAlways(state, ESB_URL, `/dorvent/environments/mobiles/${STREVO_MOBILE_CODE}/lyrics`, {
@@ -349,6 +386,25 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       ...detail,
       images: detail.images.filter((image) => String(image.type) !== '4'),
     })),
+  // The exhibition without its own accessibility text; with its own help-desk number, or
+  // with an empty one; its full detail's flyer typed as the text "5"; the accessible points
+  // in their other forms.
+  noExhibitionAccessibility: (state) => {
+    delete state.data.exhibition.accessibility;
+  },
+  exhibitionHelpdesk: (state) => {
+    state.data.exhibition.externalHelpdesk = '+39 02 5550 4000';
+  },
+  emptyExhibitionHelpdesk: (state) => {
+    state.data.exhibition.externalHelpdesk = '';
+  },
+  flyerTypeAsText: (state) => {
+    const { exhibition } = state.data;
+    exhibition.images = exhibition.images.map((image) =>
+      String(image.type) === '5' ? { ...image, type: '5' } : image,
+    );
+  },
+  accessibleParkingForms: addAccessibleParkingForms,
   exhibitionDetailWithoutZip: (state) =>
     changeExhibitionDetail(state, (detail) => ({ ...detail, contactZip: '' })),
   // The calendar widget's highlighted codes name no exhibition of the calendar; or the

@@ -43,26 +43,32 @@ async function openMenuEntry(page: Page, key: string) {
   await entry.click();
 }
 
-test('the emergency card opens the number for emergencies, and "Call" hands the zone number to the dialer', async () => {
-  await resetScenario();
-  const page = await openApp();
-  const card = page.getByTestId('emergency-widget');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+for (const [scenario, number] of [
+  ['default', '+39 02 5550 2000'],
+  ['emptyExhibitionHelpdesk', '+39 02 5550 2000'],
+  ['exhibitionHelpdesk', '+39 02 5550 4000'],
+]) {
+  test(`${scenario}: the emergency card opens the number for emergencies, and "Call" hands ${number} to the dialer`, async () => {
+    await resetScenario(scenario);
+    const page = await openApp();
+    const card = page.getByTestId('emergency-widget');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
 
-  await page.getByText('Unique number for emergencies').last().waitFor();
-  await page.getByText('All days – available 24/7.').waitFor();
-  // The browser hands a phone link over by navigating to it; the request is all there is to see.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  const dialled = new Promise<string>((resolve) =>
-    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
-      if (url.startsWith('tel:')) resolve(url);
-    }),
-  );
-  await page.getByTestId('emergency-call').click();
-  assert.equal(decodeURI(await dialled), 'tel:+39 02 5550 2000');
-});
+    await page.getByText('Unique number for emergencies').last().waitFor();
+    await page.getByText('All days – available 24/7.').waitFor();
+    // The browser hands a phone link over by navigating to it; the request is all there is to see.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    const dialled = new Promise<string>((resolve) =>
+      cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+        if (url.startsWith('tel:')) resolve(url);
+      }),
+    );
+    await page.getByTestId('emergency-call').click();
+    assert.equal(decodeURI(await dialled), `tel:${number}`);
+  });
+}
 
 test('the accessibility card opens the page with its text; "FAQ" opens the external FAQ page', async () => {
   await resetScenario();
@@ -77,12 +83,22 @@ test('the accessibility card opens the page with its text; "FAQ" opens the exter
   assert.equal(await page.getByTestId('faq-help-screen').count(), 0);
 });
 
+test('without a text of its own, the Accessibility screen shows the general text', async () => {
+  await resetScenario('noExhibitionAccessibility');
+  const page = await openApp();
+  await openMenuEntry(page, 'ACCESSIBILITY');
+  await page.getByText('Torvane for everyone').waitFor();
+  assert.equal(await page.getByText('Torvane without barriers').count(), 0);
+});
+
 test('from the menu, Accessibility lists the disabled parking spaces, "Write" opens the mail with its subject, and a place opens the map', async () => {
   await resetScenario();
   const page = await openApp();
   await openMenuEntry(page, 'ACCESSIBILITY');
 
-  await page.getByText('Torvane for everyone').waitFor();
+  // The exhibition's own text comes before the general one.
+  await page.getByText('Torvane without barriers').waitFor();
+  assert.equal(await page.getByText('Torvane for everyone').count(), 0);
   await page.getByTestId('accessibility-tab-1').click();
   await page.getByText('Disabled parking spaces').waitFor();
   const places = page.locator('[data-testid^="accessibility-park-"]');

@@ -201,3 +201,80 @@ describe('map scenarios', () => {
     expect((await ask('dorvent/carparks/employees/search')).status).not.toBe(503);
   });
 });
+
+describe('visitor information scenarios', () => {
+  type Exhibition = { accessibility?: string; externalHelpdesk?: string; images: Image[] };
+  type Image = { type: unknown; url: string };
+  type Poi = { properties: Record<string, unknown> };
+  const fullDetail = async (): Promise<Exhibition> =>
+    JSON.parse((await content(settings.GET_EXHIBITION_FULL_DETAIL_PATH)).text);
+  const floor = async (index: number): Promise<Poi[]> =>
+    JSON.parse((await content(settings.GET_POIS.replace(':floor', String(index)))).text).features;
+  afterAll(() => reset('default'));
+
+  test.each([
+    ['default', true, undefined],
+    ['noExhibitionAccessibility', false, undefined],
+    ['exhibitionHelpdesk', true, '+39 02 5550 4000'],
+    ['emptyExhibitionHelpdesk', true, ''],
+  ])('%s: own accessibility text %p, own help desk %p', async (scenario, hasText, helpdesk) => {
+    expect((await reset(scenario)).status).toBe(200);
+    const exhibition = await fullDetail();
+    expect(exhibition.accessibility === undefined).toBe(!hasText);
+    if (hasText) expect(exhibition.accessibility).toMatch(/^<p>.+<\/p>$/);
+    expect(exhibition.externalHelpdesk).toBe(helpdesk);
+  });
+
+  test.each([
+    ['default', 5],
+    ['flyerTypeAsText', '5'],
+  ])('%s: the one flyer is a PDF whose type is %p', async (scenario, type) => {
+    await reset(scenario);
+    const flyers = (await fullDetail()).images.filter((image) => String(image.type) === '5');
+    expect(flyers).toEqual([{ type, url: expect.stringMatching(/\.pdf$/) }]);
+  });
+
+  test.each([
+    [
+      'default',
+      [
+        [6, 0],
+        [0, 0],
+      ],
+      [2, 0],
+    ],
+    [
+      'accessibleParkingForms',
+      [
+        [6, 0],
+        [0, 1],
+      ],
+      [2, 1],
+    ],
+  ])(
+    '%s: accessible spaces (number, text) per floor %p, cancellation points per floor %p',
+    async (scenario, accessible, cancellations) => {
+      await reset(scenario);
+      const floors = [await floor(0), await floor(1)];
+      const spaces = floors.map((pois) =>
+        [1, '1'].map(
+          (mark) =>
+            pois.filter(
+              (poi) => poi.properties.category === 1 && poi.properties.broloAccessible === mark,
+            ).length,
+        ),
+      );
+      expect(spaces).toEqual(accessible);
+      expect(
+        floors.map((pois) => pois.filter((poi) => poi.properties.category === 18).length),
+      ).toEqual(cancellations);
+      for (const poi of floors.flat()) {
+        expect(poi.properties).toEqual(
+          expect.objectContaining({ poiDorventId: expect.any(Number), title: expect.any(String) }),
+        );
+      }
+      const textCategory = floors.flat().filter((poi) => poi.properties.category === '1');
+      expect(textCategory).toHaveLength(scenario === 'default' ? 0 : 1);
+    },
+  );
+});

@@ -283,6 +283,9 @@ export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord
     contactState: 'IT',
     contactPhone: '+39 02 5550 3000',
     contactFax: '+39 02 5550 3001',
+    accessibility:
+      '<p><b>Torvane without barriers</b>: every hall of the fair can be reached step-free, ' +
+      'with lifts to the upper floor and wheelchairs lent at the North gate.</p>',
   };
 }
 

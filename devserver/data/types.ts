@@ -55,7 +55,8 @@ export interface BrandRecord {
 }
 
 export interface ExhibitionImage {
-  type: number;
+  /** A number, though some records send it as text. */
+  type: number | string;
   url: string;
 }
 
@@ -117,6 +118,10 @@ export interface ExhibitionRecord {
   leftUpperBound?: string;
   rightBottomBound?: string;
   mapWidgetConfiguration?: { highlightedPoiCategories: number[] };
+  /** HTML text of the exhibition's own accessibility information. */
+  accessibility?: string;
+  /** The exhibition's own help-desk number; the zone's number when absent or empty. */
+  externalHelpdesk?: string;
 }
 
 /** A business community of exhibitors, shown as a carousel of its group. */
@@ -183,12 +188,13 @@ export interface PoiSource {
   properties: {
     poiDorventId: number;
     title: Localised;
-    category: number;
+    /** A number, though some records send it as text. */
+    category: number | string;
     floor: number;
     /** Hall number; 99 on the avenues, 0 outdoors. */
     pad: number;
     /** 1 on the disabled parking spaces among the car parks (category 1). */
-    broloAccessible?: number;
+    broloAccessible?: number | string;
   };
 }
 
