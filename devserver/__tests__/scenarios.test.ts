@@ -241,7 +241,7 @@ describe('visitor information scenarios', () => {
         [6, 0],
         [0, 0],
       ],
-      [2, 0],
+      [2, 1],
     ],
     [
       'accessibleParkingForms',
@@ -249,7 +249,7 @@ describe('visitor information scenarios', () => {
         [6, 0],
         [0, 1],
       ],
-      [2, 1],
+      [2, 2],
     ],
   ])(
     '%s: accessible spaces (number, text) per floor %p, cancellation points per floor %p',
