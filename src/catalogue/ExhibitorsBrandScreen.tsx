@@ -4,7 +4,7 @@ import type { BrandRecord, ExhibitorRecord } from './catalogueTypes';
 import { exhibitorsOfBrand, hallSections } from './drillDown';
 import { showCountSelector, useOpenExhibitor } from './ExhibitorsCategoriesScreen';
 import { HallSectionsList } from './HallSectionsList';
-import { useBrowseOnFocus } from './useBrowseOnFocus';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { AnalyticsNames } from '@/core/analytics';

@@ -5,7 +5,7 @@ import type { CommodityRecord, ExhibitorRecord } from './catalogueTypes';
 import { exhibitorsOfCategory, hallSections, hasSubCategories, subCategories } from './drillDown';
 import { HallSectionsList } from './HallSectionsList';
 import { showBackByRouteAndRealm } from './showBackByRouteAndRealm';
-import { useBrowseOnFocus } from './useBrowseOnFocus';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 import type { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';

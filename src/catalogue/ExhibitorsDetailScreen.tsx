@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ExhibitorRecord } from './catalogueTypes';
@@ -13,12 +12,11 @@ import { ExhibitorInformationScene } from './ExhibitorInformationScene';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { showErrorNotification } from '@/core/alerts/alerts';
-import { Analytics, AnalyticsNames } from '@/core/analytics';
-import { setCurrentPage } from '@/core/configuration/configurationActions';
+import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { metrics } from '@/ui/metrics';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type ExhibitorsDetailScreenProps = { route: { params?: ExhibitorsDetailParams } };
 
@@ -75,14 +73,7 @@ export function ExhibitorsDetailScreen({ route }: ExhibitorsDetailScreenProps) {
     previousError.current = detailsError;
   }, [detailsError]);
 
-  useFocusEffect(
-    useCallback(() => {
-      metrics.setStatusBar();
-      const page = AnalyticsNames.pages.pg_exhibitorDetail + String(openedId);
-      dispatch(Analytics(null, AnalyticsNames.actions.browse, page));
-      dispatch(setCurrentPage(page));
-    }, [dispatch, openedId]),
-  );
+  useBrowseOnFocus(AnalyticsNames.pages.pg_exhibitorDetail + String(openedId));
 
   if (isLoading) {
     return (

@@ -13,7 +13,7 @@ import {
   filteredFirstLevelCommoditiesCountSelector,
 } from './exhibitorsSelectors';
 import { showBackByRouteAndRealm } from './showBackByRouteAndRealm';
-import { useBrowseOnFocus } from './useBrowseOnFocus';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';

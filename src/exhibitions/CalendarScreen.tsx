@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,14 +6,13 @@ import { showsFilterBadge, sortedLabels } from './calendarRules';
 import { retrieveExhibitionLocationsFilter } from './zones';
 
 import { Analytics, AnalyticsNames } from '@/core/analytics';
-import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
-import { metrics } from '@/ui/metrics';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 /** The zone filter's answer: the chosen labels and the zone ids they cover. */
 export type OnFilterSelected = (labels: string[], zoneIds: number[]) => void;
@@ -27,13 +25,7 @@ function CalendarScreenBody({ showOld, page }: { showOld: boolean; page: string 
   const [selectedFilters, setSelectedFilters] = useState<string[]>(initialLabels);
   const [zonesFilter, setZonesFilter] = useState<number[] | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      metrics.setStatusBar();
-      dispatch(Analytics(page, AnalyticsNames.actions.browse));
-      dispatch(setCurrentPage(page));
-    }, [dispatch, page]),
-  );
+  useBrowseOnFocus(page);
 
   const onFilterSelected: OnFilterSelected = useCallback((labels, zoneIds) => {
     setSelectedFilters(labels);

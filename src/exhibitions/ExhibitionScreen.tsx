@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getExhibitionDetailAction } from './calendarActions';
@@ -16,7 +15,6 @@ import { InProgressLabel } from './InProgressLabel';
 
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
-import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { checkIfInProgress } from '@/core/dates';
 import { openUrlIfSupported } from '@/core/helpers';
 import { getImageUriOrPlaceholder, PlaceholderKind } from '@/core/helpers/imageSource';
@@ -29,10 +27,10 @@ import { Button } from '@/ui/Button';
 import { HtmlViewer } from '@/ui/HtmlViewer';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { ImagePager } from '@/ui/ImagePager';
-import { metrics } from '@/ui/metrics';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 /** What the screen reads of the exhibition it was opened with. */
 export type ExhibitionScreenItem = Pick<
@@ -60,14 +58,7 @@ export function ExhibitionScreen({ route }: ExhibitionScreenProps) {
     void dispatch(getExhibitionDetailAction(item.exhibitionCode ?? ''));
   }, [dispatch, item.exhibitionCode]);
 
-  useFocusEffect(
-    useCallback(() => {
-      metrics.setStatusBar();
-      const page = `${pages.exhibition_detail}.${item.name}|${item.exhibitionCode}`;
-      dispatch(Analytics(page, actions.browse));
-      dispatch(setCurrentPage(page));
-    }, [dispatch, item.name, item.exhibitionCode]),
-  );
+  useBrowseOnFocus(`${pages.exhibition_detail}.${item.name}|${item.exhibitionCode}`);
 
   const click = (button: string) => dispatch(Analytics(null, actions.click, button));
   const openLink = (url: string | undefined, button: string) => {

@@ -398,7 +398,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
       send({ name: 'SET_AUTO_MAP_ROTATION_IN_NAVIGATION', payload: { enabled } });
       send({ name: 'SET_AUTO_MAP_ROTATION', payload: { enabled } });
     });
-    dispatch(Analytics(AnalyticsNames.pages.map_map, AnalyticsNames.actions.browse));
+    dispatch(Analytics(null, AnalyticsNames.actions.browse, AnalyticsNames.pages.map_map));
     dispatch(setCurrentPage(AnalyticsNames.pages.map_map));
   };
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Realm } from '@/accounts/realms';
+import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
@@ -44,13 +45,17 @@ type Item = {
 
 async function openDetail(
   item: Item = { exhibitionCode: CODE, name: 'Torvane', dorvent: true },
-  options: { scenario?: string; realm?: Realm; detail?: object } = {},
+  options: { scenario?: string; realm?: Realm; detail?: object; currentPage?: string } = {},
 ) {
   const view = renderWithStore(<CatalogueNavigator />, {
     scenario: options.scenario,
     state: {
       user: { realm: options.realm ?? Realm.VISITOR },
       calendar: { selectedExhibition: aSelection(anExhibition()), detail: options.detail },
+      configuration: {
+        currentPage: options.currentPage,
+        configuration: { analytics: { activate: true, url: '/analytics' } },
+      },
     },
   });
   await step();
@@ -84,6 +89,16 @@ describe('the exhibition detail', () => {
     expect(screen.getByTestId('exhibition-detail-gallery-dot-2')).toBeOnTheScreen();
     // The store button belongs to the operator's own app only.
     expect(screen.queryByText('Go to this Exhibition App')).toBeNull();
+  });
+
+  test('a focus logs the page entered as the argument of a browse sent under the page left', async () => {
+    analyticsSink.clear();
+    await openDetail(undefined, { currentPage: 'PAG_Menu esposizione' });
+    const browses = analyticsSink.recorded().filter((event) => event.name === 'BROWSE');
+    expect(browses.at(-1)?.params).toMatchObject({
+      pageName: `PAG_Menu esposizione|${CODE}`,
+      argument: `PAG_Dettagli esibizione.Torvane|${CODE}`,
+    });
   });
 
   test('a failed detail shows its error text, not the previous exhibition', async () => {

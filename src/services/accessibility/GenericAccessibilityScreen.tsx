@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { retrieveAccessibilitiesData } from './genericAccessibilityActions';
 import { playableVideo, recordText } from './recordMembers';
 
-import { useBrowseOnFocus } from '@/catalogue/useBrowseOnFocus';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n } from '@/core/i18n/I18n';

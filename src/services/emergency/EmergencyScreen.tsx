@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmergencyIllustration } from './EmergencyIllustration';
 import { helpDeskNumber } from './helpDeskNumber';
 
-import { useBrowseOnFocus } from '@/catalogue/useBrowseOnFocus';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { openDialerWithInternationalPrefix } from '@/core/helpers/phoneDialer';
 import { I18n } from '@/core/i18n/I18n';

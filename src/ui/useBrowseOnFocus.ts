@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { metrics } from '@/ui/metrics';
+import { metrics } from './metrics';
 
 /**
  * On every focus: the default status bar, a browse event naming the page entered (sent under the
