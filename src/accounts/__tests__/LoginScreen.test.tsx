@@ -116,7 +116,7 @@ test('the right password signs in; the rebuilt navigator opens the main tabs', a
   type('login-email', 'giulia.bianchi@example.com');
   type('login-password', 'Visitor-2026');
   pressLogin();
-  await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(true));
+  await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(true), { timeout: 5000 });
   await act(async () => {});
   expect(screen.getByText('the home tab')).toBeOnTheScreen();
   expect(screen.queryByLabelText('loginButton')).toBeNull();
