@@ -96,6 +96,10 @@ describe('the accessibility page', () => {
     renderWithStore(inStack(GenericAccessibilityScreen), { store });
     expect(await screen.findByTestId('generic-accessibility-loading')).toBeTruthy();
     expect(screen.queryByText('FAQ')).toBeNull();
+    // Without a record the screen asks for one: wait for it here, not in the next test's journal.
+    await waitFor(() =>
+      expect(backend.journal().some((entry) => entry.path.endsWith('/accessibilities'))).toBe(true),
+    );
   });
 
   test.each([
