@@ -3,13 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetScenario } from './browser';
-
-type Hooks = {
-  store: { getState(): { user: { isAuthenticated: boolean | null } } };
-  storeFileTimings: { what: string; seen?: boolean }[];
-};
-declare const window: { torvaneTestHooks: Hooks };
+import { openAccount, openApp, PHONE, signedIn } from './accountSession';
+import { launchBrowser, resetScenario } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -17,7 +12,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const PHONE = { viewport: { width: 390, height: 844 } };
 // A visitor who left the mobile and the age range out at sign-up.
 const VISITOR = { email: 'anna.galli@example.com', password: 'Profile-2026' };
 // A 1×1 PNG, as a file of the phone's gallery.
@@ -26,58 +20,13 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function openApp(page: Page, path = '/') {
-  await page.goto(`${baseUrl}${path}`);
-  await page.waitForFunction(() => Boolean(window.torvaneTestHooks));
-}
-
-const markStoreWrites = (page: Page) =>
-  page.evaluate(() => window.torvaneTestHooks.storeFileTimings.forEach((t) => (t.seen = true)));
-
-const newStoreWrites = (page: Page) =>
-  page.evaluate(
-    () =>
-      window.torvaneTestHooks.storeFileTimings.filter(({ what, seen }) => what === 'write' && !seen)
-        .length,
-  );
-
-/** Waits until the store file was written since the marks and then stays as it is. */
-async function storeFileSettled(page: Page): Promise<void> {
-  let writes = await newStoreWrites(page);
-  for (let attempt = 0; attempt < 100; attempt++) {
-    await page.waitForTimeout(300);
-    const now = await newStoreWrites(page);
-    if (now > 0 && now === writes) return;
-    writes = now;
-  }
-  throw new Error('The store file was not written');
-}
-
-/**
- * Signs in from the home's sign-up card, then opens the account through the login link, once
- * the sign-in is in the store file that the new page starts from.
- */
-async function openAccount(page: Page) {
-  await openApp(page);
-  await page.getByTestId('signup-widget').click();
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(VISITOR.email);
-  await page.getByTestId('login-password').fill(VISITOR.password);
-  await markStoreWrites(page);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('tab-ExhibitionHome').waitFor();
-  await storeFileSettled(page);
-  await openApp(page, '/auth/login/params');
-  await page.getByTestId('user-detail-screen').waitFor();
-}
-
 const text = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).textContent())?.trim();
 
 test('account: the profile with its placeholders, its edit, a picture chosen and removed, and the logout', async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
-  await openAccount(page);
+  await openAccount(page, VISITOR.email, VISITOR.password);
 
   assert.equal(await text(page, 'user-detail-name'), 'Anna Galli');
   assert.equal(await text(page, 'user-detail-realm'), 'VISITOR');
@@ -141,9 +90,6 @@ test('account: the profile with its placeholders, its edit, a picture chosen and
   await page.getByTestId('account-logout').click();
   await page.getByTestId('signup-widget').waitFor();
   await page.getByTestId('tab-ExhibitionHome').waitFor();
-  assert.equal(
-    await page.evaluate(() => window.torvaneTestHooks.store.getState().user.isAuthenticated),
-    null,
-  );
+  assert.equal(await signedIn(page), null);
   await page.close();
 });
