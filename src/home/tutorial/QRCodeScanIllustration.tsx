@@ -1,8 +1,9 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { QRCodeGlyph } from './QRCodeGlyph';
 import { BLACK, LIGHT_GREY, accentOf, type IllustrationProps } from './illustrationProps';
 
-const MODULES = [
+const MODULES: [number, number][] = [
   [3, 0],
   [4, 1],
   [3, 2],
@@ -21,28 +22,7 @@ const MODULES = [
 export function QRCodeScanIllustration({ width = 200, height = 132, style }: IllustrationProps) {
   return (
     <Svg viewBox="0 0 200 132" width={width} height={height} color={accentOf(style)}>
-      <G transform="translate(6 38)">
-        {[
-          [0, 0],
-          [36, 0],
-          [0, 36],
-        ].map(([x, y]) => (
-          <G key={`${x}-${y}`}>
-            <Rect x={x} y={y} width={14} height={14} stroke={BLACK} strokeWidth={3} fill="none" />
-            <Rect x={x + 4.5} y={y + 4.5} width={5} height={5} fill={BLACK} />
-          </G>
-        ))}
-        {MODULES.map(([column, row]) => (
-          <Rect
-            key={`${column}-${row}`}
-            x={column * 7.5}
-            y={row * 7.5}
-            width={5.5}
-            height={5.5}
-            fill={BLACK}
-          />
-        ))}
-      </G>
+      <QRCodeGlyph x={6} y={38} modules={MODULES} pitch={7.5} moduleSize={5.5} finderOffset={36} />
       <Rect x={136} y={30} width={60} height={72} rx={6} fill={LIGHT_GREY} />
       <Circle cx={166} cy={50} r={10} fill="currentColor" />
       <Path d="M150 78 C152 62 180 62 182 78 Z" fill="currentColor" />

@@ -1,9 +1,10 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
+import { QRCodeGlyph } from './QRCodeGlyph';
 import { BLACK, type IllustrationProps } from './illustrationProps';
 
 // The modules of a small QR code, as [column, row] on a 7-by-7 grid beside its three finders.
-const MODULES = [
+const MODULES: [number, number][] = [
   [3, 0],
   [4, 1],
   [3, 2],
@@ -45,28 +46,7 @@ export function TicketQRIllustration({ width, height }: IllustrationProps) {
         stroke={BLACK}
         strokeWidth={3}
       />
-      <G transform="translate(24 38)">
-        {[
-          [0, 0],
-          [40, 0],
-          [0, 40],
-        ].map(([x, y]) => (
-          <G key={`${x}-${y}`}>
-            <Rect x={x} y={y} width={14} height={14} stroke={BLACK} strokeWidth={3} fill="none" />
-            <Rect x={x + 4.5} y={y + 4.5} width={5} height={5} fill={BLACK} />
-          </G>
-        ))}
-        {MODULES.map(([column, row]) => (
-          <Rect
-            key={`${column}-${row}`}
-            x={column * 8}
-            y={row * 8}
-            width={6}
-            height={6}
-            fill={BLACK}
-          />
-        ))}
-      </G>
+      <QRCodeGlyph x={24} y={38} modules={MODULES} pitch={8} moduleSize={6} finderOffset={40} />
       <Path d="M86 44 H120 M86 56 H114 M86 68 H120 M86 80 H106" stroke={BLACK} strokeWidth={4} />
     </Svg>
   );
