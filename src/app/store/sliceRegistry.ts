@@ -50,11 +50,11 @@ export type KnownSliceName =
   | 'beaconConfig'
   | 'geolocationProvider'
   | 'geolocationSettings'
-  | 'areaDetectionSettings'
-  | 'areaDetectionRuntime'
   | 'favoritesExhibitors'
   | 'privacy'
   | 'openAgenda'
+  | 'areaDetectionSettings'
+  | 'areaDetectionRuntime'
   | 'wallet'
   | 'walletPersistent';
 
@@ -76,6 +76,7 @@ const SLICES = {
   bottomPanel: { reducer: bottomPanelReducer, persisted: false },
   events: { reducer: eventsReducer, persisted: false },
   claim: { reducer: claimReducer, persisted: false },
+  vCard: { reducer: vCardReducer, persisted: false },
   news: { reducer: newsReducer, persisted: false },
   genericAccessibility: { reducer: genericAccessibilityReducer, persisted: false },
   lyrics: { reducer: lyricsReducer, persisted: false },
@@ -84,11 +85,11 @@ const SLICES = {
   beaconConfig: { reducer: beaconConfigReducer, persisted: false },
   geolocationProvider: { reducer: geolocationProviderReducer, persisted: false },
   geolocationSettings: { reducer: geolocationSettingsReducer, persisted: true },
-  areaDetectionSettings: { reducer: areaDetectionSettingsReducer, persisted: false },
-  areaDetectionRuntime: { reducer: areaDetectionRuntimeReducer, persisted: false },
   favoritesExhibitors: { reducer: exhibitorsFavoritesReducer, persisted: true },
   privacy: { reducer: privacyReducer, persisted: false },
-  vCard: { reducer: vCardReducer, persisted: false },
+  // Beside the registry's own slices: area detection, afresh on every run.
+  areaDetectionSettings: { reducer: areaDetectionSettingsReducer, persisted: false },
+  areaDetectionRuntime: { reducer: areaDetectionRuntimeReducer, persisted: false },
   wallet: { reducer: walletReducer, persisted: false },
   walletPersistent: { reducer: walletPersistentReducer, persisted: true },
 } as const satisfies { [Name in KnownSliceName]?: SliceRow };

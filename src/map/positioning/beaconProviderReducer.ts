@@ -9,6 +9,8 @@ import {
 } from './positioningActionTypes';
 import type { BeaconProviderState } from './positioningTypes';
 
+import { logger } from '@/core/logger';
+
 export const initialBeaconProviderState: BeaconProviderState = {
   currentInferredLevel: null,
   isBeaconLevelEnabled: false,
@@ -17,21 +19,27 @@ export const initialBeaconProviderState: BeaconProviderState = {
   floorChangeTSLevelEnabled: 0,
 };
 
+// Every type stores its payload unchanged in its one field.
 export const beaconProviderReducer = createReducer(initialBeaconProviderState, (builder) =>
   builder
-    .addCase(changeCurrentInferredLevelAction, (state, { payload }) => {
+    .addCase(changeCurrentInferredLevelAction, (state, { type, payload }) => {
+      logger.log(type, payload);
       state.currentInferredLevel = payload;
     })
-    .addCase(changeBeaconLevelEnabledAction, (state, { payload }) => {
+    .addCase(changeBeaconLevelEnabledAction, (state, { type, payload }) => {
+      logger.log(type, payload);
       state.isBeaconLevelEnabled = payload;
     })
-    .addCase(changeBeaconShowDebugListAction, (state, { payload }) => {
+    .addCase(changeBeaconShowDebugListAction, (state, { type, payload }) => {
+      logger.log(type, payload);
       state.isBeaconShowDebugListEnabled = payload;
     })
-    .addCase(changeConfigRelodTs, (state, { payload }) => {
+    .addCase(changeConfigRelodTs, (state, { type, payload }) => {
+      logger.log(type, payload);
       state.configReloadTS = payload;
     })
-    .addCase(changeFloorChangeTSLevelEnabledAction, (state, { payload }) => {
+    .addCase(changeFloorChangeTSLevelEnabledAction, (state, { type, payload }) => {
+      logger.log(type, payload);
       state.floorChangeTSLevelEnabled = payload;
     }),
 );

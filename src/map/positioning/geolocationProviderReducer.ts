@@ -3,6 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { GeolocationProviderState } from './beaconConfigTypes';
 import { changeLocationRuntimeStartEnabledAction } from './positioningActionTypes';
 
+import { logger } from '@/core/logger';
+
 export const initialGeolocationProviderState: GeolocationProviderState = {
   isLocationRuntimeStartEnabled: true,
 };
@@ -10,7 +12,8 @@ export const initialGeolocationProviderState: GeolocationProviderState = {
 export const geolocationProviderReducer = createReducer(
   initialGeolocationProviderState,
   (builder) =>
-    builder.addCase(changeLocationRuntimeStartEnabledAction, (state, { payload }) => {
+    builder.addCase(changeLocationRuntimeStartEnabledAction, (state, { type, payload }) => {
       state.isLocationRuntimeStartEnabled = payload ?? true;
+      logger.log(type, state.isLocationRuntimeStartEnabled);
     }),
 );

@@ -3,6 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import { changeLocationSettingsFloorSwitchEnabledAction } from './positioningActionTypes';
 import type { GeolocationSettingsState } from './positioningTypes';
 
+import { logger } from '@/core/logger';
+
 export const initialGeolocationSettingsState: GeolocationSettingsState = {
   isLocationSettingsFloorSwitchEnabled: true,
 };
@@ -10,7 +12,8 @@ export const initialGeolocationSettingsState: GeolocationSettingsState = {
 export const geolocationSettingsReducer = createReducer(
   initialGeolocationSettingsState,
   (builder) =>
-    builder.addCase(changeLocationSettingsFloorSwitchEnabledAction, (state, { payload }) => {
+    builder.addCase(changeLocationSettingsFloorSwitchEnabledAction, (state, { type, payload }) => {
       state.isLocationSettingsFloorSwitchEnabled = payload ?? true;
+      logger.log(type, state.isLocationSettingsFloorSwitchEnabled);
     }),
 );

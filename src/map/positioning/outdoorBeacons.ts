@@ -17,6 +17,15 @@ export type OutdoorBeacon = {
 
 const MIN_FIELDS = 8;
 
+// A decimal number starts with digits or a point and a digit, after blanks and a sign; words
+// such as Infinity are no number here.
+const DECIMAL_START = /^\s*[+-]?\.?\d/;
+
+/** The longest decimal number at the start of the field. */
+function readDecimal(field: string): number {
+  return DECIMAL_START.test(field) ? Number.parseFloat(field) : NaN;
+}
+
 /** The whole number at the start of the field; hexadecimal after 0x. */
 function readInteger(field: string): number {
   return /^\s*[+-]?0[xX]/.test(field) ? Number.parseInt(field, 16) : Number.parseInt(field, 10);
@@ -38,9 +47,9 @@ export function loadOutdoorBeaconsFromCSV(text: string | null | undefined): Outd
     const [pos, longitude, latitude, posHeight, major, minor, sectorId, floorLevel] = fields;
     beacons.push({
       pos,
-      longitude: Number.parseFloat(longitude),
-      latitude: Number.parseFloat(latitude),
-      posHeight: Number.parseFloat(posHeight),
+      longitude: readDecimal(longitude),
+      latitude: readDecimal(latitude),
+      posHeight: readDecimal(posHeight),
       uuid: VENUE_BEACON_UUID,
       major: readInteger(major),
       minor: readInteger(minor),

@@ -24,6 +24,46 @@ const WRITTEN = [
 
 const mounted = Object.keys(rootReducer(undefined, { type: '@@test/INIT' }));
 
+// The store's own table of slices, in its order; other slices are mounted after it.
+const TABLE = [
+  'explore',
+  'auth',
+  'calendar',
+  'configuration',
+  'exhibitors',
+  'user',
+  'parlova',
+  'map',
+  'bottomPanel',
+  'mobility',
+  'events',
+  'claim',
+  'vCard',
+  'persistedVCard',
+  'news',
+  'genericAccessibility',
+  'lyrics',
+  'persistedConfiguration',
+  'beaconProvider',
+  'beaconConfig',
+  'geolocationProvider',
+  'geolocationSettings',
+  'favoritesExhibitors',
+  'privacy',
+  'openAgenda',
+] as const satisfies readonly KnownSliceName[];
+
+test('mounts the table in its order, and area detection after it', () => {
+  const inTable = (name: string) => (TABLE as readonly string[]).includes(name);
+  expect(mounted.filter(inTable)).toEqual(TABLE.filter((name) => mounted.includes(name)));
+  const lastOfTable = Math.max(...mounted.filter(inTable).map((name) => mounted.indexOf(name)));
+  expect(mounted.indexOf('areaDetectionSettings')).toBe(lastOfTable + 1);
+  expect(mounted.indexOf('areaDetectionRuntime')).toBe(lastOfTable + 2);
+  expect(nonPersistedReducers).toEqual(
+    expect.arrayContaining(['areaDetectionSettings', 'areaDetectionRuntime']),
+  );
+});
+
 test('mounts the wallet: its card operations afresh on every run, its key across restarts', () => {
   expect(nonPersistedReducers).toContain('wallet');
   expect(persistedReducers).toContain('walletPersistent');

@@ -241,6 +241,23 @@ describe('outdoor beacons', () => {
       ],
     ],
     [
+      'signed and bare-point numbers; words read as no number',
+      'c,-.5,+7,Infinity,0X1f,+3,s,f',
+      [
+        {
+          ...beacon,
+          pos: 'c',
+          longitude: -0.5,
+          latitude: 7,
+          posHeight: NaN,
+          major: 31,
+          minor: 3,
+          sectorId: 's',
+          floorLevel: 'f',
+        },
+      ],
+    ],
+    [
       'a header line',
       'pos,longitude,latitude,height,major,minor,sector,floor',
       [

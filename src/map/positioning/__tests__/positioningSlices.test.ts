@@ -5,7 +5,10 @@ import { areaDetectionSettingsReducer } from '../areaDetectionSettingsReducer';
 import { beaconProviderReducer } from '../beaconProviderReducer';
 import { geolocationSettingsReducer } from '../geolocationSettingsReducer';
 import {
+  changeBeaconLevelEnabledAction,
   changeBeaconShowDebugListAction,
+  changeConfigRelodTs,
+  changeCurrentInferredLevelAction,
   changeCurrentAreaPosition,
   changeFloorChangeTSLevelEnabledAction,
   changeGeofenceAreaDetectionEnabledAction,
@@ -17,6 +20,7 @@ import {
 } from '../positioningActionTypes';
 
 import type * as StoreModule from '@/app/store/configureStore';
+import { consoleText } from '@/testing/consoleGuard';
 import { createTestStore } from '@/testing/createTestStore';
 import { testFileSystem } from '@/testing/memoryFileSystem';
 
@@ -31,6 +35,23 @@ test.each([
   });
   store.dispatch(changeLocationSettingsFloorSwitchEnabledAction(payload));
   expect(store.getState().geolocationSettings.isLocationSettingsFloorSwitchEnabled).toBe(stored);
+});
+
+// Three of them nothing in the app dispatches; the slice still keeps what they bring.
+test.each([
+  ['currentInferredLevel', 1, changeCurrentInferredLevelAction],
+  ['currentInferredLevel', null, changeCurrentInferredLevelAction],
+  ['isBeaconLevelEnabled', true, changeBeaconLevelEnabledAction],
+  ['isBeaconShowDebugListEnabled', true, changeBeaconShowDebugListAction],
+  ['configReloadTS', 1_700_000_000_000, changeConfigRelodTs],
+  ['floorChangeTSLevelEnabled', 1_700_000_600_000, changeFloorChangeTSLevelEnabledAction],
+] as const)('beaconProvider keeps %s as given (%p) and logs it', (field, payload, creator) => {
+  const store = createTestStore({ beaconProvider: { currentInferredLevel: 0 } });
+  const before = store.getState().beaconProvider;
+  const action = (creator as (value: typeof payload) => { type: string })(payload);
+  store.dispatch(action as never);
+  expect(store.getState().beaconProvider).toEqual({ ...before, [field]: payload });
+  expect(consoleText()).toBe(`${action.type} ${JSON.stringify(payload)}\n`);
 });
 
 test('area detection starts off, not running and with no position, and each action sets its one field', () => {
