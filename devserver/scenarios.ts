@@ -128,6 +128,13 @@ function positioningFor(state: DevServerState, audience: 'EMPLOYEES' | undefined
   }
 }
 
+/** The venue zone the fair is held at, as the configuration describes it. */
+function fairZone(state: DevServerState) {
+  const zone = configurationOf(state).zones?.find(({ id }) => id === state.data.exhibition.zone);
+  if (!zone) throw new Error(`No zone ${state.data.exhibition.zone} in the configuration`);
+  return zone;
+}
+
 /**
  * Accessible points in the forms some records send: a disabled space on the upper floor with
  * `broloAccessible` as text, one whose category is text, and a cancellation point upstairs.
@@ -367,6 +374,19 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   employeesPositioning: (state) => positioningFor(state, 'EMPLOYEES'),
   // The configuration does not say who may use indoor positioning.
   noPositioning: (state) => positioningFor(state, undefined),
+  // Positioning is not offered at the fair's site.
+  positioningOffForZone: (state) => {
+    fairZone(state).locationEnabled = false;
+  },
+  // Neither the fair nor its zone knows the site's corners, so no fix lies inside the site.
+  noSiteCorners: (state) => {
+    const { exhibition } = state.data;
+    const zone = fairZone(state);
+    delete exhibition.leftUpperBound;
+    delete exhibition.rightBottomBound;
+    delete zone.leftUpperBound;
+    delete zone.rightBottomBound;
+  },
   // The full detail takes a second, so that the settings' loader can be seen.
   slowFullDetail: (state) => delayFullDetail(state, 1000),
   // The exhibition's detail, as its detail screen asks for it, fails; or comes without its

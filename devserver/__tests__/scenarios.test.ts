@@ -155,6 +155,43 @@ describe('configuration scenarios', () => {
     expect(Grid.android.wayFindingEnum).toBe('ALL');
     await reset('default');
   });
+
+  describe('positioning site scenarios', () => {
+    const zoneTwo = async () =>
+      (await configuration()).zones.find((zone: { id: number }) => zone.id === 2);
+    afterAll(() => reset('default'));
+
+    test("default: zone 2, where the fair is, offers positioning within its corners and the fair's", async () => {
+      await reset('default');
+      expect(server.state.data.exhibition).toMatchObject({
+        zone: 2,
+        leftUpperBound: expect.any(String),
+        rightBottomBound: expect.any(String),
+      });
+      expect(await zoneTwo()).toMatchObject({
+        locationEnabled: true,
+        leftUpperBound: '9.0712;45.5293',
+        rightBottomBound: '9.1021;45.5118',
+      });
+    });
+
+    test('positioningOffForZone switches positioning off at the site only', async () => {
+      await reset('positioningOffForZone');
+      expect((await zoneTwo()).locationEnabled).toBe(false);
+      expect((await configuration()).Grid.android.positioningEnum).toBe('ALL');
+    });
+
+    test('noSiteCorners leaves both corners out of the fair and its zone', async () => {
+      await reset('noSiteCorners');
+      const zone = await zoneTwo();
+      const { exhibition } = server.state.data;
+      for (const record of [zone, exhibition]) {
+        expect(record).not.toHaveProperty('leftUpperBound');
+        expect(record).not.toHaveProperty('rightBottomBound');
+      }
+      expect(zone).toMatchObject({ locationEnabled: true, center: [9.0865, 45.5205] });
+    });
+  });
 });
 
 describe('map scenarios', () => {

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { at, EMPLOYEE_CAR_PARKS } from '../../data/venue';
+import { at, AVENUE, EMPLOYEE_CAR_PARKS } from '../../data/venue';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
@@ -223,35 +223,27 @@ function lyrics(language: Language): Record<string, string> {
   };
 }
 
-// Outdoor beacons of the avenues between the halls: place code and minor number, position,
-// height, major, minor, sector and floor.
+// Outdoor beacons along the avenue between the hall rows, west to east, eight to a major number
+// on alternate sides of its middle: place code and minor number, position, height, major, minor,
+// sector and floor. One line of the operator's list lost its floor field.
 function outdoorBeaconsCsv(): string {
-  const places: [code: string, major: number, longitude: number, latitude: number][] = [
-    ['VN', 101, ...at(-700, 10)],
-    ['VE', 102, ...at(300, 10)],
-    ['VS', 103, ...at(-400, -10)],
+  const runs = [
+    { code: 'VW', major: 101 },
+    { code: 'VC', major: 102 },
+    { code: 'VE', major: 103 },
   ];
+  const perRun = 8;
+  const spacing = (AVENUE.x1 - AVENUE.x0 - 40) / (runs.length * perRun - 1);
   const lines = ['']; // the document's text starts with a line feed
-  for (const [code, major, longitude, latitude] of places) {
-    for (let minor = 1; minor <= 8; minor += 1) {
-      const step = minor * 0.00021;
+  runs.forEach(({ code, major }, run) => {
+    for (let minor = 1; minor <= perRun; minor += 1) {
+      const index = run * perRun + minor - 1;
+      const [longitude, latitude] = at(AVENUE.x0 + 20 + index * spacing, minor % 2 ? 8 : -8);
       const label = `${code}${String(minor).padStart(2, '0')}`;
-      lines.push(
-        [
-          label,
-          (longitude + step).toFixed(5),
-          (latitude - step / 2).toFixed(5),
-          '3.5',
-          major,
-          minor,
-          0,
-          0,
-        ]
-          .map(String)
-          .join(','),
-      );
+      lines.push([label, longitude, latitude, '3.5', major, minor, run + 1, 0].join(','));
     }
-  }
+    if (run === 0) lines.push(lines[lines.length - 1].replace(/,[^,]*$/, ''));
+  });
   return `${lines.join('\n')}\n`;
 }
 

@@ -1,4 +1,5 @@
 import { createDevServer } from '../../../createServer';
+import { at, AVENUE } from '../../../data/venue';
 import { signServiceToken } from '../../tokens';
 import { createDorvent } from '../dorvent';
 import { createToolBox } from '../toolBox';
@@ -84,12 +85,27 @@ describe('dorvent records of the mobile code', () => {
     expect(it.body.title).toContain('Torvane per tutti');
   });
 
-  test('the beacon document lists outdoor beacons of eight fields per line', async () => {
+  test('the beacon document lists outdoor beacons on the avenue, eight fields a line, and one broken line', async () => {
     const { body } = await call(dorvent, mobile('beacons'), { token: tokens.dorvent });
-    const lines: string[] = body.beaconProvider.outdoorBeaconsCSV.split('\n');
-    const beacons = lines.filter((line) => line !== '');
+    const text: string = body.beaconProvider.outdoorBeaconsCSV;
+    expect(text.startsWith('\n') && text.endsWith('\n')).toBe(true);
+    const lines = text.split('\n').filter((line) => line !== '');
+    const broken = lines.filter((line) => line.split(',').length !== 8);
+    expect(broken).toHaveLength(1);
+    expect(broken[0].split(',')).toHaveLength(7);
+
+    const beacons = lines.filter((line) => !broken.includes(line));
     expect(beacons.length).toBeGreaterThan(0);
-    for (const line of beacons) expect(line.split(',')).toHaveLength(8);
+    const [west, south] = at(AVENUE.x0, AVENUE.y0);
+    const [east, north] = at(AVENUE.x1, AVENUE.y1);
+    for (const line of beacons) {
+      const [label, longitude, latitude, , , minor] = line.split(',');
+      expect(Number(label.slice(-2))).toBe(Number(minor));
+      expect(Number(longitude)).toBeGreaterThan(west);
+      expect(Number(longitude)).toBeLessThan(east);
+      expect(Number(latitude)).toBeGreaterThan(south);
+      expect(Number(latitude)).toBeLessThan(north);
+    }
   });
 
   test('another mobile code is unknown; a missing token is refused', async () => {
