@@ -23,6 +23,10 @@ export const buildSettingDefaults = {
   ESB_URL_STAGING: '/esb-staging',
   PLENKO_BE_BASE_URL: '/plenko',
   STREVO_URL: '/strevo',
+  // The content platform's plain-HTTP address, where only its remote control is asked.
+  STREVO_URL_HTTP: '/strevo-http',
+  // The web page that turns a shared map link back into the app's deep link.
+  REDIRECTOR: '/redirector',
   PARLOVA_URL: '/parlova',
   OPEN_AGENDA_URL: '/open-agenda',
   CLAIM_URL: '/claims',

@@ -19,7 +19,7 @@ import { ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector } from './peers/anal
 import { createClaims, createSupplyChain } from './peers/claims';
 import { createMedia, MEDIA_BASE } from './peers/media';
 import { createContentBackend } from './peers/contentBackend';
-import { createContentPlatform } from './peers/contentPlatform';
+import { createContentPlatform, createContentPlatformRemote } from './peers/contentPlatform';
 import { createNews, createNewsProxy } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
@@ -65,6 +65,7 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['ESB_URL', createServiceBus],
   ['PLENKO_BE_BASE_URL', createContentBackend],
   ['STREVO_URL', createContentPlatform],
+  ['STREVO_URL_HTTP', createContentPlatformRemote],
   ['PARLOVA_URL', createAgenda],
   ['OPEN_AGENDA_URL', createOpenAgenda],
   ['CLAIM_URL', createClaims],
