@@ -141,6 +141,14 @@ export const buildSettingDefaults = {
   // Help desks of the two venues, dialled where an exhibition names none of its own.
   HELP_DESK_PHONE_NUMBER_QVCITY: '+39 02 5550 1000',
   HELP_DESK_PHONE_NUMBER_VELNO: '+39 02 5550 2000',
+
+  // Pictures of the transport modes on their information screens.
+  MOBILITY_METRO_IMAGE: '/media/mobility/metro.png',
+  MOBILITY_TRAIN_IMAGE: '/media/mobility/train.png',
+  MOBILITY_PLANE_IMAGE: '/media/mobility/plane.png',
+  MOBILITY_BUS_IMAGE: '/media/mobility/bus.png',
+  MOBILITY_CAR_IMAGE: '/media/mobility/car.png',
+  MOBILITY_TAXI_IMAGE: '/media/mobility/taxi.png',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

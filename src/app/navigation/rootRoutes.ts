@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { createAuthenticationNavigator } from './authenticationNavigator';
 import { createEventsNavigator } from './eventsNavigator';
 import type { HeaderSideRule, HeaderRule, ShownHeaderRule } from './headerRules';
+import { createMobilityNavigator } from './mobilityNavigator';
 import type { RootNavigatorInputs } from './navigatorInputs';
 import {
   createAccessibilityNavigator,
@@ -172,7 +173,12 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     mount: () => ({ component: NewsDetailScreen }),
   },
   { name: RouteNames.extraAppointmentScan, header: noHeader },
-  { name: RouteNames.mobility, header: noHeader, path: 'mobility' },
+  {
+    name: RouteNames.mobility,
+    header: noHeader,
+    path: 'mobility',
+    mount: (inputs) => createMobilityNavigator(inputs.enabledNewInfoTraffic),
+  },
   {
     name: RouteNames.events,
     header: noHeader,

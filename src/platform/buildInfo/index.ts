@@ -35,6 +35,12 @@ const BASE_ADDRESS_KEYS: BuildSettingKey[] = [
   'LINKEDIN_URL',
   'LINKEDIN_API_URL',
   'LINKEDIN_REDIRECT_URI',
+  'MOBILITY_METRO_IMAGE',
+  'MOBILITY_TRAIN_IMAGE',
+  'MOBILITY_PLANE_IMAGE',
+  'MOBILITY_BUS_IMAGE',
+  'MOBILITY_CAR_IMAGE',
+  'MOBILITY_TAXI_IMAGE',
 ];
 
 function resolve(settings: BuildSettings): BuildSettings {
