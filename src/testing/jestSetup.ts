@@ -91,3 +91,8 @@ jest.mock('@/platform/positioning/hostOs', () => ({ hostOS: 'android' }));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/testing/fakes/fakeImagePicker'));
 jest.mock('@/platform/imageResize', () => jest.requireActual('@/testing/fakes/fakeImageResize'));
 jest.mock('@/platform/formFiles', () => jest.requireActual('@/testing/fakes/fakeFormFiles'));
+
+// The road map draws nothing: pins are buttons with their callouts; the device's position is
+// answered by the test.
+jest.mock('@/platform/maps', () => jest.requireActual('@/testing/fakes/fakeMaps'));
+jest.mock('@/platform/location', () => jest.requireActual('@/testing/fakes/fakeLocation'));

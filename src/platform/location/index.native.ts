@@ -1,0 +1,6 @@
+import type { DeviceLocation } from './types';
+
+// This build carries no device-location module, so every request ends as "no position".
+export const deviceLocation = {
+  getCurrentPosition: () => Promise.reject(new Error('Device location is not available')),
+} satisfies DeviceLocation;
