@@ -32,6 +32,7 @@ import { createLinkedIn, createLinkedInApi } from './peers/providers/linkedIn';
 import { createServiceBus } from './peers/serviceBus';
 import { createVideoStills } from './peers/serviceBus/showcase';
 import { createTicketServer } from './peers/ticketServer';
+import { createVisitPages, VISIT_BASE } from './peers/visitPages';
 import { answerError } from './requestHelpers';
 import { applyScenario } from './scenarios';
 import type { DevServerEnv, DevServerState } from './state';
@@ -142,6 +143,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));
   app.route(MEDIA_BASE, createMedia());
   app.route(SAMPLE_CODES_BASE, createSampleCodesPage(state));
+  app.route(VISIT_BASE, createVisitPages());
   app.route(GOOGLE_BASE, createGoogleProvider(state));
   app.route(FACEBOOK_BASE, createFacebookProvider(state));
   app.route(APPLE_BASE, createAppleProvider(state));

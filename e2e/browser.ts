@@ -16,11 +16,24 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
 }
 
+/**
+ * The venue's own pages that the sample records link to, under dotted host names (the app plays
+ * and opens no loopback address); here they reach the local back end.
+ */
+export const VENUE_HOSTS = ['media.torvane.test', 'www.torvane.test'];
+
+function hostResolverRules(): string {
+  const { hostname, port } = new URL(baseUrl);
+  const target = `${hostname === 'localhost' ? '127.0.0.1' : hostname}:${port || '80'}`;
+  return VENUE_HOSTS.map((host) => `MAP ${host} ${target}`).join(', ');
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
+      `--host-resolver-rules=${hostResolverRules()}`,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

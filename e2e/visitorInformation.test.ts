@@ -70,7 +70,7 @@ for (const [scenario, number] of [
   });
 }
 
-test('the accessibility card opens the page with its text; "FAQ" opens the external FAQ page', async () => {
+test('the accessibility card opens the page with its text and its clip, which plays; "FAQ" opens the external FAQ page', async () => {
   await resetScenario();
   const page = await openApp();
   const card = page.getByTestId('accessibility-widget');
@@ -78,9 +78,29 @@ test('the accessibility card opens the page with its text; "FAQ" opens the exter
   await card.click();
 
   await page.getByText('Torvane for everyone').waitFor();
+  await page.getByRole('button', { name: 'play' }).click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && !video.paused && video.currentTime > 0.2;
+  });
+  // At its end the clip goes back to its first second and waits there.
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return !!video && video.paused && Math.abs(video.currentTime - 1) < 0.25;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+
+  const faq = 'http://www.torvane.test/visit/en/accessibility-faq';
   await page.getByTestId('generic-accessibility-faq').click();
-  await waitForOpened(page, 'https://www.torvane.example/en/visit/accessibility-faq');
+  await waitForOpened(page, faq);
   assert.equal(await page.getByTestId('faq-help-screen').count(), 0);
+  const site = await page.context().newPage();
+  await site.goto(faq);
+  await site.getByRole('heading', { name: 'Accessibility FAQ' }).waitFor();
+  await site.getByText('Are assistance dogs allowed?').waitFor();
 });
 
 test('without a text of its own, the Accessibility screen shows the general text', async () => {
@@ -113,6 +133,17 @@ test('from the menu, Accessibility lists the disabled parking spaces, "Write" op
       url.endsWith('/accessibility-flyer.pdf'),
     ),
   );
+
+  // The mobility-scooter brochure is a PDF on the venue's site.
+  await page.getByTestId('accessibility-brochure').click();
+  const brochure = 'http://media.torvane.test/visit/en/mobility-scooters.pdf';
+  await waitForOpened(page, brochure);
+  const [type, start] = await page.evaluate(async (url) => {
+    const answer = await fetch(url);
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    return [answer.headers.get('content-type'), new TextDecoder().decode(bytes.slice(0, 5))];
+  }, brochure);
+  assert.deepEqual([type, start], ['application/pdf', '%PDF-']);
 
   await page.getByTestId('accessibility-tab-2').click();
   await page.getByText('accessibility@torvane.example').waitFor();

@@ -4,6 +4,7 @@ import { at, AVENUE, EMPLOYEE_CAR_PARKS } from '../../data/venue';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
+import { visitAddresses } from '../visitPages';
 import type { ServiceBusFamily } from './families';
 
 type Language = 'it' | 'en';
@@ -26,9 +27,7 @@ const ACCESSIBILITIES: ByLanguage<Record<string, string>> = {
       'the Visitor Desk of the North entrance, from 8:30 to 18:00.</p>' +
       '<p>Assistance dogs are welcome in every hall.</p>' +
       '<p><a href="https://www.torvane.example/en/visit/accessibility">All accessibility services</a></p>',
-    video: `${MEDIA}/accessibility/torvane-accessible-visit-en.mp4`,
-    faq: 'https://www.torvane.example/en/visit/accessibility-faq',
-    mobilityService: `${MEDIA}/accessibility/mobility-scooters-en.pdf`,
+    ...visitAddresses('en'),
   },
   it: {
     title:
@@ -41,9 +40,7 @@ const ACCESSIBILITIES: ByLanguage<Record<string, string>> = {
       "gratuito al Visitor Desk dell'ingresso Nord, dalle 8:30 alle 18:00.</p>" +
       '<p>I cani guida sono ammessi in tutti i padiglioni.</p>' +
       '<p><a href="https://www.torvane.example/it/visita/accessibilita">Tutti i servizi di accessibilità</a></p>',
-    video: `${MEDIA}/accessibility/torvane-accessible-visit-it.mp4`,
-    faq: 'https://www.torvane.example/it/visita/accessibilita-faq',
-    mobilityService: `${MEDIA}/accessibility/mobility-scooters-it.pdf`,
+    ...visitAddresses('it'),
   },
 };
 

@@ -83,7 +83,7 @@ export function VideoView({
       <ExpoVideoView
         // The web build's view declares its own player class; the hook made the matching one.
         player={player as ComponentProps<typeof ExpoVideoView>['player']}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         nativeControls={false}
         fullscreenOptions={{ enable: !disableFullscreen }}
         onFullscreenEnter={onEnterFullscreen}
@@ -125,6 +125,9 @@ const PauseGlyph = () => (
 );
 
 const styles = StyleSheet.create({
+  // A browser's video element keeps its own size between the four edges: it needs the whole
+  // width and height to fill the frame.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   controls: {
     position: 'absolute',
     top: 0,
