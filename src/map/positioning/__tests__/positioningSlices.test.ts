@@ -2,7 +2,9 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { areaDetectionRuntimeReducer } from '../areaDetectionRuntimeReducer';
 import { areaDetectionSettingsReducer } from '../areaDetectionSettingsReducer';
+import { beaconConfigReducer } from '../beaconConfigReducer';
 import { beaconProviderReducer } from '../beaconProviderReducer';
+import { geolocationProviderReducer } from '../geolocationProviderReducer';
 import { geolocationSettingsReducer } from '../geolocationSettingsReducer';
 import {
   changeBeaconLevelEnabledAction,
@@ -19,7 +21,9 @@ import {
   setInfotrafficPositionSentTimestamp,
 } from '../positioningActionTypes';
 
+import { LOGOUT_SUCCESS } from '@/accounts/accountActionTypes';
 import type * as StoreModule from '@/app/store/configureStore';
+import { CHANGE_LOCALE } from '@/core/configuration/configurationActions';
 import { consoleText } from '@/testing/consoleGuard';
 import { createTestStore } from '@/testing/createTestStore';
 import { testFileSystem } from '@/testing/memoryFileSystem';
@@ -81,14 +85,22 @@ test('area detection starts off, not running and with no position, and each acti
 
 test.each([
   ['beaconProvider', beaconProviderReducer],
+  ['beaconConfig', beaconConfigReducer],
+  ['geolocationProvider', geolocationProviderReducer],
   ['geolocationSettings', geolocationSettingsReducer],
   ['areaDetectionSettings', areaDetectionSettingsReducer],
   ['areaDetectionRuntime', areaDetectionRuntimeReducer],
 ] as [string, Reducer][])(
-  '%s returns the same record for an action it does not handle',
+  '%s returns the same record for an action it does not handle, signing out and a new language among them',
   (_name, reducer) => {
     const prev = reducer(undefined, { type: '@@test/INIT' });
-    expect(reducer(prev, changeGeofenceAreaDetectionEnabledAction(true))).toBe(prev);
+    for (const action of [
+      changeGeofenceAreaDetectionEnabledAction(true),
+      { type: LOGOUT_SUCCESS },
+      { type: CHANGE_LOCALE, payload: 'it' },
+    ]) {
+      expect(reducer(prev, action)).toBe(prev);
+    }
   },
 );
 
