@@ -14,6 +14,7 @@ import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { overrideLyrics } from './peers/serviceBus/dorvent';
 import { ticketServerOf } from './peers/ticketServer';
+import { routeScenarios } from './routeScenarios';
 import type { DevServerState } from './state';
 
 /**
@@ -542,6 +543,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       contentType: 'application/json',
     });
   },
+  ...routeScenarios,
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({

@@ -55,7 +55,7 @@ const mobilePath = (segment: string): string =>
  * One call to the service bus. The logger gets no headers, so the bearer token never reaches the
  * console; the request body it gets is masked there (the recipient of a mail among it).
  */
-async function callServiceBus<S extends z.ZodType>(
+export async function callServiceBus<S extends z.ZodType>(
   method: typeof HttpMethod.GET | typeof HttpMethod.POST,
   path: string,
   token: string,

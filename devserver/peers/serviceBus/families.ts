@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { DevServerEnv, DevServerState } from '../../state';
 import { businessCardsFamily } from './businessCards';
+import { devodiFamily } from './devodi';
 import { dorventFamily } from './dorvent';
 import { toolBoxFamily } from './toolBox';
 import { identityFamily } from './identity';
@@ -31,4 +32,5 @@ export const serviceBusFamilies: readonly ServiceBusFamily[] = [
   platformTermsFamily,
   businessCardsFamily,
   showcaseFamily,
+  devodiFamily,
 ];

@@ -10,6 +10,7 @@ import {
   type MapPageState,
 } from './mapPageModel';
 import type { MapPageSnapshot, PageEvent } from './mapPageProtocol';
+import { routeEvents } from './mapPageRoute';
 import { createMapPageView, type MapPageView } from './mapPageView';
 
 type PageWindow = Window & {
@@ -46,11 +47,13 @@ const publish = () => {
 };
 
 function receive(text: unknown): void {
+  const before = state;
   state = reduceMapPage(state, parseAppMessage(text));
   if (view) {
     view.render(state);
     publish();
   }
+  for (const event of routeEvents(before.route, state.route)) emit(event);
 }
 
 // In a frame: only the same-origin parent's messages. On a phone the app injects them.

@@ -12,6 +12,13 @@ import type {
   PoiClickedBooth,
   PoiClickedPoi,
 } from './mapPageProtocol';
+import {
+  initialRouteState,
+  isLocationConfig,
+  isRoutePayload,
+  reduceRoute,
+  type RouteState,
+} from './mapPageRoute';
 
 export type DrawnSet = {
   id: number;
@@ -40,6 +47,8 @@ export type MapPageState = {
   /** Bumped by each `SET_ZOOM`, so that the same zoom asked twice is applied twice. */
   zoomRequest: { level: number; serial: number } | null;
   headingResets: number;
+  /** The walking route and where the user stands on it. */
+  route: RouteState;
   received: Record<string, number>;
   dropped: number;
 };
@@ -52,6 +61,7 @@ export const initialMapPageState: MapPageState = {
   target: null,
   zoomRequest: null,
   headingResets: 0,
+  route: initialRouteState,
   received: {},
   dropped: 0,
 };
@@ -138,24 +148,24 @@ const PAYLOAD_CHECKS: Record<AppMessage['name'], (payload: unknown) => boolean> 
   REMOVE_TARGET: () => true,
   SET_ZOOM: (p) => isObject(p) && isNumber(p.level),
   RESET_HEADING: () => true,
+  SET_LOCATION_CONFIG: isLocationConfig,
+  ROUTE_TO_POI: isRoutePayload,
+  STOP_POI_NAVIGATION: () => true,
 };
 
 /** Messages of the app that this page leaves to later versions: taken and ignored. */
 const KNOWN_IGNORED = new Set([
-  'SET_LOCATION_CONFIG',
   'WATCH_POSITION',
   'CHANGE_HEADING',
   'CENTER_ME',
   'HIDE_LOCATION',
-  'ROUTE_TO_POI',
-  'STOP_POI_NAVIGATION',
   'SET_AUTO_MAP_ROTATION_IN_NAVIGATION',
   'SET_AUTO_MAP_ROTATION',
 ]);
 
 export type ParsedMessage =
   | { kind: 'message'; message: AppMessage }
-  | { kind: 'ignored'; name: string }
+  | { kind: 'ignored'; name: string; payload?: unknown }
   | { kind: 'dropped' };
 
 /** Reads one message text; anything but a known name with a well-formed payload is dropped. */
@@ -169,7 +179,7 @@ export function parseAppMessage(text: unknown): ParsedMessage {
   }
   if (!isObject(envelope) || typeof envelope.name !== 'string') return { kind: 'dropped' };
   const { name, payload } = envelope;
-  if (KNOWN_IGNORED.has(name)) return { kind: 'ignored', name };
+  if (KNOWN_IGNORED.has(name)) return { kind: 'ignored', name, payload };
   const check = PAYLOAD_CHECKS[name as AppMessage['name']];
   if (!Object.prototype.hasOwnProperty.call(PAYLOAD_CHECKS, name) || !check(payload))
     return { kind: 'dropped' };
@@ -207,9 +217,13 @@ function count(state: MapPageState, name: string): Record<string, number> {
 /** The state after one parsed message. */
 export function reduceMapPage(state: MapPageState, parsed: ParsedMessage): MapPageState {
   if (parsed.kind === 'dropped') return { ...state, dropped: state.dropped + 1 };
-  if (parsed.kind === 'ignored') return { ...state, received: count(state, parsed.name) };
+  const name = parsed.kind === 'ignored' ? parsed.name : parsed.message.name;
+  const payload = parsed.kind === 'ignored' ? parsed.payload : parsed.message.payload;
+  // The route follows every message it reads, positions included.
+  const route = reduceRoute(state.route, name, payload);
+  if (parsed.kind === 'ignored') return { ...state, route, received: count(state, name) };
   const { message } = parsed;
-  const next = { ...state, received: count(state, message.name) };
+  const next = { ...state, route, received: count(state, message.name) };
   const nextId = state.sets.length ? state.sets[state.sets.length - 1].id + 1 : 1;
   switch (message.name) {
     case 'SET_MAP_CONFIG':
@@ -244,6 +258,10 @@ export function reduceMapPage(state: MapPageState, parsed: ParsedMessage): MapPa
       };
     case 'RESET_HEADING':
       return { ...next, headingResets: state.headingResets + 1 };
+    case 'SET_LOCATION_CONFIG':
+    case 'ROUTE_TO_POI':
+    case 'STOP_POI_NAVIGATION':
+      return next;
   }
 }
 

@@ -63,19 +63,19 @@ export type AppMessage =
   | { name: 'ADD_TARGET'; payload: { longitude: number; latitude: number } }
   | { name: 'REMOVE_TARGET'; payload?: undefined }
   | { name: 'SET_ZOOM'; payload: { level: number } }
-  | { name: 'RESET_HEADING'; payload?: undefined };
+  | { name: 'RESET_HEADING'; payload?: undefined }
+  | { name: 'SET_LOCATION_CONFIG'; payload: { recalculationMinKm?: number; snapMaxKm?: number } }
+  | { name: 'ROUTE_TO_POI'; payload: { poi?: unknown; points: RoutePoint[]; navigate?: boolean } }
+  | { name: 'STOP_POI_NAVIGATION'; payload?: undefined };
 
 export type RoutePoint = { longitude: number; latitude: number; floor: number };
 
 /** Every message the app may send, by name; the page acts on those of `AppMessage`. */
 export type AppMessagePayloads = { [M in AppMessage as M['name']]: M['payload'] } & {
-  SET_LOCATION_CONFIG: { recalculationMinKm?: number; snapMaxKm?: number };
   WATCH_POSITION: { longitude: number; latitude: number; accuracy: number; floor: number };
   CHANGE_HEADING: { heading: number; stdDev: number };
   CENTER_ME: undefined;
   HIDE_LOCATION: undefined;
-  ROUTE_TO_POI: { poi: unknown; points: RoutePoint[]; navigate: boolean };
-  STOP_POI_NAVIGATION: undefined;
   SET_AUTO_MAP_ROTATION_IN_NAVIGATION: { enabled: boolean };
   SET_AUTO_MAP_ROTATION: { enabled: boolean };
 };
@@ -109,9 +109,11 @@ export type PoiClickedBooth = {
 export type PageEvent =
   | { name: 'POI_CLICKED'; payload: { item: PoiClickedPoi | PoiClickedBooth | null } }
   | { name: 'MAP_DRAGGED'; payload?: undefined }
-  | { name: 'MAP_ROTATED'; payload?: undefined };
+  | { name: 'MAP_ROTATED'; payload?: undefined }
+  | { name: 'ROUTE_LENGTH'; payload: { length: number; steps: number } }
+  | { name: 'GET_ROUTE_TO_POI'; payload?: undefined };
 
-/** Every event of the page, by name, with its payload; the last two come with routes. */
+/** Every event of the page, by name, with its payload. */
 export type PageEventPayloads = {
   POI_CLICKED: { item: PoiClickedPoi | PoiClickedBooth | null };
   MAP_DRAGGED: undefined;
@@ -139,6 +141,15 @@ export type MapPageSnapshot = {
     /** Drawn at the current level, categories and resolution. */
     shown: boolean;
   }[];
+  /** The drawn route: its points per floor, solid on the floor shown and faint on the others. */
+  route: {
+    points: number;
+    navigate: boolean;
+    runs: { floor: number; points: number; solid: boolean }[];
+  } | null;
+  /** The last `ROUTE_LENGTH` sent, and how many times a new route was asked for. */
+  routeLength: { length: number; steps: number } | null;
+  recalculations: number;
   /** Messages taken, by name; malformed ones count under `dropped`. */
   received: Record<string, number>;
   dropped: number;

@@ -3,6 +3,7 @@ import Feature from 'ol/Feature';
 import Map from 'ol/Map';
 import View from 'ol/View';
 import GeoJSON from 'ol/format/GeoJSON';
+import LineString from 'ol/geom/LineString';
 import MultiPolygon from 'ol/geom/MultiPolygon';
 import Point from 'ol/geom/Point';
 import VectorLayer from 'ol/layer/Vector';
@@ -27,10 +28,22 @@ import {
   type MapPageState,
 } from './mapPageModel';
 import type { LabelSpec, MapPageSnapshot, PageEvent, PageFeature } from './mapPageProtocol';
+import { routeRuns, type RouteState } from './mapPageRoute';
 
 const format = new GeoJSON({ dataProjection: 'EPSG:4326', featureProjection: 'EPSG:3857' });
 const TRANSPARENT = new Fill({ color: 'rgba(0,0,0,0)' });
 const TARGET_COLOUR = '#E4032E';
+const ROUTE_COLOUR = '#1F4E8C';
+// The route on the floor shown is solid; its stretches on other floors are faint and dashed.
+const ROUTE_STYLES = {
+  solid: [
+    new Style({ stroke: new Stroke({ color: '#FFFFFF', width: 9 }) }),
+    new Style({ stroke: new Stroke({ color: ROUTE_COLOUR, width: 6 }) }),
+  ],
+  faint: new Style({
+    stroke: new Stroke({ color: 'rgba(31, 78, 140, 0.3)', width: 4, lineDash: [8, 8] }),
+  }),
+};
 
 type Drawn = { set: DrawnSet; layer: VectorLayer<VectorSource> };
 
@@ -151,9 +164,18 @@ export function createMapPageView(
     }),
   });
 
+  const routeSource = new VectorSource();
+  const routeLayer = new VectorLayer({
+    source: routeSource,
+    zIndex: 900,
+    style: (feature) => (feature.get('solid') ? ROUTE_STYLES.solid : ROUTE_STYLES.faint),
+  });
+  let shownRoute: { points: RouteState['points']; level: number } | null = null;
+  let followedReport: RouteState['report'] = null;
+
   const map = new Map({
     target,
-    layers: [targetLayer],
+    layers: [routeLayer, targetLayer],
     controls: [],
     view: new View({ center: [0, 0], zoom: 2 }),
   });
@@ -192,7 +214,7 @@ export function createMapPageView(
         item = clickedItem(plain);
         return item !== null;
       },
-      { layerFilter: (layer) => layer !== targetLayer },
+      { layerFilter: (layer) => layer !== targetLayer && layer !== routeLayer },
     );
     emit({ name: 'POI_CLICKED', payload: { item } });
   });
@@ -237,6 +259,26 @@ export function createMapPageView(
     map.setView(view);
   };
 
+  const drawRoute = (state: MapPageState) => {
+    const { points, navigate, report, position } = state.route;
+    if (shownRoute?.points !== points || shownRoute.level !== state.level) {
+      shownRoute = { points, level: state.level };
+      routeSource.clear();
+      for (const run of routeRuns(points ?? [])) {
+        if (run.line.length < 2) continue;
+        const line = new LineString(run.line.map((p) => fromLonLat([p.longitude, p.latitude])));
+        const feature = new Feature(line);
+        feature.set('solid', run.floor === state.level);
+        routeSource.addFeature(feature);
+      }
+    }
+    // Navigating, the view keeps the user in its middle as the position moves along.
+    if (navigate && position && report !== followedReport) {
+      followedReport = report;
+      map.getView().setCenter(fromLonLat([position.longitude, position.latitude]));
+    }
+  };
+
   const render = (state: MapPageState) => {
     current = state;
     configure(state);
@@ -270,6 +312,7 @@ export function createMapPageView(
         map.getView().setCenter(at);
       }
     }
+    drawRoute(state);
     if (state.zoomRequest && state.zoomRequest.serial !== zoomSerial) {
       zoomSerial = state.zoomRequest.serial;
       map.getView().setZoom(state.zoomRequest.level);
@@ -302,6 +345,21 @@ export function createMapPageView(
         features: set.geoJson.features.length,
         shown: resolution !== null && isSetShown(state, set, resolution),
       })),
+      route: state.route.points
+        ? {
+            points: state.route.points.length,
+            navigate: state.route.navigate,
+            runs: routeRuns(state.route.points).map((run) => ({
+              floor: run.floor,
+              points: run.line.length,
+              solid: run.floor === state.level,
+            })),
+          }
+        : null,
+      routeLength: state.route.report
+        ? { length: state.route.report.length, steps: state.route.report.steps }
+        : null,
+      recalculations: state.route.recalculations,
       received: { ...state.received },
       dropped: state.dropped,
       renders,

@@ -173,10 +173,10 @@ describe('messages the page does not take', () => {
   });
 
   test('messages kept for later are taken without a change', () => {
-    const state = feed(text('CENTER_ME'), text('WATCH_POSITION', { longitude: 9, latitude: 45 }));
+    const state = feed(text('CENTER_ME'), text('CHANGE_HEADING', { heading: 90, stdDev: -1 }));
     expect(state).toEqual({
       ...initialMapPageState,
-      received: { CENTER_ME: 1, WATCH_POSITION: 1 },
+      received: { CENTER_ME: 1, CHANGE_HEADING: 1 },
     });
   });
 });
