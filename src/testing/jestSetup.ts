@@ -68,6 +68,7 @@ jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/fakes/f
 jest.mock('@/platform/camera', () => jest.requireActual('@/testing/fakes/fakeCamera'));
 jest.mock('@/platform/calendar', () => jest.requireActual('@/testing/fakes/fakeCalendar'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakes/fakeWebView'));
+jest.mock('@/platform/share', () => jest.requireActual('@/testing/fakes/fakeShare'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/testing/fakes/fakeKeepAwake'));
 jest.mock('@/platform/socialAuth', () => jest.requireActual('@/testing/fakes/fakeSocialAuth'));
 

@@ -9,6 +9,7 @@ import {
   SHORT_TOAST_MS,
   dialogPresenter,
   type DialogRequest,
+  type ShareSheetRequest,
   type SheetRequest,
   type ToastRequest,
 } from '@/platform/dialogs/dialogPresenter';
@@ -20,7 +21,7 @@ const { colors } = theme;
  * once, above everything else, at the root of the app.
  */
 export function DialogHost() {
-  const { dialogs, toast, sheets } = useSyncExternalStore(
+  const { dialogs, toast, sheets, share } = useSyncExternalStore(
     dialogPresenter.subscribe,
     dialogPresenter.getSnapshot,
     dialogPresenter.getSnapshot,
@@ -31,6 +32,7 @@ export function DialogHost() {
     <View style={styles.layer}>
       <OptionSheetAnchor />
       {sheet ? <OptionSheet key={sheet.id} sheet={sheet} /> : null}
+      {share ? <ShareSheet key={share.id} share={share} /> : null}
       {dialog ? <AlertDialog dialog={dialog} /> : null}
       {toast ? <Toast key={toast.id} toast={toast} /> : null}
     </View>
@@ -92,6 +94,62 @@ function OptionSheet({ sheet }: { sheet: SheetRequest }) {
     </Modal>
   );
 }
+
+const COPY = 'Copy';
+const CLOSE = 'Close';
+
+// The browser's stand-in for the device's share sheet: it shows what would be shared and can put
+// it on the clipboard.
+function ShareSheet({ share }: { share: ShareSheetRequest }) {
+  const close = (shared: boolean) => dialogPresenter.closeShareSheet(share.id, shared);
+  const text = [share.message, share.url].filter(Boolean).join('\n');
+  const copy = () => {
+    const clipboard = (globalThis as { navigator?: { clipboard?: Clipboard } }).navigator
+      ?.clipboard;
+    void clipboard?.writeText(text).catch(() => {});
+    close(true);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => close(false)}>
+      <View aria-modal style={styles.sheetOverlay}>
+        <Pressable
+          testID="share-sheet-backdrop"
+          accessibilityLabel={CLOSE}
+          style={StyleSheet.absoluteFill}
+          onPress={() => close(false)}
+        />
+        <View testID="share-sheet" role="dialog" style={styles.sheetBox}>
+          {share.title ? (
+            <Text testID="share-sheet-title" role="heading" style={styles.sheetTitle}>
+              {share.title}
+            </Text>
+          ) : null}
+          <Text testID="share-sheet-message" selectable style={styles.shareMessage}>
+            {text}
+          </Text>
+          <Pressable
+            testID="share-sheet-copy"
+            role="button"
+            onPress={copy}
+            style={[styles.sheetOption, styles.separated]}
+          >
+            <Text style={styles.sheetOptionText}>{COPY}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          testID="share-sheet-close"
+          role="button"
+          onPress={() => close(false)}
+          style={[styles.sheetBox, styles.sheetCancel]}
+        >
+          <Text style={styles.sheetCancelText}>{CLOSE}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+type Clipboard = { writeText(text: string): Promise<void> };
 
 function AlertDialog({ dialog }: { dialog: DialogRequest }) {
   return (
@@ -221,6 +279,7 @@ const styles = StyleSheet.create({
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   sheetOption: { padding: 8 },
+  shareMessage: { padding: 12, fontSize: 14, color: colors.dark },
   sheetOptionText: {
     textAlign: 'center',
     fontSize: 16,
