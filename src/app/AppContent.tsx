@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { RootNavigator } from './navigation/RootNavigator';
 
+import { BottomPanel } from '@/map/BottomPanel';
 import { ProviderPageHost } from '@/ui/ProviderPageHost';
 import { StatusBar } from '@/ui/StatusBar';
 import { ThemeProvider } from '@/ui/ThemeProvider';
@@ -13,6 +14,8 @@ export function AppContent() {
       <View testID="app-content" style={{ flex: 1 }}>
         <StatusBar />
         <RootNavigator />
+        {/* The map's sheet, over every screen; it draws itself only while the map opens it. */}
+        <BottomPanel />
         {/* The providers' sign-in pages of the web build, over the screen that asked. */}
         <ProviderPageHost />
       </View>

@@ -11,7 +11,7 @@ import { HtmlRenderer } from './html/HtmlRenderer';
 import { htmlFontStyle } from './html/htmlFontStyle';
 import { removeHtmlFontFamilyStyle } from './html/htmlText';
 import { useTheme } from './ThemeProvider';
-import { fontWeight, getFontFamily, type Theme } from './theme';
+import { fontWeight, getFontFamily, type FontWeight, type Theme } from './theme';
 
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { logger } from '@/core/logger';
@@ -19,7 +19,12 @@ import { logger } from '@/core/logger';
 export type HtmlViewerProps = {
   html?: string;
   fontSize?: number;
+  /** The font weight of the text; the light one when absent. */
+  weight?: FontWeight;
+  /** Takes the tapped links in place of the opener. */
+  onLinkPress?: (href: string) => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   theme?: Theme;
 };
 
@@ -34,7 +39,10 @@ function onLinkPress(event: GestureResponderEvent, href: string): void {
 export const HtmlViewer = memo(function HtmlViewer({
   html = '',
   fontSize,
+  weight = fontWeight.light,
+  onLinkPress: onLink,
   style,
+  testID = 'html-viewer',
   theme: themeProp,
 }: HtmlViewerProps) {
   const { theme } = useTheme(themeProp);
@@ -43,17 +51,19 @@ export const HtmlViewer = memo(function HtmlViewer({
   const cleaned = removeHtmlFontFamilyStyle(html);
   if (cleaned.trim() === '') return null;
   const baseStyle = {
-    ...getFontFamily(theme, fontWeight.light),
+    ...getFontFamily(theme, weight),
     ...(typeof fontSize === 'number' ? { fontSize } : null),
   };
   return (
-    <View testID="html-viewer" style={[{ backgroundColor: 'transparent' }, style]}>
+    <View testID={testID} style={[{ backgroundColor: 'transparent' }, style]}>
       <HtmlRenderer
         html={cleaned}
         baseStyle={baseStyle}
         tagsStyles={htmlFontStyle}
         maxImageWidth={width}
-        onLinkPress={onLinkPress}
+        onLinkPress={
+          onLink ? (_event: GestureResponderEvent, href: string) => onLink(href) : onLinkPress
+        }
         theme={theme}
       />
     </View>

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { PHONE, openApp } from './accountSession';
+import { launchBrowser, resetScenario } from './browser';
+
+import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
+
+type Booth = {
+  properties: { eboothIds: number[]; floor: number; coordinate: string; pad: number };
+};
+type Hooks = {
+  store: {
+    getState(): {
+      map: { booths: { features: Booth[] }[] };
+      bottomPanel: { isOpen: boolean };
+    };
+  };
+};
+declare const window: { torvaneTestHooks: Hooks; __mapState?: MapPageSnapshot };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function newPage(): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, timezoneId: 'Europe/Rome' });
+  return context.newPage();
+}
+
+async function mapStateWhen(
+  page: Page,
+  wanted: (state: MapPageSnapshot) => boolean,
+): Promise<MapPageSnapshot> {
+  let last: MapPageSnapshot | undefined;
+  for (let attempt = 0; attempt < 150; attempt++) {
+    last = await page
+      .frames()
+      .find((candidate) => candidate.url().includes('/webview/map.html'))
+      ?.evaluate(() => window.__mapState)
+      .catch(() => undefined);
+    if (last && wanted(last)) return last;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the map page never got there: ${JSON.stringify(last)?.slice(0, 2000)}`);
+}
+
+/** A booth of the sample venue that five exhibitors share. */
+async function sharedBooth(page: Page): Promise<Booth> {
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  const booth = await page.evaluate(() =>
+    window.torvaneTestHooks.store
+      .getState()
+      .map.booths.flatMap((floor) => floor.features)
+      .find((candidate) => candidate.properties.eboothIds.length === 5),
+  );
+  assert.ok(booth, 'the sample venue has a booth of five exhibitors');
+  return booth;
+}
+
+const panelOpen = (page: Page) =>
+  page.evaluate(() => window.torvaneTestHooks.store.getState().bottomPanel.isOpen);
+
+test('a shared link to a booth of five: its place, three exhibitors and the rest, its share link, dragged shut', async () => {
+  await resetScenario('default');
+  const page = await newPage();
+  await openApp(page);
+  const booth = await sharedBooth(page);
+  const ids = booth.properties.eboothIds;
+
+  await openApp(page, `/ruv/p?m_eb=${ids.join(',')}`);
+  const panel = page.getByTestId('bottom-panel');
+  await panel.waitFor({ timeout: 60_000 });
+  assert.equal(
+    await page.getByTestId('bottom-panel-title').innerText(),
+    `HALL ${booth.properties.pad} - BOOTH ${booth.properties.coordinate}`,
+  );
+  await page.getByText('AND OTHER 2 EXHIBITORS').waitFor();
+  assert.equal(await page.getByTestId(/^bottom-panel-exhibitor-\d$/).count(), 3);
+  await mapStateWhen(page, (state) => state.target !== null);
+
+  await page.getByTestId('bottom-panel-share').click();
+  const message = await page.getByTestId('share-sheet-message').innerText();
+  const [, encoded] = message.split('?url=');
+  assert.ok(message.includes('/redirector?url='), message);
+  assert.equal(decodeURIComponent(encoded), `torvane://ruv/p?ec=TRV26&m_eb=${ids.join(',')}`);
+  assert.ok(!encoded.includes(',') && !encoded.includes('&'), 'the link is one encoded value');
+  await page.getByTestId('share-sheet-close').click();
+
+  // Dragged down from its handle with the mouse, the sheet closes and the target goes.
+  const handle = await page.getByTestId('bottom-panel-handle').boundingBox();
+  assert.ok(handle);
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y + 40, { steps: 4 });
+  await page.mouse.move(x, PHONE.viewport.height - 10, { steps: 10 });
+  await page.mouse.up();
+  await panel.waitFor({ state: 'detached' });
+  assert.equal(await panelOpen(page), false);
+  await mapStateWhen(page, (state) => state.target === null);
+  await page.context().close();
+});
+
+test("an exhibitor link of the booth opens that exhibitor's page", async () => {
+  await resetScenario('default');
+  const page = await newPage();
+  await openApp(page);
+  const booth = await sharedBooth(page);
+  await openApp(page, `/ruv/p?m_eb=${booth.properties.eboothIds.join(',')}`);
+  const first = page.getByTestId('bottom-panel-exhibitor-0');
+  await first.waitFor({ timeout: 60_000 });
+  const name = await first.innerText();
+  await first.click();
+  await page.getByTestId('exhibitor-information').waitFor({ timeout: 30_000 });
+  await page.getByText(name).first().waitFor();
+  await page.getByTestId('bottom-panel').waitFor({ state: 'detached' });
+  await page.context().close();
+});
