@@ -12,7 +12,7 @@ import { claimsOf, seedManyClaims } from './peers/claims';
 import { newsOf } from './peers/news';
 import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
-import { overrideLyrics } from './peers/serviceBus/dorvent';
+import { overrideLyrics, useShortCarParkCalendar } from './peers/serviceBus/dorvent';
 import { ticketServerOf } from './peers/ticketServer';
 import { routeScenarios } from './routeScenarios';
 import type { DevServerState } from './state';
@@ -535,6 +535,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       (category) => category.id === 3,
     );
   },
+  // Today's mixed car parks, an empty tomorrow and no later days.
+  shortCarParkCalendar: useShortCarParkCalendar,
   failingCarParkCalendar: (state) => {
     const path = state.settings.CAR_PARKS_EMPLOYEES_CALENDAR_PATH.replace(/:start_date.*$/, '*');
     failAlways(state, state.settings.ESB_URL, `/${path}`, {

@@ -6,7 +6,7 @@ import { SignupWidget } from '@/accounts/SignupWidget';
 import { ClaimWidget } from '@/claims/claimsFeatureIndex';
 import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
-import { MapWidget } from '@/map';
+import { MapWidget, ParkingWidget } from '@/map';
 import { NewsWidget } from '@/news/NewsWidget';
 import { WalletWidget } from '@/wallet/walletFeatureIndex';
 import { AccessibilityWidget, EmergencyWidget } from '@/services/accessibility';
@@ -21,6 +21,7 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   NewsWidget,
   WalletWidget,
   MapWidget,
+  ParkingWidget,
   ClaimWidget,
   EmergencyWidget,
   AccessibilityWidget,

@@ -5,3 +5,5 @@ export type { MapScreenParams } from './MapScreen';
 export { MapWidget } from './MapWidget';
 export { MapWidgetIllustration } from './MapWidgetIllustration';
 export { getPoiCategoryIconNameById } from './poiCategoryGlyphs';
+export { ParkingCalendarScreen } from './parking/ParkingCalendarScreen';
+export { ParkingWidget } from './parking/ParkingWidget';

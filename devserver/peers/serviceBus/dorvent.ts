@@ -284,7 +284,7 @@ function readDay(text: string, name: string): number {
   return day;
 }
 
-type CarParkDay = { dorventId: number | string; open: boolean };
+type CarParkDay = { dorventId: number | string; open?: boolean };
 
 /**
  * Which staff car parks open on a day: the multi-storey one closes on Sundays. Today's list is
@@ -301,6 +301,28 @@ function carParksOn(day: number, today: number): CarParkDay[] {
   }
   const sunday = new Date(day).getUTCDay() === 0;
   return CAR_PARKS.map(({ dorventId }) => ({ dorventId, open: !(sunday && dorventId === 504) }));
+}
+
+const shortCalendars = new WeakSet<object>();
+
+/**
+ * The calendar as the platform has it a week ahead of a fair: today's list with an open, a
+ * closed, an unknown car park and one without its flag; an empty list tomorrow; nothing later.
+ */
+export function useShortCarParkCalendar(state: DevServerState): void {
+  shortCalendars.add(state.data);
+}
+
+function shortCalendarDay(day: number, today: number): CarParkDay[] | null {
+  if (day === today) {
+    return [
+      { dorventId: 501, open: true },
+      { dorventId: '502', open: false },
+      { dorventId: 599, open: true },
+      { dorventId: 503 } as CarParkDay,
+    ];
+  }
+  return day === today + DAY_MS ? [] : null;
 }
 
 const isFilledText = (value: unknown): value is string =>
@@ -380,8 +402,10 @@ export function createDorvent(state: DevServerState): Hono<DevServerEnv> {
     }
     const calendar: Record<string, CarParkDay[]> = {};
     const today = readDay(VENUE_DAY.format(state.clock.now()), 'day');
+    const short = shortCalendars.has(state.data);
     for (let day = start; day <= end; day += DAY_MS) {
-      calendar[new Date(day).toISOString().slice(0, 10)] = carParksOn(day, today);
+      const list = short ? shortCalendarDay(day, today) : carParksOn(day, today);
+      if (list) calendar[new Date(day).toISOString().slice(0, 10)] = list;
     }
     return c.json({ calendar });
   });

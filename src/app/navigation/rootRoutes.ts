@@ -28,7 +28,7 @@ import { SettingsScreen } from '@/home/settings';
 import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
 import { TutorialScreenSettings } from '@/home/tutorial/TutorialScreenSettings';
 import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
-import { MapScreen } from '@/map';
+import { MapScreen, ParkingCalendarScreen } from '@/map';
 import { NewsDetailScreen, NewsListScreen } from '@/news';
 import { FaqHelpScreen } from '@/services';
 
@@ -233,7 +233,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     header: titled('user_management.title_v_card_edit', backSecondary),
   },
   { name: RouteNames.badge, header: titled('badge.title', backSecondary) },
-  { name: RouteNames.parkingCalendar, header: titled('parking_calendar.title', backSecondary) },
+  {
+    name: RouteNames.parkingCalendar,
+    header: titled('parking_calendar.title', backSecondary),
+    mount: () => ({ component: ParkingCalendarScreen }),
+  },
   {
     name: RouteNames.settings,
     header: titled('settings.header_title'),

@@ -1,0 +1,135 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { getEmployeesCarParksAction } from '../mapActions';
+
+import { ParkingCalendarDayList } from './ParkingCalendarDayList';
+import {
+  initTabRoutes,
+  isParkingTabToday,
+  parkingRangeEnd,
+  parkingTabLabel,
+  parkingTabWidth,
+  type ParkingDayTab,
+  type ParkingTabs,
+} from './parkingCalendarRules';
+
+import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import type { RootState } from '@/app/store/storeTypes';
+import { getCurrentDate } from '@/core/dates/dateHelpers';
+import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenSize';
+import { getEmployeesCarParksCalendar } from '@/core/platformClient';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { IconFont } from '@/ui/IconFont';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { metrics } from '@/ui/metrics';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { dimensions, fontWeight } from '@/ui/theme';
+
+type TabRoute = Route & ParkingDayTab;
+
+const getGettingCarParks = (state: RootState) => state.map.isGettingEmployeesCarParks;
+
+/** The employees' car parks open and closed on each of the eight days from today. */
+export function ParkingCalendarScreen() {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const isGettingEmployeesCarParks = useAppSelector(getGettingCarParks);
+  const [loading, setLoading] = useState(true);
+  const [tabs, setTabs] = useState<ParkingTabs>({ routes: [], index: 0, scrollEnabled: false });
+
+  useFocusEffect(metrics.setStatusBar);
+
+  useEffect(() => {
+    let mounted = true;
+    const start = getCurrentDate();
+    const end = parkingRangeEnd(start);
+    const getParkingCalendar = async () => {
+      setLoading(true);
+      let calendar: unknown = null;
+      try {
+        const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
+        ({ calendar } = await getEmployeesCarParksCalendar(token, start, end));
+      } catch {
+        // Without a calendar every day shows that none is known yet.
+        calendar = null;
+      }
+      if (!mounted) return;
+      setTabs(initTabRoutes(calendar, start, end, getCurrentDate()));
+      setLoading(false);
+    };
+    void dispatch(getEmployeesCarParksAction());
+    void getParkingCalendar();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (loading || isGettingEmployeesCarParks) {
+    return (
+      <View style={styles.spinner} testID="parking-calendar-loading">
+        <ActivityIndicator size="large" color={colors.brandSecondaryColor} />
+      </View>
+    );
+  }
+
+  const routes = tabs.routes as TabRoute[];
+  const width = getScreenWidth();
+  const tabWidth = parkingTabWidth(width, routes.length);
+  const now = getCurrentDate().getTime();
+  return (
+    <View style={styles.screen} testID="parking-calendar-screen">
+      <TabView
+        navigationState={{ index: tabs.index, routes }}
+        onIndexChange={(index) => setTabs((current) => ({ ...current, index }))}
+        renderScene={({ route }) => <ParkingCalendarDayList data={route.calendar} />}
+        initialLayout={{ width, height: getScreenHeight() }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled={tabs.scrollEnabled}
+            style={[styles.tabBar, { backgroundColor: colors.brandSecondaryDarkColor }]}
+            indicatorStyle={[styles.indicator, { backgroundColor: colors.white }]}
+            tabStyle={{ width: tabWidth }}
+            options={Object.fromEntries(
+              routes.map((route, position) => [
+                route.key,
+                {
+                  testID: `parking-tab-${position}`,
+                  accessibilityLabel: parkingTabLabel(route),
+                  label: () => (
+                    <View style={styles.tabLabel}>
+                      {isParkingTabToday(route, now) ? (
+                        <IconFont
+                          testID="parking-today-indicator"
+                          name={IconGlyph.status_indicator}
+                          size={dimensions.indicatorSize}
+                          color={colors.white}
+                        />
+                      ) : null}
+                      <Text h8 weight={fontWeight.bold} style={{ color: colors.white }}>
+                        {parkingTabLabel(route)}
+                      </Text>
+                    </View>
+                  ),
+                },
+              ]),
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  tabBar: { height: 64, elevation: 0, shadowOpacity: 0, justifyContent: 'center' },
+  indicator: { height: 4 },
+  tabLabel: { alignItems: 'center' },
+});
