@@ -31,7 +31,8 @@ export const buildSettingDefaults = {
   OPEN_AGENDA_URL: '/open-agenda',
   CLAIM_URL: '/claims',
   NEWS_URL: '/news',
-  // Put in front of every news picture address on Android (and the web build), unseparated.
+  // The app's proxy: put in front of every news picture address on Android (and the web build)
+  // and of every traffic-line file's path, unseparated.
   PROXY_BASE_URL: '/proxy/',
   PAYMENT_GATEWAY_URL: '/payments',
 
@@ -137,6 +138,19 @@ export const buildSettingDefaults = {
   CLAIM_ICL09_UPDATE_CLAIM_STATE_PATH: '/claims/:id_claim/workflow/:wfaction',
   // A claim modified within this many hours counts as recently updated.
   CLAIM_RECENT_HOURS_DELTA: '24',
+
+  // Mobility data (E015) under ESB_URL, each path put after it as it stands; the traffic-line
+  // files lie under PROXY_BASE_URL.
+  E015_AIRPORTS_PATH: '/e015/airports',
+  E015_AIRPORTS_FLIGHTS_PATH: '/e015/airports/:airport_code/flights/search',
+  E015_TRAIN_STATIONS_PATH: '/e015/stations',
+  E015_TRAINS_PATH: '/e015/stations/:station_code/trains/search',
+  E015_SHUTTLES_PATH: '/e015/shuttles',
+  E015_SHUTTLE_TIMETABLES_PATH: '/e015/shuttles/:shuttle_code/timetables/:direction',
+  E015_TRAIN_ROUTES_STATE_PATH: '/e015/railway-lines/notices/search',
+  E015_CAR_PARKING: '/e015/car-parks/search',
+  E015_CAR_TRAFFIC: '/e015/traffic/events/search',
+  E015_SUBWAY_ROUTE_STATE: '/e015/subway/lines/search',
 
   // Help desks of the two venues, dialled where an exhibition names none of its own.
   HELP_DESK_PHONE_NUMBER_QVCITY: '+39 02 5550 1000',

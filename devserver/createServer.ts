@@ -20,10 +20,11 @@ import { createClaims, createSupplyChain } from './peers/claims';
 import { createMedia, MEDIA_BASE } from './peers/media';
 import { createContentBackend } from './peers/contentBackend';
 import { createContentPlatform, createContentPlatformRemote } from './peers/contentPlatform';
-import { createNews, createNewsProxy } from './peers/news';
+import { createNews } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
 import { createPaymentService } from './peers/paymentService';
+import { createProxy } from './peers/proxy';
 import { createSampleCodesPage, SAMPLE_CODES_BASE } from './peers/sampleCodesPage';
 import { APPLE_BASE, createAppleProvider } from './peers/providers/apple';
 import { createFacebookProvider, FACEBOOK_BASE } from './peers/providers/facebook';
@@ -72,7 +73,7 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['CLAIM_URL', createClaims],
   ['SUPPLY_CHAIN_BASE_URL', createSupplyChain],
   ['NEWS_URL', createNews],
-  ['PROXY_BASE_URL', createNewsProxy],
+  ['PROXY_BASE_URL', createProxy],
   ['YOUTUBE_IMAGE_URL', createVideoStills],
   ['PAYMENT_GATEWAY_URL', createPaymentGateway],
   ['ESB_URL_STAGING', createPaymentService],

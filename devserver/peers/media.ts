@@ -20,6 +20,7 @@ const SIZES: readonly [prefix: string, width: number, height: number][] = [
   ['clusters/', 640, 360],
   ['exhibitions/', 800, 450],
   ['widgets/', 960, 540],
+  ['mobility/airlines/', 212, 40],
 ];
 
 /** Exhibition images by type code (the file name "image-<type>"): their shapes in the app. */

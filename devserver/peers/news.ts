@@ -194,23 +194,16 @@ export function createNews(state: DevServerState): Hono<DevServerEnv> {
 }
 
 /**
- * The picture proxy of the news: the address after the base gets a sample picture picked by the
- * address. It never fetches the address, so it is no open proxy.
+ * The picture proxy of the news: the address after the proxy's base gets a sample picture picked
+ * by the address. It never fetches the address, so it is no open proxy.
  */
-export function createNewsProxy(state: DevServerState): Hono<DevServerEnv> {
-  const app = createPeerApp('newsProxy');
-  const base = new URL(state.settings.PROXY_BASE_URL, 'http://x').pathname;
-  app.get('/*', (c) => {
-    c.set('staticRequest', true);
-    const url = new URL(c.req.url);
-    const address = url.pathname.startsWith(base) ? url.pathname.slice(base.length) : '';
-    if (!/^https?:\/\/[^/]/i.test(address)) {
-      return c.json({ error: 'The proxy serves http and https addresses only.' }, 404);
-    }
-    return c.body(new Uint8Array(placeholderPng(address, 960, 540)), 200, {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'public, max-age=86400',
-    });
+export function answerNewsPicture(c: Context<DevServerEnv>, address: string): Response {
+  c.set('staticRequest', true);
+  if (!/^https?:\/\/[^/]/i.test(address)) {
+    return c.json({ error: 'The proxy serves http and https addresses only.' }, 404);
+  }
+  return c.body(new Uint8Array(placeholderPng(address, 960, 540)), 200, {
+    'Content-Type': 'image/png',
+    'Cache-Control': 'public, max-age=86400',
   });
-  return app;
 }

@@ -21,6 +21,7 @@ export {
   walletOf,
 } from '../peers/paymentService';
 export { SAMPLE_CODES, accountsOf } from '../peers/serviceBus/accountsStore';
+export { mobilityOf } from '../peers/serviceBus/mobility';
 export { ticketServerOf } from '../peers/ticketServer';
 export { signServiceToken } from '../peers/tokens';
 export { applyScenario, scenarios } from '../scenarios';

@@ -115,9 +115,16 @@ describe('the picture proxy', () => {
     fetchSpy.mockRestore();
   });
 
-  test('answers nothing for what is no web address', async () => {
+  test('answers no picture for what is no web address', async () => {
+    // Other paths are the proxy's files, given only for a tool-box token.
     const response = await server.app.fetch(new Request('http://localhost:8080/proxy/file.jpg'));
-    expect(response.status).toBe(404);
+    expect(response.status).toBe(401);
+    const withToken = await server.app.fetch(
+      new Request('http://localhost:8080/proxy/file.jpg', {
+        headers: { Authorization: `Bearer ${await tokenFor('toolbox')}` },
+      }),
+    );
+    expect(withToken.status).toBe(404);
   });
 });
 

@@ -7,6 +7,7 @@ import { dorventFamily } from './dorvent';
 import { toolBoxFamily } from './toolBox';
 import { identityFamily } from './identity';
 import { logisticFamily } from './logistic';
+import { mobilityFamily } from './mobility';
 import { platformTermsFamily } from './platformTerms';
 import { pushRegistryFamily } from './pushRegistry';
 import { showcaseFamily } from './showcase';
@@ -33,4 +34,5 @@ export const serviceBusFamilies: readonly ServiceBusFamily[] = [
   businessCardsFamily,
   showcaseFamily,
   devodiFamily,
+  mobilityFamily,
 ];

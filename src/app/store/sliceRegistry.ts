@@ -22,6 +22,7 @@ import { geolocationProviderReducer } from '@/map/positioning/geolocationProvide
 import { geolocationSettingsReducer } from '@/map/positioning/geolocationSettingsReducer';
 import { newsReducer } from '@/news/newsReducer';
 import { genericAccessibilityReducer } from '@/services/accessibility/genericAccessibilityReducer';
+import { mobilityReducer } from '@/services/mobility/mobilityReducer';
 import { lyricsReducer } from '@/services/remote-texts/lyricsReducer';
 import { walletPersistentReducer } from '@/wallet/walletPersistentReducer';
 import { walletReducer } from '@/wallet/walletReducer';
@@ -74,6 +75,7 @@ const SLICES = {
   user: { reducer: userReducer, persisted: true },
   map: { reducer: mapReducer, persisted: true },
   bottomPanel: { reducer: bottomPanelReducer, persisted: false },
+  mobility: { reducer: mobilityReducer, persisted: false },
   events: { reducer: eventsReducer, persisted: false },
   claim: { reducer: claimReducer, persisted: false },
   vCard: { reducer: vCardReducer, persisted: false },

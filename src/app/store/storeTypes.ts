@@ -15,6 +15,7 @@ import type { MapAction } from '@/map/mapTypes';
 import type { PositioningAction } from '@/map/positioning/positioningTypes';
 import type { NewsAction } from '@/news/newsTypes';
 import type { GenericAccessibilityAction } from '@/services/accessibility/genericAccessibilityTypes';
+import type { MobilityAction } from '@/services/mobility/mobilityTypes';
 import type { LyricsAction } from '@/services/remote-texts/lyricsTypes';
 import type { WalletAction } from '@/wallet/walletTypes';
 
@@ -35,6 +36,7 @@ export type AppAction =
   | ExploreAction
   | NewsAction
   | GenericAccessibilityAction
+  | MobilityAction
   | LyricsAction
   | WalletAction
   | ClaimAction;
