@@ -8,7 +8,7 @@ export const overridesEn = {
     subtitle: 'Create your Brolo ID and access all services of the TORVANE App.',
   },
   widget_mobility: {
-    services_title: 'Choose the easyest way to get to TORVANE',
+    services_title: 'Choose the easyest way to get to Torvane',
   },
   widget_dinvel: {
     title_page_webview: 'Back to TORVANE',

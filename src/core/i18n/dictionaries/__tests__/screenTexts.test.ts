@@ -930,7 +930,7 @@ const screenTexts: Record<string, string> = {
   'widget_map.map_title_no_positioning': 'Find exhibitors on the map',
   'widget_map.title': 'MAP',
   'widget_mobility.discover_more': 'Discover more',
-  'widget_mobility.services_title': 'Choose the easyest way to get to TORVANE',
+  'widget_mobility.services_title': 'Choose the easyest way to get to Torvane',
   'widget_mobility.title': 'ARRIVE AND DEPART',
   'widget_news.show_all': 'SHOW ALL',
   'widget_parking.goto_calendar': 'Go to the calendar',
