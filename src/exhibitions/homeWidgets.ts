@@ -10,7 +10,7 @@ import { MapWidget, ParkingWidget } from '@/map';
 import { NewsWidget } from '@/news/NewsWidget';
 import { WalletWidget } from '@/wallet/walletFeatureIndex';
 import { AccessibilityWidget, EmergencyWidget } from '@/services/accessibility';
-import { MobilityWidget } from '@/services/mobility/MobilityWidget';
+import { MobilityWidget } from '@/services/mobility';
 
 /** The home cards of the features built so far, by the widget table's names. */
 export const homeWidgetComponents: HomeWidgetComponents = {

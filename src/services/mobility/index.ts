@@ -2,3 +2,12 @@
 export { MobilityInfoRouteScreen } from './MobilityInfoRouteScreen';
 export { MobilityScreenList } from './MobilityScreenList';
 export { mobilityButtonActions, mobilityIndex, mobilityRoutes } from './mobilityTables';
+// The mobility data, the offers screen and the home card.
+export * from './mobilityActions';
+export * from './mobilityActionTypes';
+export { initialMobilityState, mobilityReducer } from './mobilityReducer';
+export * from './mobilityRecords';
+export { mobilityStateSelector } from './mobilitySelectors';
+export type { MobilityAction, MobilityState } from './mobilityTypes';
+export { MobilityWidget } from './MobilityWidget';
+export { TaxiScreen } from './TaxiScreen';
