@@ -41,14 +41,17 @@ export function TaxiScreen({ route }: Props) {
   const absentAtMount = offers === undefined;
   useStatusBarOnFocus();
   useEffect(() => {
-    if (absentAtMount) void dispatch(getLyricsAction());
+    const _retrieveLyricsData = () => {
+      if (absentAtMount) void dispatch(getLyricsAction());
+    };
+    _retrieveLyricsData();
     // Only the opening decides whether to load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   if (offers === undefined) return <View testID="taxi-screen" />;
 
-  const renderImage = (image: string | undefined) =>
+  const _renderImage = (image: string | undefined) =>
     image ? (
       <Image
         source={{ uri: image }}
@@ -59,7 +62,7 @@ export function TaxiScreen({ route }: Props) {
 
   const renderMobilityItem = ({ item, index }: { item: Offer; index: number }) => (
     <View style={[styles.card, { backgroundColor: colors.lineGrey }]} testID={`offer-${index}`}>
-      {renderImage(item.image)}
+      {_renderImage(item.image)}
       <Text h7 style={[styles.title, { color: colors.white, backgroundColor: colors.dark }]}>
         {item.title}
       </Text>
@@ -77,6 +80,8 @@ export function TaxiScreen({ route }: Props) {
     </View>
   );
 
+  const renderEmptyLabel = () => <ListEmptyComponent message="" color={colors.dark} />;
+
   return (
     <View style={styles.screen} testID="taxi-screen">
       <FlatList
@@ -90,7 +95,7 @@ export function TaxiScreen({ route }: Props) {
             style={[styles.separator, { backgroundColor: colors.lineGrey }]}
           />
         )}
-        ListEmptyComponent={<ListEmptyComponent message="" color={colors.dark} />}
+        ListEmptyComponent={renderEmptyLabel}
       />
     </View>
   );
