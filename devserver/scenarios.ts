@@ -12,9 +12,9 @@ import { claimsOf, seedManyClaims } from './peers/claims';
 import { newsOf } from './peers/news';
 import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
-import { mobilityOf } from './peers/serviceBus/mobility';
 import { overrideLyrics, useShortCarParkCalendar } from './peers/serviceBus/dorvent';
 import { ticketServerOf } from './peers/ticketServer';
+import { mobilityScenarios } from './mobilityScenarios';
 import { routeScenarios } from './routeScenarios';
 import type { DevServerState } from './state';
 
@@ -172,50 +172,6 @@ function addAccessibleParkingForms(state: DevServerState): void {
   add(1, 1, 'Disabled parking L1-1', 'Parcheggio disabili L1-1', '1');
   add(0, '1', 'Disabled parking P2-7', 'Parcheggio disabili P2-7', 1);
   add(1, 18, 'Upper floor: cancel your booking', 'Piano superiore: annulla la prenotazione');
-}
-
-type E015PathKey =
-  | 'E015_AIRPORTS_PATH'
-  | 'E015_AIRPORTS_FLIGHTS_PATH'
-  | 'E015_TRAIN_STATIONS_PATH'
-  | 'E015_TRAINS_PATH'
-  | 'E015_SHUTTLES_PATH'
-  | 'E015_SHUTTLE_TIMETABLES_PATH'
-  | 'E015_TRAIN_ROUTES_STATE_PATH'
-  | 'E015_CAR_PARKING'
-  | 'E015_CAR_TRAFFIC'
-  | 'E015_SUBWAY_ROUTE_STATE';
-
-const E015_OPERATIONS: readonly [method: 'GET' | 'POST', key: E015PathKey][] = [
-  ['GET', 'E015_AIRPORTS_PATH'],
-  ['POST', 'E015_AIRPORTS_FLIGHTS_PATH'],
-  ['GET', 'E015_TRAIN_STATIONS_PATH'],
-  ['POST', 'E015_TRAINS_PATH'],
-  ['GET', 'E015_SHUTTLES_PATH'],
-  ['GET', 'E015_SHUTTLE_TIMETABLES_PATH'],
-  ['POST', 'E015_TRAIN_ROUTES_STATE_PATH'],
-  ['POST', 'E015_CAR_PARKING'],
-  ['POST', 'E015_CAR_TRAFFIC'],
-  ['POST', 'E015_SUBWAY_ROUTE_STATE'],
-];
-
-/** Every request of the mobility operations meets a 500; a path's placeholders match anything. */
-function failMobility(state: DevServerState, keys: readonly E015PathKey[]): void {
-  const basePath = new URL(state.settings.ESB_URL, 'http://x').pathname.replace(/\/+$/, '');
-  for (const [method, key] of E015_OPERATIONS.filter(([, name]) => keys.includes(name))) {
-    const path = state.settings[key];
-    const placeholder = path.indexOf(':');
-    addFault(state, {
-      method,
-      path: `${basePath}${placeholder < 0 ? path : `${path.slice(0, placeholder)}*`}`,
-      times: Infinity,
-      fault: {
-        status: 500,
-        body: '{"error":"The mobility data are not available."}',
-        contentType: 'application/json',
-      },
-    });
-  }
 }
 
 function failLyrics(state: DevServerState): void {
@@ -591,29 +547,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
     });
   },
   ...routeScenarios,
-  // Mobility: every list failing, the flights or the subway state failing; the services
-  // answering with no items or with null; a traffic event whose file the proxy does not know;
-  // no taxi number in the configuration.
-  mobilityListsFailing: (state) =>
-    failMobility(
-      state,
-      E015_OPERATIONS.map(([, key]) => key),
-    ),
-  mobilityFlightsFailing: (state) => failMobility(state, ['E015_AIRPORTS_FLIGHTS_PATH']),
-  mobilitySubwayFailing: (state) => failMobility(state, ['E015_SUBWAY_ROUTE_STATE']),
-  mobilityNoItems: (state) => {
-    mobilityOf(state).answerForm = 'noItems';
-  },
-  mobilityNullAnswers: (state) => {
-    mobilityOf(state).answerForm = 'null';
-  },
-  mobilityTrafficFileMissing: (state) => {
-    const [first] = mobilityOf(state).data.trafficEvents;
-    if (first) first.kml = 'traffic/closed-roads.kml';
-  },
-  mobilityTaxiPhoneEmpty: (state) => {
-    configurationOf(state).taxi = { phone: '' };
-  },
+  ...mobilityScenarios,
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({
