@@ -121,3 +121,22 @@ test("an exhibitor link of the booth opens that exhibitor's page", async () => {
   await page.getByTestId('bottom-panel').waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+test('signed out, Route asks to log in first; Login opens the landing screen', async () => {
+  await resetScenario('default');
+  const page = await newPage();
+  await openApp(page);
+  const booth = await sharedBooth(page);
+  await openApp(page, `/ruv/p?m_eb=${booth.properties.eboothIds.join(',')}`);
+  await page.getByTestId('bottom-panel-route-button').click({ timeout: 60_000 });
+  assert.equal(await page.getByTestId('dialog-title').innerText(), 'Navigation');
+  assert.equal(
+    await page.getByTestId('dialog-message').innerText(),
+    'It is necessary to access the app to take advantage of navigation to the stands',
+  );
+  // The browser takes the Android order: "Cancel" confirms, "Login" is the other button.
+  assert.equal(await page.getByTestId('dialog-button-0').innerText(), 'Cancel');
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('landing-login').waitFor({ timeout: 30_000 });
+  await page.context().close();
+});

@@ -4,6 +4,7 @@ import {
   Easing,
   PanResponder,
   StyleSheet,
+  View,
   type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
@@ -63,6 +64,7 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(fu
   const live = useRef({ draggableRange, allowDragging, onDragEnd, start: 0 });
   live.current = { ...live.current, draggableRange, allowDragging, onDragEnd };
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const [dragging, setDragging] = useState(false);
 
   const moveTo = (toValue: number, velocity: number) => {
     running.current?.stop();
@@ -94,6 +96,7 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(fu
       onMoveShouldSetPanResponder: (_event, gesture) => wantsDrag(gesture),
       onMoveShouldSetPanResponderCapture: (_event, gesture) => wantsDrag(gesture),
       onPanResponderGrant: () => {
+        setDragging(true);
         running.current?.stop();
         running.current = null;
         live.current.start = valueOf(animatedValue);
@@ -101,8 +104,14 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(fu
       onPanResponderMove: (_event, gesture) => {
         animatedValue.setValue(clamp(live.current.start - gesture.dy, live.current.draggableRange));
       },
-      onPanResponderRelease: () => live.current.onDragEnd?.(valueOf(animatedValue)),
-      onPanResponderTerminate: () => live.current.onDragEnd?.(valueOf(animatedValue)),
+      onPanResponderRelease: () => {
+        setDragging(false);
+        live.current.onDragEnd?.(valueOf(animatedValue));
+      },
+      onPanResponderTerminate: () => {
+        setDragging(false);
+        live.current.onDragEnd?.(valueOf(animatedValue));
+      },
       onPanResponderTerminationRequest: () => false,
     });
   });
@@ -119,10 +128,19 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(fu
       {...responder.panHandlers}
     >
       {children}
+      {/* While dragged, a clear cover above the sheet keeps the pointer's moves from frames
+          below it, such as a web page, that would swallow them. */}
+      {dragging ? (
+        <View
+          testID={testID ? `${testID}-drag-cover` : undefined}
+          style={[styles.cover, { top: -height, height }]}
+        />
+      ) : null}
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  cover: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
 });
