@@ -237,6 +237,27 @@ describe('map scenarios', () => {
     );
     expect((await ask('dorvent/carparks/employees/search')).status).not.toBe(503);
   });
+
+  test("shortCarParkCalendar: today's mixed list, an empty tomorrow, no later days", async () => {
+    await reset('shortCarParkCalendar');
+    const day = (offset: number) =>
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(
+        Date.now() + offset * 86_400_000,
+      );
+    const answer = await askServiceBus(
+      'dorvent',
+      `dorvent/carparks/employees/calendar/${day(0)}/${day(7)}`,
+    );
+    const { calendar } = await answer.json();
+    expect(Object.keys(calendar)).toEqual([day(0), day(1)]);
+    expect(calendar[day(0)]).toEqual([
+      { dorventId: 501, open: true },
+      { dorventId: '502', open: false },
+      { dorventId: 599, open: true },
+      { dorventId: 503 },
+    ]);
+    expect(calendar[day(1)]).toEqual([]);
+  });
 });
 
 describe('visitor information scenarios', () => {
