@@ -32,7 +32,7 @@ export function MobilityRouteTab({ tabRoute }: { tabRoute: MobilityRouteRecord }
   const taxiPhone = useAppSelector((state) => state.configuration.configuration?.taxi?.phone);
   const [pictureFailed, setPictureFailed] = useState(false);
   const tab = routeTabOf(tabRoute);
-  useBrowseOnFocus(tab?.page ?? '');
+  useBrowseOnFocus(tab?.page ?? null);
 
   useEffect(() => {
     // Texts already in the store are used as they are.
