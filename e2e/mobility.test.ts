@@ -77,3 +77,107 @@ test('Taxi\'s "Call" hands the taxi number to the dialer', async () => {
   await front(page, 'mobility-route-tab').getByText('Call', { exact: true }).click();
   assert.equal(decodeURI(await dialled), 'tel:+39 02 4040');
 });
+
+test('Airplane, Airports: two buttons per airport; "BGY" departures show its logos and a flight that departed, in green', async () => {
+  await resetScenario();
+  const page = await openApp();
+  await openMobilityFromMenu(page);
+  await openMode(page, 'Airplane');
+  await front(page, 'mobility-route-tab').getByText('Airports', { exact: true }).click();
+  const places = front(page, 'mobility-places-screen');
+  for (const name of ['Bergamo Orio al Serio', 'Milano Linate']) {
+    await places.getByText(`${name} Departures`).waitFor();
+    await places.getByText(`${name} Arrivals`).waitFor();
+  }
+  await places.getByText('Bergamo Orio al Serio Departures').click();
+
+  const list = front(page, 'mobility-e015-screen');
+  await list.getByText('London Stansted').waitFor();
+  await list.getByTestId('provider-logo-e015').waitFor();
+  await list.getByTestId('provider-logo-SACBO').waitFor();
+  assert.equal(await list.getByTestId('provider-logo-sea_corporate').count(), 0);
+  const departed = list.getByText('Departed', { exact: true });
+  assert.equal(
+    await departed.evaluate((node) => getComputedStyle(node).color),
+    'rgb(23, 205, 135)',
+  );
+});
+
+test('Metro, "Real-time situation": "Line 2" with its directions and "Service regular"', async () => {
+  await resetScenario();
+  const page = await openApp();
+  await openMobilityFromMenu(page);
+  await openMode(page, 'Metro');
+  await front(page, 'mobility-route-tab').getByText('Real-time situation').click();
+  const list = front(page, 'mobility-e015-screen');
+  const line2 = list.getByTestId('subway-line-card').first();
+  await line2.getByText('Line 2', { exact: true }).waitFor();
+  await line2.getByText('To: Gessate / Cologno Nord').waitFor();
+  await line2.getByText('Service regular').waitFor();
+  await line2.getByText('Service limited').waitFor();
+});
+
+test('Train, "Train Service Status": three lines; a line shows its notices newest first', async () => {
+  await resetScenario();
+  const page = await openApp();
+  await openMobilityFromMenu(page);
+  await openMode(page, 'Train');
+  await front(page, 'mobility-route-tab').getByText('Train Service Status').click();
+  const places = front(page, 'mobility-places-screen');
+  for (const line of [
+    'S5 Varese - Treviglio',
+    'S6 Novara - Treviglio',
+    'R28 Milano - Domodossola',
+  ]) {
+    await places.getByText(line).waitFor();
+  }
+  await places.getByText('S5 Varese - Treviglio').click();
+  const list = front(page, 'mobility-e015-screen');
+  await list.getByTestId('train-line-news-card').first().waitFor();
+  const texts = await list.getByTestId('train-line-news-card').allInnerTexts();
+  assert.equal(texts.length, 2);
+  assert.match(texts[0], /Trains up to 15 minutes late/);
+  assert.match(texts[1], /Regular service on the whole line/);
+});
+
+test('Train, "Railway stations": a station\'s departures show its trains; a shuttle shows its timetable', async () => {
+  await resetScenario();
+  const page = await openApp();
+  await openMobilityFromMenu(page);
+  await openMode(page, 'Train');
+  await front(page, 'mobility-route-tab').getByText('Railway stations').click();
+  await front(page, 'mobility-places-screen').getByText('Rho Fiera Departures').click();
+  const trains = front(page, 'mobility-e015-screen');
+  await trains.getByText('Treviglio', { exact: true }).waitFor();
+  await trains.getByText('Platform: N/A').waitFor();
+
+  await front(page, 'header-back-button').click();
+  await front(page, 'header-back-button').click();
+  await front(page, 'header-back-button').click();
+  await openMode(page, 'Airport Shuttle');
+  await front(page, 'mobility-route-tab').getByText('Shuttles', { exact: true }).click();
+  await front(page, 'mobility-places-screen').getByText('Rho Fiera - Linate Arrivals').click();
+  const timetable = front(page, 'shuttle-timetable-card');
+  await timetable.getByText('WEEKDAYS').waitFor();
+  await timetable.getByText('Linate', { exact: true }).waitFor();
+});
+
+test('with the flights failing, an airport\'s departures say "Something did not work"', async () => {
+  await resetScenario('mobilityFlightsFailing');
+  const page = await openApp();
+  await openMobilityFromMenu(page);
+  await openMode(page, 'Airplane');
+  await front(page, 'mobility-route-tab').getByText('Airports', { exact: true }).click();
+  await front(page, 'mobility-places-screen').getByText('Milano Linate Departures').click();
+  await front(page, 'mobility-e015-screen').getByText('Something did not work').waitFor();
+});
+
+test('without a taxi number, Taxi shows its text but no "Call"', async () => {
+  await resetScenario('mobilityTaxiPhoneEmpty');
+  const page = await openApp();
+  await openMobilityFromMenu(page);
+  await openMode(page, 'Taxi');
+  const tab = front(page, 'mobility-route-tab');
+  await tab.getByText('The taxi rank is', { exact: false }).waitFor();
+  assert.equal(await tab.getByText('Call', { exact: true }).count(), 0);
+});

@@ -7,7 +7,12 @@ import type { MountedRoute } from './rootRoutes';
 
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { MobilityInfoRouteScreen, MobilityScreenList } from '@/services/mobility';
+import {
+  GenericRoutesListScreen,
+  MobilityE015Screen,
+  MobilityInfoRouteScreen,
+  MobilityScreenList,
+} from '@/services/mobility';
 
 export type MobilityRouteEntry = {
   name: RouteName;
@@ -40,7 +45,13 @@ export const mobilityRouteTable: readonly MobilityRouteEntry[] = [
     component: MobilityScreenList,
     header: titled('mobility.title'),
   },
+  { name: RouteNames.mobilityE015, component: MobilityE015Screen, header: paramTitled },
   { name: RouteNames.mobilityRoute, component: MobilityInfoRouteScreen, header: paramTitled },
+  {
+    name: RouteNames.mobilityGenericRoutesList,
+    component: GenericRoutesListScreen,
+    header: paramTitled,
+  },
 ];
 
 /**

@@ -1,4 +1,6 @@
 // The mobility section as the navigator, the store and the homes take it.
+export { GenericRoutesListScreen } from './GenericRoutesListScreen';
+export { MobilityE015Screen } from './MobilityE015Screen';
 export { MobilityInfoRouteScreen } from './MobilityInfoRouteScreen';
 export { MobilityScreenList } from './MobilityScreenList';
 export { mobilityButtonActions, mobilityIndex, mobilityRoutes } from './mobilityTables';
