@@ -47,6 +47,18 @@ test('the explore menu\'s "Arrive/Depart" opens "Arrive / Depart" with its six m
   assert.deepEqual(await page.getByTestId('mobility-mode-label').allInnerTexts(), MODES);
 });
 
+test('the home\'s "ARRIVE AND DEPART" card opens "Arrive / Depart" with its six modes', async () => {
+  await resetScenario();
+  const page = await openApp();
+  const card = page.getByTestId('mobility-widget');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('ARRIVE AND DEPART').waitFor();
+  await card.click();
+  await page.getByTestId('mobility-screen-list').waitFor();
+  await page.getByText('Arrive / Depart').last().waitFor();
+  assert.deepEqual(await page.getByTestId('mobility-mode-label').allInnerTexts(), MODES);
+});
+
 test('Metro shows its picture and text; back leads to the menu', async () => {
   await resetScenario();
   const page = await openApp();

@@ -54,6 +54,7 @@ export function MobilitySection({
     if (!container) return;
     held = container;
     NavigationService.setTopLevelNavigator(container, built.routes);
+    return () => NavigationService.releaseTopLevelNavigator(container);
   };
   return (
     <NavigationContainer ref={hold}>

@@ -12,6 +12,7 @@ import {
   MobilityE015Screen,
   MobilityInfoRouteScreen,
   MobilityScreenList,
+  TaxiScreen,
 } from '@/services/mobility';
 
 export type MobilityRouteEntry = {
@@ -47,6 +48,16 @@ export const mobilityRouteTable: readonly MobilityRouteEntry[] = [
   },
   { name: RouteNames.mobilityE015, component: MobilityE015Screen, header: paramTitled },
   { name: RouteNames.mobilityRoute, component: MobilityInfoRouteScreen, header: paramTitled },
+  {
+    name: RouteNames.mobilityRouteTaxi,
+    component: TaxiScreen as ComponentType<object>,
+    header: titled('explore.taxi_button'),
+  },
+  {
+    name: RouteNames.mobilityRouteCarSharing,
+    component: TaxiScreen as ComponentType<object>,
+    header: titled('explore.car_sharing_button'),
+  },
   {
     name: RouteNames.mobilityGenericRoutesList,
     component: GenericRoutesListScreen,

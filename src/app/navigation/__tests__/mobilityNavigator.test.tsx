@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { createMobilityNavigator } from '../mobilityNavigator';
 import { rootRouteTable } from '../rootRoutes';
@@ -7,7 +7,9 @@ import { rootRouteTable } from '../rootRoutes';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
+import { mobilityRoutes } from '@/services/mobility';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { MobilitySection, openMobilityRoute } from '@/testing/mobilitySection';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
 
@@ -34,6 +36,25 @@ describe('the mobility stack', () => {
       expect(screen.getAllByTestId('header-back-button')).toHaveLength(1);
     },
   );
+
+  test.each([
+    [RouteNames.mobilityRouteTaxi, { screenType: 'taxi' }, 'Taxi'],
+    [RouteNames.mobilityRouteCarSharing, { screenType: 'car_sharing' }, 'Car Sharing'],
+    [RouteNames.mobilityRoute, { title: 'Metro', route: mobilityRoutes.metro }, 'Metro'],
+    [RouteNames.mobilityE015, { title: 'Line S5', buttonAction: {} }, 'Line S5'],
+    [RouteNames.mobilityGenericRoutesList, { title: 'Airports', buttonAction: {} }, 'Airports'],
+  ])('%s is titled from %o as "%s"', async (name, params, title) => {
+    renderWithStore(<MobilitySection />, {
+      store: await anonymousStore({ lyrics: { lyricsConfig: {} } }),
+    });
+    await screen.findByTestId('mobility-screen-list');
+    const all = { includeHiddenElements: true };
+    const before = screen.queryAllByText(title, all).length;
+    await openMobilityRoute(name, params);
+    // The new header's title, beside the menu's own texts.
+    await waitFor(() => expect(screen.queryAllByText(title, all)).toHaveLength(before + 1));
+    expect(screen.getAllByTestId('header-back-button').length).toBeGreaterThan(0);
+  });
 
   test('the root stack mounts the section under Mobility, with its routes for the navigation service', () => {
     const entry = rootRouteTable.find((route) => route.name === RouteNames.mobility);

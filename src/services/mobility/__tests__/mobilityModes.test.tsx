@@ -104,7 +104,7 @@ describe('the mode menu', () => {
   });
 
   test('only routes, offers and separators are drawn; an offers entry opens its route without a click', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const store = await anonymousStore({ configuration: ANALYTICS_ON });
     const Menu = () => (
       <MobilityScreenList
