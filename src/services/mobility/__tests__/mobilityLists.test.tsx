@@ -242,7 +242,7 @@ describe('the departure, arrival and line-state list', () => {
   });
 
   test('the flights of "BGY": the SACBO logo, "Departed" in green, a departure without terminal', async () => {
-    await openSection();
+    const store = await openSection();
     await openList(modes.plane, actions.airportDepartures, { code: 'BGY' });
     const cards = await screen.findAllByTestId('flight-card');
     expect(screen.getByTestId('provider-logo-SACBO')).toBeTruthy();
@@ -251,7 +251,7 @@ describe('the departure, arrival and line-state list', () => {
     expect(within(cards[0]).getByText('Departed')).toBeTruthy();
     expect(within(cards[1]).getByText('Terminal: N/A')).toBeTruthy();
     // Only the metro list logs a page of its own.
-    expect(logged('BROWSE')).not.toContain('PAG_Metropolitana2');
+    expect(store.getState().configuration.currentPage).toBe('PAG_Arrivare Partire');
   });
 
   test('the arrivals of another airport show the SEA logo', async () => {
