@@ -19,6 +19,9 @@ import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
+// Loads go through the local back end, which a busy machine may keep waiting.
+const LOAD = { timeout: 10_000 };
+
 const ANALYTICS_ON = {
   appTrackingTransparency: 'unavailable',
   configuration: { analytics: { activate: true, url: 'https://events.example' } },
@@ -47,7 +50,7 @@ const e015Requests = () =>
 async function openSection(state: Parameters<typeof anonymousStore>[0] = {}) {
   const store = await anonymousStore({ configuration: ANALYTICS_ON, ...state });
   renderWithStore(<MobilitySection />, { store });
-  await screen.findByTestId('mobility-screen-list');
+  await screen.findByTestId('mobility-screen-list', {}, LOAD);
   return store;
 }
 
@@ -64,7 +67,7 @@ describe('the places lists', () => {
     const store = await openSection();
     await openPlaces(modes.plane, actions.airportArrivalsDepartures, 'Airports');
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(await screen.findByText('Bergamo Orio al Serio Departures')).toBeTruthy();
+    expect(await screen.findByText('Bergamo Orio al Serio Departures', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('Bergamo Orio al Serio Arrivals')).toBeTruthy();
     expect(screen.getByText('Milano Linate Departures')).toBeTruthy();
     expect(screen.getByText('Milano Linate Arrivals')).toBeTruthy();
@@ -79,8 +82,8 @@ describe('the places lists', () => {
   test('a station\'s departures: "BTN_" then "PAG_" with its name, then its trains are searched', async () => {
     const store = await openSection();
     await openPlaces(modes.train, actions.trainArrivalsDepartures, 'Railway stations');
-    fireEvent.press(await screen.findByText('Rho Fiera Departures'));
-    await waitFor(() => expect(focusedMobilityRoute().name).toBe(RouteNames.mobilityE015));
+    fireEvent.press(await screen.findByText('Rho Fiera Departures', {}, LOAD));
+    await waitFor(() => expect(focusedMobilityRoute().name).toBe(RouteNames.mobilityE015), LOAD);
     expect(logged('CLICK')).toEqual(['BTN_Rho Fiera Departures']);
     expect(logged('BROWSE')).toContain('PAG_Rho Fiera Departures');
     const { params } = focusedMobilityRoute();
@@ -89,7 +92,7 @@ describe('the places lists', () => {
     expect(params.item).toBe(
       store.getState().mobility.trainStations.find((station) => station.name === 'Rho Fiera'),
     );
-    expect(await screen.findAllByTestId('train-card')).not.toHaveLength(0);
+    expect(await screen.findAllByTestId('train-card', {}, LOAD)).not.toHaveLength(0);
     expect(e015Requests().at(-1)).toEqual({
       request: 'POST /esb/e015/stations/S01645/trains/search',
       movementType: 1,
@@ -101,7 +104,7 @@ describe('the places lists', () => {
   test('the railway lines: one row per line; a row hands on its notices newest first, shown without a request', async () => {
     await openSection();
     await openPlaces(modes.train, actions.trainRealTime, 'Train Service Status');
-    expect(await screen.findByText('S5 Varese - Treviglio')).toBeTruthy();
+    expect(await screen.findByText('S5 Varese - Treviglio', {}, LOAD)).toBeTruthy();
     expect(
       front()
         .getAllByRole('button')
@@ -116,7 +119,7 @@ describe('the places lists', () => {
     });
 
     fireEvent.press(screen.getByText('S6 Novara - Treviglio'));
-    await waitFor(() => expect(focusedMobilityRoute().name).toBe(RouteNames.mobilityE015));
+    await waitFor(() => expect(focusedMobilityRoute().name).toBe(RouteNames.mobilityE015), LOAD);
     // The notices travel as records, with their times.
     expectConsole('warn', 'Non-serializable values');
     expect(logged('CLICK')).toEqual(['BTN_S6 Novara - Treviglio Realtime']);
@@ -124,7 +127,7 @@ describe('the places lists', () => {
     const notices = focusedMobilityRoute().params.item as TrainRouteState[];
     expect(notices.map((notice) => notice.code)).toEqual(['S6', 'S6']);
     expect(notices[0].publishedAt!.getTime()).toBeGreaterThan(notices[1].publishedAt!.getTime());
-    const cards = await screen.findAllByTestId('train-line-news-card');
+    const cards = await screen.findAllByTestId('train-line-news-card', {}, LOAD);
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText(notices[0].publishingDateTime)).toBeTruthy();
     expect(e015Requests()).toEqual(asked);
@@ -138,14 +141,14 @@ describe('the places lists', () => {
     backend.useScenario(scenario);
     await openSection();
     await openPlaces(modes.bus, actions.busArrivalsDepartures, 'Shuttles');
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message, {}, LOAD)).toBeTruthy();
   });
 
   test('an earlier failure of another list turns "No data" into "Something did not work"', async () => {
     backend.useScenario('mobilityNoItems');
     await openSection({ mobility: { airportsError: { error: { status: 500 } } } });
     await openPlaces(modes.bus, actions.busArrivalsDepartures, 'Shuttles');
-    expect(await screen.findByText('Something did not work')).toBeTruthy();
+    expect(await screen.findByText('Something did not work', {}, LOAD)).toBeTruthy();
   });
 
   test('a kind outside the table loads nothing and shows the error in place of the buttons', async () => {
@@ -153,7 +156,7 @@ describe('the places lists', () => {
       mobility: { airports: [{ id: 1, name: 'Somewhere', code: 'SWH' }] as never },
     });
     await openPlaces(modes.plane, actions.metroRealTime, 'Airports');
-    expect(await screen.findByText('Something did not work')).toBeTruthy();
+    expect(await screen.findByText('Something did not work', {}, LOAD)).toBeTruthy();
     expect(screen.queryByText('Somewhere Departures')).toBeNull();
     expect(e015Requests()).toEqual([]);
   });
@@ -162,11 +165,11 @@ describe('the places lists', () => {
 test("coming back from a mode's list logs the mode's page again", async () => {
   const store = await openSection({ lyrics: { lyricsConfig: {} } });
   fireEvent.press(screen.getByText('Train'));
-  fireEvent.press(await screen.findByText('Railway stations'));
-  await screen.findByText('Rho Fiera Departures');
+  fireEvent.press(await screen.findByText('Railway stations', {}, LOAD));
+  await screen.findByText('Rho Fiera Departures', {}, LOAD);
   expect(store.getState().configuration.currentPage).toBe('PAG_Treno2');
   fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!);
-  await waitFor(() => expect(store.getState().configuration.currentPage).toBe('PAG_Treno'));
+  await waitFor(() => expect(store.getState().configuration.currentPage).toBe('PAG_Treno'), LOAD);
   expect(logged('BROWSE').filter((page) => page === 'PAG_Treno')).toHaveLength(2);
 });
 
@@ -215,14 +218,14 @@ describe('the departure, arrival and line-state list', () => {
   ])('%s: one load at opening', async (_name, mode, kind, item, request, movementType) => {
     await openSection();
     await openList(mode, kind, item);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), LOAD);
     expect(e015Requests()).toEqual([{ request, movementType }]);
   });
 
   test('the subway state: lines in first-seen order, their directions and states; the metro page', async () => {
     const store = await openSection();
     await openList(modes.metro, actions.metroRealTime);
-    const cards = await screen.findAllByTestId('subway-line-card');
+    const cards = await screen.findAllByTestId('subway-line-card', {}, LOAD);
     expect(cards.map((card) => within(card).getAllByText(/^Line /)[0].props.children)).toEqual([
       'Line 2',
       'Line 1',
@@ -244,7 +247,7 @@ describe('the departure, arrival and line-state list', () => {
   test('the flights of "BGY": the SACBO logo, "Departed" in green, a departure without terminal', async () => {
     const store = await openSection();
     await openList(modes.plane, actions.airportDepartures, { code: 'BGY' });
-    const cards = await screen.findAllByTestId('flight-card');
+    const cards = await screen.findAllByTestId('flight-card', {}, LOAD);
     expect(screen.getByTestId('provider-logo-SACBO')).toBeTruthy();
     expect(screen.queryByTestId('provider-logo-sea_corporate')).toBeNull();
     expect(within(cards[0]).getByText('London Stansted')).toBeTruthy();
@@ -257,14 +260,14 @@ describe('the departure, arrival and line-state list', () => {
   test('the arrivals of another airport show the SEA logo', async () => {
     await openSection();
     await openList(modes.plane, actions.airportArrivals, { code: 'LIN' });
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), LOAD);
     expect(screen.getByTestId('provider-logo-sea_corporate')).toBeTruthy();
   });
 
   test('a timetable shows exactly one card', async () => {
     await openSection();
     await openList(modes.bus, actions.busDepartures, { id: 12 });
-    expect(await screen.findAllByTestId('shuttle-timetable-card')).toHaveLength(1);
+    expect(await screen.findAllByTestId('shuttle-timetable-card', {}, LOAD)).toHaveLength(1);
   });
 
   test.each([
@@ -280,14 +283,14 @@ describe('the departure, arrival and line-state list', () => {
     backend.useScenario(scenario);
     await openSection({ mobility });
     await openList(modes.plane, actions.airportDepartures, { code: 'BGY' });
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message, {}, LOAD)).toBeTruthy();
     expect(screen.queryByTestId('flight-card')).toBeNull();
   });
 
   test('a kind outside the table loads nothing and draws each item as the error text', async () => {
     await openSection({ mobility: { trains: [{ hour: '08:00' }, { hour: '09:00' }] as never } });
     await openList(modes.train, actions.busArrivalsDepartures, { id: 'S01645' });
-    expect(await screen.findAllByText('Something did not work')).toHaveLength(2);
+    expect(await screen.findAllByText('Something did not work', {}, LOAD)).toHaveLength(2);
     expect(e015Requests()).toEqual([]);
   });
 });

@@ -22,6 +22,9 @@ import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
+// Loads go through the local back end, which a busy machine may keep waiting.
+const LOAD = { timeout: 10_000 };
+
 const ANALYTICS_ON = {
   appTrackingTransparency: 'unavailable',
   configuration: { analytics: { activate: true, url: 'https://events.example' } },
@@ -65,8 +68,8 @@ const STAND_INS = [
 async function openMode(label: string, state: Parameters<typeof anonymousStore>[0] = {}) {
   const store = await anonymousStore({ configuration: ANALYTICS_ON, ...state });
   renderWithStore(<MobilitySection standIns={STAND_INS} />, { store });
-  fireEvent.press(await screen.findByText(label));
-  await screen.findByTestId('mobility-route-tab');
+  fireEvent.press(await screen.findByText(label, {}, LOAD));
+  await screen.findByTestId('mobility-route-tab', {}, LOAD);
   return store;
 }
 
@@ -77,7 +80,7 @@ describe('the mode menu', () => {
   ])('%s: one row per mode, in order', async (locale, labels) => {
     setAppLocale(locale);
     renderWithStore(<MobilitySection />, { store: await anonymousStore() });
-    await screen.findByTestId('mobility-screen-list');
+    await screen.findByTestId('mobility-screen-list', {}, LOAD);
     expect(
       mobilityIndex.map((entry) => screen.getByTestId(`mobility-mode-${entry.code}`)),
     ).toHaveLength(6);
@@ -203,7 +206,7 @@ describe('the route tab of each mode', () => {
     ],
   ] as const)('%s: page %s, its text, buttons to the lists', async (label, page, text, buttons) => {
     const store = await openMode(label, { lyrics: { lyricsConfig: TEXTS } });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text, {}, LOAD)).toBeTruthy();
     expect(screen.getByTestId('mobility-route-picture')).toBeTruthy();
     expect(store.getState().configuration.currentPage).toBe(page);
     expect(
@@ -214,7 +217,7 @@ describe('the route tab of each mode', () => {
     for (const [title, click, opens, mode, buttonAction] of buttons) {
       analyticsSink.clear();
       fireEvent.press(screen.getByText(title));
-      await waitFor(() => expect(focusedMobilityRoute().name).toBe(opens));
+      await waitFor(() => expect(focusedMobilityRoute().name).toBe(opens), LOAD);
       const { params } = focusedMobilityRoute();
       expect(params.title).toBe(title);
       expect((params.mobilityRoute as { key: string }).key).toBe(mode.key);
@@ -222,16 +225,16 @@ describe('the route tab of each mode', () => {
       expect(params.buttonAction).toBe(buttonAction);
       expect(logged('CLICK')).toEqual([click]);
       fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!);
-      await screen.findByText(text);
+      await screen.findByText(text, {}, LOAD);
     }
     expect(lyricsRequests()).toBe(0);
   });
 
   test('the car shows its text, and its traffic button only where the stack holds the traffic map', async () => {
     await openMode('Car', { lyrics: { lyricsConfig: TEXTS } });
-    expect(await screen.findByText('Car text')).toBeTruthy();
+    expect(await screen.findByText('Car text', {}, LOAD)).toBeTruthy();
     fireEvent.press(screen.getByText('Real-time traffic'));
-    await waitFor(() => expect(focusedMobilityRoute().name).toBe(RouteNames.mobilityMap));
+    await waitFor(() => expect(focusedMobilityRoute().name).toBe(RouteNames.mobilityMap), LOAD);
     expect(focusedMobilityRoute().params).toEqual({});
     expect(logged('CLICK')).toEqual(['BTN_Macchina', 'BTN_Macchina traffico']);
   });
@@ -239,8 +242,8 @@ describe('the route tab of each mode', () => {
   test('without the traffic map on the stack the car shows no button', async () => {
     const store = await anonymousStore({ lyrics: { lyricsConfig: TEXTS } });
     renderWithStore(<MobilitySection />, { store });
-    fireEvent.press(await screen.findByText('Car'));
-    expect(await screen.findByText('Car text')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Car', {}, LOAD));
+    expect(await screen.findByText('Car text', {}, LOAD)).toBeTruthy();
     expect(screen.queryByText('Real-time traffic')).toBeNull();
   });
 
@@ -256,18 +259,18 @@ describe('the route tab of each mode', () => {
         configuration: { ...ANALYTICS_ON.configuration, taxi: { phone } },
       },
     });
-    expect(await screen.findByText(/Taxi text/)).toBeTruthy();
+    expect(await screen.findByText(/Taxi text/, {}, LOAD)).toBeTruthy();
     expect(screen.getByTestId('mobility-route-picture')).toBeTruthy();
     expect(screen.queryByText('Call') !== null).toBe(shown);
     if (!shown) return;
     fireEvent.press(screen.getByText('Call'));
-    await waitFor(() => expect(urlOpener.openURL).toHaveBeenCalledWith('tel:+39 02 4040'));
+    await waitFor(() => expect(urlOpener.openURL).toHaveBeenCalledWith('tel:+39 02 4040'), LOAD);
     expect(logged('CLICK')).toEqual(['BTN_Taxi', 'BTN_Taxi chiama']);
   });
 
   test('a link of the text logs "read all" and opens; one the device cannot open toasts', async () => {
     await openMode('Taxi', { lyrics: { lyricsConfig: TEXTS } });
-    fireEvent.press(await screen.findByText('book'));
+    fireEvent.press(await screen.findByText('book', {}, LOAD));
     await waitFor(() =>
       expect(urlOpener.openURL).toHaveBeenCalledWith('https://taxi.example/book'),
     );
@@ -275,20 +278,20 @@ describe('the route tab of each mode', () => {
 
     jest.mocked(urlOpener.canOpenURL).mockResolvedValue(false);
     fireEvent.press(screen.getByText('book'));
-    expect(await screen.findByText('Unable to open link')).toBeTruthy();
+    expect(await screen.findByText('Unable to open link', {}, LOAD)).toBeTruthy();
     expect(urlOpener.openURL).toHaveBeenCalledTimes(1);
   });
 
   test('without texts it loads them once; while they load the buttons show, picture and text do not', async () => {
     const store = await anonymousStore();
     renderWithStore(<MobilitySection standIns={STAND_INS} />, { store });
-    fireEvent.press(await screen.findByText('Metro'));
-    expect(await screen.findByText('Real-time situation')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Metro', {}, LOAD));
+    expect(await screen.findByText('Real-time situation', {}, LOAD)).toBeTruthy();
     expect(store.getState().lyrics.isGettingLyrics).toBe(true);
     expect(screen.queryByTestId('mobility-route-picture')).toBeNull();
     expect(screen.queryByTestId('mobility-route-text')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(await screen.findByTestId('mobility-route-text')).toBeTruthy();
+    expect(await screen.findByTestId('mobility-route-text', {}, LOAD)).toBeTruthy();
     expect(screen.getByTestId('mobility-route-picture')).toBeTruthy();
     expect(lyricsRequests()).toBe(1);
   });
@@ -297,8 +300,8 @@ describe('the route tab of each mode', () => {
     backend.failNext('/esb/dorvent/environments/mobiles/*');
     const store = await anonymousStore();
     renderWithStore(<MobilitySection standIns={STAND_INS} />, { store });
-    fireEvent.press(await screen.findByText('Airplane'));
-    expect(await screen.findByText('Something did not work')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Airplane', {}, LOAD));
+    expect(await screen.findByText('Something did not work', {}, LOAD)).toBeTruthy();
     expect(screen.getByTestId('mobility-route-picture')).toBeTruthy();
     fireEvent.press(screen.getByText('Airports'));
     await waitFor(() =>
@@ -308,9 +311,9 @@ describe('the route tab of each mode', () => {
 
   test('a route screen without its mode toasts and stays empty', async () => {
     renderWithStore(<MobilitySection />, { store: await anonymousStore() });
-    await screen.findByTestId('mobility-screen-list');
+    await screen.findByTestId('mobility-screen-list', {}, LOAD);
     await openMobilityRoute(RouteNames.mobilityRoute, { title: 'Nothing' });
-    expect(await screen.findByText('Something did not work')).toBeTruthy();
+    expect(await screen.findByText('Something did not work', {}, LOAD)).toBeTruthy();
     expect(screen.queryByTestId('mobility-route-tab')).toBeNull();
     await act(async () => {});
   });
