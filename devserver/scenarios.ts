@@ -548,6 +548,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   },
   ...routeScenarios,
   ...mobilityScenarios,
+  // Analytics switched on: the collector keeps every event the app logs.
+  collectingAnalytics: (state) => {
+    const configuration = configurationOf(state);
+    configuration.analytics = { ...configuration.analytics, activate: true };
+  },
   // The benchmarks' larger fair.
   largeCatalogue: (state) => {
     state.data = generateTorvaneData({

@@ -5,6 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { PHONE, openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { dismissLocationDialog } from './mapSession';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -76,6 +77,7 @@ async function zoomIn(page: Page, below: number): Promise<MapPageSnapshot> {
 async function openMapTab(page: Page): Promise<MapPageSnapshot> {
   await page.getByTestId('tab-Map').click({ timeout: 60_000 });
   await page.getByTestId('map-screen').waitFor();
+  await dismissLocationDialog(page);
   return mapStateWhen(page, (state) => state.configured && state.renders > 0);
 }
 
@@ -95,7 +97,8 @@ test('the Map tab shows the ground floor halls, switches floors and swaps halls 
   const upper = page.getByTestId('map-floor-1');
   const ground = page.getByTestId('map-floor-0');
   assert.equal(await upper.innerText(), 'F1');
-  assert.equal(await ground.innerText(), 'F0');
+  // The user's floor, as last known, carries the star: the lowest floor with halls at first.
+  assert.equal(await ground.innerText(), 'F0*');
   const [upperBox, groundBox] = [await upper.boundingBox(), await ground.boundingBox()];
   assert.ok(upperBox && groundBox && upperBox.y < groundBox.y, 'F1 stands above F0');
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE, openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { dismissLocationDialog } from './mapSession';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -73,6 +74,7 @@ test('a shared link to a booth of five: its place, three exhibitors and the rest
   const ids = booth.properties.eboothIds;
 
   await openApp(page, `/ruv/p?m_eb=${ids.join(',')}`);
+  await dismissLocationDialog(page);
   const panel = page.getByTestId('bottom-panel');
   await panel.waitFor({ timeout: 60_000 });
   assert.equal(
@@ -112,6 +114,7 @@ test("an exhibitor link of the booth opens that exhibitor's page", async () => {
   await openApp(page);
   const booth = await sharedBooth(page);
   await openApp(page, `/ruv/p?m_eb=${booth.properties.eboothIds.join(',')}`);
+  await dismissLocationDialog(page);
   const first = page.getByTestId('bottom-panel-exhibitor-0');
   await first.waitFor({ timeout: 60_000 });
   const name = await first.innerText();
@@ -128,6 +131,7 @@ test('signed out, Route asks to log in first; Login opens the landing screen', a
   await openApp(page);
   const booth = await sharedBooth(page);
   await openApp(page, `/ruv/p?m_eb=${booth.properties.eboothIds.join(',')}`);
+  await dismissLocationDialog(page);
   await page.getByTestId('bottom-panel-route-button').click({ timeout: 60_000 });
   assert.equal(await page.getByTestId('dialog-title').innerText(), 'Navigation');
   assert.equal(

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, readAppFile, resetScenario } from './browser';
+import { dismissLocationDialog } from './mapSession';
 
 type Snapshot = {
   configured: boolean;
@@ -55,6 +56,7 @@ async function openMap(page: Page) {
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor();
   await page.getByTestId('tab-Map').click();
+  await dismissLocationDialog(page);
   const frame = await mapFrame(page);
   await until(frame, (state) => state.configured && state.categories.length > 0, 'set up');
   return frame;

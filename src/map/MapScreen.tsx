@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Image,
   Pressable,
@@ -46,6 +47,9 @@ import {
   type PoiFeature,
 } from './mapTypes';
 import { MapWebView, type MapWebViewHandle } from './MapWebView';
+import { CalibrationModal } from './positioning/CalibrationModal';
+import { PositioningDebugBox } from './positioning/PositioningDebugBox';
+import { useMapPositioning } from './positioning/useMapPositioning';
 
 import { Realm } from '@/accounts/realms';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
@@ -140,12 +144,12 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   const showBack =
     params.isOpenByAccessibilityPark === true || showBackByRouteAndRealm(RouteNames.map, realm);
 
-  const [floor] = useState(() => {
+  const [initialFloor] = useState(() => {
     const index = map.pavilions.findIndex((halls) => (halls?.features.length ?? 0) > 0);
     return index < 0 ? 0 : index;
   });
   const [selectedFloor, setSelectedFloor] = useState<number | undefined>(
-    () => floorsInUse.floors[floor],
+    () => floorsInUse.floors[initialFloor],
   );
   const [filteredPoiCategories, setFilteredPoiCategories] = useState<PoiCategory[]>(() =>
     poiCategoryList.filter((category) => category.filterSelected),
@@ -154,7 +158,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   const [searchOpen, setSearchOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [isMapRotated, setMapRotated] = useState(false);
-  const [, setMapDragged] = useState(false);
+  const [isMapDragged, setMapDragged] = useState(false);
   const [layoutHeight, setLayoutHeight] = useState<number | undefined>(undefined);
   const [headerY] = useState(() => new Animated.Value(0));
 
@@ -178,6 +182,18 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     live.current.selectedFloor = level;
     setSelectedFloor(level);
   };
+
+  const positioning = useMapPositioning(
+    {
+      send,
+      hasPage: () => page.current !== null,
+      isFocused: () => focused.current,
+      selectedFloor: () => live.current.selectedFloor,
+      isFloorSelectedManually: () => manualFloor.current,
+      changeSelectedFloor,
+    },
+    initialFloor,
+  );
 
   const changeSelectedFloorManually = (value: number) => () => {
     dispatch(
@@ -387,6 +403,8 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     // Cleared, so that the same target passed again counts as new.
     if (!unmounting) {
       navigation.setParams({ poiCategoryId: null, eboothId: null, poiId: null, externalId: null });
+      // At unmount positioning ends with the screen's own clean-up.
+      positioning.onWillBlur();
     }
   };
   const focusStep = () => {
@@ -398,6 +416,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
       send({ name: 'SET_AUTO_MAP_ROTATION_IN_NAVIGATION', payload: { enabled } });
       send({ name: 'SET_AUTO_MAP_ROTATION', payload: { enabled } });
     });
+    positioning.onDidFocus();
     dispatch(Analytics(null, AnalyticsNames.actions.browse, AnalyticsNames.pages.map_map));
     dispatch(setCurrentPage(AnalyticsNames.pages.map_map));
   };
@@ -463,6 +482,11 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
       );
     }
   };
+  const centerToCurrentPosition = () => {
+    send({ name: 'CENTER_ME', payload: undefined });
+    setMapDragged(false);
+    manualFloor.current = false;
+  };
   const resetHeading = () => {
     send({ name: 'RESET_HEADING', payload: undefined });
     setMapRotated(false);
@@ -490,7 +514,8 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     poiCategoryList.length > 0 &&
     !panel.isNavigating &&
     !panel.currentRoute;
-  const placesInset = window.width / 2 - 60;
+  const placesInset = (window.width / 2 - 60) * (positioning.searching ? 0.75 : 1);
+  const centreShown = positioning.runtimeEnabled && !beaconDebugList && positioning.positionHeld;
 
   let overlay: ReactNode;
   if (searchOpen && MapSearchResults) {
@@ -523,7 +548,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
           <FloorSelector
             floors={floorsInUse.floors}
             floorsLabel={floorsInUse.renamedFloors}
-            inferredFloorLevel={null}
+            inferredFloorLevel={positioning.floor}
             selected={selectedFloor}
             onSelect={changeSelectedFloorManually}
           />
@@ -543,10 +568,52 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
             <IconFont theme={theme} name={IconGlyph.compass} size={28} color={colors.dark} />
           </Pressable>
         ) : null}
+        {positioning.debug ? (
+          <View style={[styles.debug, { top: statusBarHeight + 80 }]}>
+            <PositioningDebugBox debug={positioning.debug} />
+          </View>
+        ) : null}
+        {centreShown ? (
+          <Pressable
+            testID="map-center-me-button"
+            role="button"
+            accessibilityLabel="position"
+            onPress={centerToCurrentPosition}
+            style={[
+              styles.roundEnd,
+              theme.shadowStyle,
+              { top: heights.t, backgroundColor: colors.white },
+            ]}
+          >
+            <IconFont
+              theme={theme}
+              name={IconGlyph.position}
+              size={28}
+              color={isMapDragged ? colors.dark : colors.brandSecondaryColor}
+            />
+          </Pressable>
+        ) : null}
+        {positioning.runtimeEnabled ? null : (
+          <Pressable
+            testID="map-positioning-on-button"
+            role="button"
+            accessibilityLabel="map"
+            onPress={positioning.turnPositioningOn}
+            style={[
+              styles.roundEnd,
+              theme.shadowStyle,
+              { top: heights.t, backgroundColor: colors.white },
+            ]}
+          >
+            <IconFont theme={theme} name={IconGlyph.map} size={28} color={colors.dark} />
+          </Pressable>
+        )}
         {placesShown ? (
           <Pressable
             testID="map-places-button"
             role="button"
+            disabled={positioning.searching}
+            aria-busy={positioning.searching}
             onPress={showPoiCategoriesFilter}
             style={[
               styles.places,
@@ -559,9 +626,17 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
               },
             ]}
           >
-            <IconFont theme={theme} name={IconGlyph.pin} size={22} color={colors.white} />
+            {positioning.searching ? (
+              <ActivityIndicator color={colors.white} testID="map-places-spinner" />
+            ) : (
+              <IconFont theme={theme} name={IconGlyph.pin} size={22} color={colors.white} />
+            )}
             <Text h8 weight={fontWeight.bold} style={{ color: colors.white }}>
-              {I18n.t('map.places_button_label')}
+              {I18n.t(
+                positioning.searching
+                  ? 'map.search_position_button_label'
+                  : 'map.places_button_label',
+              )}
             </Text>
           </Pressable>
         ) : null}
@@ -611,6 +686,15 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
         </View>
       )}
       {overlay}
+      {positioning.calibration.shown ? (
+        <CalibrationModal
+          progress={positioning.calibration.progress}
+          complete={positioning.calibration.complete}
+          onOpen={positioning.gipstechCalibrationRequest}
+          onDone={positioning.gipstechCalibrationStop}
+          onCancel={positioning.gipstechCalibrationCancel}
+        />
+      ) : null}
     </View>
   );
 }
@@ -622,6 +706,16 @@ const styles = StyleSheet.create({
   logo: { width: 95, height: 52 },
   results: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   floors: { position: 'absolute', left: 16 },
+  debug: { position: 'absolute', right: 16 },
+  roundEnd: {
+    position: 'absolute',
+    right: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   round: {
     position: 'absolute',
     left: 16,

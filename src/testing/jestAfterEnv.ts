@@ -2,6 +2,10 @@ import { installConsoleGuard } from './consoleGuard';
 import { biometricPrompts, fakeBiometricAnswer } from './fakes/fakeBiometrics';
 import { storedPins } from './fakes/fakePinStore';
 import { shareRecorder } from './fakes/fakeShare';
+import { resetAppState } from './fakes/fakeAppState';
+import { resetVibrations } from './fakes/fakeVibration';
+
+import { locationPermission } from '@/platform/locationPermission/index.web';
 
 // The device's fakes start every test empty: no PIN kept, no prompt shown, none passed.
 beforeEach(() => {
@@ -13,3 +17,10 @@ beforeEach(() => {
 
 // Each test file starts with a silent console that fails on a warning nobody expected.
 installConsoleGuard();
+
+// The phone's app state, vibrator and location permission start every test as on a fresh start.
+beforeEach(() => {
+  resetAppState();
+  resetVibrations();
+  locationPermission.control.reset();
+});

@@ -97,3 +97,9 @@ jest.mock('@/platform/formFiles', () => jest.requireActual('@/testing/fakes/fake
 // answered by the test.
 jest.mock('@/platform/maps', () => jest.requireActual('@/testing/fakes/fakeMaps'));
 jest.mock('@/platform/location', () => jest.requireActual('@/testing/fakes/fakeLocation'));
+// Positioning on the map: the device's answers are scripted by the tests.
+jest.mock('@/platform/locationPermission', () =>
+  jest.requireActual('@/platform/locationPermission/index.web'),
+);
+jest.mock('@/platform/appState', () => jest.requireActual('@/testing/fakes/fakeAppState'));
+jest.mock('@/platform/vibration', () => jest.requireActual('@/testing/fakes/fakeVibration'));

@@ -19,6 +19,14 @@ import {
   reduceRoute,
   type RouteState,
 } from './mapPageRoute';
+import {
+  POSITION_PAYLOAD_CHECKS,
+  initialPositionState,
+  isPositionMessageName,
+  reducePosition,
+  type PositionMessage,
+  type PositionState,
+} from './mapPagePosition';
 
 export type DrawnSet = {
   id: number;
@@ -49,6 +57,8 @@ export type MapPageState = {
   headingResets: number;
   /** The walking route and where the user stands on it. */
   route: RouteState;
+  /** The user's marker, heading and the rotation flags. */
+  location: PositionState;
   received: Record<string, number>;
   dropped: number;
 };
@@ -62,6 +72,7 @@ export const initialMapPageState: MapPageState = {
   zoomRequest: null,
   headingResets: 0,
   route: initialRouteState,
+  location: initialPositionState,
   received: {},
   dropped: 0,
 };
@@ -153,19 +164,9 @@ const PAYLOAD_CHECKS: Record<AppMessage['name'], (payload: unknown) => boolean> 
   STOP_POI_NAVIGATION: () => true,
 };
 
-/** Messages of the app that this page leaves to later versions: taken and ignored. */
-const KNOWN_IGNORED = new Set([
-  'WATCH_POSITION',
-  'CHANGE_HEADING',
-  'CENTER_ME',
-  'HIDE_LOCATION',
-  'SET_AUTO_MAP_ROTATION_IN_NAVIGATION',
-  'SET_AUTO_MAP_ROTATION',
-]);
-
 export type ParsedMessage =
   | { kind: 'message'; message: AppMessage }
-  | { kind: 'ignored'; name: string; payload?: unknown }
+  | { kind: 'position'; message: PositionMessage }
   | { kind: 'dropped' };
 
 /** Reads one message text; anything but a known name with a well-formed payload is dropped. */
@@ -179,7 +180,11 @@ export function parseAppMessage(text: unknown): ParsedMessage {
   }
   if (!isObject(envelope) || typeof envelope.name !== 'string') return { kind: 'dropped' };
   const { name, payload } = envelope;
-  if (KNOWN_IGNORED.has(name)) return { kind: 'ignored', name, payload };
+  if (isPositionMessageName(name)) {
+    return POSITION_PAYLOAD_CHECKS[name](payload)
+      ? { kind: 'position', message: { name, payload } as PositionMessage }
+      : { kind: 'dropped' };
+  }
   const check = PAYLOAD_CHECKS[name as AppMessage['name']];
   if (!Object.prototype.hasOwnProperty.call(PAYLOAD_CHECKS, name) || !check(payload))
     return { kind: 'dropped' };
@@ -217,11 +222,17 @@ function count(state: MapPageState, name: string): Record<string, number> {
 /** The state after one parsed message. */
 export function reduceMapPage(state: MapPageState, parsed: ParsedMessage): MapPageState {
   if (parsed.kind === 'dropped') return { ...state, dropped: state.dropped + 1 };
-  const name = parsed.kind === 'ignored' ? parsed.name : parsed.message.name;
-  const payload = parsed.kind === 'ignored' ? parsed.payload : parsed.message.payload;
+  const { name, payload } = parsed.message;
   // The route follows every message it reads, positions included.
   const route = reduceRoute(state.route, name, payload);
-  if (parsed.kind === 'ignored') return { ...state, route, received: count(state, name) };
+  if (parsed.kind === 'position') {
+    return {
+      ...state,
+      route,
+      received: count(state, name),
+      location: reducePosition(state.location, parsed.message),
+    };
+  }
   const { message } = parsed;
   const next = { ...state, route, received: count(state, message.name) };
   const nextId = state.sets.length ? state.sets[state.sets.length - 1].id + 1 : 1;

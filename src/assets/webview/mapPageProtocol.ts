@@ -155,4 +155,15 @@ export type MapPageSnapshot = {
   dropped: number;
   /** Completed renders of the map, for waiting until a change is drawn. */
   renders: number;
+  /** The user's marker: drawn on its own level only, none once hidden. */
+  location: {
+    marker: { longitude: number; latitude: number; accuracy: number; floor: number } | null;
+    shown: boolean;
+    heading: number | null;
+    /** The cone's half opening in degrees; none when the app sends -1. */
+    cone: number | null;
+    centerRequests: number;
+    autoRotation: boolean;
+    autoRotationInNavigation: boolean;
+  };
 };

@@ -27,6 +27,7 @@ import {
   type DrawnSet,
   type MapPageState,
 } from './mapPageModel';
+import { createPositionView } from './mapPagePositionView';
 import type { LabelSpec, MapPageSnapshot, PageEvent, PageFeature } from './mapPageProtocol';
 import { routeRuns, type RouteState } from './mapPageRoute';
 
@@ -180,6 +181,8 @@ export function createMapPageView(
     view: new View({ center: [0, 0], zoom: 2 }),
   });
 
+  const positionView = createPositionView(map);
+
   // Only a user's hands move the map with pointers: programmatic moves set no drag or rotation.
   let pointersDown = 0;
   let draggedThisGesture = false;
@@ -321,6 +324,7 @@ export function createMapPageView(
       headingResets = state.headingResets;
       map.getView().animate({ rotation: 0, duration: 250 });
     }
+    positionView.render(state);
   };
 
   const snapshot = (state: MapPageState): MapPageSnapshot => {
@@ -363,6 +367,7 @@ export function createMapPageView(
       received: { ...state.received },
       dropped: state.dropped,
       renders,
+      location: positionView.snapshot(state),
     };
   };
 

@@ -152,6 +152,8 @@ describe('setup', () => {
 
     loadPage();
     expect(names()).toEqual([
+      // Sent at focus, before the page has loaded.
+      'HIDE_LOCATION',
       'SET_MAP_CONFIG',
       'ADD_GEOJSON_LAYER',
       'ADD_GEOJSON_LAYER',

@@ -408,3 +408,8 @@ export class PositioningManager {
 }
 
 export const GiPSTechManager = new PositioningManager();
+
+/** For tests only: the one manager as at the start of a run, with no subscription. */
+export function resetGiPSTechManagerForTests(): void {
+  Object.assign(GiPSTechManager, new PositioningManager());
+}

@@ -172,10 +172,11 @@ describe('messages the page does not take', () => {
     expect(after.dropped).toBe(1);
   });
 
-  test('messages kept for later are taken without a change', () => {
+  test('position messages change the marker and nothing else of the page', () => {
     const state = feed(text('CENTER_ME'), text('CHANGE_HEADING', { heading: 90, stdDev: -1 }));
     expect(state).toEqual({
       ...initialMapPageState,
+      location: { ...initialMapPageState.location, centerRequests: 1, heading: 90 },
       received: { CENTER_ME: 1, CHANGE_HEADING: 1 },
     });
   });
