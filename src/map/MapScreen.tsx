@@ -14,6 +14,7 @@ import { closeBottomPanel } from './bottomPanelActions';
 import { FloorSelector } from './FloorSelector';
 import { getEmployeesCarParksAction } from './mapActions';
 import { setBottomPanelContent, setRouteLength } from './mapActionTypes';
+import { getRoute, isDestinationReached, startNavigation, type UserPosition } from './mapRoute';
 import { carParkMessage, categoryIds, controlHeights, parseFloor } from './mapLayers';
 import { createPageWaiter } from './mapPageWait';
 import { pageSetupMessages, type MapPageMessage } from './mapPageSetup';
@@ -47,6 +48,7 @@ import {
   type PoiFeature,
 } from './mapTypes';
 import { MapWebView, type MapWebViewHandle } from './MapWebView';
+import { createRouteRequestKeys } from './navigationRoute';
 import { CalibrationModal } from './positioning/CalibrationModal';
 import { PositioningDebugBox } from './positioning/PositioningDebugBox';
 import { useMapPositioning } from './positioning/useMapPositioning';
@@ -55,7 +57,7 @@ import { Realm } from '@/accounts/realms';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import type { RootState } from '@/app/store/storeTypes';
 import { showBackByRouteAndRealm } from '@/catalogue/showBackByRouteAndRealm';
-import { showErrorNotification } from '@/core/alerts/alerts';
+import { showErrorNotification, showOkAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
@@ -67,6 +69,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import { deviceInfo } from '@/platform/device';
 import { keepAwake } from '@/platform/keepAwake';
+import { vibration } from '@/platform/vibration';
 import { HeaderFilterSearch, Text } from '@/ui';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -166,6 +169,9 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   const manualFloor = useRef(false);
   const focused = useRef(false);
   const [waiter] = useState(createPageWaiter);
+  const [routeKeys] = useState(createRouteRequestKeys);
+  // The user's last position inside the venue and floor, for the route's start.
+  const userPosition = useRef<UserPosition>({ floor: initialFloor });
 
   // Handlers run from timers and page events: they read the newest values through this.
   const live = useRef({ selectedFloor, filteredPoiCategories, exhibitors, map, floorsInUse });
@@ -237,8 +243,28 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     send({ name: 'SET_ZOOM', payload: { level: BOOTH_ZOOM } });
   };
 
-  // Routes come with their own screen parts; the flag is where they start.
-  const onPoiSelected = (feature: PoiFeature | null | undefined, _withRoute?: boolean) => () => {
+  const requestRoute = () =>
+    void getRoute({
+      getState: store.getState,
+      dispatch,
+      userPosition: () => userPosition.current,
+      send,
+      keys: routeKeys,
+    });
+
+  // Arrived: the panel closes, which also ends the route on the page.
+  const onRouteLength = ({ length, steps }: { length: number; steps: number }) => {
+    dispatch(setRouteLength(length));
+    const state = store.getState();
+    if (!state.bottomPanel.isNavigating) return;
+    if (!isDestinationReached(length, steps, gridConfigurationSelector(state))) return;
+    dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.map_route_end));
+    dispatch(closeBottomPanel());
+    vibration.vibrate();
+    showOkAlert(I18n.t('map.destination_reached_title'), I18n.t('map.destination_reached_message'));
+  };
+
+  const onPoiSelected = (feature: PoiFeature | null | undefined, withRoute?: boolean) => () => {
     const target = poiTarget(feature);
     if (feature && target) {
       const id = feature.properties?.poiDorventId ?? '';
@@ -249,6 +275,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
       });
       showBottomPanel(target, MapContentType.POI);
       changeSelectedFloor(target.floor);
+      if (withRoute) requestRoute();
     }
     resetCategoriesInWebView(live.current.filteredPoiCategories);
   };
@@ -341,6 +368,8 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   const mountHandlers = useRef({
     handleChange,
     onPoiClicked: (_: unknown) => {},
+    onRouteLength: (_: { length: number; steps: number }) => {},
+    requestRoute: () => {},
     blurStep: (_unmounting: boolean) => {},
     focusStep: () => {},
   });
@@ -349,7 +378,8 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     const unsubscribes = mapPage
       ? [
           mapPage.on('POI_CLICKED', ({ item }) => mountHandlers.current.onPoiClicked(item)),
-          mapPage.on('ROUTE_LENGTH', ({ length }) => dispatch(setRouteLength(length))),
+          mapPage.on('ROUTE_LENGTH', (payload) => mountHandlers.current.onRouteLength(payload)),
+          mapPage.on('GET_ROUTE_TO_POI', () => mountHandlers.current.requestRoute()),
           mapPage.on('MAP_DRAGGED', () => setMapDragged(true)),
           mapPage.on('MAP_ROTATED', () => setMapRotated(true)),
         ]
@@ -422,7 +452,16 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   };
   useLayoutEffect(() => {
     live.current = { selectedFloor, filteredPoiCategories, exhibitors, map, floorsInUse };
-    mountHandlers.current = { handleChange, onPoiClicked, blurStep, focusStep };
+    const { longitude, latitude } = positioning.position;
+    userPosition.current = { longitude, latitude, floor: positioning.floor };
+    mountHandlers.current = {
+      handleChange,
+      onPoiClicked,
+      onRouteLength,
+      requestRoute,
+      blurStep,
+      focusStep,
+    };
   });
   useEffect(() => {
     const handlers = mountHandlers;
@@ -440,6 +479,8 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   const previous = useRef({
     params,
     isOpen: panel.isOpen,
+    isLoadingRoute: panel.isLoadingRoute,
+    isNavigating: panel.isNavigating,
     poiSelected: panel.poiSelected,
     gettingCarParks: map.isGettingEmployeesCarParks,
   });
@@ -448,12 +489,16 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     previous.current = {
       params,
       isOpen: panel.isOpen,
+      isLoadingRoute: panel.isLoadingRoute,
+      isNavigating: panel.isNavigating,
       poiSelected: panel.poiSelected,
       gettingCarParks: map.isGettingEmployeesCarParks,
     };
     if (focused.current) {
       const changes = paramChanges(before.params, params);
       for (const change of changes) if (change.kind !== 'category') handleChange(change);
+      if (panel.isLoadingRoute && !before.isLoadingRoute) requestRoute();
+      if (panel.isNavigating && !before.isNavigating) startNavigation(store.getState(), send);
       if (panel.poiSelected && panel.poiSelected !== before.poiSelected) {
         onPoiSelected(panel.poiSelected)();
       }

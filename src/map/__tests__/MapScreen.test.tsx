@@ -364,8 +364,8 @@ describe('taps on the map', () => {
     });
   });
 
+  // A route loading needs a position to start from: the route tests hold that case.
   test.each([
-    ['loading', [onGetRoute()]],
     [
       'followed',
       [
