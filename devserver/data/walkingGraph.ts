@@ -185,6 +185,22 @@ export function walk(
   if (!first || !last) return [];
   const path = shortestPath(graph, first.key, last.key);
   if (!path) return [];
+  // A start or target that lies along the first or last stretch leaves it there: no walk past
+  // it and back.
+  const along = (x: number, y: number, a: WalkNode, b: WalkNode) =>
+    a.floor === b.floor &&
+    Math.abs(
+      Math.hypot(a.x - x, a.y - y) +
+        Math.hypot(b.x - x, b.y - y) -
+        Math.hypot(a.x - b.x, a.y - b.y),
+    ) < 1;
+  if (path.length > 1 && path[1].floor === startFloor && along(sx, sy, path[1], path[0])) {
+    path.shift();
+  }
+  const end = path.length - 1;
+  if (end > 0 && path[end - 1].floor === targetFloor && along(tx, ty, path[end - 1], path[end])) {
+    path.pop();
+  }
   const points: WalkPoint[] = [
     { position: start, floor: startFloor },
     ...path.map((step) => ({ position: at(step.x, step.y), floor: step.floor })),
