@@ -69,6 +69,8 @@ describe('content platform', () => {
     expect([route[0].Longitude, route[0].Latitude]).toEqual(centreOf(5).geometry.coordinates);
     const last = route.at(-1) as RoutePoint;
     expect([last.Longitude, last.Latitude]).toEqual(lounge().geometry.coordinates);
+    // From the west, the walk never passes the lounge to come back to it.
+    expect(route.every((point) => point.Longitude <= last.Longitude)).toBe(true);
   });
 
   test('the empty-route scenario finds no way', async () => {
