@@ -139,8 +139,9 @@ export function createMedia(): Hono<DevServerEnv> {
   return app;
 }
 
+// Addresses inside JSON texts of an answer (the remote texts hold some) end at an escaped quote.
 const IMAGE_ADDRESS = new RegExp(
-  `${MEDIA_ORIGIN.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/[^"\\\\?#]*\\.(?:png|jpe?g))(?=")`,
+  `${MEDIA_ORIGIN.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/[^"\\\\?#]*\\.(?:png|jpe?g))(?=\\\\?")`,
   'gi',
 );
 

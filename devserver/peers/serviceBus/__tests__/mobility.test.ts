@@ -114,3 +114,14 @@ test('mobilityTaxiPhoneEmpty leaves the taxi without a number', () => {
   applyScenario(server.state, 'mobilityTaxiPhoneEmpty');
   expect(appConfigurationData(server.state).configuration.taxi).toEqual({ phone: '' });
 });
+
+test('the offers in the remote texts show pictures of this server', async () => {
+  const { body } = await ask(
+    'GET',
+    '/esb/dorvent/environments/mobiles/TRV26/lyrics',
+    undefined,
+    'dorvent',
+  );
+  const [first] = JSON.parse(body.e015Taxi).taxi;
+  expect(first.image).toMatch(/^http:\/\/localhost:8080\/media\/.+\.jpg$/);
+});
