@@ -163,6 +163,12 @@ export const buildSettingDefaults = {
   MOBILITY_BUS_IMAGE: '/media/mobility/bus.png',
   MOBILITY_CAR_IMAGE: '/media/mobility/car.png',
   MOBILITY_TAXI_IMAGE: '/media/mobility/taxi.png',
+
+  // The road map of the car mode: the venue's centre, and the venue as the phone's navigation
+  // app is asked for it.
+  MOBILITY_VENUE_LATITUDE: '45.5205',
+  MOBILITY_VENUE_LONGITUDE: '9.0865',
+  MOBILITY_VENUE_DESTINATION: 'Quarvo Velno, Strada Statale del Sempione 28, 20017 Rho MI, Italy',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

@@ -24,6 +24,7 @@ import { createNews } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
 import { createPaymentService } from './peers/paymentService';
+import { createInfoTrafficPage, INFO_TRAFFIC_BASE } from './peers/infoTrafficPage';
 import { createProxy } from './peers/proxy';
 import { createSampleCodesPage, SAMPLE_CODES_BASE } from './peers/sampleCodesPage';
 import { APPLE_BASE, createAppleProvider } from './peers/providers/apple';
@@ -145,6 +146,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.route(MEDIA_BASE, createMedia());
   app.route(SAMPLE_CODES_BASE, createSampleCodesPage(state));
   app.route(VISIT_BASE, createVisitPages());
+  app.route(INFO_TRAFFIC_BASE, createInfoTrafficPage());
   app.route(GOOGLE_BASE, createGoogleProvider(state));
   app.route(FACEBOOK_BASE, createFacebookProvider(state));
   app.route(APPLE_BASE, createAppleProvider(state));

@@ -560,7 +560,20 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       exhibitionCode: state.settings.EXHIBITION_CODE,
     });
   },
+  // The mobility section opens on the operator's info-traffic page instead of its mode menu.
+  newInfoTraffic: (state) => turnInfoTrafficOn(state),
+  // ... which has a page in English only: in Italian the section has none to show.
+  infoTrafficEnglishOnly: (state) => {
+    const pages = turnInfoTrafficOn(state).mobilityWidgetConfiguration;
+    if (pages) delete pages.it;
+  },
 };
+
+function turnInfoTrafficOn(state: DevServerState): AppConfigurationRecord {
+  const configuration = configurationOf(state);
+  configuration.appSections = { ...configuration.appSections, newInfoTraffic: true };
+  return configuration;
+}
 
 export function isScenarioName(name: unknown): name is string {
   return typeof name === 'string' && Object.hasOwn(scenarios, name);

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { BuildSettings } from '../../../config/buildSettings';
 import { httpError } from '../../requestHelpers';
+import { INFO_TRAFFIC_BASE } from '../infoTrafficPage';
 import type { DevServerData, DevServerEnv, DevServerState } from '../../state';
 
 import type { AppConfigurationRecord } from './appConfigurationTypes';
@@ -224,9 +225,10 @@ export function torvaneAppConfiguration(): Required<Omit<AppConfigurationRecord,
         subtitle: 'Prenota il tuo pranzo nei padiglioni',
       },
     },
+    // The info-traffic page on the web app's own origin, named per request.
     mobilityWidgetConfiguration: {
-      en: { URL: `${SITE}/en/getting-here` },
-      it: { URL: `${SITE}/it/come-arrivare` },
+      en: { URL: `${INFO_TRAFFIC_BASE}/en` },
+      it: { URL: `${INFO_TRAFFIC_BASE}/it` },
     },
     calendarWidgetConfiguration: { highlightedExhibitions: ['TRV26'], numberOfItems: 5 },
     service: {
@@ -264,6 +266,21 @@ export function appConfigurationData(state: DevServerState): AppConfigurationDat
   return data;
 }
 
+/** The info-traffic addresses kept as paths, made absolute on the origin the app asked. */
+export function withInfoTrafficOrigin(
+  configuration: AppConfigurationRecord,
+  origin: string,
+): AppConfigurationRecord {
+  const pages = configuration.mobilityWidgetConfiguration;
+  if (!pages) return configuration;
+  const absolute = (page: { URL?: string } | undefined) =>
+    page?.URL?.startsWith('/') ? { ...page, URL: `${origin}${page.URL}` } : page;
+  return {
+    ...configuration,
+    mobilityWidgetConfiguration: { ...pages, en: absolute(pages.en), it: absolute(pages.it) },
+  };
+}
+
 /**
  * The app configuration by identifier, and the store releases that the web app's store lookup
  * reads (the path is the web app-store module's).
@@ -277,7 +294,7 @@ export function createAppConfigurationRoutes(state: DevServerState): Hono<DevSer
     if (!data.identifiers.includes(identifier)) {
       throw httpError(404, `No app configuration is kept under "${identifier}".`);
     }
-    return c.json(data.configuration);
+    return c.json(withInfoTrafficOrigin(data.configuration, new URL(c.req.url).origin));
   });
 
   app.get('/store-versions/:platform', (c) => {

@@ -1,7 +1,11 @@
 import { createDevServer } from '../../../createServer';
 import { applyScenario } from '../../../scenarios';
 import { servedFrom } from '../../media';
-import { appConfigurationData, torvaneAppConfiguration } from '../appConfiguration';
+import {
+  appConfigurationData,
+  torvaneAppConfiguration,
+  withInfoTrafficOrigin,
+} from '../appConfiguration';
 
 const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
 const { PLENKO_BE_BASIC_AUTH, EXHIBITION_CODE, APP_LABEL } = server.state.settings;
@@ -21,7 +25,10 @@ describe('the app configuration route', () => {
     async (id) => {
       const response = await get(`/app-configurations/${id}`);
       expect(response.status).toBe(200);
-      const served = servedFrom('http://localhost:8080', torvaneAppConfiguration());
+      const served = withInfoTrafficOrigin(
+        servedFrom('http://localhost:8080', torvaneAppConfiguration()),
+        'http://localhost:8080',
+      );
       expect(served.poiCategoriesConfig[0].iconUrl).toMatch(/^http:\/\/localhost:8080\/media\//);
       expect(await response.json()).toEqual(served);
     },
