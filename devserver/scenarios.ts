@@ -1,4 +1,5 @@
 import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
+import { trafficBenchmarkData } from './data/mobilityData';
 import { addFault, type Fault } from './faults';
 import { appConfigurationData } from './peers/contentBackend/appConfiguration';
 import type { AppConfigurationRecord } from './peers/contentBackend/appConfigurationTypes';
@@ -15,6 +16,7 @@ import { accountsOf } from './peers/serviceBus/accountsStore';
 import { overrideLyrics, useShortCarParkCalendar } from './peers/serviceBus/dorvent';
 import { ticketServerOf } from './peers/ticketServer';
 import { mobilityScenarios } from './mobilityScenarios';
+import { mobilityOf } from './peers/serviceBus/mobility';
 import { routeScenarios } from './routeScenarios';
 import type { DevServerState } from './state';
 
@@ -559,6 +561,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       exhibitors: 10_000,
       exhibitionCode: state.settings.EXHIBITION_CODE,
     });
+  },
+  // The road map's benchmark: 300 traffic events, 150 of them with a line of 500 points.
+  trafficBenchmark: (state) => {
+    Object.assign(mobilityOf(state).data, trafficBenchmarkData());
   },
   // The mobility section opens on the operator's info-traffic page instead of its mode menu.
   newInfoTraffic: (state) => turnInfoTrafficOn(state),

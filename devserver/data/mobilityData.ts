@@ -373,6 +373,7 @@ function carParks(now: number): Wire[] {
     park('P2', -300, 260, { description: 'P2 Nord Est', availability: 38, max: 600, status: 1 }),
     park('P3', 650, -270, { description: 'P3 Sud', availability: 0, max: 900, status: 2 }),
     park('P4', 900, 120, { description: 'P4 Est', availability: 1210, max: 2000, status: 1 }),
+    ...roadMapCarParks(now),
   ];
 }
 
@@ -446,6 +447,7 @@ function trafficFiles(): Record<string, string> {
       ),
     ),
     'traffic/broken.kml': '<kml><Document><Placemark><LineString><coordinates>9.0,45.5',
+    ...roadMapTrafficFiles(),
   };
 }
 
@@ -504,6 +506,7 @@ function trafficEvents(): Wire[] {
       description: 'Closed for a procession',
       kml: 'traffic/broken.kml',
     }),
+    ...roadMapTrafficEvents(),
   ];
 }
 
@@ -568,4 +571,122 @@ export function generateMobilityData(now: number): MobilityData {
     trafficEvents: trafficEvents(),
     trafficFiles: trafficFiles(),
   };
+}
+
+// The road map's samples: a car park of each state the callout tells apart, events of every
+// type with and without a place, stretches and descriptions in their forms, lines along roads.
+
+function roadMapCarParks(now: number): Wire[] {
+  return [
+    {
+      id: 'P5',
+      position: at(-2600, -1600),
+      description: 'P5 Ovest',
+      availability: 25,
+      max: 400,
+      status: 1,
+      updatedAt: now - 90_000,
+    },
+    // Without a capacity: no places line.
+    {
+      id: 'P6',
+      position: at(250, -420),
+      description: 'P6 Pullman',
+      availability: 14,
+      status: 0,
+      updatedAt: now - 30 * 60_000,
+    },
+    // Without a place: no pin.
+    { id: 'P7', description: 'P7 Merci', availability: 3, max: 120, status: 2, updatedAt: now },
+  ];
+}
+
+/** Points spread evenly from one place to another, the way bowed like a road's. */
+const road = (from: [number, number], to: [number, number], points: number) =>
+  Array.from({ length: points }, (_, index): [number, number] => {
+    const share = index / (points - 1);
+    const bend = Math.sin(share * Math.PI) * 120;
+    return [from[0] + (to[0] - from[0]) * share + bend, from[1] + (to[1] - from[1]) * share];
+  });
+
+function roadMapTrafficFiles(): Record<string, string> {
+  return {
+    // Opaque green and half-transparent blue, in KML order.
+    'traffic/a8-lainate.kml': kml(
+      `${lineStyle('ff00ff00')}\n${placemark('A8', tuples(road([-300, 700], [-1100, 2000], 12), ' '))}`,
+    ),
+    'traffic/sempione.kml': kml(
+      `${lineStyle('80ff0000')}\n${placemark('SS33', tuples(road([1200, 300], [2600, 900], 8), ' '))}`,
+    ),
+  };
+}
+
+function roadMapTrafficEvents(): Wire[] {
+  return [
+    {
+      id: 107,
+      type: 5,
+      position: at(1800, 600),
+      roadName: 'ss 33 del Sempione',
+      from: 'Rho',
+      direction: 'Milano',
+      description: 'senso unico alternato<br/>fino alle 18',
+      kml: 'traffic/sempione.kml',
+    },
+    {
+      id: 108,
+      type: 7,
+      position: at(-1100, 2000),
+      roadName: 'A8 Milano - Varese',
+      from: 'Lainate',
+      to: 'Milano Nord',
+      description: 'vehicle broken down<BR />hard shoulder closed',
+      kml: 'traffic/a8-lainate.kml',
+    },
+    // Without a place, or with an empty one: in the list, not on the map.
+    { id: 109, type: 1, roadName: 'A50 Tangenziale Ovest', from: 'Baggio', to: 'Assago' },
+    { id: 110, type: 3, position: [], roadName: 'Via Magenta', to: 'Pero' },
+    {
+      id: 111,
+      type: 0,
+      position: at(-500, -900),
+      roadName: 'Via De Gasperi',
+      description: 'night works<br>expect delays',
+    },
+  ];
+}
+
+/**
+ * The benchmark's traffic: 300 events around the venue, every other one with a line file of
+ * about 500 points along its road.
+ */
+export function trafficBenchmarkData(): Pick<MobilityData, 'trafficEvents' | 'trafficFiles'> {
+  const trafficEvents: Wire[] = [];
+  const trafficFiles: Record<string, string> = {};
+  for (let index = 0; index < 300; index++) {
+    const angle = (index / 300) * 2 * Math.PI;
+    const x = Math.round(Math.cos(angle) * 3000);
+    const y = Math.round(Math.sin(angle) * 3000);
+    const event: Wire = {
+      id: 1000 + index,
+      type: index % 8,
+      position: at(x, y),
+      roadName: `Road ${index + 1}`,
+      from: 'Rho',
+      to: 'Pero',
+      description: 'Slow traffic',
+    };
+    if (index % 2 === 0) {
+      const path = `traffic/bench-${index}.kml`;
+      event.kml = path;
+      trafficFiles[path] = kml(
+        `${lineStyle(index % 4 === 0 ? 'ff0000ff' : 'ff00a5ff')}\n${placemark(
+          `Road ${index + 1}`,
+          tuples(road([x, y], [x * 0.6, y * 0.6], 500), ' '),
+        )}`,
+      );
+    }
+    trafficEvents.push(event);
+  }
+  return { trafficEvents, trafficFiles };
 }

@@ -267,10 +267,10 @@ export function appConfigurationData(state: DevServerState): AppConfigurationDat
 }
 
 /** The info-traffic addresses kept as paths, made absolute on the origin the app asked. */
-export function withInfoTrafficOrigin(
-  configuration: AppConfigurationRecord,
+export function withInfoTrafficOrigin<T extends AppConfigurationRecord>(
+  configuration: T,
   origin: string,
-): AppConfigurationRecord {
+): T {
   const pages = configuration.mobilityWidgetConfiguration;
   if (!pages) return configuration;
   const absolute = (page: { URL?: string } | undefined) =>

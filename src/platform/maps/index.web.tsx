@@ -206,8 +206,11 @@ export function MapMarker({ coordinate, children, callout, testID }: MapMarkerPr
   const open = scope?.openMarker === id && callout != null;
   useEffect(() => {
     // An open callout lies above the other pins.
-    const holder = overlay.current?.getElement()?.parentElement;
+    const pin = overlay.current;
+    const holder = pin?.getElement()?.parentElement;
     if (holder) holder.style.zIndex = open ? '1' : '';
+    // The callout is drawn by now; the map moves so that it can be read whole.
+    if (open) pin?.panIntoView({ animation: { duration: 250 }, margin: 12 });
   }, [open]);
 
   if (!scope) return null;
