@@ -9,7 +9,10 @@ export { createDevServer, type DevServer, type DevServerOptions } from '../creat
 export { generateTorvaneData } from '../data/generateTorvaneData';
 export { SAMPLE_EXHIBITOR_ACCOUNT, SAMPLE_PASSWORDS, findUserByUsername } from '../data/users';
 export type { JournalEntry } from '../journal';
-export { torvaneAppConfiguration } from '../peers/contentBackend/appConfiguration';
+export {
+  torvaneAppConfiguration,
+  withInfoTrafficOrigin,
+} from '../peers/contentBackend/appConfiguration';
 export { consentsOf } from '../peers/contentBackend/consents';
 export { moveInfoCaches } from '../peers/contentBackend/infoCaches';
 export { servedFrom } from '../peers/media';

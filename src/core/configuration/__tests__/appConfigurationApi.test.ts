@@ -4,6 +4,7 @@ import {
   failNext,
   servedFrom,
   torvaneAppConfiguration,
+  withInfoTrafficOrigin,
 } from '../../../../devserver/testing';
 import {
   getAppConfiguration,
@@ -36,7 +37,12 @@ describe('getAppConfiguration against the local back end', () => {
 
     const configuration = await getAppConfiguration(buildConfig.EXHIBITION_CODE);
 
-    expect(configuration).toEqual(servedFrom('http://localhost:8080', torvaneAppConfiguration()));
+    expect(configuration).toEqual(
+      withInfoTrafficOrigin(
+        servedFrom('http://localhost:8080', torvaneAppConfiguration()),
+        'http://localhost:8080',
+      ),
+    );
     expect(warn).not.toHaveBeenCalled();
     const [request] = server.state.journal;
     expect(request.path).toBe(`/plenko/app-configurations/${buildConfig.EXHIBITION_CODE}`);

@@ -233,6 +233,7 @@ describe('answers without items', () => {
 });
 
 describe('the traffic load', () => {
+  const sampleEvents = () => mobilityOf(backend.server.state).data.trafficEvents.length;
   const earlierLine = new TrafficLine([{ longitude: 9, latitude: 45 }], '#ffffffff');
   const events = (kmls: (string | undefined)[]) =>
     kmls.map((kml, id) => ({ id, type: 0, position: [9, 45], ...(kml ? { kml } : {}) }));
@@ -241,15 +242,17 @@ describe('the traffic load', () => {
     const store = await storeWithTokens();
     await store.dispatch(getTrafficInfoAction());
     const { trafficInfo, trafficLines, trafficLinesError } = mobility(store);
-    expect(trafficInfo).toHaveLength(6);
+    expect(trafficInfo).toHaveLength(sampleEvents());
     expect(trafficLinesError).toBeNull();
     // The Via Grandi file has its style in the placemark, the last one is broken.
     expect(trafficLines.map((line) => [line.color, line.coordinates.length])).toEqual([
       ['#ff0000ff', 3],
       ['#ff80007f', 3],
       ['#ffa500ff', 1],
+      ['#0000ff80', 8],
+      ['#00ff00ff', 12],
     ]);
-    expect(backend.requests().filter((line) => line.startsWith('GET /proxy/'))).toHaveLength(5);
+    expect(backend.requests().filter((line) => line.startsWith('GET /proxy/'))).toHaveLength(7);
   });
 
   test('a broken second of three files leaves the first and the third', async () => {
@@ -284,7 +287,7 @@ describe('the traffic load', () => {
       trafficLinesError: { error: { status: 404 } },
       trafficInfoError: null,
     });
-    expect(mobility(store).trafficInfo).toHaveLength(6);
+    expect(mobility(store).trafficInfo).toHaveLength(sampleEvents());
   });
 
   test('a refused tool-box token fails the events after their success', async () => {
@@ -298,7 +301,7 @@ describe('the traffic load', () => {
       isGettingTrafficLines: false,
       trafficLines: [],
     });
-    expect(mobility(store).trafficInfo).toHaveLength(6);
+    expect(mobility(store).trafficInfo).toHaveLength(sampleEvents());
   });
 
   test('a path that would leave the proxy yields no line and sends nothing', async () => {
