@@ -11,6 +11,7 @@ import {
   GenericRoutesListScreen,
   MobilityE015Screen,
   MobilityInfoRouteScreen,
+  MobilityMapScreen,
   MobilityScreenList,
   TaxiScreen,
 } from '@/services/mobility';
@@ -62,6 +63,11 @@ export const mobilityRouteTable: readonly MobilityRouteEntry[] = [
     name: RouteNames.mobilityGenericRoutesList,
     component: GenericRoutesListScreen,
     header: paramTitled,
+  },
+  {
+    name: RouteNames.mobilityMap,
+    component: MobilityMapScreen,
+    header: titled('mobility.button_real_time_car'),
   },
 ];
 

@@ -13,3 +13,5 @@ export { mobilityStateSelector } from './mobilitySelectors';
 export type { MobilityAction, MobilityState } from './mobilityTypes';
 export { MobilityWidget } from './MobilityWidget';
 export { TaxiScreen } from './TaxiScreen';
+// The road map of the car mode.
+export { MobilityMapScreen } from './MobilityMapScreen';

@@ -239,12 +239,14 @@ describe('the route tab of each mode', () => {
     expect(logged('CLICK')).toEqual(['BTN_Macchina', 'BTN_Macchina traffico']);
   });
 
-  test('without the traffic map on the stack the car shows no button', async () => {
+  test("the section's own stack holds the traffic map: the car's button opens it", async () => {
     const store = await anonymousStore({ lyrics: { lyricsConfig: TEXTS } });
     renderWithStore(<MobilitySection />, { store });
     fireEvent.press(await screen.findByText('Car', {}, LOAD));
     expect(await screen.findByText('Car text', {}, LOAD)).toBeTruthy();
-    expect(screen.queryByText('Real-time traffic')).toBeNull();
+    fireEvent.press(screen.getByText('Real-time traffic'));
+    expect(await screen.findByTestId('mobility-map-screen', {}, LOAD)).toBeTruthy();
+    await waitFor(() => expect(store.getState().mobility.isGettingTrafficInfo).toBe(false), LOAD);
   });
 
   test.each([

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openApp(options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  // What the app hands to other apps (maps, browser), kept where the journey reads it.
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+/** The screen in front: the stack keeps the screens below it in the page. */
+const front = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** "Arrive / Depart" from the explore menu, then Car and its "Real-time traffic". */
+async function openTrafficMap(page: Page): Promise<Page> {
+  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('explore-screen').waitFor();
+  const entry = page.getByTestId('explore-entry-MOBILITY');
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await page.getByTestId('mobility-screen-list').getByText('Car', { exact: true }).click();
+  await front(page, 'mobility-route-tab').getByText('Real-time traffic').click();
+  await page.getByTestId('mobility-map-screen').waitFor();
+  return page;
+}
+
+/** The lines the map has drawn: colour and number of points of each. */
+async function drawnLines(page: Page) {
+  const list = page.getByTestId('mobility-map-lines');
+  return list.locator('span').evaluateAll((spans) =>
+    spans.map((span) => ({
+      color: span.getAttribute('data-line-color'),
+      points: Number(span.getAttribute('data-line-points')),
+    })),
+  );
+}
+
+test('Car, then "Real-time traffic": the traffic pins and lines in their colours; the parking switch shows the car parks and a callout', async () => {
+  await resetScenario();
+  const page = await openTrafficMap(await openApp());
+  await page.getByTestId('traffic-pin-101').waitFor();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="mobility-map-lines"]')
+        ?.getAttribute('data-drawn-lines') === '5',
+  );
+  assert.deepEqual(await drawnLines(page), [
+    { color: '#ff0000ff', points: 3 },
+    { color: '#ff80007f', points: 3 },
+    { color: '#ffa500ff', points: 1 },
+    { color: '#0000ff80', points: 8 },
+    { color: '#00ff00ff', points: 12 },
+  ]);
+  // Events without a place are left off the map.
+  assert.equal(await page.getByTestId('traffic-pin-109').count(), 0);
+  assert.equal(await page.getByTestId('parking-pin-P5').count(), 0);
+
+  await page.getByTestId('mobility-map-parking').click();
+  await page.getByTestId('parking-pin-P5').click();
+  const callout = page.getByTestId('parking-callout');
+  await callout.getByText('P5 Ovest').waitFor();
+  await callout.getByText('Available places: 25/400').waitFor();
+  await callout.getByText('Open', { exact: true }).waitFor();
+});
+
+test('with geolocation granted my position shows its pin; with the permission refused the warning shows', async () => {
+  await resetScenario();
+  const page = await openTrafficMap(
+    await openApp({
+      permissions: ['geolocation'],
+      geolocation: { latitude: 45.53, longitude: 9.07 },
+    }),
+  );
+  await page.getByTestId('mobility-map-position').click();
+  await page.getByTestId('my-position-pin').waitFor();
+
+  await page.evaluate(() => {
+    const control = (
+      window as unknown as {
+        __locationPermissionSim: {
+          setGranted(v: boolean): void;
+          setRequestAnswer(a: string): void;
+        };
+      }
+    ).__locationPermissionSim;
+    control.setGranted(false);
+    control.setRequestAnswer('denied');
+  });
+  await page.getByTestId('mobility-map-position').click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Warning').waitFor();
+  await dialog
+    .getByText('The permission must be granted for the navigation to the points of interest')
+    .waitFor();
+});
+
+test('directions: "Yes" asks to open the maps address of the venue', async () => {
+  await resetScenario();
+  const page = await openTrafficMap(await openApp());
+  await page.getByTestId('mobility-map-directions').click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Show directions to Quarvo in Google Maps?').waitFor();
+  await dialog.getByText('Yes').click();
+  await page.waitForFunction(() =>
+    (window as unknown as { openedUrls: string[] }).openedUrls.some((url) =>
+      url.startsWith('https://www.google.com/maps/search/'),
+    ),
+  );
+  const [opened] = await openedUrls(page);
+  assert.equal(
+    new URL(opened).searchParams.get('query'),
+    'Quarvo Velno, Strada Statale del Sempione 28, 20017 Rho MI, Italy',
+  );
+});
