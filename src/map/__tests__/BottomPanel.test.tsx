@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BottomPanel } from '../BottomPanel';
@@ -23,6 +24,7 @@ import { anExhibition, anExhibitor } from '@/testing/factories';
 import { shareRecorder } from '@/testing/fakes/fakeShare';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { metrics } from '@/ui/metrics';
 
 const backend = setUpLocalBackend();
 
@@ -297,6 +299,24 @@ describe('the sheet', () => {
       expect(store.getState().bottomPanel.isOpen).toBe(true);
       expect(sheetHeight()).toBe(65);
     }
+  });
+
+  test('dragged to the full height it scrolls with a back button that collapses it to 270', async () => {
+    const { store } = renderPanel();
+    open(store, servicePoint(), MapContentType.POI);
+    await screen.findByTestId('bottom-panel-poi-detail');
+    await waitFor(() => expect(sheetHeight()).toBe(270));
+    expect(screen.queryByTestId('bottom-panel-back')).toBeNull();
+    // Far past the top: the sheet stops at the full height, below the status bar.
+    drag(screen.getByTestId('bottom-panel'), -2000);
+    await waitFor(() => expect(screen.getByTestId('bottom-panel-back')).toBeTruthy());
+    expect(sheetHeight()).toBe(Dimensions.get('window').height - metrics.getStatusBarHeight());
+    expect(screen.queryByTestId('bottom-panel-handle')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('bottom-panel-back'));
+    await waitFor(() => expect(sheetHeight()).toBe(270));
+    expect(screen.getByTestId('bottom-panel-handle')).toBeTruthy();
+    expect(store.getState().bottomPanel.isOpen).toBe(true);
   });
 
   test('a category without points says so; a point row selects the point', () => {
