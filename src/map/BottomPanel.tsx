@@ -68,7 +68,7 @@ import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
 import { metrics } from '@/ui/metrics';
-import { SlidingPanel, type SlidingPanelHandle } from '@/ui/SlidingPanel';
+import { SlidingPanel, valueOf, type SlidingPanelHandle } from '@/ui/SlidingPanel';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -236,7 +236,7 @@ export function BottomPanel() {
   const closePanel = () => {
     setShowAllExhibitors(false);
     // A sheet that has not risen yet has no way down to close the store by.
-    if ((position as unknown as { __getValue(): number }).__getValue() <= 0) {
+    if (valueOf(position) <= 0) {
       closed.current = true;
       dispatch(closeBottomPanel());
     } else {

@@ -40,7 +40,8 @@ export type SlidingPanelProps = {
 const clamp = (value: number, range: DraggableRange) =>
   Math.min(range.top, Math.max(range.bottom, value));
 
-const valueOf = (value: Animated.Value) =>
+/** The number an animated value holds now. */
+export const valueOf = (value: Animated.Value): number =>
   (value as unknown as { __getValue(): number }).__getValue();
 
 /**
