@@ -5,7 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { PHONE, openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
-import { dismissLocationDialog } from './mapSession';
+import { dismissLocationDialog, mapPageWhen as mapStateWhen } from './mapSession';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -35,24 +35,6 @@ function mapFrame(page: Page): Frame {
   const frame = page.frames().find((candidate) => candidate.url().includes('/webview/map.html'));
   if (!frame) throw new Error('no map page');
   return frame;
-}
-
-/** The map page's picture once it holds what the predicate wants. */
-async function mapStateWhen(
-  page: Page,
-  wanted: (state: MapPageSnapshot) => boolean,
-): Promise<MapPageSnapshot> {
-  let last: MapPageSnapshot | undefined;
-  for (let attempt = 0; attempt < 150; attempt++) {
-    last = await page
-      .frames()
-      .find((candidate) => candidate.url().includes('/webview/map.html'))
-      ?.evaluate(() => window.__mapState)
-      .catch(() => undefined);
-    if (last && wanted(last)) return last;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`the map page never got there: ${JSON.stringify(last)?.slice(0, 2000)}`);
 }
 
 const shownSets = (state: MapPageSnapshot, kind: 'layer' | 'points', zIndex?: number) =>

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE, openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
-import { dismissLocationDialog } from './mapSession';
+import { dismissLocationDialog, mapPageWhen as mapStateWhen } from './mapSession';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -31,23 +31,6 @@ after(() => browser?.close());
 async function newPage(): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, timezoneId: 'Europe/Rome' });
   return context.newPage();
-}
-
-async function mapStateWhen(
-  page: Page,
-  wanted: (state: MapPageSnapshot) => boolean,
-): Promise<MapPageSnapshot> {
-  let last: MapPageSnapshot | undefined;
-  for (let attempt = 0; attempt < 150; attempt++) {
-    last = await page
-      .frames()
-      .find((candidate) => candidate.url().includes('/webview/map.html'))
-      ?.evaluate(() => window.__mapState)
-      .catch(() => undefined);
-    if (last && wanted(last)) return last;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`the map page never got there: ${JSON.stringify(last)?.slice(0, 2000)}`);
 }
 
 /** A booth of the sample venue that five exhibitors share. */

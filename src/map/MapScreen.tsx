@@ -8,6 +8,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { closeBottomPanel } from './bottomPanelActions';
@@ -599,19 +601,14 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
           />
         </View>
         {!mapRotationEnabled && isMapRotated ? (
-          <Pressable
+          <RoundButton
             testID="map-compass-button"
-            role="button"
-            accessibilityLabel="compass"
+            label="compass"
+            glyph={IconGlyph.compass}
+            color={colors.dark}
             onPress={resetHeading}
-            style={[
-              styles.round,
-              theme.shadowStyle,
-              { top: heights.t, backgroundColor: colors.white },
-            ]}
-          >
-            <IconFont theme={theme} name={IconGlyph.compass} size={28} color={colors.dark} />
-          </Pressable>
+            style={[styles.round, { top: heights.t }]}
+          />
         ) : null}
         {positioning.debug ? (
           <View style={[styles.debug, { top: statusBarHeight + 80 }]}>
@@ -619,39 +616,24 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
           </View>
         ) : null}
         {centreShown ? (
-          <Pressable
+          <RoundButton
             testID="map-center-me-button"
-            role="button"
-            accessibilityLabel="position"
+            label="position"
+            glyph={IconGlyph.position}
+            color={isMapDragged ? colors.dark : colors.brandSecondaryColor}
             onPress={centerToCurrentPosition}
-            style={[
-              styles.roundEnd,
-              theme.shadowStyle,
-              { top: heights.t, backgroundColor: colors.white },
-            ]}
-          >
-            <IconFont
-              theme={theme}
-              name={IconGlyph.position}
-              size={28}
-              color={isMapDragged ? colors.dark : colors.brandSecondaryColor}
-            />
-          </Pressable>
+            style={[styles.roundEnd, { top: heights.t }]}
+          />
         ) : null}
         {positioning.runtimeEnabled ? null : (
-          <Pressable
+          <RoundButton
             testID="map-positioning-on-button"
-            role="button"
-            accessibilityLabel="map"
+            label="map"
+            glyph={IconGlyph.map}
+            color={colors.dark}
             onPress={positioning.turnPositioningOn}
-            style={[
-              styles.roundEnd,
-              theme.shadowStyle,
-              { top: heights.t, backgroundColor: colors.white },
-            ]}
-          >
-            <IconFont theme={theme} name={IconGlyph.map} size={28} color={colors.dark} />
-          </Pressable>
+            style={[styles.roundEnd, { top: heights.t }]}
+          />
         )}
         {placesShown ? (
           <Pressable
@@ -741,6 +723,29 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
         />
       ) : null}
     </View>
+  );
+}
+
+/** A floating round button of the map with one glyph. */
+function RoundButton(props: {
+  testID: string;
+  label: string;
+  glyph: string;
+  color: string;
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID={props.testID}
+      role="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[props.style, theme.shadowStyle, { backgroundColor: theme.colors.white }]}
+    >
+      <IconFont theme={theme} name={props.glyph} size={28} color={props.color} />
+    </Pressable>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   locationEnabledSelector,
   showGetRouteButtonSelector,
   siteBoundsSelector,
+  type SiteBounds,
 } from '../mapSelectors';
 
 import { GiPSTechManager } from './GiPSTechManager';
@@ -117,6 +118,12 @@ const noPosition = (): HeldPosition => ({
   timestamp: null,
 });
 
+/** A point inside the venue: the middle of its rectangle. */
+const venueMiddle = ({ leftUpperBound: a, rightBottomBound: b }: SiteBounds) =>
+  a && b
+    ? { longitude: (a[0] + b[0]) / 2, latitude: (a[1] + b[1]) / 2 }
+    : { longitude: 0, latitude: 0 };
+
 const getSuperUser = (state: RootState) => Boolean(state.user.superUser);
 const getRuntimeEnabled = (state: RootState) =>
   state.geolocationProvider.isLocationRuntimeStartEnabled;
@@ -185,6 +192,7 @@ export function createMapPositioning({
   const analytics = (action: string, text: string) =>
     dispatch(Analytics(null, action, text + suffix()));
   const info = (text: string) => analytics(AnalyticsNames.actions.info, text);
+  const click = (button: string) => dispatch(Analytics(null, AnalyticsNames.actions.click, button));
   const signedIn = () => Boolean(state().user.key);
   const positioningWanted = () => signedIn() && locationEnabledSelector(state());
   const switchOff = () => dispatch(changeLocationRuntimeStartEnabledAction(false));
@@ -228,26 +236,14 @@ export function createMapPositioning({
       I18n.t('map.change_floor.confirm'),
       () => {
         if (!s.alive) return;
-        dispatch(
-          Analytics(
-            null,
-            AnalyticsNames.actions.click,
-            AnalyticsNames.buttons.map_floor_confirm + level,
-          ),
-        );
+        click(AnalyticsNames.buttons.map_floor_confirm + level);
         host().changeSelectedFloor(level);
         delayNextSuggestedChange('changeFloor_confirmed', GATE_AFTER_CONFIRM_S);
       },
       I18n.t('map.change_floor.disable'),
       () => {
         if (!s.alive) return;
-        dispatch(
-          Analytics(
-            null,
-            AnalyticsNames.actions.click,
-            AnalyticsNames.buttons.map_floor_notNow + level,
-          ),
-        );
+        click(AnalyticsNames.buttons.map_floor_notNow + level);
         const seconds = state().beaconConfig.changeFloorDisableSecond;
         if (seconds > 0) delayNextSuggestedChange('changeFloor_notNow', seconds);
       },
@@ -621,9 +617,9 @@ export function createMapPositioning({
     testToggleLocLevel: () => {
       s.simulatedLevel = s.simulatedLevel === null ? 1 : s.simulatedLevel === 1 ? 0 : 1;
     },
-    testFakePoint: (point: { longitude: number; latitude: number }) =>
+    testFakePoint: () =>
       handleLocationUpdate({
-        ...point,
+        ...venueMiddle(siteBoundsSelector(state())),
         radius: 8,
         accuracy: 8,
         floorLevel: 0,

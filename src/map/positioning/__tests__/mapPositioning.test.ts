@@ -654,6 +654,19 @@ describe('fixes', () => {
     expect(dialogTexts()).toEqual([]);
   });
 
+  test('the test aids: a level override for every fix, and a fixed point inside the venue', async () => {
+    const app = await running();
+    app.positioning.testToggleLocLevel();
+    app.positioning.testFakePoint();
+    app.positioning.testToggleLocLevel();
+    app.positioning.testFakePoint();
+    const middle = { longitude: expect.closeTo(9.08665), latitude: expect.closeTo(45.52055) };
+    expect(watched(app)).toEqual([
+      { ...middle, accuracy: 8, floor: 1 },
+      { ...middle, accuracy: 8, floor: 0 },
+    ]);
+  });
+
   test('super users get the debug texts of the fix, the floors and the transitions', async () => {
     const app = await running({
       user: { key: 'su', isAuthenticated: true, superUser: true },
