@@ -7,8 +7,6 @@
  * `JSON.stringify` and write of the same state. Part of `npm run bench`; `SKIP_BUILD=1` reuses
  * the last build in `dist-bench/`.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { build } from 'esbuild';
@@ -16,9 +14,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 
+import { buildWebApp, resetScenario, startBackend } from './webAppServer';
+
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist-bench');
-const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 const RUNS = 3;
 const SIZES = [
   { exhibitors: 2000, scenario: 'firstStart' },
@@ -32,59 +30,6 @@ declare const window: { torvaneTestHooks?: Hooks };
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => +value.toFixed(0);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function buildWebApp(): void {
-  if (process.env.SKIP_BUILD === '1') return;
-  // The test hooks let the benchmark read the store file's timings; the app is otherwise the same.
-  const result = spawnSync(
-    bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', TEST_HOOKS: 'true' } },
-  );
-  if (result.status !== 0) throw new Error('the web build failed');
-}
-
-async function startBackend(): Promise<{ baseUrl: string; server: ChildProcess }> {
-  const port = await freePort();
-  const server = spawn(bin('tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, DEVSERVER_TEST_CONTROL: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the local back end did not start')), 30000);
-    let seen = '';
-    server.stdout?.on('data', (chunk) => {
-      seen += chunk;
-      if (seen.includes('http://localhost:')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    server.once('exit', (code) => reject(new Error(`the local back end stopped (${code})`)));
-  });
-  return { baseUrl: `http://localhost:${port}`, server };
-}
-
-async function resetScenario(baseUrl: string, scenario: string): Promise<void> {
-  const response = await fetch(`${baseUrl}/__test__/reset`, {
-    method: 'POST',
-    body: JSON.stringify({ scenario }),
-  });
-  if (!response.ok) throw new Error(`reset to ${scenario} failed: ${response.status}`);
-}
 
 /** Time from the navigation until the home, the navigator's first tab, has replaced the splash. */
 async function timeToApp(page: Page, navigate: () => Promise<unknown>): Promise<number> {
