@@ -23,6 +23,7 @@ import { createContentPlatform, createContentPlatformRemote } from './peers/cont
 import { createNews } from './peers/news';
 import { createOpenAgenda } from './peers/openAgenda';
 import { createPaymentGateway } from './peers/paymentGateway';
+import { createPages, pointPagesHere } from './peers/pages';
 import { createPaymentService } from './peers/paymentService';
 import { createInfoTrafficPage, INFO_TRAFFIC_BASE } from './peers/infoTrafficPage';
 import { createProxy } from './peers/proxy';
@@ -53,11 +54,18 @@ export interface DevServerOptions {
    * passwords included: only for tests, never by default.
    */
   testControl?: boolean;
+  /**
+   * The port the sample's web pages are served on (`pages`), once it is known; the content back
+   * end's answers then name that origin. Without one they keep the sample's unreachable one.
+   */
+  pagesPort?: () => number | undefined;
 }
 
 export interface DevServer {
   app: Hono<DevServerEnv>;
   state: DevServerState;
+  /** The sample's web pages, for a second port: another origin than the app's. */
+  pages: Hono<DevServerEnv>;
 }
 
 type PeerFactory = (state: DevServerState) => Hono<DevServerEnv>;
@@ -151,6 +159,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.route(FACEBOOK_BASE, createFacebookProvider(state));
   app.route(APPLE_BASE, createAppleProvider(state));
 
+  // The pages' addresses that the content back end hands out point at the second port.
+  const contentBase = peerBasePath(settings.PLENKO_BE_BASE_URL);
+  app.use(contentBase ? `${contentBase}/*` : '*', pointPagesHere(options.pagesPort));
+
   const basePaths = new Set<string>();
   for (const [key, createPeer] of PEERS) {
     const basePath = peerBasePath(settings[key]);
@@ -169,5 +181,5 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   app.onError(answerError);
 
-  return { app, state };
+  return { app, state, pages: createPages() };
 }

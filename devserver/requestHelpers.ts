@@ -13,6 +13,10 @@ export const answerError: ErrorHandler = (error, c) => {
   return c.json({ error: 'Internal error of the local back end' }, 500);
 };
 
+/** The text with the characters that HTML reads as markup written as references. */
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 /** A JSON object with named members: not null and not an array. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,6 @@
 import { generateTorvaneData, MEDIA_ORIGIN } from './data/generateTorvaneData';
 import { trafficBenchmarkData } from './data/mobilityData';
+import { PAGES_ORIGIN } from './data/pagesOrigin';
 import { addFault, type Fault } from './faults';
 import { appConfigurationData } from './peers/contentBackend/appConfiguration';
 import type { AppConfigurationRecord } from './peers/contentBackend/appConfigurationTypes';
@@ -561,6 +562,21 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       exhibitors: 10_000,
       exhibitionCode: state.settings.EXHIBITION_CODE,
     });
+  }, // The web pages: an Italian announcement record without an address; an English one without
+  // picture or band text; an exhibition without a booking page, or with a query in its address.
+  announcementItalianWithoutUrl: (state) => {
+    delete announcementOf(state).it?.URL;
+  },
+  announcementWithoutPicture: (state) => {
+    const english = announcementOf(state).en;
+    delete english?.image;
+    delete english?.discoverWidgetText;
+  },
+  noDinvelPage: (state) => {
+    state.data.exhibition.dinvelUrl = '';
+  },
+  dinvelPageWithQuery: (state) => {
+    state.data.exhibition.dinvelUrl = `${PAGES_ORIGIN}/dinvel/booking?venue=velno&lang=en`;
   },
   // The road map's benchmark: 300 traffic events, 150 of them with a line of 500 points.
   trafficBenchmark: (state) => {
@@ -579,6 +595,11 @@ function turnInfoTrafficOn(state: DevServerState): AppConfigurationRecord {
   const configuration = configurationOf(state);
   configuration.appSections = { ...configuration.appSections, newInfoTraffic: true };
   return configuration;
+}
+
+function announcementOf(state: DevServerState) {
+  const { configuration } = appConfigurationData(state);
+  return (configuration.announcementWidgetConfiguration ??= {});
 }
 
 export function isScenarioName(name: unknown): name is string {

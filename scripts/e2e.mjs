@@ -76,9 +76,17 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exi
 
 async function startServer() {
   const port = await freePort();
+  // The sample's web pages listen on a port of their own, another origin than the app's.
+  const pagesPort = await freePort();
   const server = spawn(bin('tsx'), ['devserver/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, DEVSERVER_TEST_CONTROL: '1' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      PAGES_PORT: String(pagesPort),
+      DIST_DIR: distDir,
+      DEVSERVER_TEST_CONTROL: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   servers.push(server);
@@ -87,7 +95,7 @@ async function startServer() {
     let seen = '';
     server.stdout.on('data', (chunk) => {
       seen += chunk;
-      if (seen.includes('http://localhost:')) {
+      if (seen.includes('Torvane local back end: http://localhost:')) {
         clearTimeout(timer);
         resolve();
       }

@@ -15,11 +15,14 @@ test('npm start without the build serves the app and the peers, and stops on SIG
   let output = '';
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
   try {
-    const origin = await new Promise<string>((resolve, reject) => {
+    const [origin, pagesOrigin] = await new Promise<[string, string]>((resolve, reject) => {
       child.stdout.on('data', (chunk: Buffer) => {
         output += chunk.toString();
-        const match = /^Torvane local back end: (http:\/\/localhost:\d+)\n/.exec(output);
-        if (match) resolve(match[1]);
+        const match =
+          /^Torvane local back end: (http:\/\/localhost:\d+)\nSample web pages: (http:\/\/localhost:\d+)\n/.exec(
+            output,
+          );
+        if (match) resolve([match[1], match[2]]);
       });
       child.on('exit', () => reject(new Error(`exited early: ${output}`)));
     });
@@ -29,10 +32,12 @@ test('npm start without the build serves the app and the peers, and stops on SIG
     expect(await page.text()).toBe('<html>Torvane</html>');
     const health = await fetch(`${origin.replace('localhost', '127.0.0.1')}/esb/__health`);
     expect(await health.json()).toEqual({ peer: 'serviceBus' });
+    const pages = await fetch(`${pagesOrigin.replace('localhost', '127.0.0.1')}/services/en`);
+    expect(await pages.text()).toContain('<h1>Services for visitors</h1>');
   } finally {
     child.kill('SIGTERM');
   }
   expect(await exited).toBe(0);
-  expect(output.trim().split('\n')).toHaveLength(1);
+  expect(output.trim().split('\n')).toHaveLength(2);
   fs.rmSync(distDir, { recursive: true, force: true });
 }, 30_000);

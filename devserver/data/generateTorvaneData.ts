@@ -1,5 +1,6 @@
 import { generateClusters } from './generateClusters';
 import { generateMapData } from './generateMapData';
+import { PAGES_ORIGIN } from './pagesOrigin';
 import { createRandom, type Random } from './random';
 import type {
   BrandRecord,
@@ -286,6 +287,7 @@ export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord
     accessibility:
       '<p><b>Torvane without barriers</b>: every hall of the fair can be reached step-free, ' +
       'with lifts to the upper floor and wheelchairs lent at the North gate.</p>',
+    dinvelUrl: `${PAGES_ORIGIN}/dinvel/booking`,
   };
 }
 

@@ -122,6 +122,8 @@ export interface ExhibitionRecord {
   accessibility?: string;
   /** The exhibition's own help-desk number; the zone's number when absent or empty. */
   externalHelpdesk?: string;
+  /** The exhibition's restaurant-booking page. */
+  dinvelUrl?: string;
 }
 
 /** A business community of exhibitors, shown as a carousel of its group. */

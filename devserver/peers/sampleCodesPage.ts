@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { toString as qrSvg } from 'qrcode';
 
 import { SAMPLE_CODES, accountsOf } from './serviceBus/accountsStore';
+import { escapeHtml } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
 
 export const SAMPLE_CODES_BASE = '/samples';
@@ -20,8 +21,6 @@ const NOTES: Readonly<Record<keyof typeof SAMPLE_CODES, string>> = {
   buyerPassWithoutEmail: 'Buyer pass without an e-mail',
   oddCharactersTicket: 'Visitor ticket, code with blanks, "?", "&" and "%"',
 };
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A page of the seeded ticket and pass codes with their QR pictures, to type or to scan. */
 export function createSampleCodesPage(state: DevServerState) {

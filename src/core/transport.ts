@@ -58,13 +58,14 @@ function describeAnswer(metric: HttpMetric, response: Response): void {
  * as text within the time-out. Rejects only with a network failure, a time-out included; an
  * answer of any status resolves, and the client decides what it means.
  */
-export async function sendRequest(
-  url: string,
-  request: TransportRequest,
-  options: TransportOptions = {},
-): Promise<TransportAnswer> {
-  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  const metric = await startMetric(options.metricUrl, request.method);
+/**
+ * Runs the work with an abort signal that fires after the time-out; the work and any step it
+ * awaits through `inTime` lose the race then, with a `RequestTimeoutError`.
+ */
+async function withinTime<T>(
+  timeoutMs: number,
+  work: (signal: AbortSignal, inTime: <U>(step: Promise<U>) => Promise<U>) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
@@ -75,19 +76,46 @@ export async function sendRequest(
   });
   timedOut.catch(() => undefined);
   // A fetch that ignores the abort, or a body that never ends, still loses the race.
-  const inTime = <T>(work: Promise<T>): Promise<T> => Promise.race([work, timedOut]);
+  const inTime = <U>(step: Promise<U>): Promise<U> => Promise.race([step, timedOut]);
   try {
-    const response = await inTime(fetch(url, { ...request, signal: controller.signal }));
-    if (metric) {
-      describeAnswer(metric, response);
-      if (response.ok && !options.callerStopsMetric) await metric.stop();
-    }
-    const text = response.ok || !options.skipBodyUnlessOk ? await inTime(response.text()) : '';
-    return { response, text, metric };
+    return await work(controller.signal, inTime);
   } catch (failure) {
     if (controller.signal.aborted) throw new RequestTimeoutError(timeoutMs);
     throw failure;
   } finally {
     clearTimeout(timer);
   }
+}
+
+export async function sendRequest(
+  url: string,
+  request: TransportRequest,
+  options: TransportOptions = {},
+): Promise<TransportAnswer> {
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const metric = await startMetric(options.metricUrl, request.method);
+  return withinTime(timeoutMs, async (signal, inTime) => {
+    const response = await inTime(fetch(url, { ...request, signal }));
+    if (metric) {
+      describeAnswer(metric, response);
+      if (response.ok && !options.callerStopsMetric) await metric.stop();
+    }
+    const text = response.ok || !options.skipBodyUnlessOk ? await inTime(response.text()) : '';
+    return { response, text, metric };
+  });
+}
+
+/**
+ * A file fetched whole as bytes within the time-out. Resolves with the answer's status and, for a
+ * 2xx answer only, its bytes; rejects only with a network failure, a time-out included.
+ */
+export function downloadBytes(
+  url: string,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<{ status: number; bytes: Uint8Array | null }> {
+  return withinTime(timeoutMs, async (signal, inTime) => {
+    const response = await inTime(fetch(url, { method: 'GET', signal }));
+    if (!response.ok) return { status: response.status, bytes: null };
+    return { status: response.status, bytes: new Uint8Array(await inTime(response.arrayBuffer())) };
+  });
 }

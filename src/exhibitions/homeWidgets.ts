@@ -3,6 +3,8 @@ import type { HomeWidgetComponents } from './exhibitionHome';
 import { HospitalityWidget } from './HospitalityWidget';
 
 import { SignupWidget } from '@/accounts/SignupWidget';
+import { AnnouncementWidget } from '@/home';
+import { DinvelWidget } from '@/home/dinvel';
 import { ClaimWidget } from '@/claims/claimsFeatureIndex';
 import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
@@ -27,4 +29,6 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   EmergencyWidget,
   AccessibilityWidget,
   MobilityWidget,
+  AnnouncementWidget,
+  DinvelWidget,
 };

@@ -103,3 +103,6 @@ jest.mock('@/platform/locationPermission', () =>
 );
 jest.mock('@/platform/appState', () => jest.requireActual('@/testing/fakes/fakeAppState'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/testing/fakes/fakeVibration'));
+
+// The share sheet's file form records what it is offered.
+jest.mock('@/platform/share/shareFile', () => jest.requireActual('@/testing/fakes/fakeShareFile'));

@@ -10,12 +10,12 @@ import { metrics } from './metrics';
  * On every focus: the default status bar, a browse event naming the page entered (sent under the
  * page left), then the page recorded as the current one. Without a page only the status bar.
  */
-export function useBrowseOnFocus(page: string | null) {
+export function useBrowseOnFocus(page: string | null | undefined) {
   const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
       metrics.setStatusBar();
-      if (page === null) return;
+      if (page == null) return;
       dispatch(Analytics(null, AnalyticsNames.actions.browse, page));
       dispatch(setCurrentPage(page));
     }, [dispatch, page]),

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { BuildSettings } from '../../../config/buildSettings';
+import { PAGES_ORIGIN } from '../../data/pagesOrigin';
 import { httpError } from '../../requestHelpers';
 import { INFO_TRAFFIC_BASE } from '../infoTrafficPage';
 import type { DevServerData, DevServerEnv, DevServerState } from '../../state';
@@ -198,19 +199,19 @@ export function torvaneAppConfiguration(): Required<Omit<AppConfigurationRecord,
         externalTitle: 'Torvane 2026 is coming',
         discoverWidgetText: 'Find out more',
         title: 'Torvane 2026',
-        URL: `${SITE}/en/announcement`,
+        URL: `${PAGES_ORIGIN}/announcement/en`,
       },
       it: {
         image: `${MEDIA}/widgets/announcement-it.jpg`,
         externalTitle: 'Torvane 2026 sta arrivando',
         discoverWidgetText: 'Scopri di più',
         title: 'Torvane 2026',
-        URL: `${SITE}/it/annuncio`,
+        URL: `${PAGES_ORIGIN}/announcement/it`,
       },
     },
     quarvoWidgetConfiguration: {
-      en: { URL: 'https://www.quarvo.example/en/about' },
-      it: { URL: 'https://www.quarvo.example/it/chi-siamo' },
+      en: { URL: `${PAGES_ORIGIN}/quarvo/en` },
+      it: { URL: `${PAGES_ORIGIN}/quarvo/it` },
     },
     dinvelWidgetConfiguration: {
       Image: `${MEDIA}/widgets/dinvel.jpg`,
@@ -232,8 +233,8 @@ export function torvaneAppConfiguration(): Required<Omit<AppConfigurationRecord,
     },
     calendarWidgetConfiguration: { highlightedExhibitions: ['TRV26'], numberOfItems: 5 },
     service: {
-      en: { URL: `${SITE}/en/services` },
-      it: { URL: `${SITE}/it/servizi` },
+      en: { URL: `${PAGES_ORIGIN}/services/en` },
+      it: { URL: `${PAGES_ORIGIN}/services/it` },
     },
     taxi: { phone: '+39 02 4040' },
   };

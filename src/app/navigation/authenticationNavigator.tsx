@@ -8,6 +8,7 @@ import type { MountedRoute } from './rootRoutes';
 import { accountScreensIndex, type AccountScreenName } from '@/accounts/accountScreensIndex';
 import { TouchpointConsentsScreen } from '@/accounts/privacy/TouchpointConsentsScreen';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { CompleteServicesScreen } from '@/home/tutorial/tutorialFeatureIndex';
 
 /** The wallet's screens beside the user detail, so that a pop of two lands on its Wallet tab. */
 type WalletRouteScreenName =
@@ -172,6 +173,7 @@ type Screens = Partial<Record<AuthenticationRouteEntry['screen'], ComponentType<
 export const authenticationScreens: Screens = {
   ...(accountScreensIndex as Screens),
   TouchpointConsentsScreen,
+  CompleteServicesScreen,
 };
 
 type StackProps = {

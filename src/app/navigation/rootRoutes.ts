@@ -24,8 +24,11 @@ import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { ExhibitionScreen } from '@/exhibitions/ExhibitionScreen';
 import { HospitalityDetailScreen } from '@/exhibitions/HospitalityDetailScreen';
+import { QuarvoScreen, ServicesScreen } from '@/home';
+import { DinvelScreen } from '@/home/dinvel';
 import { SettingsScreen } from '@/home/settings';
 import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
+import { QRCodeInstructionsScreen } from '@/home/tutorial/tutorialFeatureIndex';
 import { TutorialScreenSettings } from '@/home/tutorial/TutorialScreenSettings';
 import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
 import { MapScreen, ParkingCalendarScreen } from '@/map';
@@ -68,10 +71,21 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     mount: () => ({ component: HospitalityDetailScreen }),
   },
   { name: RouteNames.main, header: noHeader, path: 'main', gestureEnabled: false },
-  { name: RouteNames.services, header: titled('services.header_title') },
+  {
+    name: RouteNames.services,
+    header: titled('services.header_title'),
+    mount: () => ({ component: ServicesScreen }),
+  },
   {
     name: RouteNames.qrCodeInstructionsScreen,
-    header: { shown: true, left: back, right: empty, flat: true },
+    header: {
+      shown: true,
+      title: title('tutorial.qrCode_instructions.header_title'),
+      left: back,
+      right: empty,
+      flat: true,
+    },
+    mount: () => ({ component: QRCodeInstructionsScreen }),
   },
   {
     name: RouteNames.calendarView,
@@ -243,7 +257,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     header: titled('settings.header_title'),
     mount: () => ({ component: SettingsScreen }),
   },
-  { name: RouteNames.quarvo, header: titled('quarvo.header_title') },
+  {
+    name: RouteNames.quarvo,
+    header: titled('quarvo.header_title'),
+    mount: () => ({ component: QuarvoScreen }),
+  },
   {
     name: RouteNames.tutorialSettings,
     header: { shown: true, left: empty, right: { ...back, glyph: 'close' }, flat: true },
@@ -283,10 +301,12 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       left: { ...back, glyph: 'exit' },
       right: empty,
     },
+    mount: () => ({ component: DinvelScreen }),
   },
   {
     name: RouteNames.announcement,
     header: { shown: true, title: { kind: 'announcement' }, left: back, right: empty },
+    mount: () => ({ component: QuarvoScreen }),
   },
 ];
 

@@ -1,9 +1,16 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { createPageListeners, encodePageMessage } from './pageMessages';
-import type { PageChannel, PageWebViewProps, WebViewHandle, WebViewProps } from './types';
+import { createPageListeners, encodePageMessage, originOf } from './pageMessages';
+import type {
+  PageChannel,
+  PageWebViewProps,
+  WebPageHandle,
+  WebPageProps,
+  WebViewHandle,
+  WebViewProps,
+} from './types';
 
 /** The system web view; pages post to the app through `window.ReactNativeWebView`. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
@@ -100,13 +107,65 @@ export const PageWebView = forwardRef<PageChannel, PageWebViewProps>(function Pa
   );
 });
 
+/**
+ * A page of the web, not cached. The channel speaks only while the page shown is of its origin:
+ * a text is posted only then, and a message counts only when the page that sent it is.
+ */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, onLoad, onDownload, channelOrigin, onMessage, style, testID },
+  ref,
+) {
+  const view = useRef<NativeWebView>(null);
+  const shown = useRef<string | null>(null);
+  const origin = originOf(channelOrigin);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => {
+        if (origin && originOf(shown.current) === origin) view.current?.postMessage(text);
+      },
+    }),
+    [origin],
+  );
+
+  if (!uri) return <View style={style} testID={testID} />;
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      javaScriptEnabled
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      allowsBackForwardNavigationGestures
+      onNavigationStateChange={({ url }) => {
+        shown.current = url;
+      }}
+      onLoad={({ nativeEvent }) => {
+        shown.current = nativeEvent.url;
+        onLoad?.();
+      }}
+      onFileDownload={({ nativeEvent }) => onDownload?.(nativeEvent.downloadUrl)}
+      onMessage={({ nativeEvent }) => {
+        if (origin && originOf(nativeEvent.url) === origin) onMessage?.(nativeEvent.data);
+      }}
+    />
+  );
+});
+
 export type {
   BundledPage,
   PageChannel,
   PageMessage,
   PageWebViewProps,
+  WebPageHandle,
+  WebPageProps,
   WebViewHandle,
   WebViewMessage,
   WebViewNavigation,
   WebViewProps,
 } from './types';
+
+export { originOf } from './pageMessages';

@@ -1,8 +1,21 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createPageListeners, encodePageMessage, isOwnFrameMessage } from './pageMessages';
-import type { PageChannel, PageWebViewProps, WebViewHandle, WebViewProps } from './types';
+import {
+  createPageListeners,
+  encodePageMessage,
+  isChannelMessage,
+  isOwnFrameMessage,
+  originOf,
+} from './pageMessages';
+import type {
+  PageChannel,
+  PageWebViewProps,
+  WebPageHandle,
+  WebPageProps,
+  WebViewHandle,
+  WebViewProps,
+} from './types';
 
 /** What the app adds to a page of its own origin: the channel pages post their messages on. */
 type FrameWindow = Window & {
@@ -154,6 +167,57 @@ export const PageWebView = forwardRef<PageChannel, PageWebViewProps>(function Pa
   );
 });
 
+/**
+ * A page of the web in a frame filling the view. Texts go to the channel's origin only, never
+ * to "*", and a message is heard only from this frame's window, of that origin, as a text.
+ * Caching and downloads inside the page are the browser's.
+ */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, onLoad, channelOrigin, onMessage, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onLoad, onMessage });
+  handlers.current = { onLoad, onMessage };
+  const origin = originOf(channelOrigin);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => {
+        if (origin) frame.current?.contentWindow?.postMessage(text, origin);
+      },
+    }),
+    [origin],
+  );
+
+  useEffect(() => {
+    if (!origin) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (isChannelMessage(event, frame.current?.contentWindow, origin)) {
+        handlers.current.onMessage?.(event.data as string);
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin]);
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {uri
+        ? createElement('iframe', {
+            ref: frame,
+            src: uri,
+            onLoad: () => handlers.current.onLoad?.(),
+            title: 'web-page',
+            'data-testid': testID ? `${testID}-frame` : undefined,
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          })
+        : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
 export type {
@@ -161,8 +225,12 @@ export type {
   PageChannel,
   PageMessage,
   PageWebViewProps,
+  WebPageHandle,
+  WebPageProps,
   WebViewHandle,
   WebViewMessage,
   WebViewNavigation,
   WebViewProps,
 } from './types';
+
+export { originOf } from './pageMessages';

@@ -53,3 +53,34 @@ export function isOwnFrameMessage(
 ): boolean {
   return frameWindow != null && event.source === frameWindow && event.origin === ownOrigin;
 }
+
+/** The origin of an address, or null for one that has none (a "null" origin counts as none). */
+export function originOf(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const { origin } = new URL(address);
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a browser message is a text from the page in the view's own frame, of the channel's
+ * origin: another window, another origin, an opaque origin or data of another kind is not heard,
+ * and without a channel nothing is.
+ */
+export function isChannelMessage(
+  event: { source: unknown; origin: string; data: unknown },
+  frameWindow: unknown,
+  channelOrigin: string | null | undefined,
+): boolean {
+  return (
+    !!channelOrigin &&
+    channelOrigin !== 'null' &&
+    frameWindow != null &&
+    event.source === frameWindow &&
+    event.origin === channelOrigin &&
+    typeof event.data === 'string'
+  );
+}

@@ -51,3 +51,27 @@ export type PageChannel = {
   /** Loads the page again; its load end is reported as the first one was. */
   reload(): void;
 };
+
+/** A page of the web shown in full, optionally spoken to over a channel bound to one origin. */
+export type WebPageProps = {
+  /** No address, no page: the view stays empty. */
+  uri?: string | null;
+  /** Each successful load, the pages the user follows included. */
+  onLoad?: () => void;
+  /** A download the page started, with the address the view reports for it. */
+  onDownload?: (url: string) => void;
+  /**
+   * The origin ("https://host:port") the channel is bound to: texts go only to a page of it and
+   * only its pages are heard. Without it nothing is posted or accepted.
+   */
+  channelOrigin?: string | null;
+  /** A text a page of the channel's origin posted. */
+  onMessage?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebPageHandle = {
+  /** Posts the text to the page shown when it is of the channel's origin; else it is dropped. */
+  postMessage(text: string): void;
+};

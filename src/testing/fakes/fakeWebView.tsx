@@ -1,11 +1,13 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { createPageListeners, encodePageMessage } from '@/platform/webView/pageMessages';
+import { createPageListeners, encodePageMessage, originOf } from '@/platform/webView/pageMessages';
 import type {
   PageChannel,
   PageMessage,
   PageWebViewProps,
+  WebPageHandle,
+  WebPageProps,
   WebViewHandle,
   WebViewProps,
 } from '@/platform/webView/types';
@@ -44,7 +46,50 @@ export const fakePageWebView: FakePageWebViewControl = {
   loadEnd: () => fakePageWebView.props?.onLoadEnd?.(),
 };
 
+/** The web page of the latest render, which a test drives as the browser and the page would. */
+export type FakeWebPageControl = {
+  props: WebPageProps | null;
+  /** The address of every page shown, oldest first. */
+  addresses: string[];
+  /** Every text the app posted, with the origin of the page shown at the time. */
+  posted: { text: string; origin: string | null }[];
+  /** The origin of the page now shown: the address's, until `follow` changes it. */
+  shownOrigin(): string | null;
+  /** A successful load of the page shown. */
+  load(): void;
+  /** The user followed a link to this address, which then loads. */
+  follow(address: string): void;
+  /** A text posted by a page of this origin; it goes through the channel's own check. */
+  message(text: string, origin: string): void;
+  /** The page started a download of this address. */
+  download(url: string): void;
+};
+
+let followed: string | null = null;
+
+export const fakeWebPage: FakeWebPageControl = {
+  props: null,
+  addresses: [],
+  posted: [],
+  shownOrigin: () => originOf(followed ?? fakeWebPage.props?.uri),
+  load: () => fakeWebPage.props?.onLoad?.(),
+  follow: (address) => {
+    followed = address;
+    fakeWebPage.addresses.push(address);
+    fakeWebPage.props?.onLoad?.();
+  },
+  message: (text, origin) => {
+    const channel = originOf(fakeWebPage.props?.channelOrigin);
+    if (channel && origin === channel) fakeWebPage.props?.onMessage?.(text);
+  },
+  download: (url) => fakeWebPage.props?.onDownload?.(url),
+};
+
 export function resetFakeWebView(): void {
+  fakeWebPage.props = null;
+  fakeWebPage.addresses = [];
+  fakeWebPage.posted = [];
+  followed = null;
   fakeWebView.props = null;
   fakeWebView.injected = [];
   fakePageWebView.props = null;
@@ -79,3 +124,26 @@ export const PageWebView = forwardRef<PageChannel, PageWebViewProps>(
     return <View testID={props.testID} />;
   },
 );
+
+/** Records what the app shows and posts; posts reach only a page of the channel's origin. */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
+  if (fakeWebPage.props?.uri !== props.uri) {
+    followed = null;
+    if (props.uri) fakeWebPage.addresses.push(props.uri);
+  }
+  fakeWebPage.props = props;
+  const origin = originOf(props.channelOrigin);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => {
+        const shown = fakeWebPage.shownOrigin();
+        if (origin && shown === origin) fakeWebPage.posted.push({ text, origin: shown });
+      },
+    }),
+    [origin],
+  );
+  return <View testID={props.testID} />;
+});
+
+export { originOf } from '@/platform/webView/pageMessages';

@@ -90,7 +90,7 @@ describe('header titles', () => {
     [RouteNames.announcement, undefined, 'Opening night', 'Opening night'],
     [RouteNames.announcement, undefined, undefined, ''],
     [RouteNames.workInProgress, undefined, 'Opening night', 'TO BE IMPLEMENTED'],
-    [RouteNames.qrCodeInstructionsScreen, undefined, undefined, ''],
+    [RouteNames.qrCodeInstructionsScreen, undefined, undefined, 'How does it work?'],
     [RouteNames.tutorialSettings, undefined, undefined, ''],
     [RouteNames.superUserSettings, undefined, undefined, 'Settings'],
   ])('%s with %j and the announcement %j: "%s"', (name, params, titleAnnouncement, expected) => {

@@ -11,7 +11,7 @@ export const overridesEn = {
     services_title: 'Choose the easyest way to get to Torvane',
   },
   widget_dinvel: {
-    title_page_webview: 'Back to TORVANE',
+    title_page_webview: 'Back to Torvane',
   },
   // the hospitality widget shows the exhibition's own texts; these reach no screen
   widget_hospitality: {

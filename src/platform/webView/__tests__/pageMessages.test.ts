@@ -1,4 +1,10 @@
-import { createPageListeners, decodePageMessage, isOwnFrameMessage } from '../pageMessages';
+import {
+  createPageListeners,
+  decodePageMessage,
+  isChannelMessage,
+  isOwnFrameMessage,
+  originOf,
+} from '../pageMessages';
 
 describe('the texts of page messages', () => {
   test.each([
@@ -51,5 +57,45 @@ describe('browser messages the app hears', () => {
 
   test('nothing before the frame exists', () => {
     expect(isOwnFrameMessage({ source: null, origin }, null, origin)).toBe(false);
+  });
+});
+
+describe('messages of a page bound to one origin', () => {
+  const frame = {};
+  const channel = 'https://dinvel.example:8443';
+  test.each([
+    [
+      'a text from its frame on the channel origin',
+      { source: frame, origin: channel, data: 'hi' },
+      channel,
+      true,
+    ],
+    ['another window', { source: {}, origin: channel, data: 'hi' }, channel, false],
+    [
+      'another origin',
+      { source: frame, origin: 'https://dinvel.example', data: 'hi' },
+      channel,
+      false,
+    ],
+    ['an opaque origin', { source: frame, origin: 'null', data: 'hi' }, 'null', false],
+    [
+      'data that is no text',
+      { source: frame, origin: channel, data: { latitude: 1 } },
+      channel,
+      false,
+    ],
+    ['no channel', { source: frame, origin: channel, data: 'hi' }, null, false],
+  ])('%s', (_, event, origin, heard) => {
+    expect(isChannelMessage(event, frame, origin)).toBe(heard);
+  });
+
+  test.each([
+    ['https://dinvel.example:8443/book?x=1#top', 'https://dinvel.example:8443'],
+    ['http://localhost:8081/dinvel/booking', 'http://localhost:8081'],
+    ['file:///data/menu.pdf', null],
+    ['not an address', null],
+    ['', null],
+  ])('the origin of %p is %p', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
   });
 });

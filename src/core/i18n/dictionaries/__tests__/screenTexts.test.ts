@@ -912,7 +912,7 @@ const screenTexts: Record<string, string> = {
     'Enrich the memory of your visit with text and audio notes, photos and videos',
   'widget_collection.title_contacts': 'NOTES',
   'widget_collection.title_notes': 'CONTACTS',
-  'widget_dinvel.title_page_webview': 'Back to TORVANE',
+  'widget_dinvel.title_page_webview': 'Back to Torvane',
   'widget_emergency.call': 'Call',
   'widget_emergency.service_description':
     'Internal emergency center at Quarvo activation in real time.\nAll days - available 24/7.',

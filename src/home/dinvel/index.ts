@@ -1,0 +1,2 @@
+export { DinvelScreen } from './DinvelScreen';
+export { DinvelWidget } from './DinvelWidget';

@@ -1,0 +1,2 @@
+export { CompleteServicesScreen } from './CompleteServicesScreen';
+export { QRCodeInstructionsScreen } from './QRCodeInstructionsScreen';
