@@ -169,6 +169,12 @@ export const buildSettingDefaults = {
   MOBILITY_VENUE_LATITUDE: '45.5205',
   MOBILITY_VENUE_LONGITUDE: '9.0865',
   MOBILITY_VENUE_DESTINATION: 'Quarvo Velno, Strada Statale del Sempione 28, 20017 Rho MI, Italy',
+
+  // The general home's timed banner (only "true" shows it) and the remote display's content that
+  // it asks for; the content platform's delivery of the video thumbnails.
+  HOME_BANNER_ENABLED: 'true',
+  HOME_BANNER_CONTENT: '4711',
+  STREVO_DELIVERY_URL: '/strevo-delivery',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

@@ -33,6 +33,7 @@ import { createFacebookProvider, FACEBOOK_BASE } from './peers/providers/faceboo
 import { createGoogleProvider, GOOGLE_BASE } from './peers/providers/google';
 import { createLinkedIn, createLinkedInApi } from './peers/providers/linkedIn';
 import { createServiceBus } from './peers/serviceBus';
+import { createStrevoDelivery } from './peers/strevoDelivery';
 import { createVideoStills } from './peers/serviceBus/showcase';
 import { createTicketServer } from './peers/ticketServer';
 import { createVisitPages, VISIT_BASE } from './peers/visitPages';
@@ -88,6 +89,7 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['ESB_URL_STAGING', createPaymentService],
   ['LINKEDIN_URL', createLinkedIn],
   ['LINKEDIN_API_URL', createLinkedInApi],
+  ['STREVO_DELIVERY_URL', () => createStrevoDelivery()],
 ];
 
 /** The path part of a base address, without a trailing slash ("" for the root). */

@@ -3,7 +3,7 @@ import type { HomeWidgetComponents } from './exhibitionHome';
 import { HospitalityWidget } from './HospitalityWidget';
 
 import { SignupWidget } from '@/accounts/SignupWidget';
-import { AnnouncementWidget } from '@/home';
+import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
 import { DinvelWidget } from '@/home/dinvel';
 import { ClaimWidget } from '@/claims/claimsFeatureIndex';
 import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';

@@ -1,3 +1,4 @@
+export { HomeScreen } from './homeScreen/HomeScreen';
 export { HomeSettingsScreen } from './HomeSettingsScreen';
 export { IntroIstructions } from './tutorial/IntroIstructions';
 export { TutorialScreenSettings } from './tutorial/TutorialScreenSettings';

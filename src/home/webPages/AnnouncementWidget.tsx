@@ -1,12 +1,6 @@
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { DiscoverBand } from './DiscoverBand';
 import { QUARVO_PICTURE } from './quarvoPicture';
 import { announcementCard } from './webPages';
 
@@ -16,7 +10,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { metrics } from '@/ui/metrics';
-import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, type Theme } from '@/ui/theme';
 import { Widget } from '@/ui/Widget';
@@ -74,15 +67,11 @@ export function AnnouncementWidget({ type, widgetTitleStyle }: AnnouncementWidge
         ]}
       />
       {discoverWidgetText ? (
-        <View
+        <DiscoverBand
           testID="announcement-widget-band"
-          style={[styles.band, { backgroundColor: announcementBandColor(type, theme) }]}
-        >
-          <View style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]} />
-          <Text h8 style={[styles.bandText, { color: theme.colors.white }]}>
-            {discoverWidgetText}
-          </Text>
-        </View>
+          text={discoverWidgetText}
+          color={announcementBandColor(type, theme)}
+        />
       ) : null}
     </Widget>
   );
@@ -101,7 +90,4 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   picture: { flex: 1, width: '100%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  band: { paddingBottom: 16, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
-  divider: { height: 1, marginVertical: 12, marginHorizontal: 24, alignSelf: 'stretch' },
-  bandText: { textAlign: 'center' },
 });

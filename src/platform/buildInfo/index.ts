@@ -41,6 +41,7 @@ const BASE_ADDRESS_KEYS: BuildSettingKey[] = [
   'MOBILITY_BUS_IMAGE',
   'MOBILITY_CAR_IMAGE',
   'MOBILITY_TAXI_IMAGE',
+  'STREVO_DELIVERY_URL',
 ];
 
 function resolve(settings: BuildSettings): BuildSettings {
