@@ -136,3 +136,31 @@ test('directions: "Yes" asks to open the maps address of the venue', async () =>
     'Quarvo Velno, Strada Statale del Sempione 28, 20017 Rho MI, Italy',
   );
 });
+
+test('with the info-traffic start the home card opens the page without header; Back leaves, the link opens with "http://", a message from outside its frame changes nothing', async () => {
+  await resetScenario('newInfoTraffic');
+  const page = await openApp();
+  const card = page.getByTestId('mobility-widget');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const frame = page.frameLocator('[data-testid="info-traffic-page-frame"]');
+  await frame.getByText('Traffic around Quarvo').waitFor();
+  await page.getByTestId('info-traffic-spinner').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Arrive / Depart').count(), 0);
+
+  // The app's own window posting as if it were the page: not heard.
+  await page.evaluate(() => window.postMessage('{"goBack":true}', window.location.origin));
+  await page.waitForTimeout(500);
+  await frame.getByText('Traffic around Quarvo').waitFor();
+
+  await frame.getByText('Getting here').click();
+  await page.waitForFunction(() =>
+    (window as unknown as { openedUrls: string[] }).openedUrls.includes(
+      'http://www.torvane.example/en/getting-here',
+    ),
+  );
+
+  await frame.getByText('Back', { exact: true }).click();
+  await page.getByTestId('info-traffic-page').waitFor({ state: 'detached' });
+  await page.getByTestId('exhibition-home').waitFor();
+});

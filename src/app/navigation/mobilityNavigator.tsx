@@ -9,6 +9,7 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import {
   GenericRoutesListScreen,
+  InfoTrafficScreen,
   MobilityE015Screen,
   MobilityInfoRouteScreen,
   MobilityMapScreen,
@@ -69,6 +70,8 @@ export const mobilityRouteTable: readonly MobilityRouteEntry[] = [
     component: MobilityMapScreen,
     header: titled('mobility.button_real_time_car'),
   },
+  // The page offers its own way back.
+  { name: RouteNames.mobilityInfotraffic, component: InfoTrafficScreen, header: { shown: false } },
 ];
 
 /**

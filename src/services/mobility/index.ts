@@ -13,5 +13,6 @@ export { mobilityStateSelector } from './mobilitySelectors';
 export type { MobilityAction, MobilityState } from './mobilityTypes';
 export { MobilityWidget } from './MobilityWidget';
 export { TaxiScreen } from './TaxiScreen';
-// The road map of the car mode.
+// The road map of the car mode and the info-traffic page.
+export { InfoTrafficScreen } from './InfoTrafficScreen';
 export { MobilityMapScreen } from './MobilityMapScreen';

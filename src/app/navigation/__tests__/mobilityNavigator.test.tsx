@@ -21,21 +21,32 @@ beforeAll(() => {
 });
 
 describe('the mobility stack', () => {
-  test.each([false, true])(
-    'with the info-traffic flag %s it opens on the mode menu, titled, with a back button',
-    async (flag) => {
-      const { component: Stack } = createMobilityNavigator(flag);
-      renderWithStore(
-        <NavigationContainer>
-          <Stack />
-        </NavigationContainer>,
-        { store: await anonymousStore() },
-      );
-      expect(await screen.findByTestId('mobility-screen-list')).toBeTruthy();
-      expect(screen.getByText('Arrive / Depart')).toBeTruthy();
-      expect(screen.getAllByTestId('header-back-button')).toHaveLength(1);
-    },
-  );
+  test('without the info-traffic flag it opens on the mode menu, titled, with a back button', async () => {
+    const { component: Stack } = createMobilityNavigator(false);
+    renderWithStore(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+      { store: await anonymousStore() },
+    );
+    expect(await screen.findByTestId('mobility-screen-list')).toBeTruthy();
+    expect(screen.getByText('Arrive / Depart')).toBeTruthy();
+    expect(screen.getAllByTestId('header-back-button')).toHaveLength(1);
+  });
+
+  test('with the info-traffic flag it opens on the info-traffic page, without header', async () => {
+    const { component: Stack } = createMobilityNavigator(true);
+    renderWithStore(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+      { store: await anonymousStore() },
+    );
+    // The sample configuration of the test store names no page: the screen says so.
+    expect(await screen.findByText('Something did not work')).toBeTruthy();
+    expect(screen.queryByTestId('mobility-screen-list')).toBeNull();
+    expect(screen.queryByTestId('header-back-button')).toBeNull();
+  });
 
   test.each([
     [RouteNames.mobilityRouteTaxi, { screenType: 'taxi' }, 'Taxi'],
