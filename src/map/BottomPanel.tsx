@@ -85,6 +85,17 @@ const getCategories = (state: RootState) => state.configuration.configuration?.p
 const getExhibitors = (state: RootState) => state.exhibitors.exhibitors;
 const getAuthenticated = (state: RootState) => Boolean(state.user.isAuthenticated);
 
+function PanelBackButton({ onPress, color }: { onPress: () => void; color: string }) {
+  return (
+    <HeaderBackButton
+      testID="bottom-panel-back"
+      accessibilityLabel="back"
+      onPress={onPress}
+      color={color}
+    />
+  );
+}
+
 /**
  * The map's sliding sheet over the whole app: a category's points, a point with its detail, or a
  * booth with its exhibitors, with the route's controls. Drawn only while the slice is open.
@@ -405,12 +416,7 @@ export function BottomPanel() {
       case 'start':
         return (
           <View style={styles.header}>
-            <HeaderBackButton
-              testID="bottom-panel-back"
-              accessibilityLabel="back"
-              onPress={closePanel}
-              color={theme.colors.dark}
-            />
+            <PanelBackButton onPress={closePanel} color={theme.colors.dark} />
             <Button
               testID="bottom-panel-start"
               secondary
@@ -425,23 +431,13 @@ export function BottomPanel() {
       case 'loading':
         return (
           <View style={styles.header}>
-            <HeaderBackButton
-              testID="bottom-panel-back"
-              accessibilityLabel="back"
-              onPress={closePanel}
-              color={theme.colors.dark}
-            />
+            <PanelBackButton onPress={closePanel} color={theme.colors.dark} />
           </View>
         );
       case 'collapse':
         return (
           <View style={styles.header}>
-            <HeaderBackButton
-              testID="bottom-panel-back"
-              accessibilityLabel="back"
-              onPress={collapse}
-              color={theme.colors.dark}
-            />
+            <PanelBackButton onPress={collapse} color={theme.colors.dark} />
           </View>
         );
       default:

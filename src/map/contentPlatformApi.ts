@@ -6,8 +6,8 @@ import { listOf, parseAnswer, readJsonText } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { sendTimedRequest } from '@/core/timedRequest';
 import { sendRequest, type TransportRequest } from '@/core/transport';
-import { performanceMetrics } from '@/platform/performance';
 
 const id = z.union([z.number(), z.string()]);
 // A member the callers only show: anything else reads as absent rather than failing the answer.
@@ -89,25 +89,8 @@ async function callStrevo(
     headers['Content-Type'] = 'application/json';
     request.body = JSON.stringify(body);
   }
-  const metric = performanceMetrics.newHttpMetric(url, method);
-  await metric.start();
-  let stopped = false;
-  const stop = async () => {
-    if (stopped) return;
-    stopped = true;
-    await metric.stop();
-  };
-  try {
-    const { response, text } = await sendRequest(url, request, { skipBodyUnlessOk: true });
-    if (!response.ok) throw httpErrorFromResponse(response);
-    metric.setHttpResponseCode(response.status);
-    metric.setResponseContentType(response.headers.get('Content-Type'));
-    await stop();
-    return readJsonText(text, `the content platform's ${path}`);
-  } catch (failure) {
-    await stop();
-    throw failure;
-  }
+  const text = await sendTimedRequest(url, request);
+  return readJsonText(text, `the content platform's ${path}`);
 }
 
 /** POST of a JSON record to the content platform; `http` uses its plain-HTTP address. */

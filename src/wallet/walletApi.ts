@@ -2,10 +2,9 @@ import { z } from 'zod';
 
 import { listOf, parseAnswer, readJsonText } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
-import { httpErrorFromResponse } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { sendRequest, type TransportRequest } from '@/core/transport';
-import { performanceMetrics } from '@/platform/performance';
+import { sendTimedRequest } from '@/core/timedRequest';
+import { type TransportRequest } from '@/core/transport';
 
 const optionalText = z.string().optional().catch(undefined);
 const optionalNumber = z.number().optional().catch(undefined);
@@ -81,8 +80,6 @@ async function callPaymentService<S extends z.ZodType>(
   what: string,
 ): Promise<z.output<S>> {
   const url = `${buildConfig.ESB_URL_STAGING}/${path}`;
-  const metric = performanceMetrics.newHttpMetric(url, method);
-  await metric.start();
   const headers: Record<string, string> = {
     Culture: getCurrentLocale(),
     Authorization: `Bearer ${token}`,
@@ -92,23 +89,8 @@ async function callPaymentService<S extends z.ZodType>(
     headers['Content-Type'] = 'application/json';
     request.body = JSON.stringify(body ?? {});
   }
-  let stopped = false;
-  const stop = async () => {
-    if (stopped) return;
-    stopped = true;
-    await metric.stop();
-  };
-  try {
-    const { response, text } = await sendRequest(url, request, { skipBodyUnlessOk: true });
-    if (!response.ok) throw httpErrorFromResponse(response);
-    metric.setHttpResponseCode(response.status);
-    metric.setResponseContentType(response.headers.get('Content-Type'));
-    await stop();
-    return parseAnswer(schema, readJsonText(text, what), what);
-  } catch (failure) {
-    await stop();
-    throw failure;
-  }
+  const text = await sendTimedRequest(url, request);
+  return parseAnswer(schema, readJsonText(text, what), what);
 }
 
 export function checkWalletRequest(token: string): Promise<WalletCheckResult> {
