@@ -3,7 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import {
+  baseUrl,
+  launchBrowser,
+  openAppKeepingHandOvers,
+  openedUrls,
+  resetScenario,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -20,22 +26,7 @@ async function journal(): Promise<JournalEntry[]> {
 
 const forgetRequests = () => fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
 
-async function openApp(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // The browser's mail hand-over, kept where the journey can read it.
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  return page;
-}
+const openApp = () => openAppKeepingHandOvers(browser);
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-Explore').click();
@@ -192,9 +183,7 @@ test('an employee with positioning for employees sees parking and support, and m
   await page.waitForFunction(
     () => (window as unknown as { openedUrls: string[] }).openedUrls.length > 0,
   );
-  const [mail] = await page.evaluate(
-    () => (window as unknown as { openedUrls: string[] }).openedUrls,
-  );
+  const [mail] = await openedUrls(page);
   const url = new URL(mail);
   assert.equal(url.protocol, 'mailto:');
   assert.equal(url.pathname, 'app.support@torvane.example');

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { PHONE, openApp } from './accountSession';
+import { openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
-import { dismissLocationDialog, mapPageWhen as mapStateWhen } from './mapSession';
+import { dismissLocationDialog, mapPageWhen as mapStateWhen, newVenuePage } from './mapSession';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -25,11 +25,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function newPage(): Promise<Page> {
-  const context = await browser.newContext({ ...PHONE, timezoneId: 'Europe/Rome' });
-  return context.newPage();
-}
 
 function mapFrame(page: Page): Frame {
   const frame = page.frames().find((candidate) => candidate.url().includes('/webview/map.html'));
@@ -65,7 +60,7 @@ async function openMapTab(page: Page): Promise<MapPageSnapshot> {
 
 test('the Map tab shows the ground floor halls, switches floors and swaps halls for booths when zoomed in', async () => {
   await resetScenario('default');
-  const page = await newPage();
+  const page = await newVenuePage(browser);
   await openApp(page);
   const first = await openMapTab(page);
 
@@ -102,7 +97,7 @@ test('the Map tab shows the ground floor halls, switches floors and swaps halls 
 
 test('a shared map link on a booth of several exhibitors targets it on its floor', async () => {
   await resetScenario('default');
-  const page = await newPage();
+  const page = await newVenuePage(browser);
   await openApp(page);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
   const booth = await page.evaluate(() =>
@@ -133,7 +128,7 @@ test('a shared map link on a booth of several exhibitors targets it on its floor
 
 test('an employee sees the staff car parks on the ground floor', async () => {
   await resetScenario('default');
-  const page = await newPage();
+  const page = await newVenuePage(browser);
   await openApp(page);
   await page.getByTestId('signup-widget').click({ timeout: 60_000 });
   await page.getByTestId('landing-login').click();
@@ -163,7 +158,7 @@ test('an employee sees the staff car parks on the ground floor', async () => {
 
 test("a message from another frame of the app's origin changes nothing on the map", async () => {
   await resetScenario('default');
-  const page = await newPage();
+  const page = await newVenuePage(browser);
   await openApp(page);
   await openMapTab(page);
   await page.waitForTimeout(500);

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE, openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
-import { dismissLocationDialog, mapPageWhen as mapStateWhen } from './mapSession';
+import { dismissLocationDialog, mapPageWhen as mapStateWhen, newVenuePage } from './mapSession';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -28,11 +28,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function newPage(): Promise<Page> {
-  const context = await browser.newContext({ ...PHONE, timezoneId: 'Europe/Rome' });
-  return context.newPage();
-}
-
 /** A booth of the sample venue that five exhibitors share. */
 async function sharedBooth(page: Page): Promise<Booth> {
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
@@ -46,18 +41,23 @@ async function sharedBooth(page: Page): Promise<Booth> {
   return booth;
 }
 
+/** That booth opened from its shared link, the map's first dialog answered. */
+async function openSharedBooth(): Promise<{ page: Page; booth: Booth }> {
+  await resetScenario('default');
+  const page = await newVenuePage(browser);
+  await openApp(page);
+  const booth = await sharedBooth(page);
+  await openApp(page, `/ruv/p?m_eb=${booth.properties.eboothIds.join(',')}`);
+  await dismissLocationDialog(page);
+  return { page, booth };
+}
+
 const panelOpen = (page: Page) =>
   page.evaluate(() => window.torvaneTestHooks.store.getState().bottomPanel.isOpen);
 
 test('a shared link to a booth of five: its place, three exhibitors and the rest, its share link, dragged shut', async () => {
-  await resetScenario('default');
-  const page = await newPage();
-  await openApp(page);
-  const booth = await sharedBooth(page);
+  const { page, booth } = await openSharedBooth();
   const ids = booth.properties.eboothIds;
-
-  await openApp(page, `/ruv/p?m_eb=${ids.join(',')}`);
-  await dismissLocationDialog(page);
   const panel = page.getByTestId('bottom-panel');
   await panel.waitFor({ timeout: 60_000 });
   assert.equal(
@@ -92,12 +92,7 @@ test('a shared link to a booth of five: its place, three exhibitors and the rest
 });
 
 test("an exhibitor link of the booth opens that exhibitor's page", async () => {
-  await resetScenario('default');
-  const page = await newPage();
-  await openApp(page);
-  const booth = await sharedBooth(page);
-  await openApp(page, `/ruv/p?m_eb=${booth.properties.eboothIds.join(',')}`);
-  await dismissLocationDialog(page);
+  const { page } = await openSharedBooth();
   const first = page.getByTestId('bottom-panel-exhibitor-0');
   await first.waitFor({ timeout: 60_000 });
   const name = await first.innerText();
@@ -109,12 +104,7 @@ test("an exhibitor link of the booth opens that exhibitor's page", async () => {
 });
 
 test('signed out, Route asks to log in first; Login opens the landing screen', async () => {
-  await resetScenario('default');
-  const page = await newPage();
-  await openApp(page);
-  const booth = await sharedBooth(page);
-  await openApp(page, `/ruv/p?m_eb=${booth.properties.eboothIds.join(',')}`);
-  await dismissLocationDialog(page);
+  const { page } = await openSharedBooth();
   await page.getByTestId('bottom-panel-route-button').click({ timeout: 60_000 });
   assert.equal(await page.getByTestId('dialog-title').innerText(), 'Navigation');
   assert.equal(

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { launchBrowser, openAppKeepingHandOvers, openedUrls, resetScenario } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -11,25 +11,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openApp(options: BrowserContextOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
-  // What the app hands to other apps (maps, browser), kept where the journey reads it.
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  return page;
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+const openApp = (options: BrowserContextOptions = {}) => openAppKeepingHandOvers(browser, options);
 
 /** The screen in front: the stack keeps the screens below it in the page. */
 const front = (page: Page, testId: string) => page.getByTestId(testId).last();

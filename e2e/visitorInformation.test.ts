@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { launchBrowser, openAppKeepingHandOvers, resetScenario } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -11,22 +11,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openApp(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // What the app hands to other apps (dialer, mail, browser), kept where the journey reads it.
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  return page;
-}
+const openApp = () => openAppKeepingHandOvers(browser);
 
 async function waitForOpened(page: Page, url: string) {
   await page.waitForFunction(
