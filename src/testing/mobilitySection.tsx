@@ -12,9 +12,26 @@ import {
   mobilityRouteTable,
   type MobilityRouteEntry,
 } from '@/app/navigation/mobilityNavigator';
+import { analyticsSink } from '@/core/analytics/collectorClient';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { Text } from '@/ui/Text';
+
+// Loads go through the local back end, which a busy machine may keep waiting.
+export const LOAD = { timeout: 10_000 };
+
+/** The configuration that turns the analytics collector on. */
+export const ANALYTICS_ON = {
+  appTrackingTransparency: 'unavailable',
+  configuration: { analytics: { activate: true, url: 'https://events.example' } },
+} as const;
+
+/** The arguments of the analytics events of one action, oldest first. */
+export const logged = (action: string) =>
+  analyticsSink
+    .recorded()
+    .filter((event) => event.params.action === action)
+    .map(({ params }) => params.argument);
 
 let held: NavigationContainerRef<ParamListBase> | null = null;
 

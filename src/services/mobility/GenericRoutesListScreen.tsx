@@ -20,6 +20,7 @@ import {
   type PlaceRow,
 } from './genericRoutesList';
 import { MobilityButton } from './MobilityButton';
+import { MobilityListMessage } from './MobilityListMessage';
 import {
   mobilityModeOf,
   type MobilityButtonAction,
@@ -130,17 +131,7 @@ export function GenericRoutesListScreen() {
           keyExtractor={(_row, index) => String(index)}
           renderItem={renderItem}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            <View style={styles.message}>
-              <Text h5 style={styles.centred}>
-                {I18n.t(
-                  failed
-                    ? 'mobility.alert_message_generic_error'
-                    : 'mobility.alert_message_no_data',
-                )}
-              </Text>
-            </View>
-          }
+          ListEmptyComponent={<MobilityListMessage failed={failed} />}
         />
       )}
     </SafeAreaView>
@@ -150,6 +141,5 @@ export function GenericRoutesListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 10 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

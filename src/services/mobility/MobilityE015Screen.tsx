@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { e015CardOf, e015Data, e015Failed, e015Load, e015Loading, e015Logos } from './e015List';
 import { FlightCard } from './FlightCard';
+import { MobilityListMessage } from './MobilityListMessage';
 import type {
   Flight,
   MetroLine,
@@ -36,17 +37,6 @@ type Params = {
   buttonAction?: MobilityButtonAction;
   item?: unknown;
 };
-
-/** A centred message in the list's place: its error or its emptiness. */
-function ListMessage({ failed }: { failed: boolean }) {
-  return (
-    <View style={styles.message}>
-      <Text h5 style={styles.centred}>
-        {I18n.t(failed ? 'mobility.alert_message_generic_error' : 'mobility.alert_message_no_data')}
-      </Text>
-    </View>
-  );
-}
 
 /** The subway state, a station's trains, a line's notices, an airport's flights or a timetable. */
 export function MobilityE015Screen() {
@@ -103,7 +93,7 @@ export function MobilityE015Screen() {
           keyExtractor={(_entry, index) => String(index)}
           renderItem={renderItem}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={<ListMessage failed={failed} />}
+          ListEmptyComponent={<MobilityListMessage failed={failed} />}
         />
       )}
     </SafeAreaView>
@@ -113,6 +103,5 @@ export function MobilityE015Screen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 10 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

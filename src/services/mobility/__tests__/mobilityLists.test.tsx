@@ -10,7 +10,10 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { expectConsole } from '@/testing/consoleGuard';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import {
+  ANALYTICS_ON,
   focusedMobilityRoute,
+  LOAD,
+  logged,
   MobilitySection,
   openMobilityRoute,
 } from '@/testing/mobilitySection';
@@ -19,25 +22,12 @@ import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
-// Loads go through the local back end, which a busy machine may keep waiting.
-const LOAD = { timeout: 10_000 };
-
-const ANALYTICS_ON = {
-  appTrackingTransparency: 'unavailable',
-  configuration: { analytics: { activate: true, url: 'https://events.example' } },
-} as const;
-
 beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
   setAppLocale('en');
   analyticsSink.clear();
 });
 
-const logged = (action: string) =>
-  analyticsSink
-    .recorded()
-    .filter((event) => event.params.action === action)
-    .map(({ params }) => params.argument);
 const e015Requests = () =>
   backend
     .journal()

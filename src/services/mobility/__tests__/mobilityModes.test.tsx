@@ -13,7 +13,10 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { urlOpener } from '@/platform/urlOpener';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import {
+  ANALYTICS_ON,
   focusedMobilityRoute,
+  LOAD,
+  logged,
   MobilitySection,
   openMobilityRoute,
 } from '@/testing/mobilitySection';
@@ -21,14 +24,6 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
-
-// Loads go through the local back end, which a busy machine may keep waiting.
-const LOAD = { timeout: 10_000 };
-
-const ANALYTICS_ON = {
-  appTrackingTransparency: 'unavailable',
-  configuration: { analytics: { activate: true, url: 'https://events.example' } },
-} as const;
 
 const TEXTS = {
   e015Subway: '<p>Metro text</p>',
@@ -50,11 +45,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
 
-const logged = (action: string) =>
-  analyticsSink
-    .recorded()
-    .filter((event) => event.params.action === action)
-    .map(({ params }) => params.argument);
 const lyricsRequests = () =>
   backend.journal().filter((entry) => entry.path.endsWith('/lyrics')).length;
 
