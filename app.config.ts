@@ -20,8 +20,17 @@ const config: ExpoConfig = {
   scheme: 'torvane',
   userInterfaceStyle: 'light',
   // Sign in with Apple needs its entitlement.
-  ios: { bundleIdentifier: 'com.quarvo.torvane', buildNumber: '1', usesAppleSignIn: true },
-  android: { package: 'com.quarvo.torvane', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.quarvo.torvane',
+    buildNumber: '1',
+    usesAppleSignIn: true,
+    config: { googleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY },
+  },
+  android: {
+    package: 'com.quarvo.torvane',
+    versionCode: 1,
+    config: { googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_API_KEY } },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Torvane' },
   // iOS shows its tracking question only with the usage text that this plugin adds.
   // The camera only reads QR codes: no microphone is asked for.
@@ -29,6 +38,8 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     'expo-notifications',
     ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    // The road map's "my position" asks while the app is in use only.
+    ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
   ],
   extra: { buildSettings },
 };

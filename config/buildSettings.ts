@@ -42,6 +42,8 @@ export const buildSettingDefaults = {
   ANONYMOUS_PASSWORD: 'anonymous-sample-password',
   // The indoor-positioning SDK's licence; only its initialisation sees it.
   GIPS_TECH_API_KEY: 'torvane-sample-positioning-key',
+  // Google Maps' key for the native road maps of the mobility section.
+  GOOGLE_MAPS_API_KEY: 'torvane-sample-maps-key',
 
   // Platform codes and client identifiers.
   STREVO_MOBILE_CODE: 'TRV26',

@@ -1,7 +1,24 @@
-import type { DeviceLocation, PositionRequest } from './types';
+import * as Location from 'expo-location';
 
-// This build carries no device-location module, so every request ends as "no position".
+import type { DeviceLocation, DevicePosition } from './types';
+import { withTimeLimit } from './withTimeLimit';
+
+async function currentPosition(
+  request: Parameters<DeviceLocation['getCurrentPosition']>[0],
+): Promise<DevicePosition> {
+  if (!request.forceRequestLocation) {
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: request.maximumAge });
+    if (cached) return { latitude: cached.coords.latitude, longitude: cached.coords.longitude };
+  }
+  const { coords } = await Location.getCurrentPositionAsync({
+    accuracy: request.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+    distanceInterval: request.distanceFilter,
+    mayShowUserSettingsDialog: request.forceRequestLocation,
+  });
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+/** The device's position through Expo's location module; our own limit ends a request that hangs. */
 export const deviceLocation = {
-  getCurrentPosition: (_request: PositionRequest) =>
-    Promise.reject(new Error('Device location is not available')),
+  getCurrentPosition: (request) => withTimeLimit(currentPosition(request), request.timeout),
 } satisfies DeviceLocation;

@@ -1,124 +1,65 @@
-// This build carries no native maps module: the region is drawn in Web Mercator on a plain
-// background, pins and lines placed by projection, moves without gestures or tiles.
-import { createContext, forwardRef, useContext, useId, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import NativeMapView, { Callout, Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { drawablePoints, projectInto, readableColour } from './mapGeometry';
-import type {
-  MapMarkerProps,
-  MapPolylineProps,
-  MapViewHandle,
-  MapViewProps,
-  Region,
-} from './types';
+import { drawablePoints, readableColour } from './mapGeometry';
+import type { MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps } from './types';
 
-const BACKGROUND = '#E9ECE6';
-
-type MapScope = {
-  region: Region;
-  size: { width: number; height: number };
-  openMarker: string | null;
-  setOpenMarker(id: string | null): void;
-};
-
-const MapContext = createContext<MapScope | null>(null);
-
+// Google Maps on both platforms; its key reaches the native projects through the app config.
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, style, testID, children },
   ref,
 ) {
-  const [region, setRegion] = useState(initialRegion);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [openMarker, setOpenMarker] = useState<string | null>(null);
-  useImperativeHandle(ref, () => ({ animateToRegion: (next) => setRegion(next) }), []);
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
   return (
-    <View
+    <NativeMapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      initialRegion={initialRegion}
+      style={style}
       testID={testID}
-      style={[styles.container, style]}
-      onLayout={({ nativeEvent }) =>
-        setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-      }
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpenMarker(null)} />
-      <MapContext.Provider value={{ region, size, openMarker, setOpenMarker }}>
-        {size.width > 0 ? children : null}
-      </MapContext.Provider>
-    </View>
+      {children}
+    </NativeMapView>
   );
 });
 
 export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
-  const scope = useContext(MapContext);
-  if (!scope) return null;
-  const points = drawablePoints(coordinates)
-    .map((point) => projectInto(point, scope.region, scope.size))
-    .map(({ x, y }) => `${x},${y}`)
-    .join(' ');
   return (
-    <View style={styles.lines} pointerEvents="none">
-      <Svg width={scope.size.width} height={scope.size.height}>
-        <Polyline
-          points={points}
-          fill="none"
-          stroke={readableColour(strokeColor)}
-          strokeWidth={strokeWidth}
-        />
-      </Svg>
-    </View>
+    <Polyline
+      coordinates={drawablePoints(coordinates)}
+      strokeColor={readableColour(strokeColor)}
+      strokeWidth={strokeWidth}
+    />
   );
 }
 
-export function MapMarker({ coordinate, children, callout, testID }: MapMarkerProps) {
-  const scope = useContext(MapContext);
-  const id = useId();
-  const [pinSize, setPinSize] = useState({ width: 0, height: 0 });
-  if (!scope) return null;
-  const { x, y } = projectInto(coordinate, scope.region, scope.size);
-  const open = scope.openMarker === id && callout != null;
+export function MapMarker({
+  coordinate,
+  children,
+  callout,
+  tracksViewChanges,
+  testID,
+}: MapMarkerProps) {
   return (
-    <View
-      style={[
-        styles.marker,
-        { left: x - pinSize.width / 2, top: y - pinSize.height, zIndex: open ? 1 : 0 },
-      ]}
-      onLayout={({ nativeEvent }) =>
-        setPinSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-      }
+    <Marker
+      coordinate={coordinate}
+      tracksViewChanges={tracksViewChanges}
+      testID={testID}
+      // A tap on a pin opens its callout and goes no further to the map.
+      stopPropagation
     >
-      {open ? <View style={styles.callout}>{callout}</View> : null}
-      <Pressable
-        testID={testID}
-        onPress={() => scope.setOpenMarker(scope.openMarker === id ? null : id)}
-      >
-        {children ?? <View style={styles.defaultPin} />}
-      </Pressable>
-    </View>
+      {children}
+      {callout != null ? <Callout>{callout}</Callout> : null}
+    </Marker>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden', backgroundColor: BACKGROUND },
-  lines: { position: 'absolute', left: 0, top: 0 },
-  marker: { position: 'absolute', alignItems: 'center' },
-  callout: {
-    position: 'absolute',
-    bottom: '100%',
-    marginBottom: 6,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 10,
-    elevation: 4,
-  },
-  defaultPin: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: '#EA4335',
-    borderWidth: 3,
-    borderColor: '#FFFFFF',
-  },
-});
 
 export type {
   LatLng,

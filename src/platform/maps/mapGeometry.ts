@@ -39,36 +39,3 @@ export function drawablePoints(points: readonly LatLng[]): LatLng[] {
     (point) => Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude),
   );
 }
-
-/** Web Mercator of a point, in units of the projection's width (0 to 1 across the world). */
-export function mercator({ latitude, longitude }: LatLng): { x: number; y: number } {
-  const clamped = Math.max(-85.05112878, Math.min(85.05112878, latitude));
-  const sin = Math.sin((clamped * Math.PI) / 180);
-  return {
-    x: (longitude + 180) / 360,
-    y: 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI),
-  };
-}
-
-/**
- * Where a point falls in a view of the given size showing the region, the region fitted whole
- * and centred (the smaller scale of its two spans).
- */
-export function projectInto(
-  point: LatLng,
-  region: Region,
-  size: { width: number; height: number },
-): { x: number; y: number } {
-  const [west, south, east, north] = regionBounds(region);
-  const low = mercator({ latitude: south, longitude: west });
-  const high = mercator({ latitude: north, longitude: east });
-  const spanX = Math.max(high.x - low.x, 1e-12);
-  const spanY = Math.max(low.y - high.y, 1e-12);
-  const scale = Math.min(size.width / spanX, size.height / spanY);
-  const centre = mercator(region);
-  const at = mercator(point);
-  return {
-    x: size.width / 2 + (at.x - centre.x) * scale,
-    y: size.height / 2 + (at.y - centre.y) * scale,
-  };
-}

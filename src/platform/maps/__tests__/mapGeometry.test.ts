@@ -1,4 +1,4 @@
-import { colourComponents, drawablePoints, projectInto, readableColour } from '../mapGeometry';
+import { colourComponents, drawablePoints, readableColour } from '../mapGeometry';
 
 describe('line colours', () => {
   test.each([
@@ -33,23 +33,4 @@ test('points with a coordinate that is not a finite number are not drawn', () =>
       good,
     ]),
   ).toEqual([good, good]);
-});
-
-describe('projection into a view', () => {
-  const region = { latitude: 45.52, longitude: 9.08, latitudeDelta: 0.1, longitudeDelta: 0.1 };
-  const size = { width: 390, height: 700 };
-
-  test('the centre falls in the middle, north up and east right', () => {
-    expect(projectInto(region, region, size)).toEqual({ x: 195, y: 350 });
-    const northEast = projectInto({ latitude: 45.54, longitude: 9.1 }, region, size);
-    expect(northEast.x).toBeGreaterThan(195);
-    expect(northEast.y).toBeLessThan(350);
-  });
-
-  test('the whole region fits: its east and west edges touch the narrower side', () => {
-    const west = projectInto({ latitude: 45.52, longitude: 9.03 }, region, size);
-    const east = projectInto({ latitude: 45.52, longitude: 9.13 }, region, size);
-    expect(west.x).toBeCloseTo(0, 6);
-    expect(east.x).toBeCloseTo(390, 6);
-  });
 });
