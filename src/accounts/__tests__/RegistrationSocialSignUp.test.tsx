@@ -25,6 +25,7 @@ import { fakeWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
+import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
@@ -90,9 +91,7 @@ async function renderForm(socialLogin = true) {
 const settle = () => act(async () => {});
 /** Waits for the condition without moving the timers. */
 async function until(condition: () => boolean) {
-  for (let turn = 0; turn < 1000 && !condition(); turn++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  await untilReal(condition);
   await settle();
 }
 /** Until the provider check has come back and the loader has gone. */

@@ -18,6 +18,7 @@ import { fakePageWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
+import { untilReal } from '@/testing/untilReal';
 
 const backend = setUpLocalBackend();
 const sim = (positioningSdk as SimulatedPositioningSdk).control;
@@ -73,10 +74,7 @@ async function settle(ms = 0) {
 }
 
 /** Resolves once the request the screen started has its answer, real time passing. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await settle(10);
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => untilReal(check, { stepMs: 10 });
 
 async function mapWithPosition(): Promise<TestStore> {
   const store = await signedInStore('visitor', fairState());
