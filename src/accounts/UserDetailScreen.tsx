@@ -19,7 +19,10 @@ import {
   type UserDetailTabKey,
 } from './userDetail';
 
-import { deleteVCardImageAction, uploadVCardImageAction } from '@/collection/vCardImageActions';
+import {
+  deleteVCardImageAction,
+  uploadVCardImageAction,
+} from '@/collection/cards/vCardImageActions';
 import { WalletScreen, type WalletNavigation } from '@/wallet/walletFeatureIndex';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';

@@ -17,7 +17,10 @@ import {
   type UserDetailTabKey,
 } from '../userDetail';
 
-import { deleteVCardImageAction, uploadVCardImageAction } from '@/collection/vCardImageActions';
+import {
+  deleteVCardImageAction,
+  uploadVCardImageAction,
+} from '@/collection/cards/vCardImageActions';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import { setAppLocale } from '@/core/i18n/I18n';

@@ -8,7 +8,7 @@ import { configurationReducer } from '@/core/configuration/configurationReducer'
 import { persistedConfigurationReducer } from '@/core/configuration/persistedConfigurationReducer';
 import { exhibitorsFavoritesReducer } from '@/catalogue/exhibitorsFavoritesReducer';
 import { exhibitorsReducer } from '@/catalogue/exhibitorsReducer';
-import { vCardReducer } from '@/collection/vCardReducer';
+import { vCardReducer } from '@/collection/cards/vCardReducer';
 import { calendarReducer } from '@/exhibitions/calendarReducer';
 import { eventsReducer } from '@/exhibitions/events/eventsReducer';
 import { exploreReducer } from '@/home/explore/exploreReducer';

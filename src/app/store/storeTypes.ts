@@ -7,7 +7,7 @@ import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
 import type { ClaimAction } from '@/claims/claimTypes';
 import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
 import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTypes';
-import type { VCardAction } from '@/collection/vCardTypes';
+import type { VCardAction } from '@/collection/cards/vCardTypes';
 import type { EventsAction } from '@/exhibitions/events/eventTypes';
 import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
 import type { ExploreAction } from '@/home/explore/exploreTypes';
