@@ -24,16 +24,12 @@ import {
   scannerMeasures,
 } from './scannerLayout';
 import { dimensions, fontWeight } from './theme';
+import { useCameraPermission } from './useCameraPermission';
 
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
-import {
-  cameraPermissions,
-  QrCameraView,
-  type CameraPermission,
-  type CodeRead,
-} from '@/platform/camera';
+import { QrCameraView, type CodeRead } from '@/platform/camera';
 
 export type ScannerProps = {
   onBarCodeRead: (read: CodeRead) => void;
@@ -57,29 +53,6 @@ export type ScannerProps = {
 const { sideMaskWidth, topMargin } = scannerMeasures(metrics);
 const FULL_WIDTH = metrics.window.width;
 const RETRY_WIDTH = FULL_WIDTH - 2 * dimensions.screenHorizontalMargin;
-
-/** Asks for the camera where the user was not asked yet; null until the answer is known. */
-function useCameraPermission(): CameraPermission | null {
-  const [permission, setPermission] = useState<CameraPermission | null>(null);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      let answer: CameraPermission;
-      try {
-        answer = await cameraPermissions.getPermission();
-        if (answer === 'undetermined') answer = await cameraPermissions.requestPermission();
-      } catch {
-        // A platform that cannot tell lets no camera be used.
-        answer = 'denied';
-      }
-      if (live) setPermission(answer);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-  return permission;
-}
 
 /**
  * The app's camera screen body: the back camera under a mask with a reading window. Every

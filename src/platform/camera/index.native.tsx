@@ -1,7 +1,15 @@
 import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraPermission, CameraPermissions, QrCameraViewProps } from './types';
+import type {
+  CameraPermission,
+  CameraPermissions,
+  QrCameraViewProps,
+  StillCamera,
+  StillCameraViewProps,
+} from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -28,6 +36,56 @@ export function QrCameraView({ torch, onCodeRead, refused, style, children }: Qr
       enableTorch={torch}
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={({ data }) => onCodeRead({ data })}
+    >
+      {children}
+    </CameraView>
+  );
+}
+
+/** The back camera for still pictures: focus on touch, no mirroring, no shutter sound. */
+export function StillCameraView({
+  torch,
+  refused,
+  ref,
+  onReady,
+  style,
+  children,
+}: StillCameraViewProps) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    (): StillCamera => ({
+      async takePicture({ width, quality }) {
+        const view = camera.current;
+        if (!view) return null;
+        // The camera turns the picture upright before it is scaled.
+        const shot = await view.takePictureAsync({ quality: 1, exif: false, shutterSound: false });
+        const scaled = await manipulateAsync(shot.uri, [{ resize: { width } }], {
+          compress: quality,
+          format: SaveFormat.JPEG,
+          base64: true,
+        });
+        return {
+          uri: scaled.uri,
+          base64: scaled.base64 ?? '',
+          width: scaled.width,
+          height: scaled.height,
+        };
+      },
+    }),
+    [],
+  );
+  if (refused) return <View style={[styles.dark, style]}>{children}</View>;
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      facing="back"
+      autofocus="on"
+      mirror={false}
+      mute
+      enableTorch={torch}
+      onCameraReady={onReady}
     >
       {children}
     </CameraView>

@@ -1,5 +1,12 @@
 import { CameraSimulation, createSimulatedPermissions } from './CameraSimulation';
-import type { CameraPermission, CameraPermissions, QrCameraViewProps } from './types';
+import { createStillCameraView, scaledToWidth } from './StillCameraSimulation';
+import type {
+  CameraPermission,
+  CameraPermissions,
+  QrCameraViewProps,
+  StillCaptureOptions,
+  StillPicture,
+} from './types';
 
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 
@@ -10,7 +17,7 @@ const storage = (): Storage | null => (typeof localStorage === 'undefined' ? nul
 
 export const cameraPermissions = createSimulatedPermissions(
   (answer) =>
-    dialogPresenter.presentDialog('Camera', 'Allow this app to use the camera to read QR codes?', [
+    dialogPresenter.presentDialog('Camera', 'Allow this app to use the camera?', [
       { text: "Don't allow", style: 'cancel', onPress: () => answer(false) },
       { text: 'Allow', onPress: () => answer(true) },
     ]),
@@ -24,5 +31,57 @@ export const cameraPermissions = createSimulatedPermissions(
 export function QrCameraView({ reading = true, ...props }: QrCameraViewProps) {
   return <CameraSimulation {...props} controls={reading} />;
 }
+
+function chooseImageFile(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadPicture(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image();
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error('The picture cannot be read'));
+    picture.src = uri;
+  });
+}
+
+/** The shutter of a browser: a picked image file, drawn to the asked width as a JPEG. */
+async function takePictureFromFile({
+  width,
+  quality,
+}: StillCaptureOptions): Promise<StillPicture | null> {
+  const file = await chooseImageFile();
+  if (!file) return null;
+  const source = URL.createObjectURL(file);
+  try {
+    const picture = await loadPicture(source);
+    const size = scaledToWidth(picture.naturalWidth, picture.naturalHeight, width);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('The picture cannot be drawn');
+    context.drawImage(picture, 0, 0, size.width, size.height);
+    const uri = canvas.toDataURL('image/jpeg', quality);
+    return { uri, base64: uri.slice(uri.indexOf(',') + 1), ...size };
+  } finally {
+    URL.revokeObjectURL(source);
+  }
+}
+
+export const StillCameraView = createStillCameraView(takePictureFromFile);
 
 export type * from './types';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the platform lets the app do with the camera; "undetermined" until the user answered. */
@@ -30,3 +30,31 @@ export interface CameraPermissions {
   /** Asks the user when not yet asked; resolves with the answer. */
   requestPermission(): Promise<CameraPermission>;
 }
+
+/** A still picture of the back camera: the JPEG file and the same bytes as Base64. */
+export type StillPicture = { uri: string; base64: string; width: number; height: number };
+
+export type StillCaptureOptions = {
+  /** The picture is scaled, keeping its proportions, to this many pixels wide. */
+  width: number;
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+};
+
+export interface StillCamera {
+  /** Takes one picture, upright; null when none was taken (the browser's chooser cancelled). */
+  takePicture(options: StillCaptureOptions): Promise<StillPicture | null>;
+}
+
+export type StillCameraViewProps = {
+  torch: boolean;
+  /** Where the camera may not be used, no preview: the children on a dark view. */
+  refused: boolean;
+  /** The handle to take pictures with, once the view is mounted. */
+  ref?: Ref<StillCamera>;
+  /** Called once the camera can take pictures. */
+  onReady?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the preview. */
+  children?: ReactNode;
+};
