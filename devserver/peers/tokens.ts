@@ -1,5 +1,6 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
 import type { MiddlewareHandler } from 'hono';
-import { sign, verify } from 'hono/jwt';
 
 import { httpError, isRecord } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
@@ -25,8 +26,32 @@ export interface ServiceTokenClaims {
   roles?: string[];
 }
 
+// HS256 on the calling thread: WebCrypto would sign on the thread pool, and in-process tests
+// would then wait on the machine's load for every request.
+const hs256 = (input: string): Buffer => createHmac('sha256', tokenSecret()).update(input).digest();
+const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+const fromBase64url = (part: string): unknown =>
+  JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+
 export function signServiceToken(claims: ServiceTokenClaims): Promise<string> {
-  return sign({ ...claims }, tokenSecret(), 'HS256');
+  const signed = `${HEADER}.${Buffer.from(JSON.stringify({ ...claims })).toString('base64url')}`;
+  return Promise.resolve(`${signed}.${hs256(signed).toString('base64url')}`);
+}
+
+/** The payload of a compact HS256 token signed with this server's secret; throws otherwise. */
+function verifiedPayload(token: string): unknown {
+  const [header, payload, signature, ...rest] = token.split('.');
+  if (payload === undefined || signature === undefined || rest.length > 0) {
+    throw new Error('not a compact token');
+  }
+  const head = fromBase64url(header);
+  if (!isRecord(head) || head.alg !== 'HS256') throw new Error('not an HS256 token');
+  const expected = hs256(`${header}.${payload}`);
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    throw new Error('bad signature');
+  }
+  return fromBase64url(payload);
 }
 
 // A well-signed token may still carry no object at all ("null"): that is a refusal, not a crash.
@@ -52,12 +77,7 @@ export async function verifyServiceToken(
   let claims: unknown;
   try {
     // Expiry is judged below by the server clock, which tests may pin or shift.
-    claims = await verify(match[1], tokenSecret(), {
-      alg: 'HS256',
-      exp: false,
-      nbf: false,
-      iat: false,
-    });
+    claims = verifiedPayload(match[1]);
   } catch {
     throw httpError(401, 'The service token is not one of this ticket server.');
   }

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 /**
- * Waits on the process's own clock until the check holds. In-process requests sign their tokens
- * on worker threads, so a busy machine needs real time, not a number of turns; the fake clock
+ * Waits on the process's own clock until the check holds: a busy machine needs real time, not a
+ * number of turns (the store's encryption, for one, runs on the thread pool). The fake clock
  * moves by `stepMs` a turn, at most `fakeBudgetMs` in all, so that a time-out never fires early.
  */
 export async function untilReal(

@@ -30,8 +30,7 @@ async function visitorStore(): Promise<TestStore> {
 
 /**
  * Lets in-process requests run until one of the path has reached the back end. The clock is
- * held, so the wait is bounded by the process's own timer; the token signing before a request
- * runs on worker threads and takes longer on a busy machine.
+ * held, so the wait is bounded by the process's own timer.
  */
 async function untilRequested(path: string): Promise<void> {
   const deadline = process.hrtime.bigint() + 5_000_000_000n;
