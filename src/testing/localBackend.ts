@@ -44,6 +44,11 @@ export type LocalBackend = {
   failNext(path: string, options?: FailNextOptions): void;
   /** Starts the back end afresh from the named scenario. */
   useScenario(name: string): void;
+  /**
+   * Holds the next request of the path (a trailing "*" matches any rest) before it reaches the
+   * back end, so that a test sees the screen while it loads; the returned call lets it through.
+   */
+  holdNext(path: string): () => void;
 };
 
 const FAILED: Fault = { status: 500, body: 'failed', contentType: 'text/plain' };
@@ -63,6 +68,7 @@ export function currentLocalBackend(): LocalBackend {
 export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = {}): LocalBackend {
   const realFetch = global.fetch;
   let server: DevServer | null = null;
+  let holds: { path: string; gate: Promise<void> }[] = [];
 
   const backend: LocalBackend = {
     get server() {
@@ -80,11 +86,28 @@ export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = 
     failNext: (path, { fault = FAILED, method, times } = {}) =>
       failNext(backend.server, { path, method, times, fault }),
     useScenario: (name) => applyScenario(backend.server.state, name),
+    holdNext: (path) => {
+      let release = () => {};
+      holds.push({ path, gate: new Promise<void>((resolve) => (release = resolve)) });
+      return () => release();
+    },
   };
+
+  const held = (url: string) =>
+    holds.findIndex(({ path }) =>
+      path.endsWith('*') ? url.startsWith(path.slice(0, -1)) : url === path,
+    );
 
   beforeEach(() => {
     server = createDevServer({ env, scenario, testControl: true });
-    global.fetch = createDevServerFetch(server);
+    const serverFetch = createDevServerFetch(server);
+    holds = [];
+    global.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      const index = held(new URL(url).pathname);
+      if (index >= 0) await holds.splice(index, 1)[0].gate;
+      return serverFetch(input, init);
+    };
     current = backend;
   });
 

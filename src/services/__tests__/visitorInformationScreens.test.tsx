@@ -93,10 +93,12 @@ describe('the accessibility page', () => {
     const store = await anonymousStore({
       genericAccessibility: { isGettingGenericAccessibilities: true },
     });
+    const release = backend.holdNext('/esb/dorvent/environments/mobiles/*');
     renderWithStore(inStack(GenericAccessibilityScreen), { store });
     expect(await screen.findByTestId('generic-accessibility-loading')).toBeTruthy();
     expect(screen.queryByText('FAQ')).toBeNull();
     // Without a record the screen asks for one: wait for it here, not in the next test's journal.
+    release();
     await waitFor(() =>
       expect(backend.journal().some((entry) => entry.path.endsWith('/accessibilities'))).toBe(true),
     );

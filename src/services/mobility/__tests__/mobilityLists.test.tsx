@@ -55,8 +55,10 @@ const front = () => within(screen.getAllByTestId(/^mobility-(places|e015)-screen
 describe('the places lists', () => {
   test('the airports load once, behind the loader, then show two buttons per airport and the plane page', async () => {
     const store = await openSection();
+    const release = backend.holdNext('/esb/e015/airports');
     await openPlaces(modes.plane, actions.airportArrivalsDepartures, 'Airports');
     expect(screen.getByTestId('loader')).toBeTruthy();
+    release();
     expect(await screen.findByText('Bergamo Orio al Serio Departures', {}, LOAD)).toBeTruthy();
     expect(screen.getByText('Bergamo Orio al Serio Arrivals')).toBeTruthy();
     expect(screen.getByText('Milano Linate Departures')).toBeTruthy();

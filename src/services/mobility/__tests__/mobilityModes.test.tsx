@@ -276,6 +276,7 @@ describe('the route tab of each mode', () => {
 
   test('without texts it loads them once; while they load the buttons show, picture and text do not', async () => {
     const store = await anonymousStore();
+    const release = backend.holdNext('/esb/dorvent/environments/mobiles/*');
     renderWithStore(<MobilitySection standIns={STAND_INS} />, { store });
     fireEvent.press(await screen.findByText('Metro', {}, LOAD));
     expect(await screen.findByText('Real-time situation', {}, LOAD)).toBeTruthy();
@@ -283,6 +284,7 @@ describe('the route tab of each mode', () => {
     expect(screen.queryByTestId('mobility-route-picture')).toBeNull();
     expect(screen.queryByTestId('mobility-route-text')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
+    release();
     expect(await screen.findByTestId('mobility-route-text', {}, LOAD)).toBeTruthy();
     expect(screen.getByTestId('mobility-route-picture')).toBeTruthy();
     expect(lyricsRequests()).toBe(1);
