@@ -69,6 +69,12 @@ export const buildSettingDefaults = {
   // Service-bus and content back-end paths (placeholders are ":name").
   TIMESTAMP_PATH: 'toolbox/timestamp',
   V_CARD_USER_IMAGE: '/vcard/users/image',
+  // The business-card service: the collected cards, the own card, and adding and removing them.
+  V_CARD_SEARCH_PATH: '/vcard/search',
+  V_CARD_PATH: '/vcard',
+  V_CARD_CREATE_PATH: '/vcard/create',
+  V_CARD_ADD_PATH: '/vcard/add',
+  V_CARD_DELETE_PATH: '/vcard/contacts',
   CAR_PARKS_EMPLOYEES_PATH: 'dorvent/carparks/employees/search',
   CAR_PARKS_EMPLOYEES_CALENDAR_PATH: 'dorvent/carparks/employees/calendar/:start_date/:end_date',
   GET_TERMS: '/terms',

@@ -93,6 +93,22 @@ function failDirectory(state: DevServerState, method: string, path: string, faul
   addFault(state, { method, path: `${basePath}${path}`, times: Infinity, fault });
 }
 
+/** Every request of the method to the business-card path meets the fault. */
+function failBusinessCards(
+  state: DevServerState,
+  method: string | undefined,
+  setting: string,
+  fault: Fault,
+): void {
+  const basePath = new URL(state.settings.ESB_URL, 'http://x').pathname.replace(/\/+$/, '');
+  addFault(state, {
+    method,
+    path: `${basePath}${setting.replace(/^\/?/, '/')}`,
+    times: Infinity,
+    fault,
+  });
+}
+
 function failPicture(state: DevServerState, method: 'POST' | 'DELETE'): void {
   const basePath = new URL(state.settings.ESB_URL, 'http://x').pathname.replace(/\/+$/, '');
   addFault(state, {
@@ -283,6 +299,26 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   // The business-card service keeps the user's picture as it is: uploads fail, and so do removals.
   failingPictureUpload: (state) => failPicture(state, 'POST'),
   failingPictureRemoval: (state) => failPicture(state, 'DELETE'),
+  // The business-card service takes every e-mail address for another card's.
+  businessCardEmailTaken: (state) => {
+    const taken: Fault = {
+      status: 409,
+      body: '{"error":"This e-mail address is on another card."}',
+      contentType: 'application/json',
+    };
+    failBusinessCards(state, 'POST', state.settings.V_CARD_CREATE_PATH, taken);
+    failBusinessCards(state, 'PUT', state.settings.V_CARD_PATH, taken);
+  },
+  // Every request of the business-card service, pictures included, fails on its side.
+  businessCardsFailing: (state) =>
+    failBusinessCards(state, undefined, `${state.settings.V_CARD_PATH}*`, {
+      status: 500,
+      body: '{"error":"The business-card service is not available."}',
+      contentType: 'application/json',
+    }),
+  // The own card is not found, and the answer says so without a body.
+  businessCardNotFoundWithoutBody: (state) =>
+    failBusinessCards(state, 'GET', state.settings.V_CARD_PATH, { status: 404 }),
   // The anonymous account gets the start-up's ticket and no other: a logout cannot end.
   noAnonymousTicketAfterStart: (state) => {
     ticketServerOf(state).settings.anonymousGrantsLeft = 1;

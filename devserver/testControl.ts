@@ -4,6 +4,7 @@ import { addFault, clearFaults, faultRuleProblems, type FaultRule } from './faul
 import { createInfoCacheControl } from './peers/contentBackend/infoCaches';
 import { paymentServiceOf, walletOf, type WalletStatus } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
+import { businessCardsOverview } from './peers/serviceBus/businessCards';
 import { httpError, isRecord, readJson } from './requestHelpers';
 import { applyScenario, isScenarioName, scenarios } from './scenarios';
 import type { DevServerEnv, DevServerState } from './state';
@@ -31,6 +32,9 @@ export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
   app.get('/journal', (c) => c.json(state.journal));
 
   app.get('/outbox', (c) => c.json(accountsOf(state).outbox));
+
+  // Every business card with the QR text its owner shows, and who collected which card where.
+  app.get('/business-cards', (c) => c.json(businessCardsOverview(state)));
 
   app.delete('/journal', (c) => {
     state.journal = [];

@@ -24,6 +24,11 @@ export {
   walletOf,
 } from '../peers/paymentService';
 export { SAMPLE_CODES, accountsOf } from '../peers/serviceBus/accountsStore';
+export {
+  DUPLICATE_KEY_ERROR,
+  businessCardsOf,
+  businessCardsOverview,
+} from '../peers/serviceBus/businessCards';
 export { mobilityOf } from '../peers/serviceBus/mobility';
 export { ticketServerOf } from '../peers/ticketServer';
 export { signServiceToken } from '../peers/tokens';

@@ -8,6 +8,7 @@ import { configurationReducer } from '@/core/configuration/configurationReducer'
 import { persistedConfigurationReducer } from '@/core/configuration/persistedConfigurationReducer';
 import { exhibitorsFavoritesReducer } from '@/catalogue/exhibitorsFavoritesReducer';
 import { exhibitorsReducer } from '@/catalogue/exhibitorsReducer';
+import { vCardPersistedReducer } from '@/collection/cards/vCardPersistedReducer';
 import { vCardReducer } from '@/collection/cards/vCardReducer';
 import { calendarReducer } from '@/exhibitions/calendarReducer';
 import { eventsReducer } from '@/exhibitions/events/eventsReducer';
@@ -79,6 +80,7 @@ const SLICES = {
   events: { reducer: eventsReducer, persisted: false },
   claim: { reducer: claimReducer, persisted: false },
   vCard: { reducer: vCardReducer, persisted: false },
+  persistedVCard: { reducer: vCardPersistedReducer, persisted: true },
   news: { reducer: newsReducer, persisted: false },
   genericAccessibility: { reducer: genericAccessibilityReducer, persisted: false },
   lyrics: { reducer: lyricsReducer, persisted: false },

@@ -4,6 +4,7 @@ import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { sendRequest } from '@/core/transport';
 import { formFiles } from '@/platform/formFiles';
 
+import type { VCardMetadata } from './vCardRecords';
 import type { VCardHttpError, VCardImage } from './vCardTypes';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -18,7 +19,7 @@ async function requestVCardService(
   path: string,
   userKey: string,
   method: Method,
-  form?: FormData,
+  body?: FormData | object,
 ): Promise<unknown> {
   const url = `${buildConfig.ESB_URL}${path}`;
   const headers: Record<string, string> = {
@@ -26,27 +27,121 @@ async function requestVCardService(
     userId: userKey,
     Authorization: `Bearer ${token}`,
   };
+  const form = body instanceof FormData ? body : undefined;
   if (form) {
     if (formFiles.multipartContentType) headers['Content-Type'] = formFiles.multipartContentType;
     headers['Content-Transfer-Encoding'] = 'base64';
     headers['Content-Disposition'] = 'attachment; filename="image"';
   }
-  const { response, text } = await sendRequest(
+  // JSON goes out without a type of its own: the service reads the text whatever it is called.
+  const sent = form ?? (body === undefined || method === 'GET' ? undefined : JSON.stringify(body));
+  const { response, text, metric } = await sendRequest(
     url,
-    { method, headers, body: form },
-    { metricUrl: url },
+    { method, headers, body: sent },
+    { metricUrl: url, callerStopsMetric: true },
   );
-  const body = readJsonText(text, `${method} ${path}`);
-  if (!response.ok) {
-    const failure: VCardHttpError = {
-      status: response.status,
-      statusText: response.statusText,
-      body,
-    };
-    throw failure;
+  try {
+    const answer = readJsonText(text, `${method} ${path}`);
+    if (!response.ok) {
+      const failure: VCardHttpError = {
+        status: response.status,
+        statusText: response.statusText,
+        body: answer,
+      };
+      throw failure;
+    }
+    return answer;
+  } finally {
+    // Stopped whatever the answer, a failed one included.
+    await metric?.stop();
   }
-  return body;
 }
+
+/** The user's collected server cards at the exhibition: `data` of the answer. */
+export function listVCards(
+  token: string,
+  userKey: string,
+  exhibitionCode: string,
+): Promise<unknown> {
+  return requestVCardService(token, buildConfig.V_CARD_SEARCH_PATH, userKey, 'POST', {
+    filter: { exhibitionCode },
+  });
+}
+
+/** The user's own card, `id` and `metadata`; a 404 means the user has none. */
+export function getVCardDetail(token: string, userKey: string): Promise<unknown> {
+  return requestVCardService(token, buildConfig.V_CARD_PATH, userKey, 'GET');
+}
+
+/** Creates the own card; `result` of the answer is its id, a 409 an e-mail of another card. */
+export function createVCard(
+  token: string,
+  userKey: string,
+  card: { metadata: VCardMetadata },
+): Promise<unknown> {
+  return requestVCardService(token, buildConfig.V_CARD_CREATE_PATH, userKey, 'POST', card);
+}
+
+export function updateVCard(
+  token: string,
+  userKey: string,
+  card: { metadata: VCardMetadata },
+): Promise<unknown> {
+  return requestVCardService(token, buildConfig.V_CARD_PATH, userKey, 'PUT', card);
+}
+
+export function deleteVCard(token: string, userKey: string): Promise<unknown> {
+  return requestVCardService(token, buildConfig.V_CARD_PATH, userKey, 'DELETE');
+}
+
+// A segment "." or ".." would be resolved away by the URL; encoding leaves dots as they are.
+const DOT_SEGMENT = /^\.\.?$/;
+
+/**
+ * Adds the card of a scanned id to the user's collection at the exhibition. The id comes from
+ * someone else's QR code, so it is one encoded path segment and can never reach another path.
+ */
+export function addVCard(
+  token: string,
+  userKey: string,
+  cardId: string | number,
+  exhibitionCode: string,
+): Promise<unknown> {
+  const id = String(cardId);
+  if (id === '' || DOT_SEGMENT.test(id)) {
+    return Promise.reject(new Error('Not a card id'));
+  }
+  const path = `${buildConfig.V_CARD_ADD_PATH}/${encodeURIComponent(id)}`;
+  return requestVCardService(token, path, userKey, 'POST', { exhibitionCode });
+}
+
+/** Removes collected server cards by exchange id; the exhibition is not the service's concern. */
+export function deleteContactVCards(
+  token: string,
+  userKey: string,
+  exchangeIds: readonly number[],
+  _exhibitionCode?: string,
+): Promise<unknown> {
+  return requestVCardService(token, buildConfig.V_CARD_DELETE_PATH, userKey, 'DELETE', {
+    exchangeIds,
+  });
+}
+
+/** The service's name for a card that the user had collected before. */
+export const DUPLICATE_CARD_ERROR_NAME = 'org.springframework.dao.DuplicateKeyException';
+
+/** True when an add failed because the card was collected before. */
+export function isDuplicateCardFailure(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null || !('body' in failure)) return false;
+  const { body } = failure;
+  return typeof body === 'object' && body !== null && 'name' in body
+    ? body.name === DUPLICATE_CARD_ERROR_NAME
+    : false;
+}
+
+/** A removal's answer counts when it is present and not false, zero or empty. */
+export const isRemovalConfirmed = (answer: unknown): boolean =>
+  answer !== undefined && answer !== null && answer !== false && answer !== 0 && answer !== '';
 
 /** Uploads the user's picture as the form part "photo"; the service keeps one per user. */
 export async function uploadVCardImage(

@@ -1,9 +1,21 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import {
+  vCardCreateSuccess,
   vCardDeleteImageFailure,
   vCardDeleteImageLoading,
   vCardDeleteImageSuccess,
+  vCardDeleteSuccess,
+  vCardDetailFailure,
+  vCardDetailLoading,
+  vCardDetailSuccess,
+  vCardEditFailure,
+  vCardEditLoading,
+  vCardRefreshRnd,
+  vCardSearchFailure,
+  vCardSearchLoading,
+  vCardSearchSuccess,
+  vCardUpdateSuccess,
   vCardUploadImageFailure,
   vCardUploadImageLoading,
   vCardUploadImageSuccess,
@@ -12,9 +24,24 @@ import type { VCardState } from './vCardTypes';
 
 import { loginSuccess } from '@/accounts/accountActionTypes';
 import { assign } from '@/core/store/assign';
+import { eventSelected } from '@/exhibitions/calendarActionTypes';
 
 /** The slice as the store starts it: the picture key is the time of that start. */
 export const initialVCardState = (): VCardState => ({
+  vCardId: null,
+  vCardSearchLoading: false,
+  vCardSearchError: null,
+  vCardList: [],
+  vCardListTotal: 0,
+  vCardDetailLoading: false,
+  vCardDetailError: null,
+  vCardDetail: null,
+  vCardDetailNotFound: false,
+  vCardEditLoading: false,
+  vCardEditError: null,
+  vCardCreateResult: null,
+  vCardUpdateResult: null,
+  vCardDeleteResult: null,
   vCardUploadImageLoading: false,
   vCardUploadImageError: null,
   vCardUploadImageResult: null,
@@ -26,6 +53,67 @@ export const initialVCardState = (): VCardState => ({
 
 export const vCardReducer = createReducer(initialVCardState, (builder) =>
   builder
+    .addCase(vCardSearchLoading, (state) =>
+      assign(state, { vCardSearchLoading: true, vCardSearchError: null }),
+    )
+    .addCase(vCardSearchSuccess, (state, { payload }) =>
+      assign(state, {
+        vCardSearchLoading: false,
+        vCardList: payload.data,
+        vCardListTotal: payload.total,
+        vCardSearchError: null,
+      }),
+    )
+    .addCase(vCardSearchFailure, (state, { payload }) =>
+      assign(state, {
+        vCardSearchLoading: false,
+        vCardList: [],
+        vCardListTotal: 0,
+        vCardSearchError: payload,
+      }),
+    )
+    .addCase(vCardDetailLoading, (state) =>
+      assign(state, {
+        vCardDetailLoading: true,
+        vCardDetail: null,
+        vCardDetailError: null,
+        vCardDetailNotFound: false,
+      }),
+    )
+    .addCase(vCardDetailSuccess, (state, { payload }) => {
+      assign(state, {
+        vCardDetailLoading: false,
+        vCardDetail: payload.vCardDetail,
+        vCardDetailError: null,
+        vCardDetailNotFound: payload.notFound,
+      });
+      // An update carries no id: the card keeps the one it has.
+      if (payload.vCardId !== undefined) assign(state, { vCardId: payload.vCardId });
+    })
+    .addCase(vCardDetailFailure, (state, { payload }) =>
+      assign(state, { vCardDetailLoading: false, vCardDetailError: payload }),
+    )
+    .addCase(vCardEditLoading, (state) =>
+      assign(state, {
+        vCardEditLoading: true,
+        vCardEditError: null,
+        vCardCreateResult: null,
+        vCardUpdateResult: null,
+        vCardDeleteResult: null,
+      }),
+    )
+    .addCase(vCardCreateSuccess, (state, { payload }) =>
+      assign(state, { vCardEditLoading: false, vCardCreateResult: payload, vCardEditError: null }),
+    )
+    .addCase(vCardUpdateSuccess, (state, { payload }) =>
+      assign(state, { vCardEditLoading: false, vCardUpdateResult: payload, vCardEditError: null }),
+    )
+    .addCase(vCardDeleteSuccess, (state, { payload }) =>
+      assign(state, { vCardEditLoading: false, vCardDeleteResult: payload, vCardEditError: null }),
+    )
+    .addCase(vCardEditFailure, (state, { payload }) =>
+      assign(state, { vCardEditLoading: false, vCardEditError: payload }),
+    )
     .addCase(vCardUploadImageLoading, (state) =>
       assign(state, {
         vCardUploadImageLoading: true,
@@ -62,6 +150,13 @@ export const vCardReducer = createReducer(initialVCardState, (builder) =>
     .addCase(vCardDeleteImageFailure, (state, { payload }) =>
       assign(state, { vCardDeleteImageLoading: false, vCardDeleteImageError: payload }),
     )
+    .addCase(vCardRefreshRnd, (state) => assign(state, { vCardImageKey: state.vCardImageKey + 1 }))
+    // The shown list belongs to the exhibition it was loaded for; stored cards stay.
+    .addCase(eventSelected, (state) => {
+      if (state.vCardList.length > 0 || state.vCardListTotal !== 0) {
+        assign(state, { vCardList: [], vCardListTotal: 0 });
+      }
+    })
     // Pictures loaded before a sign-in are not reused: the time, but never a key used before.
     .addCase(loginSuccess, (state) =>
       assign(state, { vCardImageKey: Math.max(Date.now(), state.vCardImageKey + 1) }),

@@ -1,4 +1,5 @@
 import type * as vCardActionTypes from './vCardActionTypes';
+import type { ExchangedCard, VCardMetadata } from './vCardRecords';
 
 import type { Failure } from '@/core/failures';
 import type { ActionOf } from '@/core/store/actions';
@@ -12,8 +13,31 @@ export type VCardImage = { fileName: string; type: string; uri: string };
  */
 export type VCardHttpError = { status: number; statusText: string; body: unknown };
 
-/** The user's picture as the business-card service keeps it. */
+/**
+ * The business cards of the signed-in user in memory: the own card, the shown collected cards and
+ * the progress of every card call.
+ */
 export type VCardState = {
+  /** Id of the user's own card. */
+  vCardId: string | number | null;
+  vCardSearchLoading: boolean;
+  vCardSearchError: Failure | null;
+  /** The service's cards at the selected exhibition, then the user's device-only ones there. */
+  vCardList: ExchangedCard[];
+  vCardListTotal: number;
+  vCardDetailLoading: boolean;
+  vCardDetailError: Failure | null;
+  /** The own card; null while loading, when the user has none, or after a failed load. */
+  vCardDetail: VCardMetadata | null;
+  /** The service answered that the user has no card. */
+  vCardDetailNotFound: boolean;
+  /** A create, update or delete of the own card is running. */
+  vCardEditLoading: boolean;
+  vCardEditError: Failure | null;
+  /** Only the result of the last of create, update and delete is set, when it succeeded. */
+  vCardCreateResult: unknown;
+  vCardUpdateResult: unknown;
+  vCardDeleteResult: unknown;
   vCardUploadImageLoading: boolean;
   vCardUploadImageError: Failure | null;
   /** The answer of the last successful upload; emptied when an upload starts. */
@@ -26,3 +50,12 @@ export type VCardState = {
 };
 
 export type VCardAction = ActionOf<typeof vCardActionTypes>;
+
+/** The collected cards that exist only on this device, of every user and exhibition. */
+export type PersistedVCardState = {
+  /** In the order in which they were added. */
+  vCardList: ExchangedCard[];
+  vCardLocalLoading: boolean;
+  /** Storing on the device does not fail: always null. */
+  vCardLocalError: Failure | null;
+};

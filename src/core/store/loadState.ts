@@ -1,6 +1,6 @@
-// `isGettingExhibitors`, `exhibitorsError`, `errors`, ...: what a slice tells of a load in flight
-// and of its failure.
-const LOAD_STATE_MEMBER = /^isGetting|^errors?$|Errors?$/;
+// `isGettingExhibitors`, `vCardLocalLoading`, `exhibitorsError`, `errors`, ...: what a slice
+// tells of a load in flight and of its failure.
+const LOAD_STATE_MEMBER = /^isGetting|Loading$|^errors?$|Errors?$/;
 
 /** Whether the member tells of a load of this run rather than of data. */
 export function isLoadStateMember(name: string): boolean {

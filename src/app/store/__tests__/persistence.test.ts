@@ -8,6 +8,12 @@ import {
   exhibitorsListSuccess,
 } from '@/catalogue/exhibitorsActionTypes';
 import { setTicketAction } from '@/accounts/userActions';
+import {
+  vCardAddLocalLoading,
+  vCardAddLocalSuccess,
+  vCardDetailSuccess,
+  vCardSearchSuccess,
+} from '@/collection/cards/vCardActionTypes';
 import { FileSystemStorage } from '@/core/storage/fileSystemStorage';
 import {
   changeLocaleAction,
@@ -84,6 +90,42 @@ describe('store persistence', () => {
     expect(exhibitors.exhibitorsUpdatedAt.TRV26).toEqual(expect.any(Number));
     expect(exhibitors.isGettingBrands).toBe(false);
     expect(exhibitors.commoditiesError).toBeNull();
+  });
+
+  it('keeps the device-only cards, and no other card state, across a restart', async () => {
+    const card = {
+      id: '1001',
+      externalId: '1001',
+      exchangeId: -1001,
+      exchangedAt: 1001,
+      createdAt: 1001,
+      updatedAt: 1001,
+      deleted: false,
+      metadata: { firstName: 'Anna' },
+      local: true,
+      userId: 'u-1',
+      exhibitionCode: 'TRV26',
+    };
+    const first = await startApp();
+    first.configureStore.dispatch(vCardAddLocalSuccess([card]));
+    first.configureStore.dispatch(vCardSearchSuccess({ data: [card], total: 1 }));
+    first.configureStore.dispatch(
+      vCardDetailSuccess({ vCardDetail: { fullAddress: '' }, vCardId: 7, notFound: false }),
+    );
+    // A second add that closing the app cuts off.
+    first.configureStore.dispatch(vCardAddLocalLoading());
+    await first.persistor.flush();
+
+    const file = unpackSealedSlices(await testFileSystem.readBytes(STORE_FILE));
+    expect(file.has('persistedVCard')).toBe(true);
+    expect(file.has('vCard')).toBe(false);
+    const { persistedVCard, vCard } = (await startApp()).configureStore.getState();
+    expect(persistedVCard).toEqual({
+      vCardList: [card],
+      vCardLocalLoading: false,
+      vCardLocalError: null,
+    });
+    expect(vCard).toMatchObject({ vCardList: [], vCardId: null, vCardDetail: null });
   });
 
   it('keeps no slice readable in the file', async () => {

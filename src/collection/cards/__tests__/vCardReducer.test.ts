@@ -1,4 +1,7 @@
 import {
+  vCardDetailLoading,
+  vCardDetailSuccess,
+  vCardSearchSuccess,
   vCardDeleteImageFailure,
   vCardDeleteImageLoading,
   vCardDeleteImageSuccess,
@@ -9,6 +12,8 @@ import {
 import { initialVCardState, vCardReducer } from '../vCardReducer';
 
 import { loginSuccess } from '@/accounts/accountActionTypes';
+import { eventSelected } from '@/exhibitions/calendarActionTypes';
+import { aSelection } from '@/testing/factories';
 
 const start = () => ({ ...initialVCardState(), vCardImageKey: 1000 });
 
@@ -76,4 +81,36 @@ describe('signing in', () => {
 test('an action of another slice returns the same object', () => {
   const state = start();
   expect(vCardReducer(state, { type: 'EXHIBITORS_LIST_LOADING' })).toBe(state);
+});
+
+test('selecting an exhibition empties only the shown list', () => {
+  const card = {
+    id: 4104,
+    externalId: 'u',
+    exchangeId: 801,
+    exchangedAt: 1,
+    createdAt: 1,
+    updatedAt: 1,
+    deleted: false,
+  };
+  const loaded = vCardReducer(
+    { ...start(), vCardId: 4101 },
+    vCardSearchSuccess({ data: [card], total: 1 }),
+  );
+  const selected = vCardReducer(loaded, eventSelected(aSelection()));
+  expect(selected).toEqual({ ...loaded, vCardList: [], vCardListTotal: 0 });
+  expect(vCardReducer(selected, eventSelected(aSelection()))).toBe(selected);
+});
+
+test('a new load of the own card forgets the last answer until it arrives', () => {
+  const notFound = vCardReducer(
+    { ...start(), vCardId: 4101 },
+    vCardDetailSuccess({ vCardDetail: null, vCardId: null, notFound: true }),
+  );
+  expect(notFound).toMatchObject({ vCardId: null, vCardDetailNotFound: true });
+  expect(vCardReducer(notFound, vCardDetailLoading())).toMatchObject({
+    vCardDetailLoading: true,
+    vCardDetailNotFound: false,
+    vCardDetail: null,
+  });
 });

@@ -4,6 +4,7 @@ describe('a restored slice', () => {
   test('loses its loading flags and errors, and keeps its data and the members named alike', () => {
     const restored = {
       isGettingExhibitors: true,
+      vCardLocalLoading: true,
       exhibitorsError: { error: { status: 500 } },
       errors: { email: 'required' },
       error: 'timeout',
