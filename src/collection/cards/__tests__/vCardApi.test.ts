@@ -8,12 +8,17 @@ import {
   listVCards,
   updateVCard,
 } from '../vCardApi';
+import { extractVCardIdFromQRCodeText } from '../vCardQRTexts';
 import { buildVCardMetadata } from '../vCardRecords';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { signedInStore } from '@/testing/testStores';
-import { DUPLICATE_KEY_ERROR, SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import {
+  DUPLICATE_KEY_ERROR,
+  SAMPLE_ACCOUNTS,
+  businessCardsOverview,
+} from '../../../../devserver/testing';
 
 const backend = setUpLocalBackend();
 
@@ -111,9 +116,12 @@ test.each(['.', '..', ''])('an id %p that the address would drop is refused unse
   expect(backend.requests()).toEqual([]);
 });
 
-test('an add answers the exchange; adding it again fails with the duplicate name', async () => {
+test('the id read from a handed-out QR text adds its card; adding it again is a duplicate', async () => {
   const token = await tokenOf('visitor');
-  await expect(addVCard(token, VISITOR_KEY, '4102', 'TRV26')).resolves.toMatchObject({
+  const rota = businessCardsOverview(backend.server.state).cards.find((card) => card.id === 4102);
+  const id = extractVCardIdFromQRCodeText(rota?.qrText);
+  expect(id).toBe('4102');
+  await expect(addVCard(token, VISITOR_KEY, id!, 'TRV26')).resolves.toMatchObject({
     id: 4102,
     exchangeId: expect.any(Number),
     exchangedAt: expect.any(Number),
