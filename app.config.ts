@@ -40,6 +40,11 @@ const config: ExpoConfig = {
     ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
     // The road map's "my position" asks while the app is in use only.
     ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+    // Business cards go to the phone's contacts through the system's own form.
+    [
+      'expo-contacts',
+      { contactsPermission: 'Allow $(PRODUCT_NAME) to add business cards to your contacts.' },
+    ],
   ],
   extra: { buildSettings },
 };

@@ -106,3 +106,8 @@ jest.mock('@/platform/vibration', () => jest.requireActual('@/testing/fakes/fake
 
 // The share sheet's file form records what it is offered.
 jest.mock('@/platform/share/shareFile', () => jest.requireActual('@/testing/fakes/fakeShareFile'));
+
+// The phone's address book is the browser's simulation over memory; view snapshots are a fixed
+// picture, since the test renderer draws nothing.
+jest.mock('@/platform/contacts', () => jest.requireActual('@/testing/fakes/fakeContacts'));
+jest.mock('@/platform/viewShot', () => jest.requireActual('@/testing/fakes/fakeViewShot'));

@@ -8,7 +8,8 @@ export type HeaderTitleRule =
   | { kind: 'key'; key: TranslationKey }
   /** Shown as it stands, untranslated. */
   | { kind: 'text'; text: string }
-  | { kind: 'param'; param: 'title'; otherwise: TranslationKey }
+  /** Without the param: the `otherwise` text, or no title. */
+  | { kind: 'param'; param: 'title'; otherwise?: TranslationKey }
   | { kind: 'byParam'; param: 'noteId'; whenSet: TranslationKey; otherwise: TranslationKey }
   | { kind: 'announcement' };
 
@@ -61,7 +62,8 @@ export function headerTitleText(
       return titleSpec.text;
     case 'param': {
       const given = params?.[titleSpec.param];
-      return typeof given === 'string' ? given : I18n.t(titleSpec.otherwise);
+      if (typeof given === 'string') return given;
+      return titleSpec.otherwise ? I18n.t(titleSpec.otherwise) : '';
     }
     case 'byParam':
       return I18n.t(params?.[titleSpec.param] != null ? titleSpec.whenSet : titleSpec.otherwise);

@@ -12,6 +12,7 @@ import {
 } from './visitorServicesNavigators';
 
 import { PrivacyScreen } from '@/accounts/PrivacyScreen';
+import { QRCodeViewerScreen } from '@/collection/cards/QRCodeViewerScreen';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
@@ -241,7 +242,16 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       right: { kind: 'share', callsParam: 'onSharePress' },
     },
   },
-  { name: RouteNames.qrcodeViewer, header: { shown: true, left: backSecondary, right: empty } },
+  {
+    name: RouteNames.qrcodeViewer,
+    header: {
+      shown: true,
+      title: { kind: 'param', param: 'title' },
+      left: backSecondary,
+      right: empty,
+    },
+    mount: () => ({ component: QRCodeViewerScreen }),
+  },
   {
     name: RouteNames.authenticationEditVCard,
     header: titled('user_management.title_v_card_edit', backSecondary),

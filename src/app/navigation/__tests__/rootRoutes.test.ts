@@ -93,6 +93,9 @@ describe('header titles', () => {
     [RouteNames.qrCodeInstructionsScreen, undefined, undefined, 'How does it work?'],
     [RouteNames.tutorialSettings, undefined, undefined, ''],
     [RouteNames.superUserSettings, undefined, undefined, 'Settings'],
+    [RouteNames.qrcodeViewer, { title: 'QR-Code Badge' }, undefined, 'QR-Code Badge'],
+    [RouteNames.qrcodeViewer, undefined, undefined, ''],
+    [RouteNames.authenticationVCard, undefined, undefined, 'Business card'],
   ])('%s with %j and the announcement %j: "%s"', (name, params, titleAnnouncement, expected) => {
     expect(headerTitleText(header(name), params, { titleAnnouncement })).toBe(expected);
   });

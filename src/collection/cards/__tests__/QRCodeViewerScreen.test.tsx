@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { QRCodeViewerScreen, type QRCodeViewerParams } from '../QRCodeViewerScreen';
+
+import { analyticsSink } from '@/core/analytics/collectorClient';
+import { setAppLocale } from '@/core/i18n/I18n';
+import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { qrRows } from '@/ui/QRCode';
+
+beforeAll(() => {
+  registerAppDictionaries();
+  setAppLocale('en');
+});
+beforeEach(() => analyticsSink.clear());
+
+const Stack = createStackNavigator();
+
+async function renderViewer(params?: QRCodeViewerParams) {
+  const rendered = renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={RouteNames.qrcodeViewer}
+          component={QRCodeViewerScreen}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      state: {
+        configuration: {
+          configuration: { analytics: { activate: true, url: 'https://events.example' } },
+        },
+      },
+    },
+  );
+  await act(async () => {});
+  return rendered;
+}
+
+test('draws the text as a 200-point code of its own modules, and logs the page', async () => {
+  const text = 'BEGIN:VCARD\r\nVERSION:3.0\r\nEND:VCARD\r\nX-ID:42';
+  const { store } = await renderViewer({ qrCode: text, title: 'QR-Code VCard' });
+  const code = screen.getByTestId('qr-code-viewer-code');
+  expect(StyleSheet.flatten(code.props.style)).toMatchObject({ width: 200, height: 200 });
+  const strips = qrRows(text)!.rows.reduce((count, runs) => count + runs.length, 0);
+  expect(code.children).toHaveLength(strips);
+  expect(store.getState().configuration.currentPage).toBe('PAG_QR Vcard');
+  expect(analyticsSink.recorded().map(({ params }) => params.argument)).toEqual(['PAG_QR Vcard']);
+});
+
+test.each([
+  ['no params', undefined],
+  ['an empty text', { qrCode: '' }],
+])('with %s the light screen alone', async (_, params) => {
+  await renderViewer(params);
+  expect(screen.getByTestId('qr-code-viewer')).toBeTruthy();
+  expect(screen.queryByTestId('qr-code-viewer-code')).toBeNull();
+});
