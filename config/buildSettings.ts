@@ -183,6 +183,10 @@ export const buildSettingDefaults = {
   HOME_BANNER_ENABLED: 'true',
   HOME_BANNER_CONTENT: '4711',
   STREVO_DELIVERY_URL: '/strevo-delivery',
+
+  // The agenda service knows the app by these two fixed header values, which its operator issues.
+  PARLOVA_AUTH_TOKEN: '3f6b8c2e-9d41-4a7b-b5e0-2c7d9a1f4e86',
+  PARLOVA_SERVICE_KEY: 'a81d4e07-5c3b-4f92-8e6a-d0b7c45f1a23',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

@@ -1,3 +1,4 @@
+import { MULTI_PARLOVA_CODE } from './agendaData';
 import { generateClusters } from './generateClusters';
 import { generateMapData } from './generateMapData';
 import { PAGES_ORIGIN } from './pagesOrigin';
@@ -257,6 +258,8 @@ export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord
     dorvent: true,
     dorventId: 7126,
     parlova: true,
+    multiParlova: [MULTI_PARLOVA_CODE],
+    parlovaValidCodes: ['EXH,STF'],
     theme: { accentColor: '#E4572E', darkColor: '#1B2A41' },
     showExpositorNumber: true,
     showMap: true,

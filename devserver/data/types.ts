@@ -77,6 +77,15 @@ export interface ExhibitionRecord {
   dorvent: boolean;
   dorventId: number;
   parlova: boolean;
+  /** Further exhibition codes whose business-matching appointments share this agenda. */
+  multiParlova?: string[];
+  /** Pass-code suffixes, comma-separated, that prove a meeting took place. */
+  parlovaValidCodes?: string[];
+  /** An agenda setup that replaces the one the agenda service sends. */
+  parlovaOverrideTimeSlots?: {
+    slot_config: { date: string; time: { start: string; stop: string }[] }[];
+    slot_duration: string;
+  };
   theme: { accentColor: string; darkColor: string };
   showExpositorNumber: boolean;
   showMap: boolean;

@@ -51,6 +51,7 @@ export const SAMPLE_PASSWORDS = Object.freeze({
   builder: 'Builder-2026',
   employeeNonExpert: 'Employee-Basic-2026',
   employeeClaimOff: 'Employee-NoClaim-2026',
+  parlovaExhibitor: 'Exhibitor-Parlova-2026',
 });
 
 /** An exhibitor account number of the Torvane catalogue. */
@@ -115,6 +116,14 @@ export function seedUsers(exhibitionCode: string): SeedUser[] {
       SAMPLE_PASSWORDS.buyer,
       [`${exhibitionCode}.BuyerParlovaUser.`, '.Visitor.'],
       { firstname: 'Ingrid', surname: 'Lindqvist', mobile: null, ageRange: '35-44' },
+    ),
+    // An exhibitor's contact person with a business-matching agenda, not the exhibitor's staff.
+    directoryUser(
+      '7f3c2a10-0012',
+      'chiara.fontana@fontana-robotica.example',
+      SAMPLE_PASSWORDS.parlovaExhibitor,
+      [`${exhibitionCode}.ExhibitorParlovaUser.100518`, '.Visitor.'],
+      { firstname: 'Chiara', surname: 'Fontana', mobile: '+39 345 612 7780', ageRange: '35-44' },
     ),
     directoryUser(
       '7f3c2a10-0004',

@@ -20,6 +20,7 @@ const NOTES: Readonly<Record<keyof typeof SAMPLE_CODES, string>> = {
   pendingBuyerPass: 'Buyer pass whose account awaits confirmation',
   buyerPassWithoutEmail: 'Buyer pass without an e-mail',
   oddCharactersTicket: 'Visitor ticket, code with blanks, "?", "&" and "%"',
+  parlovaExhibitorPass: 'Exhibitor pass whose suffix completes a business meeting',
 };
 
 /** A page of the seeded ticket and pass codes with their QR pictures, to type or to scan. */

@@ -102,6 +102,8 @@ export const SAMPLE_CODES = Object.freeze({
   buyerPassWithoutEmail: 'TRV26-BUY-000727',
   /** A visitor ticket whose code holds blanks, "?", "&" and "%": path and query characters. */
   oddCharactersTicket: 'TRV26 VIS?a=1&b=%20 100%',
+  /** An exhibitor's pass whose code ends with a suffix that proves a business meeting. */
+  parlovaExhibitorPass: 'TRV26-000838-EXH',
 });
 
 /** The e-mail of the account that awaits confirmation, seeded in the directory. */
@@ -133,6 +135,15 @@ function seedLogistic(exhibitionCode: string, state: DevServerState): LogisticTi
       companyName: 'Vetreria Conti',
       clientCode: SAMPLE_EXHIBITOR_ACCOUNT,
       crmExhId: Number(SAMPLE_EXHIBITOR_ACCOUNT),
+      type: 'EXH',
+    },
+    {
+      ...base,
+      ...holder('chiara.fontana@fontana-robotica.example'),
+      code: SAMPLE_CODES.parlovaExhibitorPass,
+      companyName: 'Fontana Robotica',
+      clientCode: '100518',
+      crmExhId: 100518,
       type: 'EXH',
     },
     {

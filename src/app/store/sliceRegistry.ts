@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { authReducer } from '@/accounts/authReducer';
+import { parlovaReducer } from '@/agenda/parlova/parlovaReducer';
 import { privacyReducer } from '@/accounts/privacy/privacyReducer';
 import { userReducer } from '@/accounts/userReducer';
 import { claimReducer } from '@/claims/claimReducer';
@@ -74,6 +75,7 @@ const SLICES = {
   configuration: { reducer: configurationReducer, persisted: false },
   exhibitors: { reducer: exhibitorsReducer, persisted: true },
   user: { reducer: userReducer, persisted: true },
+  parlova: { reducer: parlovaReducer, persisted: false },
   map: { reducer: mapReducer, persisted: true },
   bottomPanel: { reducer: bottomPanelReducer, persisted: false },
   mobility: { reducer: mobilityReducer, persisted: false },

@@ -4,6 +4,7 @@ import type { rootReducer } from './sliceRegistry';
 
 import type { AccountAction } from '@/accounts/accountTypes';
 import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
+import type { ParlovaAction } from '@/agenda/parlova/parlovaTypes';
 import type { ClaimAction } from '@/claims/claimTypes';
 import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
 import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTypes';
@@ -39,7 +40,8 @@ export type AppAction =
   | MobilityAction
   | LyricsAction
   | WalletAction
-  | ClaimAction;
+  | ClaimAction
+  | ParlovaAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;

@@ -1,0 +1,77 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import * as types from './parlovaActionTypes';
+import { APPOINTMENT_STATUSES } from './parlovaRecords';
+import type { ParlovaState } from './parlovaTypes';
+
+import { logoutSuccess } from '@/accounts/accountActionTypes';
+import { eventSelected } from '@/exhibitions/calendarActionTypes';
+
+export const initialParlovaState: ParlovaState = {
+  isGettingAppointments: false,
+  isGettingSlotData: false,
+  appointments: [],
+  appointmentsFilters: [...APPOINTMENT_STATUSES],
+  appointmentsError: null,
+  isGettingAgendaSetup: false,
+  agendaSetup: null,
+  agendaSetupError: null,
+};
+
+export const parlovaReducer = createReducer(initialParlovaState, (builder) =>
+  builder
+    .addCase(eventSelected, () => initialParlovaState)
+    .addCase(logoutSuccess, () => initialParlovaState)
+    .addCase(types.parlovaSetAppointmentsFilter, (state, { payload }) => ({
+      ...state,
+      appointmentsFilters: payload ? [...payload] : [],
+    }))
+    .addCase(types.parlovaAppointmentListLoading, (state) => ({
+      ...state,
+      isGettingAppointments: true,
+      appointmentsError: null,
+    }))
+    .addCase(types.parlovaAppointmentListSuccess, (state, { payload }) => ({
+      ...state,
+      appointments: payload,
+      isGettingAppointments: false,
+      appointmentsError: null,
+    }))
+    .addCase(types.parlovaAppointmentListFailure, (state, { payload }) => ({
+      ...state,
+      isGettingAppointments: false,
+      appointmentsError: payload,
+    }))
+    .addCase(types.parlovaAgendaSetupLoading, (state) => ({
+      ...state,
+      isGettingAgendaSetup: true,
+      agendaSetupError: null,
+    }))
+    .addCase(types.parlovaAgendaSetupSuccess, (state, { payload }) => ({
+      ...state,
+      agendaSetup: payload,
+      isGettingAgendaSetup: false,
+      agendaSetupError: null,
+    }))
+    .addCase(types.parlovaAgendaSetupFailure, (state, { payload }) => ({
+      ...state,
+      isGettingAgendaSetup: false,
+      agendaSetupError: payload,
+    }))
+    .addCase(types.parlovaAppointmentUpdate, (state, { payload }) => {
+      const { appointmentId, status, myAppointmentRating } = payload;
+      const changes = {
+        ...(status === undefined ? {} : { status }),
+        ...('myAppointmentRating' in payload ? { myAppointmentRating } : {}),
+      };
+      if (!state.appointments.some((a) => a.appointmentId === appointmentId)) return state;
+      return {
+        ...state,
+        appointments: state.appointments.map((appointment) =>
+          appointment.appointmentId === appointmentId
+            ? { ...appointment, ...changes }
+            : appointment,
+        ),
+      };
+    }),
+);
