@@ -16,6 +16,7 @@ import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { overrideLyrics, useShortCarParkCalendar } from './peers/serviceBus/dorvent';
 import { ticketServerOf } from './peers/ticketServer';
+import { agendaScenarios } from './agendaScenarios';
 import { mobilityScenarios } from './mobilityScenarios';
 import { mobilityOf } from './peers/serviceBus/mobility';
 import { routeScenarios } from './routeScenarios';
@@ -587,6 +588,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   },
   ...routeScenarios,
   ...mobilityScenarios,
+  ...agendaScenarios,
   // Analytics switched on: the collector keeps every event the app logs.
   collectingAnalytics: (state) => {
     const configuration = configurationOf(state);
