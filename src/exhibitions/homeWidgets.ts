@@ -3,6 +3,7 @@ import type { HomeWidgetComponents } from './exhibitionHome';
 import { HospitalityWidget } from './HospitalityWidget';
 
 import { SignupWidget } from '@/accounts/SignupWidget';
+import { AgendaWidget } from '@/agenda/parlova/parlovaFeatureIndex';
 import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
 import { DinvelWidget } from '@/home/dinvel';
 import { ClaimWidget } from '@/claims/claimsFeatureIndex';
@@ -26,6 +27,7 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   MapWidget,
   ParkingWidget,
   ClaimWidget,
+  AgendaWidget,
   EmergencyWidget,
   AccessibilityWidget,
   MobilityWidget,

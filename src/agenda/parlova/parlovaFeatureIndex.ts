@@ -4,3 +4,4 @@ export * from './parlovaRecords';
 export * from './parlovaSelectors';
 export { parlovaReducer, initialParlovaState } from './parlovaReducer';
 export type { ParlovaAction, ParlovaState } from './parlovaTypes';
+export { AgendaWidget } from './AgendaWidget';
