@@ -4,6 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExhibitorCommodity, ExhibitorRecord } from './catalogueTypes';
 import {
+  ExhibitorAgendaContacts,
+  ExhibitorAppointmentRow,
+  useExhibitorAgendaContacts,
+  useShowsAppointmentBlock,
+} from './ExhibitorAppointmentBlock';
+import {
   addressParts,
   chipTitle,
   clusterChipsLabel,
@@ -76,6 +82,8 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
   const favorites = useAppSelector(getFavorites);
   const showFavorite = useAppSelector(showFavoriteSelector);
   const clusters = useAppSelector(exhibitorClusterList);
+  const showsAppointmentBlock = useShowsAppointmentBlock();
+  const agendaContacts = useExhibitorAgendaContacts(exhibitor, showsAppointmentBlock);
   const language = getCurrentLocale();
   const secondary = theme.colors.brandSecondaryColor;
 
@@ -185,6 +193,7 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
             </Pressable>
           ) : null}
         </View>
+        {showsAppointmentBlock ? <ExhibitorAppointmentRow exhibitor={exhibitor} /> : null}
         {(exhibitor.pads ?? []).map((pad, index) => (
           <View key={`${pad.id}-${index}`} style={styles.locationRow} testID="exhibitor-location">
             <View style={styles.locationColumn}>
@@ -210,6 +219,7 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
             </View>
           </View>
         ))}
+        {showsAppointmentBlock ? <ExhibitorAgendaContacts {...agendaContacts} /> : null}
         <View style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]} />
         {exhibitor.phone
           ? contactRow('exhibitor-phone', glyph('phone'), exhibitor.phone, () => {

@@ -8,6 +8,7 @@ import {
   routesOf,
 } from './claimsNavigators';
 import type { TabNavigatorInputs } from './navigatorInputs';
+import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
 
 import { Realm } from '@/accounts/realms';
@@ -57,6 +58,8 @@ export const exhibitorsRouteConfig: TabRouteConfig = {
   tabBar: 'always',
 };
 export const parlovaRouteConfig: TabRouteConfig = {
+  screen: createParlovaNavigator(),
+  routes: parlovaRoutes,
   path: 'parlova',
   label: 'parlova.bottom_tab_title',
   icon: 'parlova',

@@ -1,0 +1,156 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { updateAppointmentAction } from './parlovaActions';
+import { parlovaErrorMessage, rateAppointment } from './parlovaApi';
+import { rateAppointmentRequest, type Appointment } from './parlovaRecords';
+
+import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { setCurrentPage } from '@/core/configuration/configurationActions';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { Button } from '@/ui/Button';
+import { Loader } from '@/ui/Loader';
+import { metrics } from '@/ui/metrics';
+import { StarRating } from '@/ui/StarRating';
+import { Text } from '@/ui/Text';
+import { useFocusedRef } from '@/ui/useFocusedRef';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+
+export type AppointmentRatingParams = {
+  /** The appointment rated; none for an extra appointment, which only has its id. */
+  appointment?: Appointment | null;
+  isExtraAgenda?: boolean;
+  appointmentId?: string;
+};
+
+/** A stored rating as stars: a number or a text of one, else none. */
+export function ratingOf(value: unknown): number {
+  const rating = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(rating) ? rating : 0;
+}
+
+/** The service says the appointment is gone: the vote has nothing left to change. */
+export const isAppointmentNotFound = (failure: unknown) =>
+  parlovaErrorMessage(failure)?.includes('Appointment not found') ?? false;
+
+/** The vote on a meeting just registered, by pass scan or as an extra appointment. */
+export function AppointmentRatingScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params = {} } = useRoute() as { params?: AppointmentRatingParams };
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const email = useAppSelector((state) => state.user.email ?? '');
+  const exhibitionCode = useAppSelector(getSelectedExhibitionCode) ?? '';
+  const appointment = params.appointment ?? null;
+  const [ratingLoading, setRatingLoading] = useState(false);
+  const [stateRating, setStateRating] = useState(() => ratingOf(appointment?.myAppointmentRating));
+  const focused = useFocusedRef();
+
+  useFocusEffect(
+    useCallback(() => {
+      metrics.setStatusBar('dark-content', '#fff', false, false);
+      const page = AnalyticsNames.pages.parlova_rating;
+      dispatch(Analytics(null, AnalyticsNames.actions.browse, page));
+      dispatch(setCurrentPage(page));
+    }, [dispatch]),
+  );
+
+  const onRatingDone = (rating: number) => {
+    setRatingLoading(false);
+    if (params.isExtraAgenda) {
+      navigation.goBack();
+      return;
+    }
+    if (appointment) {
+      dispatch(
+        updateAppointmentAction({
+          appointmentId: appointment.appointmentId,
+          myAppointmentRating: rating,
+        }),
+      );
+    }
+    NavigationService.goBackTo(RouteNames.parlovaAgenda);
+  };
+
+  const send = async (rating: number) => {
+    setRatingLoading(true);
+    const appointmentId = appointment?.appointmentId ?? params.appointmentId ?? '';
+    dispatch(
+      Analytics(
+        null,
+        AnalyticsNames.actions.click,
+        `${AnalyticsNames.buttons.my_appointment_rating_confirm}${
+          appointment?.organizationName ?? ''
+        }|${rating}`,
+      ),
+    );
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.PARLOVA));
+      await rateAppointment(
+        token,
+        rateAppointmentRequest(exhibitionCode, email, appointmentId, rating),
+      );
+    } catch (failure) {
+      if (!focused.current) return;
+      if (isAppointmentNotFound(failure)) {
+        onRatingDone(rating);
+      } else {
+        setRatingLoading(false);
+        showErrorNotification(I18n.t('parlova.appointment_detail.alert_message_generic_error'));
+      }
+      return;
+    }
+    if (focused.current) onRatingDone(rating);
+  };
+
+  return (
+    <View
+      testID="parlova-rating"
+      style={[styles.screen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+    >
+      <Loader loading={ratingLoading} />
+      <View style={styles.middle}>
+        <Text
+          h5
+          weight={fontWeight.extraBold}
+          style={[styles.centred, { color: theme.colors.dark }]}
+        >
+          {I18n.t('parlova.appointment_rating.success')}
+        </Text>
+        <Text h7 style={[styles.centred, { color: theme.colors.dark }]}>
+          {I18n.t('parlova.appointment_rating.message')}
+        </Text>
+        <StarRating rating={stateRating} onChange={setStateRating} size={32} />
+      </View>
+      <Button
+        testID="parlova-rating-confirm"
+        type="solid"
+        secondary
+        title={I18n.t('parlova.appointment_rating.confirm')}
+        disabled={stateRating < 1}
+        onPress={() => void send(stateRating)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    justifyContent: 'space-between',
+  },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export { AgendaScreen } from './AgendaScreen';
+export { AgendaFilterScreen } from './AgendaFilterScreen';
+export { AppointmentRatingScreen } from './AppointmentRatingScreen';

@@ -1,0 +1,66 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { HeaderRule, ShownHeaderRule } from './headerRules';
+import { rootScreenOptions } from './navigatorParts';
+
+import {
+  AgendaFilterScreen,
+  AgendaScreen,
+  AppointmentRatingScreen,
+} from '@/agenda/parlova/parlovaScreensIndex';
+import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
+import type { RouteTree } from '@/core/navigation/NavigationService';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+
+type ParlovaRouteEntry = { name: RouteName; component: ComponentType<object>; header: HeaderRule };
+
+const backSecondary = { kind: 'back', color: 'secondary' } as const;
+const flat = (key: TranslationKey, rule: Omit<ShownHeaderRule, 'shown' | 'title'>): HeaderRule => ({
+  shown: true,
+  title: { kind: 'key', key },
+  flat: true,
+  ...rule,
+});
+
+/** The Parlova agenda stack, in its order: the agenda first. */
+export const parlovaRouteTable: readonly ParlovaRouteEntry[] = [
+  { name: RouteNames.parlovaAgenda, component: AgendaScreen, header: { shown: false } },
+  {
+    name: RouteNames.parlovaAgendaFilter,
+    component: AgendaFilterScreen,
+    header: flat('parlova.appointments.agenda_filters_title', {
+      left: { kind: 'empty' },
+      right: { ...backSecondary, glyph: 'close' },
+    }),
+  },
+  {
+    name: RouteNames.parlovaAppointmentRating,
+    component: AppointmentRatingScreen,
+    header: { shown: false },
+  },
+];
+
+export const parlovaRoutes: RouteTree = parlovaRouteTable.map((entry) => ({ name: entry.name }));
+
+/** The agenda stack of the tab `parlova`. */
+export function createParlovaNavigator() {
+  const Stack = createStackNavigator();
+  return function ParlovaStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={RouteNames.parlovaAgenda}
+        screenOptions={{ gestureEnabled: true, headerTitleAlign: 'center' }}
+      >
+        {parlovaRouteTable.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={rootScreenOptions(entry, { titleAnnouncement: undefined })}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
