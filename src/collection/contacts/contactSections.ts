@@ -11,13 +11,17 @@ export function utcDayTitle(time: Date | null): string {
   return `${String(time.getUTCFullYear()).padStart(4, '0')}-${twoDigits(time.getUTCMonth() + 1)}-${twoDigits(time.getUTCDate())}`;
 }
 
-function groupInOrder(cards: readonly ExchangedCard[], titleOf: (card: ExchangedCard) => string) {
+function groupInOrder<T>(
+  items: readonly T[],
+  titleOf: (item: T) => string,
+  cardOf: (item: T) => ExchangedCard,
+): ContactSection[] {
   const sections = new Map<string, ContactSection>();
-  for (const card of cards) {
-    const title = titleOf(card);
+  for (const item of items) {
+    const title = titleOf(item);
     const section = sections.get(title);
-    if (section) section.data.push(card);
-    else sections.set(title, { title, data: [card] });
+    if (section) section.data.push(cardOf(item));
+    else sections.set(title, { title, data: [cardOf(item)] });
   }
   return [...sections.values()];
 }
@@ -37,7 +41,7 @@ function keepingLastResult(
   };
 }
 
-type TextField = 'company' | 'lastName';
+type TextField = 'company' | 'lastName' | 'firstName';
 
 const textOf = (card: ExchangedCard, field: TextField): string => {
   const value = card.metadata?.[field];
@@ -52,18 +56,30 @@ const collator = new Intl.Collator();
 function alphabetical(primary: TextField, secondary: TextField) {
   return (cards: readonly ExchangedCard[]) => {
     // Sorted on a copy: the loaded order is shared with the rest of the app.
-    const ordered = [...cards].sort(
+    const keyed = cards.map((card) => ({
+      card,
+      primary: textOf(card, primary),
+      secondary: textOf(card, secondary),
+    }));
+    keyed.sort(
       (a, b) =>
-        collator.compare(textOf(a, primary), textOf(b, primary)) ||
-        collator.compare(textOf(a, secondary), textOf(b, secondary)),
+        collator.compare(a.primary, b.primary) || collator.compare(a.secondary, b.secondary),
     );
-    return groupInOrder(ordered, (card) => firstCharacter(textOf(card, primary)).toUpperCase());
+    return groupInOrder(
+      keyed,
+      (entry) => firstCharacter(entry.primary).toUpperCase(),
+      (entry) => entry.card,
+    );
   };
 }
 
 /** Sections by the UTC day of exchange, in the order the days first occur in the list. */
 export const sectionedVCardListSelector = keepingLastResult((cards) =>
-  groupInOrder(cards, (card) => utcDayTitle(parseExchangeTime(card.exchangedAt))),
+  groupInOrder(
+    cards,
+    (card) => utcDayTitle(parseExchangeTime(card.exchangedAt)),
+    (card) => card,
+  ),
 );
 
 /** Sections by the first letter of the company; cards without one first. */
@@ -73,3 +89,29 @@ export const sectionedVCardCompanySelector = keepingLastResult(alphabetical('com
 export const sectionedVCardLastNameSelector = keepingLastResult(
   alphabetical('lastName', 'company'),
 );
+
+const SEARCHED_FIELDS: TextField[] = ['firstName', 'lastName', 'company'];
+
+let lastSearched:
+  { cards: readonly ExchangedCard[]; text: string; kept: readonly ExchangedCard[] } | undefined;
+
+/**
+ * The cards whose first name, last name or company holds the trimmed text, ignoring case; the
+ * text is plain text, never a pattern. Without a text the list itself. The same list and text
+ * give back the same array.
+ */
+export function filterContactsBySearch(
+  cards: readonly ExchangedCard[],
+  searchText: string | null | undefined,
+): readonly ExchangedCard[] {
+  const text = (searchText ?? '').trim().toLowerCase();
+  if (text === '') return cards;
+  if (lastSearched?.cards === cards && lastSearched.text === text) return lastSearched.kept;
+  const kept = cards.filter(
+    (card) =>
+      card.metadata != null &&
+      SEARCHED_FIELDS.some((field) => textOf(card, field).toLowerCase().includes(text)),
+  );
+  lastSearched = { cards, text, kept };
+  return kept;
+}

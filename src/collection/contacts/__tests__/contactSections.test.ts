@@ -1,11 +1,18 @@
 import {
+  filterContactsBySearch,
   sectionedVCardCompanySelector,
   sectionedVCardLastNameSelector,
   sectionedVCardListSelector,
+  utcDayTitle,
   type ContactSection,
 } from '../contactSections';
+import { timeSectionHeader } from '../timeSectionHeader';
 
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
+import { setAppLocale } from '@/core/i18n/I18n';
+import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+
+beforeAll(() => registerAppDictionaries());
 
 let nextId = 1;
 function card(
@@ -116,4 +123,64 @@ test.each([
   const reloaded = [...cards, card({ company: 'Beta', lastName: 'Moro' }, Date.UTC(2026, 4, 7))];
   expect(selector(reloaded)).not.toBe(sections);
   expect(selector(reloaded)).toHaveLength(2);
+});
+
+describe('the header of a day section', () => {
+  const originalZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalZone;
+    setAppLocale('en');
+  });
+
+  test.each(['Europe/Rome', 'America/Los_Angeles', 'Asia/Tokyo'])(
+    'names the UTC day itself, in %s',
+    (zone) => {
+      process.env.TZ = zone;
+      const title = utcDayTitle(new Date(Date.UTC(2024, 4, 7, 23, 30)));
+      expect(timeSectionHeader(title, '2024-05-09')).toBe('7 MAY 2024');
+      expect(timeSectionHeader(title, title)).toBe('TODAY');
+    },
+  );
+
+  test.each([
+    ['', ''],
+    ['not a day', '2024-05-07'],
+  ])('is empty for the title %p', (title, today) => {
+    expect(timeSectionHeader(title, today)).toBe('');
+  });
+
+  test('follows the language', () => {
+    setAppLocale('it');
+    expect(timeSectionHeader('2024-01-31', '2024-05-09')).toBe('31 GENNAIO 2024');
+  });
+});
+
+describe('the search', () => {
+  const ada = card({ firstName: 'Ada', lastName: 'Lind', company: 'Alpha (Milano) + Co.' });
+  const bo = card({ firstName: 'Bo', lastName: 'ALPHONSE', company: 'Beta' });
+  const cy = card({ firstName: 'Cy', company: 'Gamma' });
+  const noMetadata = card(null);
+  const cards = [ada, bo, cy, noMetadata];
+
+  test.each([
+    ['  alph ', [ada, bo]],
+    ['(milano)', [ada]],
+    ['+', [ada]],
+    ['.', [ada]],
+    ['[', []],
+    ['cy', [cy]],
+    ['nobody', []],
+  ])('for %p keeps the matching cards as plain text', (text, kept) => {
+    expect(filterContactsBySearch(cards, text)).toEqual(kept);
+  });
+
+  test.each([undefined, null, '', '   '])('without a text (%p) is the list itself', (text) => {
+    expect(filterContactsBySearch(cards, text)).toBe(cards);
+  });
+
+  test('hands back the same array for the same list and text', () => {
+    const kept = filterContactsBySearch(cards, 'alpha');
+    expect(filterContactsBySearch(cards, 'alpha ')).toBe(kept);
+    expect(filterContactsBySearch([...cards], 'alpha')).not.toBe(kept);
+  });
 });
