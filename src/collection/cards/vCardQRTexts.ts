@@ -26,16 +26,33 @@ export type VCardProperties = Record<string, string | VCardEntry[]>;
 const PLAIN_LINE = /^(VERSION|N|FN|TITLE|ORG|ADR|EMAIL|REV):(.+)$/is;
 const PARAMETERISED_LINE = /^([^;:]*);([^:]+):(.+)$/s;
 const GROUP_PREFIX = /item\d{1,2}\./;
-const PARAMETER_KEY = /([A-Za-z]+)=/;
+const LETTER = /[A-Za-z]/;
+
+/**
+ * The first run of ASCII letters directly followed by "=" and the text after that "=". A scan,
+ * not a pattern: a pattern retries every start of a long run of letters.
+ */
+function keyedParameter(parameter: string): [key: string, value: string] | undefined {
+  for (
+    let equals = parameter.indexOf('=');
+    equals !== -1;
+    equals = parameter.indexOf('=', equals + 1)
+  ) {
+    let start = equals;
+    while (start > 0 && LETTER.test(parameter[start - 1])) start -= 1;
+    if (start < equals) return [parameter.slice(start, equals), parameter.slice(equals + 1)];
+  }
+  return undefined;
+}
 
 class UnreadableVCard extends Error {}
 
 function readParameters(text: string): Record<string, string> {
   const parameters: Record<string, string> = {};
   text.split(';').forEach((parameter, position) => {
-    const keyed = PARAMETER_KEY.exec(parameter);
+    const keyed = keyedParameter(parameter);
     if (keyed) {
-      parameters[keyed[1]] = parameter.slice(keyed.index + keyed[0].length);
+      parameters[keyed[0]] = keyed[1];
     } else {
       parameters[position === 0 ? 'TYPE' : `TYPE${position}`] = parameter;
     }

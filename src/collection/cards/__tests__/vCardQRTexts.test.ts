@@ -172,6 +172,17 @@ describe('a scanned vCard', () => {
     expect(read(text)?.metadata).not.toHaveProperty('companyPhone');
   });
 
+  test.each([
+    ['X-type=a', { type: 'a' }],
+    ['=TYPE=b', { TYPE: 'b' }],
+    ['a=b=c', { a: 'b=c' }],
+    ['1=2', { TYPE: '1=2' }],
+    ['ÄB=c', { B: 'c' }],
+    [',', { TYPE: ',' }],
+  ])('the parameter %p is read as %p', (parameter, parameters) => {
+    expect(parseVCardText(`X;${parameter}:v`).x).toEqual([{ parameters, components: ['v'] }]);
+  });
+
   test('parameters without a key are numbered by position and a later key replaces an earlier', () => {
     expect(parseVCardText('item12.TEL;CELL;X-type=a;PREF;TYPE=b:1;2')).toEqual({
       tel: [{ parameters: { TYPE: 'b', type: 'a', TYPE2: 'PREF' }, components: ['1', '2'] }],

@@ -1,5 +1,9 @@
 import { metadataToVCardTextWithId } from '../metadataToVCard';
-import { buildVCardFromQRCodeText, extractVCardIdFromQRCodeText } from '../vCardQRTexts';
+import {
+  buildVCardFromQRCodeText,
+  extractVCardIdFromQRCodeText,
+  parseVCardText,
+} from '../vCardQRTexts';
 
 // A fixed seed: a failure can be replayed.
 function randomSource(seed: number) {
@@ -147,4 +151,25 @@ test.each([1, 2, 3, 4])('random texts (seed %i) never make a reader throw', (see
 test.each([11, 12, 13, 14])('mutated card texts (seed %i) never make a reader throw', (seed) => {
   const source = randomSource(seed);
   for (let round = 0; round < 1000; round += 1) expectSoundResults(mutatedText(source));
+});
+
+// The key of a parameter, as the pattern /([A-Za-z]+)=/ finds it; the reader scans instead.
+function keyByPattern(parameter: string, position: number): [string, string] {
+  const keyed = /([A-Za-z]+)=/.exec(parameter);
+  if (!keyed) return [position === 0 ? 'TYPE' : `TYPE${position}`, parameter];
+  return [keyed[1], parameter.slice(keyed.index + keyed[0].length)];
+}
+
+test('parameter keys are those of the plain pattern', () => {
+  const source = randomSource(21);
+  const characters = ['a', 'Z', '=', '-', '1', 'é', ' ', ',', '"'];
+  for (let round = 0; round < 3000; round += 1) {
+    const parameter = Array.from({ length: 1 + source.below(12) }, () => source.pick(characters))
+      .join('')
+      .replace(/[;:]/g, '');
+    const [key, value] = keyByPattern(parameter, 0);
+    expect(parseVCardText(`X;${parameter}:v`).x).toEqual([
+      { parameters: { [key]: value }, components: ['v'] },
+    ]);
+  }
 });
