@@ -135,6 +135,10 @@ describe('a scanned vCard', () => {
     expect(buildVCardFromQRCodeText(vCard('FN:Ada'), 'U1', undefined)?.exhibitionCode).toBe('');
   });
 
+  test('without a user key the card names no user', () => {
+    expect(buildVCardFromQRCodeText(vCard('FN:Ada'), undefined, 'E1')).not.toHaveProperty('userId');
+  });
+
   test.each([
     [
       'a plain EMAIL followed by a typed one',
