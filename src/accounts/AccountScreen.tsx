@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { accountButtonClicked } from './accountAnalytics';
 import { logoutUserAction } from './logoutUserAction';
@@ -13,9 +13,10 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
+import { LabelValueRow } from '@/ui/LabelValueRow';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight } from '@/ui/theme';
+import { dimensions } from '@/ui/theme';
 
 type AccountFields = Pick<
   RootState['user'],
@@ -84,22 +85,13 @@ export function AccountScreen() {
   return (
     <ScrollView testID="account-screen" contentContainerStyle={styles.body}>
       {accountRows(user).map(({ key, label, value }) => (
-        <View key={key} style={styles.row} testID={`account-row-${key}`}>
-          <Text
-            h10
-            weight={fontWeight.bold}
-            style={{ color: value === null ? colors.dark : colors.medium }}
-          >
-            {I18n.t(label)}
-          </Text>
-          <Text
-            h7
-            testID={`account-value-${key}`}
-            style={[styles.value, { color: value === null ? colors.medium : colors.dark }]}
-          >
-            {value ?? I18n.t('user_management.not_available_label')}
-          </Text>
-        </View>
+        <LabelValueRow
+          key={key}
+          testID="account"
+          rowKey={key}
+          label={I18n.t(label)}
+          value={value}
+        />
       ))}
       <Button
         testID="account-logout"
@@ -120,8 +112,6 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: dimensions.screenHorizontalMargin, paddingVertical: 24 },
-  row: { marginBottom: 20 },
-  value: { marginTop: 4 },
   logout: { marginTop: 16 },
   link: { alignSelf: 'center', marginTop: 20, padding: 8 },
   linkText: { textDecorationLine: 'underline' },

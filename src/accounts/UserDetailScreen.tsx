@@ -1,16 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AccountScreen } from './AccountScreen';
 import { accountButtonClicked, accountPageFocused } from './accountAnalytics';
 import {
-  REMOVE_IMAGE_BUTTON,
-  USER_IMAGE_RESIZE,
   UserDetailTab,
   editButtonTarget,
-  imageFlowStep,
   initialTabIndex,
   showsEditButton,
   userDetailRoutes,
@@ -19,25 +16,20 @@ import {
   type UserDetailTabKey,
 } from './userDetail';
 
-import {
-  deleteVCardImageAction,
-  uploadVCardImageAction,
-} from '@/collection/cards/vCardImageActions';
+import { BusinessCardScreen } from '@/collection/cards/BusinessCardScreen';
+import { EditableUserPicture } from '@/collection/cards/EditableUserPicture';
+import { openImagePicker, usePictureFailureToasts } from '@/collection/cards/userPictureFlow';
 import { WalletScreen, type WalletNavigation } from '@/wallet/walletFeatureIndex';
-import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { imagePicker } from '@/platform/imagePicker';
-import { imageResizer } from '@/platform/imageResize';
 import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserImage } from '@/ui/UserImage';
 import { fontWeight } from '@/ui/theme';
 import { metrics } from '@/ui/metrics';
 
@@ -46,6 +38,7 @@ type SceneProps = { isActive: boolean; navigation: WalletNavigation };
 /** The scenes that are built, by tab; a tab without its scene is not shown. */
 const SCENES: Partial<Record<UserDetailTabKey, ComponentType<SceneProps>>> = {
   [UserDetailTab.account]: AccountScreen,
+  [UserDetailTab.businessCard]: BusinessCardScreen,
   [UserDetailTab.wallet]: WalletScreen,
 };
 const BUILT = Object.keys(SCENES) as UserDetailTabKey[];
@@ -65,7 +58,6 @@ export function UserDetailScreen() {
   const walletSection = useAppSelector(
     (state) => state.configuration.configuration?.appSections?.wallet,
   );
-  const vCard = useAppSelector((state) => state.vCard);
   const waiting = useAppSelector(
     (state) => state.auth.logoutWaiting || state.auth.deleteUserWaiting,
   );
@@ -75,6 +67,9 @@ export function UserDetailScreen() {
   const [index, setIndex] = useState(() => initialTabIndex(route.params?.tabKey, routes));
   const [localImageUri, setLocalImageUri] = useState<string | null>(null);
   const currentTab = routes[index]?.key;
+  // A browser lets a stack page grow with its content; held to the window, the tabs scroll inside
+  // and the card tab's floating button stays in view. Phones already bound the page.
+  const { height: windowHeight } = useWindowDimensions();
 
   useFocusEffect(
     useCallback(() => {
@@ -85,53 +80,11 @@ export function UserDetailScreen() {
   );
 
   // Uploads and removals started elsewhere (the card editor) are reported here too.
-  const { vCardUploadImageLoading, vCardUploadImageError } = vCard;
-  const { vCardDeleteImageLoading, vCardDeleteImageError } = vCard;
-  const wasUploading = useRef(vCardUploadImageLoading);
-  useEffect(() => {
-    if (wasUploading.current && !vCardUploadImageLoading && vCardUploadImageError) {
-      showErrorNotification(I18n.t('user_management.error_v_card_image_upload'));
-    }
-    wasUploading.current = vCardUploadImageLoading;
-  }, [vCardUploadImageLoading, vCardUploadImageError]);
-  const wasDeleting = useRef(vCardDeleteImageLoading);
-  useEffect(() => {
-    if (wasDeleting.current && !vCardDeleteImageLoading && vCardDeleteImageError) {
-      showErrorNotification(I18n.t('user_management.error_v_card_image_delete'));
-    }
-    wasDeleting.current = vCardDeleteImageLoading;
-  }, [vCardDeleteImageLoading, vCardDeleteImageError]);
+  usePictureFailureToasts();
 
   const changeImage = async () => {
     dispatch(accountButtonClicked(AnalyticsNames.buttons.user_image));
-    const response = await imagePicker.showImagePicker({
-      title: I18n.t('image_picker.title'),
-      takePhotoButtonTitle: I18n.t('image_picker.from_camera'),
-      chooseFromLibraryButtonTitle: I18n.t('image_picker.from_library'),
-      customButtons: [{ name: REMOVE_IMAGE_BUTTON, title: I18n.t('image_picker.delete') }],
-      cancelButtonTitle: I18n.t('image_picker.cancel'),
-    });
-    const next = imageFlowStep(response);
-    if (next.step === 'pickerError') {
-      showErrorNotification(I18n.t('image_picker.error'));
-    } else if (next.step === 'remove') {
-      void dispatch(deleteVCardImageAction());
-      setLocalImageUri(null);
-    } else if (next.step === 'upload') {
-      let resized: { uri: string; name: string };
-      try {
-        resized = await imageResizer.createResizedImage(next.uri, USER_IMAGE_RESIZE);
-      } catch {
-        showErrorNotification(I18n.t('user_management.error_v_card_image_upload'));
-        return;
-      }
-      // Set with the upload's start, which empties the last result: the picture shows only once
-      // this upload has succeeded.
-      void dispatch(
-        uploadVCardImageAction({ fileName: resized.name, type: next.type, uri: resized.uri }),
-      );
-      setLocalImageUri(next.uri);
-    }
+    await openImagePicker(dispatch, setLocalImageUri);
   };
 
   const edit = () => {
@@ -141,7 +94,6 @@ export function UserDetailScreen() {
     NavigationService.navigate(target.route);
   };
 
-  const imageBusy = vCard.vCardUploadImageLoading || vCard.vCardDeleteImageLoading;
   const realmLabel = user.realm
     ? I18n.t(`user_management.realms.${user.realm}`).toUpperCase()
     : null;
@@ -152,7 +104,10 @@ export function UserDetailScreen() {
   };
 
   return (
-    <View testID="user-detail-screen" style={[styles.screen, { backgroundColor: colors.white }]}>
+    <View
+      testID="user-detail-screen"
+      style={[styles.screen, { backgroundColor: colors.white, maxHeight: windowHeight }]}
+    >
       <View style={[styles.header, { backgroundColor: colors.brandSecondaryColor }]}>
         <HeaderBackButton
           testID="user-detail-back"
@@ -176,28 +131,16 @@ export function UserDetailScreen() {
             </Text>
           ) : null}
         </View>
-        {imageBusy ? (
-          <View
-            testID="user-detail-image-busy"
-            style={[styles.busy, { backgroundColor: colors.lineGrey }]}
-          >
-            <ActivityIndicator color={colors.brandSecondaryColor} />
-          </View>
-        ) : (
-          <UserImage
-            testID="user-detail-image"
-            userId={user.key}
-            imageSize={IMAGE_SIZE}
-            iconSize={50}
-            iconColor={colors.white}
-            backgroundColor={colors.lineGrey}
-            borderWidth={0}
-            localImageUri={
-              vCard.vCardUploadImageResult != null && localImageUri ? localImageUri : undefined
-            }
-            onPress={() => void changeImage()}
-          />
-        )}
+        <EditableUserPicture
+          testID="user-detail-image"
+          userId={user.key}
+          size={IMAGE_SIZE}
+          iconSize={50}
+          iconColor={colors.white}
+          borderWidth={0}
+          localImageUri={localImageUri}
+          onPress={() => void changeImage()}
+        />
         {showsEditButton(currentTab, user.realm) ? (
           <HeaderBackButton
             testID="user-detail-edit"
@@ -258,13 +201,6 @@ const styles = StyleSheet.create({
   },
   titleBlock: { flex: 1, alignItems: 'flex-end', marginHorizontal: 12 },
   title: { textAlign: 'right' },
-  busy: {
-    width: IMAGE_SIZE,
-    height: IMAGE_SIZE,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   editPlace: { width: 8 },
   tabBar: { height: 64, elevation: 0, shadowOpacity: 0 },
   indicator: { height: 4 },

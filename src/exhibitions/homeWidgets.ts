@@ -4,6 +4,7 @@ import { HospitalityWidget } from './HospitalityWidget';
 
 import { SignupWidget } from '@/accounts/SignupWidget';
 import { AgendaWidget } from '@/agenda/parlova/parlovaFeatureIndex';
+import { VCardWidget } from '@/collection/cards/VCardWidget';
 import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
 import { DinvelWidget } from '@/home/dinvel';
 import { ClaimWidget } from '@/claims/claimsFeatureIndex';
@@ -18,6 +19,7 @@ import { MobilityWidget } from '@/services/mobility';
 /** The home cards of the features built so far, by the widget table's names. */
 export const homeWidgetComponents: HomeWidgetComponents = {
   SignupWidget,
+  VCardWidget,
   ExhibitorsWidget,
   ExhibitorClustersWidget,
   EventsWidget,

@@ -194,10 +194,15 @@ describe('the account tab', () => {
     expect(screen.getByText('opened AuthenticationEditUser {}')).toBeOnTheScreen();
   });
 
-  test('an employee sees no edit button on the account tab', async () => {
+  test('an employee sees no edit button on the account tab, and on the card tab it opens the card form', async () => {
     const store = await signedInStore('employee', ANALYTICS_ON);
-    await openUserDetail(store, { tabKey: 1 });
+    await openUserDetail(store);
     expect(screen.queryByTestId('user-detail-edit')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Business card')));
+    await act(async () => fireEvent.press(screen.getByTestId('user-detail-edit')));
+    expect(clicks()).toContain('BTN_Edit Vcard');
+    expect(screen.getByText('opened AuthenticationEditVCard {}')).toBeOnTheScreen();
   });
 
   test('the privacy link opens the privacy text', async () => {

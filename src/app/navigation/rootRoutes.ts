@@ -13,6 +13,7 @@ import {
 
 import { PrivacyScreen } from '@/accounts/PrivacyScreen';
 import { QRCodeViewerScreen } from '@/collection/cards/QRCodeViewerScreen';
+import { EditVCardScreen } from '@/collection/cards/EditVCardScreen';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
@@ -255,6 +256,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   {
     name: RouteNames.authenticationEditVCard,
     header: titled('user_management.title_v_card_edit', backSecondary),
+    mount: () => ({ component: EditVCardScreen }),
   },
   { name: RouteNames.badge, header: titled('badge.title', backSecondary) },
   {

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { logIn, openAccount, openApp, openLoginFromHome, PHONE, toastText } from './accountSession';
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const VISITOR = { email: 'giulia.bianchi@example.com', password: 'Visitor-2026' };
+const EXHIBITOR = { email: 'marco.conti@vetreriaconti.example', password: 'Exhibitor-2026' };
+// A 1×1 PNG, as a file of the phone's gallery.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type JournalEntry = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  bodyText: string;
+};
+
+async function journal(): Promise<JournalEntry[]> {
+  const response = await fetch(`${baseUrl}/__test__/journal`);
+  return (await response.json()) as JournalEntry[];
+}
+const clearJournal = () => fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
+const isCardEdit = (entry: JournalEntry) =>
+  (entry.method === 'POST' && entry.path.endsWith('/vcard/create')) ||
+  (entry.method === 'PUT' && entry.path.endsWith('/vcard'));
+const isUpload = (entry: JournalEntry) =>
+  entry.method === 'POST' && entry.path.endsWith('/vcard/users/image');
+
+/** The journal's matching requests, once there are as many as expected. */
+async function arrived(
+  matches: (entry: JournalEntry) => boolean,
+  count: number,
+): Promise<JournalEntry[]> {
+  let found: JournalEntry[] = [];
+  for (let turn = 0; turn < 75; turn++) {
+    found = (await journal()).filter(matches);
+    if (found.length >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.equal(found.length, count);
+  return found;
+}
+
+const text = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).textContent())?.trim();
+const valueOf = (page: Page, field: string) => page.getByTestId(`edit-vcard-${field}`).inputValue();
+
+/** Signs in from the home's sign-up card; the home then shows the card widget. */
+async function signInAtHome(page: Page, email: string, password: string): Promise<void> {
+  await openApp(page);
+  await openLoginFromHome(page);
+  await logIn(page, email, password);
+  await page.getByTestId('tab-ExhibitionHome').waitFor({ timeout: 60_000 });
+}
+
+/** From the user detail's card tab, through the header's edit button, to the card form. */
+async function openFormFromCardTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Business card' }).click();
+  await page.getByTestId('business-card-value-firstName').waitFor();
+  await page.getByTestId('user-detail-edit').click();
+  await page.getByTestId('edit-vcard-confirm').waitFor();
+}
+
+test('the exhibitor without a card creates it from the widget, is warned of the empty fields and sees it on the home', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await signInAtHome(page, EXHIBITOR.email, EXHIBITOR.password);
+
+  const widget = page.getByTestId('v-card-widget');
+  await widget.getByText('YOUR BUSINESS CARD').waitFor({ timeout: 30_000 });
+  await widget.getByText('Create now your business card').waitFor();
+  await clearJournal();
+  await widget.click();
+
+  // Opened without a card, the form at once creates one from the profile and stays open.
+  await page.getByTestId('edit-vcard-confirm').waitFor();
+  let edits = await arrived(isCardEdit, 1);
+  assert.ok(edits[0].path.endsWith('/vcard/create'));
+  assert.deepEqual(
+    Object.fromEntries(
+      Object.entries(JSON.parse(edits[0].bodyText).metadata).filter(
+        ([, v]) => v != null && v !== '',
+      ),
+    ),
+    {
+      firstName: 'Marco',
+      lastName: 'Conti',
+      companyEmail: EXHIBITOR.email,
+      companyMobile: '+39 347 889 1020',
+    },
+  );
+  assert.equal(await valueOf(page, 'firstName'), 'Marco');
+
+  // Company filled, department and the rest empty: the warning first.
+  await page.getByTestId('edit-vcard-company').fill('Vetreria Conti');
+  await page.getByTestId('edit-vcard-confirm').click();
+  await page.getByText('Warning').waitFor();
+  await page.getByText('Continue').click();
+  await page.getByTestId('edit-vcard-screen').waitFor({ state: 'detached', timeout: 15_000 });
+
+  edits = await arrived(isCardEdit, 2);
+  assert.ok(edits[1].path.endsWith('/vcard'));
+  assert.equal(JSON.parse(edits[1].bodyText).metadata.company, 'Vetreria Conti');
+  assert.equal(await text(page, 'v-card-widget-name'), 'Marco Conti');
+  assert.equal(await text(page, 'v-card-widget-email'), EXHIBITOR.email);
+  await page.close();
+});
+
+test('the visitor chooses a new picture in the card form: it is uploaded and shown', async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openAccount(page, VISITOR.email, VISITOR.password);
+  await openFormFromCardTab(page);
+
+  const picture = page.getByTestId('edit-vcard-image-picture');
+  await picture.locator('img').waitFor();
+  const before = await picture.locator('img').getAttribute('src');
+  await clearJournal();
+
+  await page.getByTestId('edit-vcard-image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Choose from library...' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  const uploads = await arrived(isUpload, 1);
+  assert.match(uploads[0].headers['content-type'] ?? '', /^multipart\/form-data/);
+  assert.match(uploads[0].bodyText, /name="photo"/);
+  await page.waitForFunction(
+    (old) =>
+      document
+        .querySelector('[data-testid="edit-vcard-image-picture"] img')
+        ?.getAttribute('src') !== old,
+    before,
+  );
+  await page.close();
+});
+
+test('with the e-mail taken the form says so and keeps what was typed', async () => {
+  await resetScenario('businessCardEmailTaken');
+  const page = await browser.newPage(PHONE);
+  await openAccount(page, VISITOR.email, VISITOR.password);
+  await openFormFromCardTab(page);
+
+  await page.getByTestId('edit-vcard-email').fill('Info@StudioBianchi.Example');
+  await page.getByTestId('edit-vcard-company').fill('Studio Bianchi & Partners');
+  await page.getByTestId('edit-vcard-confirm').click();
+
+  assert.equal(await toastText(page), 'This email address is already subscribed');
+  assert.equal(await valueOf(page, 'email'), 'Info@StudioBianchi.Example');
+  assert.equal(await valueOf(page, 'company'), 'Studio Bianchi & Partners');
+  assert.ok(await page.getByTestId('edit-vcard-screen').isVisible());
+  await page.close();
+});

@@ -1,0 +1,65 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/ui/ThemeProvider';
+import { UserImage } from '@/ui/UserImage';
+
+export type EditableUserPictureProps = {
+  userId: string | null | undefined;
+  size: number;
+  iconSize: number;
+  iconColor?: string;
+  borderWidth?: number;
+  /** The file the user picked last: shown once its upload has succeeded. */
+  localImageUri: string | null;
+  onPress: () => void;
+  testID: string;
+};
+
+/**
+ * The user's picture that opens the picture sheet; a grey box with a spinner while an upload or
+ * a removal runs.
+ */
+export function EditableUserPicture({
+  userId,
+  size,
+  iconSize,
+  iconColor,
+  borderWidth,
+  localImageUri,
+  onPress,
+  testID,
+}: EditableUserPictureProps) {
+  const { colors } = useTheme().theme;
+  const busy = useAppSelector(
+    (state) => state.vCard.vCardUploadImageLoading || state.vCard.vCardDeleteImageLoading,
+  );
+  const uploaded = useAppSelector((state) => state.vCard.vCardUploadImageResult != null);
+  if (busy) {
+    return (
+      <View
+        testID={`${testID}-busy`}
+        style={[styles.busy, { width: size, height: size, backgroundColor: colors.lineGrey }]}
+      >
+        <ActivityIndicator color={colors.brandSecondaryColor} />
+      </View>
+    );
+  }
+  return (
+    <UserImage
+      testID={testID}
+      userId={userId}
+      imageSize={size}
+      iconSize={iconSize}
+      iconColor={iconColor}
+      backgroundColor={colors.lineGrey}
+      borderWidth={borderWidth}
+      localImageUri={uploaded && localImageUri ? localImageUri : undefined}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+});
