@@ -111,12 +111,10 @@ function failBusinessCards(
 }
 
 function failPicture(state: DevServerState, method: 'POST' | 'DELETE'): void {
-  const basePath = new URL(state.settings.ESB_URL, 'http://x').pathname.replace(/\/+$/, '');
-  addFault(state, {
-    method,
-    path: `${basePath}${state.settings.V_CARD_USER_IMAGE.replace(/^\/?/, '/')}`,
-    times: Infinity,
-    fault: { status: 500, body: '{"error":"Internal error"}', contentType: 'application/json' },
+  failBusinessCards(state, method, state.settings.V_CARD_USER_IMAGE, {
+    status: 500,
+    body: '{"error":"Internal error"}',
+    contentType: 'application/json',
   });
 }
 
