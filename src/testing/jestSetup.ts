@@ -66,6 +66,7 @@ jest.mock('@/platform/pushNotifications', () =>
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/fakes/fakePagerView'));
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/testing/fakes/fakeCamera'));
+jest.mock('@/platform/photoGallery', () => jest.requireActual('@/testing/fakes/fakePhotoGallery'));
 jest.mock('@/platform/calendar', () => jest.requireActual('@/testing/fakes/fakeCalendar'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakes/fakeWebView'));
 jest.mock('@/platform/share', () => jest.requireActual('@/testing/fakes/fakeShare'));
