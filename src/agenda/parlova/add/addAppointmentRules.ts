@@ -1,3 +1,6 @@
+import { newAppointmentRequest } from '../parlovaRecords';
+import type { AddScheduleCtx } from './addFlowTypes';
+
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { dateTime2dayMidnight, string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
 import { I18n } from '@/core/i18n/I18n';
@@ -15,7 +18,7 @@ export type ExhibitorAgentRow = {
   name?: string;
   surName?: string;
   mail?: string;
-  positionInCompany?: string;
+  positionInCompany?: string | null;
 };
 
 export function exhibAgentOf(row: ExhibitorAgentRow): ExhibAgent {
@@ -23,7 +26,7 @@ export function exhibAgentOf(row: ExhibitorAgentRow): ExhibAgent {
     mail: row.mail ?? '',
     name: row.name ?? '',
     surname: row.surName ?? '',
-    position_in_company: row.positionInCompany,
+    position_in_company: row.positionInCompany ?? undefined,
   };
 }
 
@@ -88,4 +91,20 @@ export function slotRows(slots: readonly FreeSlot[]): SlotRow[] {
     });
   }
   return rows;
+}
+
+/** The request of a new appointment: from the user to the person, the slot's texts unchanged. */
+export function newAppointmentRequestOf({
+  currentUser,
+  exhibitionCode,
+  exhibAgent,
+  slot,
+}: AddScheduleCtx) {
+  return newAppointmentRequest(
+    exhibitionCode,
+    currentUser.email ?? '',
+    exhibAgent.mail,
+    slot.slotFrom,
+    slot.slotTo,
+  );
 }

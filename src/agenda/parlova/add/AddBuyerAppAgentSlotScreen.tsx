@@ -1,0 +1,125 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { StepIndicator } from '../StepIndicator';
+import * as parlovaApi from '../parlovaApi';
+import { callParlova } from '../parlovaCall';
+import { listSlotFreeRequest } from '../parlovaRecords';
+import { ContactCard, useContactPicture } from './ContactCard';
+import { slotRows, type FreeSlot } from './addAppointmentRules';
+import type { AddScheduleCtx, SlotStepParams } from './addFlowTypes';
+import { addFlowStyles } from './addFlowStyles';
+
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { AnalyticsNames } from '@/core/analytics';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+
+/** The third step: a free slot of the chosen contact person. */
+export function AddBuyerAppAgentSlotScreen() {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute() as unknown as { params: SlotStepParams };
+  const { currentUser, exhibitionCode = '', exhibitor, exhibAgent } = params;
+  const { theme } = useTheme();
+  const styles = addFlowStyles(theme);
+  const [freeSlots, setFreeSlots] = useState<FreeSlot[] | null>(null);
+  const [isGettingFreeSlot, setIsGettingFreeSlot] = useState(exhibAgent !== undefined);
+  const [, setGettingFreeSlotError] = useState<unknown>(null);
+  const profileImage = useContactPicture(exhibitionCode, exhibAgent?.mail);
+  const rows = useMemo(() => slotRows(freeSlots ?? []), [freeSlots]);
+
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_agent_slot);
+
+  useEffect(() => {
+    if (!exhibAgent) return;
+    void (async () => {
+      try {
+        const reply = await dispatch(
+          callParlova(
+            parlovaApi.listSlotFree,
+            listSlotFreeRequest(exhibitionCode, exhibAgent.mail),
+          ),
+        );
+        setIsGettingFreeSlot(false);
+        if (!reply) {
+          setGettingFreeSlotError({ errorMessage: 'NO_RESULT' });
+          showErrorNotification(I18n.t('app.generic_error_message'));
+          return;
+        }
+        setFreeSlots(reply.free_slots ?? []);
+      } catch (failure) {
+        setIsGettingFreeSlot(false);
+        setGettingFreeSlotError(failure);
+        showErrorNotification(I18n.t('app.generic_error_message'));
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (slot: FreeSlot) => {
+    if (!currentUser || !exhibitionCode || !exhibitor || !exhibAgent) return;
+    const addScheduleCtx: AddScheduleCtx = {
+      currentUser,
+      exhibitionCode,
+      exhibitor,
+      exhibAgent,
+      slot: { slotFrom: slot.date_start, slotTo: slot.date_stop },
+    };
+    NavigationService.navigate(RouteNames.kxAddBuyerAppSummary, { addScheduleCtx });
+  };
+
+  return (
+    <View style={styles.screen} testID="add-slot-step">
+      <StepIndicator numberCount={5} currentIndex={2} />
+      <ScrollView contentContainerStyle={styles.page}>
+        {exhibAgent ? (
+          <View style={styles.card}>
+            <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
+          </View>
+        ) : null}
+        {isGettingFreeSlot ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.brandPrimaryColor}
+            style={styles.spinner}
+            testID="add-slot-loading"
+          />
+        ) : freeSlots ? (
+          <View style={styles.table}>
+            <View style={styles.headerRow}>
+              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 2 }]}>
+                {I18n.t('parlova.appointment_add.day_title')}
+              </Text>
+              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 3 }]}>
+                {I18n.t('parlova.appointment_add.available_schedule_title')}
+              </Text>
+            </View>
+            {rows.map(({ slot, dayLabel, timeLabel }, index) => (
+              <Pressable
+                key={`${slot.date_start}-${index}`}
+                role="button"
+                testID="add-slot-row"
+                style={styles.row}
+                onPress={() => choose(slot)}
+              >
+                <Text h7 weight={fontWeight.bold} style={{ flex: 2 }}>
+                  {dayLabel}
+                </Text>
+                <Text h7 style={{ flex: 3 }}>
+                  {timeLabel}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,176 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { StepIndicator } from '../StepIndicator';
+import * as parlovaApi from '../parlovaApi';
+import { callParlova } from '../parlovaCall';
+import { listExhibitorsWhitAgendaRequest, listSlotFreeRequest } from '../parlovaRecords';
+import { getParlovaAppointments } from '../parlovaSelectors';
+import { ExhibitorCard } from './ExhibitorCard';
+import { exhibAgentOf, hasAppointmentWith, type ExhibitorAgentRow } from './addAppointmentRules';
+import type { ContactStepParams } from './addFlowTypes';
+import { addFlowStyles } from './addFlowStyles';
+
+import { Realm } from '@/accounts/realms';
+import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
+import { AnalyticsNames } from '@/core/analytics';
+import { failureStatus } from '@/core/failures';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+
+type AgentRow = ExhibitorAgentRow & { freeSlotCount?: unknown };
+
+/** A count worth showing: present and not zero. */
+const countOf = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' || Number(value) === 0
+    ? null
+    : String(value);
+
+/** The second step: the exhibitor's contact persons with an agenda, with their free slots. */
+export function AddBuyerAppExhibContactScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ popToTop(): void }>();
+  const { params } = useRoute() as unknown as { params: ContactStepParams };
+  const { currentUser, exhibitionCode = '', exhibitor } = params;
+  const { theme } = useTheme();
+  const styles = addFlowStyles(theme);
+  const appointments = useAppSelector(getParlovaAppointments);
+  const loads = currentUser?.realm === Realm.BUYER && exhibitor !== undefined;
+
+  const [exhibitorAgents, setExhibitorAgents] = useState<AgentRow[]>([]);
+  const [isGettingExhibitorAgents, setIsGettingExhibitorAgents] = useState(loads);
+  const [, setRetrieveExhibitorAgentError] = useState<unknown>(null);
+
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_exhibitor_contact);
+
+  useEffect(() => {
+    if (!loads) return;
+    void (async () => {
+      let rows: AgentRow[];
+      try {
+        const reply = await dispatch(
+          callParlova(
+            parlovaApi.listExhibitorsWhitAgenda,
+            listExhibitorsWhitAgendaRequest(exhibitionCode, exhibitor.id),
+          ),
+        );
+        if (!reply?.exhibitors) {
+          setIsGettingExhibitorAgents(false);
+          setRetrieveExhibitorAgentError({ errorMessage: 'NO_DATA' });
+          showErrorNotification(I18n.t('app.generic_error_message'));
+          return;
+        }
+        rows = reply.exhibitors;
+      } catch (failure) {
+        setIsGettingExhibitorAgents(false);
+        setRetrieveExhibitorAgentError(failure);
+        if (failureStatus(failure) === 400) {
+          showAlert(
+            I18n.t('parlova.appointment_add.no_contact_person.title'),
+            I18n.t('parlova.appointment_add.no_contact_person.message'),
+            I18n.t('parlova.appointment_add.no_contact_person.close'),
+            () => navigation.popToTop(),
+          );
+        } else {
+          showErrorNotification(I18n.t('app.generic_error_message'));
+        }
+        return;
+      }
+      // The counts arrive in any order; each fills only the row of its mail.
+      for (const { mail } of rows) {
+        if (!mail) continue;
+        void dispatch(
+          callParlova(parlovaApi.listSlotFree, listSlotFreeRequest(exhibitionCode, mail)),
+        ).then(
+          (reply) => {
+            const count = reply?.number_of_total_free_slots;
+            if (countOf(count) === null) return;
+            setExhibitorAgents((current) =>
+              current.map((row) => (row.mail === mail ? { ...row, freeSlotCount: count } : row)),
+            );
+          },
+          () => {},
+        );
+      }
+      setExhibitorAgents(rows);
+      setIsGettingExhibitorAgents(false);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (row: AgentRow) => {
+    const exhibAgent = exhibAgentOf(row);
+    if (hasAppointmentWith(appointments, exhibAgent.mail)) {
+      showAlert(
+        '',
+        I18n.t('parlova.appointment_add.appointment_already_present'),
+        I18n.t('parlova.appointment_add.no_contact_person.close'),
+      );
+      return;
+    }
+    NavigationService.navigate(RouteNames.kxAddBuyerAppAgentSlot, {
+      currentUser,
+      exhibitionCode,
+      exhibitor,
+      exhibAgent,
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="add-contact-step">
+      <StepIndicator numberCount={5} currentIndex={1} />
+      <ScrollView contentContainerStyle={styles.page}>
+        {exhibitor ? (
+          <View style={styles.card}>
+            <ExhibitorCard exhibitor={exhibitor} />
+          </View>
+        ) : null}
+        {isGettingExhibitorAgents ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.brandPrimaryColor}
+            style={styles.spinner}
+            testID="add-contact-loading"
+          />
+        ) : exhibitorAgents.length > 0 ? (
+          <View style={styles.table}>
+            <View style={styles.headerRow}>
+              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 1 }]}>
+                {I18n.t('parlova.appointment_add.slot_title')}
+              </Text>
+              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 3 }]}>
+                {I18n.t('parlova.appointment_add.contact_persons_title')}
+              </Text>
+            </View>
+            {exhibitorAgents.map((row, index) => (
+              <Pressable
+                key={`${row.mail ?? ''}-${index}`}
+                role="button"
+                testID="add-contact-row"
+                style={styles.row}
+                onPress={() => choose(row)}
+              >
+                <Text h7 weight={fontWeight.bold} style={{ flex: 1 }} testID="add-contact-count">
+                  {countOf(row.freeSlotCount) ?? ''}
+                </Text>
+                <View style={{ flex: 3 }}>
+                  <Text h7 weight={fontWeight.bold}>
+                    {`${row.name ?? ''} ${row.surName ?? ''}`}
+                  </Text>
+                  <Text h8>{row.positionInCompany ?? ''}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

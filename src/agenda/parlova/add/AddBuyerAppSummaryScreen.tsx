@@ -1,0 +1,134 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { StepIndicator } from '../StepIndicator';
+import * as parlovaApi from '../parlovaApi';
+import { parlovaErrorMessage } from '../parlovaApi';
+import { callParlova } from '../parlovaCall';
+import { ContactCard, useContactPicture } from './ContactCard';
+import { ExhibitorCard } from './ExhibitorCard';
+import { newAppointmentRequestOf } from './addAppointmentRules';
+import type { SummaryStepParams } from './addFlowTypes';
+import { addFlowStyles } from './addFlowStyles';
+
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Button } from '@/ui/Button';
+import { Loader } from '@/ui/Loader';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+
+/** The fourth step: the chosen slot, person and exhibitor, and the request sent from here. */
+export function AddBuyerAppSummaryScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ popToTop(): void }>();
+  const { params } = useRoute() as unknown as { params: SummaryStepParams };
+  const { addScheduleCtx } = params;
+  const { currentUser, exhibitionCode, exhibitor, exhibAgent, slot } = addScheduleCtx;
+  const { theme } = useTheme();
+  const styles = addFlowStyles(theme);
+  const profileImage = useContactPicture(exhibitionCode, exhibAgent.mail);
+  const [isAddingAppointment, setIsAddingAppointment] = useState(false);
+  const [, setAddAppointmentResult] = useState<unknown>(null);
+  const [, setAddAppointmentError] = useState<unknown>(null);
+  const start = string_ddmmyyyy_HHMM2date(slot.slotFrom);
+
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_summary);
+
+  const send = async () => {
+    const request = newAppointmentRequestOf(addScheduleCtx);
+    dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.my_add_created));
+    setIsAddingAppointment(true);
+    let addResult: unknown;
+    try {
+      addResult = await dispatch(callParlova(parlovaApi.newAppointment, request));
+    } catch (failure) {
+      setIsAddingAppointment(false);
+      setAddAppointmentError(failure);
+      // The service's words, as it writes them, tell a repeated request apart.
+      const message = parlovaErrorMessage(failure);
+      showErrorNotification(
+        I18n.t(
+          message?.includes('already present')
+            ? 'parlova.appointment_add.appointment_already_present'
+            : 'app.generic_error_message',
+        ),
+      );
+      return;
+    }
+    setIsAddingAppointment(false);
+    setAddAppointmentResult(addResult);
+    NavigationService.navigate(RouteNames.kxAddBuyerAppResult, {
+      addScheduleCtx: { ...addScheduleCtx, addResult },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="add-summary-step">
+      <StepIndicator numberCount={5} currentIndex={3} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.card}>
+          <View style={local.schedule}>
+            <View style={local.cell}>
+              <Text h9 style={styles.label}>
+                {I18n.t('parlova.appointment_add.day_title')}
+              </Text>
+              <Text h6 weight={fontWeight.bold} testID="add-summary-day">
+                {start ? I18n.strftime(start, '%a %-d') : ''}
+              </Text>
+            </View>
+            <View style={[local.divider, { backgroundColor: theme.colors.lineGrey }]} />
+            <View style={[local.cell, local.indented]}>
+              <Text h9 style={styles.label}>
+                {I18n.t('parlova.appointment_add.hour_title')}
+              </Text>
+              <Text h6 weight={fontWeight.bold} testID="add-summary-hour">
+                {start ? I18n.strftime(start, '%H:%M') : ''}
+              </Text>
+            </View>
+          </View>
+          <View style={local.block}>
+            <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
+          </View>
+          <View style={local.block}>
+            <ExhibitorCard exhibitor={exhibitor} large />
+          </View>
+        </View>
+        <Button
+          testID="add-summary-send"
+          title={I18n.t('parlova.appointment_add.summary_confirm')}
+          color={theme.colors.brandSecondaryColor}
+          disabled={!currentUser}
+          containerStyle={local.button}
+          onPress={() => void send()}
+        />
+        <Button
+          testID="add-summary-cancel"
+          type="outline"
+          title={I18n.t('parlova.appointment_add.summary_cancel')}
+          color={theme.colors.brandSecondaryColor}
+          containerStyle={local.button}
+          onPress={() => navigation.popToTop()}
+        />
+      </ScrollView>
+      <Loader loading={isAddingAppointment} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  schedule: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  indented: { paddingLeft: 16 },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+  block: { marginTop: 16 },
+  button: { marginTop: 16 },
+});
