@@ -1,3 +1,11 @@
 export { AgendaScreen } from './AgendaScreen';
 export { AgendaFilterScreen } from './AgendaFilterScreen';
 export { AppointmentRatingScreen } from './AppointmentRatingScreen';
+export { AppointmentScreen } from './AppointmentScreen';
+export { ScanBadgeScreen } from './ScanBadgeScreen';
+export { BusinessCardCamera } from './BusinessCardCamera';
+export { AddBuyerExhibitorAppointmentScreen } from './add/AddBuyerExhibitorAppointmentScreen';
+export { AddBuyerAppExhibContactScreen } from './add/AddBuyerAppExhibContactScreen';
+export { AddBuyerAppAgentSlotScreen } from './add/AddBuyerAppAgentSlotScreen';
+export { AddBuyerAppSummaryScreen } from './add/AddBuyerAppSummaryScreen';
+export { AddBuyerAppResultScreen } from './add/AddBuyerAppResultScreen';

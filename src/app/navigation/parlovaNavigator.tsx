@@ -5,9 +5,15 @@ import type { HeaderRule, ShownHeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 
 import {
+  AddBuyerAppAgentSlotScreen,
+  AddBuyerAppExhibContactScreen,
+  AddBuyerAppResultScreen,
+  AddBuyerAppSummaryScreen,
+  AddBuyerExhibitorAppointmentScreen,
   AgendaFilterScreen,
   AgendaScreen,
   AppointmentRatingScreen,
+  ScanBadgeScreen,
 } from '@/agenda/parlova/parlovaScreensIndex';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
@@ -35,9 +41,43 @@ export const parlovaRouteTable: readonly ParlovaRouteEntry[] = [
     }),
   },
   {
+    name: RouteNames.parlovaAppointmentDone,
+    component: ScanBadgeScreen as ComponentType<object>,
+    header: { shown: false },
+  },
+  {
     name: RouteNames.parlovaAppointmentRating,
     component: AppointmentRatingScreen,
     header: { shown: false },
+  },
+  {
+    name: RouteNames.kxAddBuyerExhibitorAppointment,
+    component: AddBuyerExhibitorAppointmentScreen,
+    header: flat('parlova.appointment_add.request_title', { left: backSecondary }),
+  },
+  {
+    name: RouteNames.kxAddBuyerAppExhibContact,
+    component: AddBuyerAppExhibContactScreen,
+    header: flat('parlova.appointment_add.contact_person_title', { left: backSecondary }),
+  },
+  {
+    name: RouteNames.kxAddBuyerAppAgentSlot,
+    component: AddBuyerAppAgentSlotScreen,
+    header: flat('parlova.appointment_add.slot_selection_tilte', { left: backSecondary }),
+  },
+  {
+    name: RouteNames.kxAddBuyerAppSummary,
+    component: AddBuyerAppSummaryScreen,
+    header: flat('parlova.appointment_add.summary_title', { left: backSecondary }),
+  },
+  {
+    // The request went out: no way back into the flow.
+    name: RouteNames.kxAddBuyerAppResult,
+    component: AddBuyerAppResultScreen,
+    header: flat('parlova.appointment_add.confirm_title', {
+      left: { kind: 'empty' },
+      right: { kind: 'empty' },
+    }),
   },
 ];
 

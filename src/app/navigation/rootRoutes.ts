@@ -12,6 +12,7 @@ import {
 } from './visitorServicesNavigators';
 
 import { PrivacyScreen } from '@/accounts/PrivacyScreen';
+import { AppointmentScreen } from '@/agenda/parlova/parlovaScreensIndex';
 import { QRCodeViewerScreen } from '@/collection/cards/QRCodeViewerScreen';
 import { EditVCardScreen } from '@/collection/cards/EditVCardScreen';
 import {
@@ -206,6 +207,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   {
     name: RouteNames.parlovaAppointment,
     header: titled('parlova.appointments.detail_title', backSecondary),
+    mount: () => ({ component: AppointmentScreen }),
   },
   { name: RouteNames.collection, header: noHeader },
   { name: RouteNames.collectionManage, header: noHeader },
