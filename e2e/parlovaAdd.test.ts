@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { logIn, openApp, openLoginFromHome } from './accountSession';
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+// 11:00 on Tuesday 13 October 2026 at the venue, the exhibition's first day (Rome, UTC+2).
+const NOW = Date.UTC(2026, 9, 13, 9, 0, 0);
+const BUYER = { email: 'ingrid.lindqvist@nordhandel.example', password: 'Buyer-2026' };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+// Two agenda exhibitors answer to "lamp".
+beforeEach(() => resetScenario('parlovaCatalogue'));
+after(() => browser?.close());
+
+async function control(path: string, method: string, body?: unknown) {
+  const response = await fetch(`${baseUrl}/__test__/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+  const text = await response.text();
+  return text === '' ? null : (JSON.parse(text) as unknown);
+}
+
+async function openAgenda(): Promise<Page> {
+  await control('clock', 'POST', { now: NOW });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Rome',
+  });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(NOW);
+  await openApp(page);
+  await openLoginFromHome(page);
+  await logIn(page, BUYER.email, BUYER.password);
+  await page.getByTestId('tab-parlova').click({ timeout: 60_000 });
+  await page.getByTestId('parlova-agenda').waitFor();
+  return page;
+}
+
+const back = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
+
+test('The buyer requests an appointment with a contact person in a free slot', async () => {
+  const page = await openAgenda();
+  await page.getByTestId('agenda-add-button').click();
+  await page.getByTestId('add-exhibitor-step').waitFor();
+  assert.equal(await page.getByTestId('tab-parlova').isVisible(), false);
+
+  await page.getByTestId('add-exhibitor-search').fill('lamp');
+  const rows = page.getByTestId('add-exhibitor-row');
+  await rows.nth(1).waitFor();
+  assert.deepEqual(await rows.allInnerTexts(), ['Blue Lamps Ltd.', 'LAMP HOUSE S.r.l.']);
+  await rows.filter({ hasText: 'LAMP HOUSE S.r.l.' }).click();
+
+  await page.getByTestId('add-contact-step').waitFor();
+  await page.getByTestId('add-exhibitor-card').getByText('LAMP HOUSE S.r.l.').waitFor();
+  const contacts = page.getByTestId('add-contact-row');
+  await contacts.nth(1).waitFor();
+  // The buyer already meets the last contact person: that one cannot be chosen again.
+  await contacts.nth(1).click();
+  await page.getByText('An appointment with this contact person is already present').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  const first = contacts.nth(0);
+  await first.getByTestId('add-contact-count').filter({ hasText: /^\d+$/ }).waitFor();
+  const person = (await first.innerText()).split('\n').find((line) => line.includes(' ')) ?? '';
+  await first.click();
+
+  await page.getByTestId('add-slot-step').waitFor();
+  await page.getByTestId('add-contact-card').getByText(person.trim()).waitFor();
+  const slot = page.getByTestId('add-slot-row').first();
+  await slot.waitFor();
+  const [day, hour] = (await slot.innerText()).split('\n').map((text) => text.trim());
+  await slot.click();
+
+  await page.getByTestId('add-summary-step').waitFor();
+  assert.equal(await page.getByTestId('add-summary-day').innerText(), day);
+  assert.equal(await page.getByTestId('add-summary-hour').innerText(), hour);
+  await control('journal', 'DELETE');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Appointment request sent successfully').waitFor();
+  assert.equal(await back(page).count(), 0);
+
+  const journal = (await control('journal', 'GET')) as { path: string; bodyText: string }[];
+  const sent = journal.find(({ path }) => path.endsWith('/kx/agenda/newAppointment'));
+  assert.ok(sent);
+  const body = JSON.parse(sent.bodyText) as Record<string, string>;
+  assert.equal(body.from_appointment_user_mail, BUYER.email);
+  assert.match(body.date_start, /^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2}$/);
+  assert.ok(body.to_appointment_user_mail.endsWith('.example'));
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('parlova-agenda').waitFor();
+  await page.getByTestId('header-search-button').click();
+  await page.getByTestId('header-search-input').fill(person.split(' ')[0]);
+  const listed = page
+    .getByTestId('appointment-search-list')
+    .locator('[data-testid^="appointment-card-"]')
+    .filter({ hasText: hour });
+  await listed.getByText('Requested').waitFor();
+  await page.context().close();
+});

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { logIn, openApp, openLoginFromHome } from './accountSession';
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+// 14:15 on Tuesday 13 October 2026 at the venue, the exhibition's first day (Rome, UTC+2).
+const NOW = Date.UTC(2026, 9, 13, 12, 15, 0);
+const EXHIBITOR = {
+  email: 'chiara.fontana@fontana-robotica.example',
+  password: 'Exhibitor-Parlova-2026',
+};
+const BUYER = { email: 'ingrid.lindqvist@nordhandel.example', password: 'Buyer-2026' };
+const VALID_PASS = 'TRV26-000838-EXH';
+const PASS_WITHOUT_SUFFIX = 'TRV26-EXH-000202';
+const TODAY = '13/10/2026';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetScenario('default'));
+after(() => browser?.close());
+
+async function control(path: string, method: string, body?: unknown) {
+  const response = await fetch(`${baseUrl}/__test__/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+  const text = await response.text();
+  return text === '' ? null : (JSON.parse(text) as unknown);
+}
+
+/** The bodies the agenda service received for one operation, oldest first. */
+async function agendaBodies(operation: string): Promise<Record<string, unknown>[]> {
+  const journal = (await control('journal', 'GET')) as { path: string; bodyText: string }[];
+  return journal
+    .filter(({ path }) => path.endsWith(`/kx/agenda/${operation}`))
+    .map(({ bodyText }) => JSON.parse(bodyText) as Record<string, unknown>);
+}
+
+/** Signed in through the sign-in screens, on the agenda tab, with both clocks at NOW. */
+async function openAgenda(account: { email: string; password: string }): Promise<Page> {
+  await control('clock', 'POST', { now: NOW });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Rome',
+  });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(NOW);
+  await page.addInitScript(() => localStorage.setItem('torvane.cameraPermission', 'granted'));
+  await openApp(page);
+  await openLoginFromHome(page);
+  await logIn(page, account.email, account.password);
+  await page.getByTestId('tab-parlova').click({ timeout: 60_000 });
+  await page.getByTestId(`appointment-list-${TODAY}`).waitFor();
+  return page;
+}
+
+/** Today's card that starts at the time, as the agenda lists it. */
+const card = (page: Page, time: string) =>
+  page
+    .getByTestId(`appointment-list-${TODAY}`)
+    .locator('[data-testid^="appointment-card-"]')
+    .filter({ hasText: new RegExp(`^${time}`) })
+    .first();
+
+/** The status the detail shows, once it shows this one. */
+const statusShown = (page: Page, label: string) =>
+  page.getByTestId('appointment-status').getByText(label, { exact: true }).waitFor();
+const back = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
+
+test('The exhibitor confirms, rates, reports a no-show and takes it back, and keeps notes', async () => {
+  const page = await openAgenda(EXHIBITOR);
+  await control('journal', 'DELETE');
+
+  await card(page, '09:00').click();
+  await page.getByTestId('appointment-screen').waitFor();
+  await statusShown(page, 'To manage');
+  await page.getByTestId('appointment-confirm').click();
+  await statusShown(page, 'Confirmed');
+  await back(page).click();
+
+  await card(page, '14:00').click();
+  await page.getByTestId('appointment-rate').click();
+  await page.getByTestId('appointment-rating-dialog').waitFor();
+  await page.getByRole('radio', { name: '4' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // The screen opens afresh: still confirmed, no green Done once rated.
+  await page.getByTestId('appointment-rate').waitFor({ state: 'detached' });
+  await statusShown(page, 'Confirmed');
+
+  // Fifteen minutes after its start the no-show may be reported.
+  await page.getByTestId('appointment-no-show').click();
+  await page.getByText('Report the No-Show').waitFor();
+  await page
+    .getByTestId('appointment-no-show-dialog')
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await statusShown(page, 'No show');
+  await page.getByTestId('appointment-undo-no-show').click();
+  await statusShown(page, 'Confirmed');
+
+  await page.getByTestId('appointment-notes-input').fill('Send the robot arm datasheet');
+  await page.getByTestId('appointment-notes-update').click();
+  await page.getByTestId('appointment-notes').getByText('Send the robot arm datasheet').waitFor();
+
+  const confirms = await agendaBodies('confirmAppointment');
+  assert.equal(confirms.length, 2);
+  assert.ok(confirms.every(({ mail }) => mail === EXHIBITOR.email));
+  const [rating] = await agendaBodies('rateAppointment');
+  assert.deepEqual(
+    { mail: rating.receive_rate_mail, rate: rating.rate },
+    { mail: EXHIBITOR.email, rate: 4 },
+  );
+  const [noShow] = await agendaBodies('noShowAppointment');
+  assert.equal(noShow.mail, EXHIBITOR.email);
+  assert.equal(noShow.id_appointment, rating.id_appointment);
+  const [note] = await agendaBodies('updateAppointmentNote');
+  assert.equal(note.note, 'Send the robot arm datasheet');
+  assert.equal(note.id_appointment, rating.id_appointment);
+  // Notes are kept under the counterpart's address.
+  assert.notEqual(note.mail, EXHIBITOR.email);
+  await page.context().close();
+});
+
+test('The buyer completes a meeting by the pass; a pass without a listed suffix is refused', async () => {
+  const page = await openAgenda(BUYER);
+  await control('journal', 'DELETE');
+
+  await card(page, '14:30').click();
+  await page.getByTestId('appointment-screen').waitFor();
+  await page.getByTestId('appointment-done').click();
+  await page.getByTestId('camera-qr-text').fill(VALID_PASS);
+  await page.getByTestId('camera-read').click();
+  await page.getByTestId('parlova-rating').waitFor();
+  await page.getByText('Appointment Registered').waitFor();
+  await page.getByTestId('parlova-rating').getByRole('radio', { name: '5' }).click();
+  await page.getByTestId('parlova-rating-confirm').click();
+  await card(page, '14:30').getByText('Done', { exact: true }).waitFor();
+
+  const [done] = await agendaBodies('doneAppointment');
+  assert.equal(done.mail, BUYER.email);
+  assert.equal('fileUuid' in done, false);
+  const [rating] = await agendaBodies('rateAppointment');
+  assert.equal(rating.rate, 5);
+  assert.equal(rating.id_appointment, done.id_appointment);
+
+  await card(page, '09:30').click();
+  await page.getByTestId('appointment-done').click();
+  await page.getByTestId('camera-qr-text').fill(PASS_WITHOUT_SUFFIX);
+  await page.getByTestId('camera-read').click();
+  await page.getByText('The badge is not valid').waitFor();
+  assert.equal((await agendaBodies('doneAppointment')).length, 1);
+  await page.context().close();
+});
+
+test('Without a pass the buyer photographs the business card, which is uploaded with the done', async () => {
+  const page = await openAgenda(BUYER);
+  await control('journal', 'DELETE');
+  await card(page, '14:30').click();
+  await page.getByTestId('appointment-done').click();
+  await page.getByTestId('scan-badge-business-card').click();
+  await page.getByText("Save Exhibitor's business card").waitFor();
+
+  await page.getByTestId('business-card-disclaimer').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('business-card-shutter').click();
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId('business-card-picture').waitFor();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('business-card-done').click();
+  assert.match((await download).suggestedFilename(), /^business-card-\d+\.jpg$/);
+  await page.getByTestId('parlova-rating').waitFor();
+
+  const journal = (await control('journal', 'GET')) as { path: string; bodyText: string }[];
+  const upload = journal.find(({ path }) => path.endsWith('/kx/content/fileUpload'));
+  assert.ok(upload);
+  assert.match(String(JSON.parse(upload.bodyText).content), /^\/9j\//);
+  const [done] = await agendaBodies('doneAppointment');
+  assert.match(String(done.fileUuid), /^[0-9a-f-]{36}$/);
+  await page.context().close();
+});
+
+// A 4 by 2 PNG: the camera draws it anew as a JPEG 1024 pixels wide.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGM4IScHRwzIHABvCgghBqXSdgAAAABJRU5ErkJggg==',
+  'base64',
+);
