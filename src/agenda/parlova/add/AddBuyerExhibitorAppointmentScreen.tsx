@@ -54,19 +54,20 @@ export function AddBuyerExhibitorAppointmentScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="add-exhibitor-step">
       <StepIndicator numberCount={5} currentIndex={0} />
-      <LabelTextInput
-        testID="add-exhibitor-search"
-        label={I18n.t('parlova.appointment_add.request_catalog_search')}
-        placeholder={I18n.t('parlova.appointment_add.request_catalog_search_hint')}
-        value={exhibitorFilter}
-        onChangeText={setExhibitorFilter}
-        autoCorrect={false}
-        autoCapitalize="none"
-        clearButtonMode="while-editing"
-        rightIconName={IconGlyph.search}
-        rightIconColor={colors.brandSecondaryColor}
-        containerStyle={styles.search}
-      />
+      <View style={styles.search}>
+        <LabelTextInput
+          testID="add-exhibitor-search"
+          label={I18n.t('parlova.appointment_add.request_catalog_search')}
+          placeholder={I18n.t('parlova.appointment_add.request_catalog_search_hint')}
+          value={exhibitorFilter}
+          onChangeText={setExhibitorFilter}
+          autoCorrect={false}
+          autoCapitalize="none"
+          clearButtonMode="while-editing"
+          rightIconName={IconGlyph.search}
+          rightIconColor={colors.brandSecondaryColor}
+        />
+      </View>
       <AlphabeticList
         testID="add-exhibitor-list"
         data={listed}
