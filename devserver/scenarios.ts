@@ -614,6 +614,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   dinvelPageWithQuery: (state) => {
     state.data.exhibition.dinvelUrl = `${PAGES_ORIGIN}/dinvel/booking?venue=velno&lang=en`;
   },
+  // The identity service fails every pass-code assignment.
+  failingPassCodeAssignment: (state) =>
+    failDirectory(state, 'POST', '/iam/users/*', DIRECTORY_DOWN),
+  // The exhibition has no ticket shop.
+  noTicketStore: (state) => {
+    delete state.data.exhibition.ticketStoreUrl;
+  },
   // The road map's benchmark: 300 traffic events, 150 of them with a line of 500 points.
   trafficBenchmark: (state) => {
     Object.assign(mobilityOf(state).data, trafficBenchmarkData());

@@ -291,6 +291,7 @@ export function createExhibitionRecord(exhibitionCode: string): ExhibitionRecord
       '<p><b>Torvane without barriers</b>: every hall of the fair can be reached step-free, ' +
       'with lifts to the upper floor and wheelchairs lent at the North gate.</p>',
     dinvelUrl: `${PAGES_ORIGIN}/dinvel/booking`,
+    ticketStoreUrl: 'https://tickets.quarvo.example/torvane',
   };
 }
 

@@ -133,6 +133,8 @@ export interface ExhibitionRecord {
   externalHelpdesk?: string;
   /** The exhibition's restaurant-booking page. */
   dinvelUrl?: string;
+  /** The ticket shop's page for the exhibition. */
+  ticketStoreUrl?: string;
 }
 
 /** A business community of exhibitors, shown as a carousel of its group. */

@@ -52,6 +52,9 @@ export const SAMPLE_PASSWORDS = Object.freeze({
   employeeNonExpert: 'Employee-Basic-2026',
   employeeClaimOff: 'Employee-NoClaim-2026',
   parlovaExhibitor: 'Exhibitor-Parlova-2026',
+  employeeBadge: 'Employee-Badge-2026',
+  supplier: 'Supplier-2026',
+  group: 'Group-2026',
 });
 
 /** An exhibitor account number of the Torvane catalogue. */
@@ -232,6 +235,35 @@ export function seedUsers(exhibitionCode: string): SeedUser[] {
       lastName: 'Galli',
       userCode: 'QV-005031',
     }),
+    // Of a company of the badge's logo table: its code is a number.
+    employeeUser(
+      'chiara.longo@quarvocongressi.example',
+      SAMPLE_PASSWORDS.employeeBadge,
+      'claim_base',
+      { firstName: 'Chiara', lastName: 'Longo', userCode: 'ab34' },
+      { company: 'Quarvo Congressi', companyCode: '12' },
+    ),
+    // A supplier: the directory record has no company, company code or badge code.
+    directoryUser(
+      '7f3c2a10-0012',
+      'giorgio.sala@fornitureservizi.example',
+      SAMPLE_PASSWORDS.supplier,
+      ['.SupplierUser.400233'],
+      { firstname: 'Giorgio', surname: 'Sala', mobile: null, ageRange: '45-54' },
+    ),
+    // Bought twelve tickets of the fair for a group.
+    directoryUser(
+      '7f3c2a10-0013',
+      'marta.fontana@example.com',
+      SAMPLE_PASSWORDS.group,
+      ['.Visitor.'],
+      {
+        firstname: 'Marta',
+        surname: 'Fontana',
+        mobile: null,
+        ageRange: '35-44',
+      },
+    ),
   ];
 }
 
@@ -241,6 +273,10 @@ function employeeUser(
   password: string,
   claim: string,
   person: { firstName: string; lastName: string; userCode: string },
+  employer: { company: string; companyCode: string } = {
+    company: 'Quarvo S.p.A.',
+    companyCode: 'QVSPA',
+  },
 ): SeedUser {
   return {
     key: email,
@@ -254,8 +290,7 @@ function employeeUser(
       email,
       claim,
       ...person,
-      company: 'Quarvo S.p.A.',
-      companyCode: 'QVSPA',
+      ...employer,
       department: 'Servizi tecnici',
       displayName: `${person.lastName} ${person.firstName}`,
       mobile: '+39 335 700 2233',

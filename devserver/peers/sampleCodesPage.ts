@@ -21,6 +21,13 @@ const NOTES: Readonly<Record<keyof typeof SAMPLE_CODES, string>> = {
   buyerPassWithoutEmail: 'Buyer pass without an e-mail',
   oddCharactersTicket: 'Visitor ticket, code with blanks, "?", "&" and "%"',
   parlovaExhibitorPass: 'Exhibitor pass whose suffix completes a business meeting',
+  secondVisitorTicket: 'Second visitor ticket of the sample visitor, without holder or PDF',
+  otherExhibitionTicket: 'Visitor ticket of another exhibition, held by the sample visitor',
+  otherExhibitionPass: 'Exhibitor pass of another exhibition',
+  freeExhibitorPass: 'Exhibitor pass nobody holds',
+  exhibitorStaffPass: 'Exhibitor staff pass (TTE)',
+  builderPass: 'Builder pass (ALL)',
+  organizerPass: 'Organizer pass (ORG), code with a "?"',
 };
 
 /** A page of the seeded ticket and pass codes with their QR pictures, to type or to scan. */

@@ -113,6 +113,8 @@ export type UserState = {
   badgeCode?: string | null;
   companyCode?: string | null;
   thumbnailPhoto?: string | null;
+  /** Shown on the badge card when set; no sign-in fills it. */
+  entryTime?: string | null;
 };
 
 /**

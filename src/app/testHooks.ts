@@ -3,6 +3,7 @@ import { buildConfig } from '@/core/buildConfig';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ModalPickerManager } from '@/ui/ModalPickerManager';
+import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 
 /**
  * Browser-test builds only: lets the test driver read and change the store, raise alerts and
@@ -17,5 +18,6 @@ export function installTestHooks(store: unknown, storeFileTimings: readonly unkn
     optionSheet: { showModalPicker: ModalPickerManager.showModalPicker },
     t: (key: string) => I18n.t(key),
     navigate: NavigationService.navigate,
+    brightness: memoryBrightness.inspect,
   };
 }

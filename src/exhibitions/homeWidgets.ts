@@ -15,6 +15,7 @@ import { NewsWidget } from '@/news/NewsWidget';
 import { WalletWidget } from '@/wallet/walletFeatureIndex';
 import { AccessibilityWidget, EmergencyWidget } from '@/services/accessibility';
 import { MobilityWidget } from '@/services/mobility';
+import { PassCodeWidget } from '@/tickets/ticketsFeatureIndex';
 
 /** The home cards of the features built so far, by the widget table's names. */
 export const homeWidgetComponents: HomeWidgetComponents = {
@@ -35,4 +36,5 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   MobilityWidget,
   AnnouncementWidget,
   DinvelWidget,
+  PassCodeWidget,
 };

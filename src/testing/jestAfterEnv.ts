@@ -5,6 +5,7 @@ import { shareRecorder } from './fakes/fakeShare';
 import { resetAppState } from './fakes/fakeAppState';
 import { resetVibrations } from './fakes/fakeVibration';
 
+import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 import { locationPermission } from '@/platform/locationPermission/index.web';
 
 // The device's fakes start every test empty: no PIN kept, no prompt shown, none passed.
@@ -23,4 +24,5 @@ beforeEach(() => {
   resetAppState();
   resetVibrations();
   locationPermission.control.reset();
+  memoryBrightness.reset();
 });

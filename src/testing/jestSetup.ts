@@ -71,6 +71,7 @@ jest.mock('@/platform/calendar', () => jest.requireActual('@/testing/fakes/fakeC
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakes/fakeWebView'));
 jest.mock('@/platform/share', () => jest.requireActual('@/testing/fakes/fakeShare'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/testing/fakes/fakeKeepAwake'));
+jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness/index.web'));
 jest.mock('@/platform/socialAuth', () => jest.requireActual('@/testing/fakes/fakeSocialAuth'));
 
 // Players whose clocks the tests move.

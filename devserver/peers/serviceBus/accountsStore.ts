@@ -21,9 +21,9 @@ export interface OfficeTicket {
   exhibitionCode: string;
   exhibitionName: string;
   code: string;
-  firstName: string;
-  lastName: string;
-  company: string;
+  firstName?: string;
+  lastName?: string;
+  company?: string;
   pdfUrl?: string;
   /** Where the ticket came from: bought online, or added from a scanned code. */
   channel: string;
@@ -104,7 +104,30 @@ export const SAMPLE_CODES = Object.freeze({
   oddCharactersTicket: 'TRV26 VIS?a=1&b=%20 100%',
   /** An exhibitor's pass whose code ends with a suffix that proves a business meeting. */
   parlovaExhibitorPass: 'TRV26-000838-EXH',
+  /** The sample visitor's second ticket: no holder, company or PDF on it. */
+  secondVisitorTicket: 'TRV26-VIS-000102',
+  /** The sample visitor's ticket of another exhibition, Lumetra. */
+  otherExhibitionTicket: 'LUM27-VIS-000103',
+  /** An exhibitor pass of Lumetra that nobody holds. */
+  otherExhibitionPass: 'LUM27-EXH-000401',
+  /** An exhibitor pass of Torvane that nobody holds. */
+  freeExhibitorPass: 'TRV26-EXH-000212',
+  /** An exhibitor's staff pass (type TTE). */
+  exhibitorStaffPass: 'TRV26-TTE-000633',
+  /** A builder's pass. */
+  builderPass: 'TRV26-ALL-000611',
+  /** An organizer's pass, whose code holds a "?". */
+  organizerPass: 'TRV26-ORG?000622',
 });
+
+/** The account that holds twelve visitor tickets of Torvane, bought for a group. */
+export const GROUP_BUYER_EMAIL = 'marta.fontana@example.com';
+/** The codes of the group's twelve tickets. */
+export const GROUP_TICKET_CODES: readonly string[] = Object.freeze(
+  Array.from({ length: 12 }, (_, n) => `TRV26-VIS-0012${String(n + 1).padStart(2, '0')}`),
+);
+/** The exhibition of the codes of another exhibition: Lumetra of the calendar. */
+const OTHER_EXHIBITION = { exhibitionCode: 'LUM27', name: 'Lumetra' };
 
 /** The e-mail of the account that awaits confirmation, seeded in the directory. */
 export const PENDING_BUYER_EMAIL = 'nora.falk@falkdesign.example';
@@ -221,6 +244,81 @@ function seedLogistic(exhibitionCode: string, state: DevServerState): LogisticTi
       email: 'lea.brun@example.com',
       type: 'VIS',
     },
+    {
+      ...base,
+      code: SAMPLE_CODES.secondVisitorTicket,
+      firstName: '',
+      lastName: '',
+      email: '',
+      type: 'VIS',
+    },
+    {
+      ...base,
+      ...holder('giulia.bianchi@example.com'),
+      code: SAMPLE_CODES.otherExhibitionTicket,
+      exhibitionCode: OTHER_EXHIBITION.exhibitionCode,
+      type: 'VIS',
+    },
+    {
+      ...base,
+      code: SAMPLE_CODES.otherExhibitionPass,
+      exhibitionCode: OTHER_EXHIBITION.exhibitionCode,
+      firstName: 'Irene',
+      lastName: 'Costa',
+      email: 'irene.costa@luminaria.example',
+      companyName: 'Luminaria',
+      clientCode: '100871',
+      crmExhId: 100871,
+      type: 'EXH',
+    },
+    {
+      ...base,
+      code: SAMPLE_CODES.freeExhibitorPass,
+      firstName: 'Pietro',
+      lastName: 'Conti',
+      email: 'pietro.conti@vetreriaconti.example',
+      companyName: 'Vetreria Conti',
+      clientCode: SAMPLE_EXHIBITOR_ACCOUNT,
+      crmExhId: Number(SAMPLE_EXHIBITOR_ACCOUNT),
+      type: 'EXH',
+    },
+    {
+      ...base,
+      code: SAMPLE_CODES.exhibitorStaffPass,
+      firstName: 'Livia',
+      lastName: 'Conti',
+      email: 'livia.conti@vetreriaconti.example',
+      companyName: 'Vetreria Conti',
+      clientCode: SAMPLE_EXHIBITOR_ACCOUNT,
+      crmExhId: Number(SAMPLE_EXHIBITOR_ACCOUNT),
+      type: 'TTE',
+    },
+    {
+      ...base,
+      code: SAMPLE_CODES.builderPass,
+      firstName: 'Ivo',
+      lastName: 'Rota',
+      email: 'ivo.rota@allestimentirota.example',
+      companyName: 'Allestimenti Rota',
+      clientCode: '200417',
+      type: 'ALL',
+    },
+    {
+      ...base,
+      code: SAMPLE_CODES.organizerPass,
+      firstName: 'Carla',
+      lastName: 'Neri',
+      email: 'carla.neri@quarvo-eventi.example',
+      companyName: 'Quarvo Eventi',
+      clientCode: '300120',
+      type: 'ORG',
+    },
+    ...GROUP_TICKET_CODES.map((code) => ({
+      ...base,
+      ...holder(GROUP_BUYER_EMAIL),
+      code,
+      type: 'VIS',
+    })),
   ];
 }
 
@@ -276,6 +374,28 @@ function seed(state: DevServerState): AccountsStore {
       store.officeTickets.set(user.key, [officeTicket(byCode(code), name, 'online')]);
       store.assignedPassCodes.set(code, user.key);
     }
+  }
+  // The sample visitor's other two passes, and the group's twelve tickets.
+  const visitorKey = usersOf(state).find((u) => u.username === 'giulia.bianchi@example.com')?.key;
+  if (visitorKey) {
+    const { code, exhibitionCode: ownCode } = byCode(SAMPLE_CODES.secondVisitorTicket);
+    const other = byCode(SAMPLE_CODES.otherExhibitionTicket);
+    store.officeTickets
+      .get(visitorKey)
+      ?.push(
+        { exhibitionCode: ownCode, exhibitionName: name, code, channel: 'online' },
+        officeTicket(other, OTHER_EXHIBITION.name, 'online'),
+      );
+    store.assignedPassCodes.set(code, visitorKey);
+    store.assignedPassCodes.set(other.code, visitorKey);
+  }
+  const groupKey = usersOf(state).find((u) => u.username === GROUP_BUYER_EMAIL)?.key;
+  if (groupKey) {
+    store.officeTickets.set(
+      groupKey,
+      GROUP_TICKET_CODES.map((code) => officeTicket(byCode(code), name, 'online')),
+    );
+    for (const code of GROUP_TICKET_CODES) store.assignedPassCodes.set(code, groupKey);
   }
   // Bought online before its buyer had an account: it appears once the address is registered.
   const free = byCode(SAMPLE_CODES.freeVisitorTicket);

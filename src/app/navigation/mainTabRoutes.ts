@@ -19,6 +19,7 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import { MapScreen } from '@/map';
+import { TicketsScreen } from '@/tickets/ticketsFeatureIndex';
 import type { IconName } from '@/ui/IconGlyph';
 
 /**
@@ -122,6 +123,7 @@ export const emergencyRouteConfig: TabRouteConfig = {
   tabBar: 'always',
 };
 export const ticketRouteConfig: TabRouteConfig = {
+  screen: TicketsScreen,
   label: 'explore.tickets_button',
   icon: 'ticket',
   tabBar: 'always',

@@ -37,6 +37,11 @@ import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
 import { MapScreen, ParkingCalendarScreen } from '@/map';
 import { NewsDetailScreen, NewsListScreen } from '@/news';
 import { FaqHelpScreen } from '@/services';
+import {
+  BadgeScreen,
+  ScanExhibitionTicketScreen,
+  TicketsScreen,
+} from '@/tickets/ticketsFeatureIndex';
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
 export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };
@@ -202,8 +207,12 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     path: 'events',
     mount: () => createEventsNavigator(),
   },
-  { name: RouteNames.tickets, header: noHeader },
-  { name: RouteNames.scanExhibitionTicket, header: noHeader },
+  { name: RouteNames.tickets, header: noHeader, mount: () => ({ component: TicketsScreen }) },
+  {
+    name: RouteNames.scanExhibitionTicket,
+    header: noHeader,
+    mount: () => ({ component: ScanExhibitionTicketScreen }),
+  },
   {
     name: RouteNames.parlovaAppointment,
     header: titled('parlova.appointments.detail_title', backSecondary),
@@ -260,7 +269,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     header: titled('user_management.title_v_card_edit', backSecondary),
     mount: () => ({ component: EditVCardScreen }),
   },
-  { name: RouteNames.badge, header: titled('badge.title', backSecondary) },
+  {
+    name: RouteNames.badge,
+    header: titled('badge.title', backSecondary),
+    mount: () => ({ component: BadgeScreen }),
+  },
   {
     name: RouteNames.parkingCalendar,
     header: titled('parking_calendar.title', backSecondary),

@@ -8,6 +8,7 @@ import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
 import { NewsWidget } from '@/news';
 import { AccessibilityWidget } from '@/services/accessibility';
 import { WalletWidget } from '@/wallet/walletFeatureIndex';
+import { BadgeWidget } from '@/tickets/ticketsFeatureIndex';
 
 /** The general home's cards that are built; the others show nothing until their feature is. */
 export const homeWidgetComponents: GeneralHomeWidgetComponents = {
@@ -19,4 +20,5 @@ export const homeWidgetComponents: GeneralHomeWidgetComponents = {
   NewsWidget,
   AdvertisingWidget,
   AnnouncementWidget,
+  BadgeWidget,
 } as GeneralHomeWidgetComponents;

@@ -187,7 +187,12 @@ test('a pass code taken by a scan at the ticket office cannot be added by anothe
     accountsOf(server.state)
       .officeTickets.get(VISITOR_KEY)
       ?.map((t) => t.code),
-  ).toEqual([SAMPLE_CODES.visitorTicket, SAMPLE_CODES.supplierPass]);
+  ).toEqual([
+    SAMPLE_CODES.visitorTicket,
+    SAMPLE_CODES.secondVisitorTicket,
+    SAMPLE_CODES.otherExhibitionTicket,
+    SAMPLE_CODES.supplierPass,
+  ]);
 });
 
 test('a scenario reset forgets registrations and assignments', async () => {

@@ -1,0 +1,4 @@
+import { memoryBrightness } from './memoryBrightness';
+import type { ScreenBrightness } from './types';
+
+export const screenBrightness: ScreenBrightness = memoryBrightness;
