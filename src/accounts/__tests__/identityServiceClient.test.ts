@@ -252,6 +252,7 @@ describe('service-bus calls', () => {
     expect(lastRequest().path).toBe(`/esb/ticketoffice/keys/${VISITOR_KEY}/search`);
     expect(data?.[0].ticketList?.map((ticket) => ticket.code)).toEqual([
       SAMPLE_CODES.visitorTicket,
+      SAMPLE_CODES.secondVisitorTicket,
       SAMPLE_CODES.freeVisitorTicket,
       SAMPLE_CODES.supplierPass,
     ]);

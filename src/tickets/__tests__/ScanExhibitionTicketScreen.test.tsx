@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { SAMPLE_CODES, type SampleAccountName } from '../../../devserver/testing';
 import { ScanExhibitionTicketScreen } from '../ScanExhibitionTicketScreen';
@@ -34,12 +35,25 @@ const Stack = createStackNavigator();
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const EXPIRED_TOKEN = `${base64Url({ alg: 'HS256' })}.${base64Url({ exp: 1 })}.signature`;
 
+/** The screen as development builds run it: every effect doubled on mount. */
+function StrictScanScreen() {
+  return (
+    <StrictMode>
+      <ScanExhibitionTicketScreen />
+    </StrictMode>
+  );
+}
+
 function Opened() {
   const route = useRoute();
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-async function openScanner(account: SampleAccountName, scenario?: string): Promise<TestStore> {
+async function openScanner(
+  account: SampleAccountName,
+  scenario?: string,
+  strict = false,
+): Promise<TestStore> {
   if (scenario) backend.useScenario(scenario);
   const store = await signedInStore(account, { calendar: { selectedExhibition: aSelection() } });
   renderWithStore(
@@ -53,7 +67,7 @@ async function openScanner(account: SampleAccountName, scenario?: string): Promi
         <Stack.Screen name={RouteNames.tickets} component={Opened} />
         <Stack.Screen
           name={RouteNames.scanExhibitionTicket}
-          component={ScanExhibitionTicketScreen}
+          component={strict ? StrictScanScreen : ScanExhibitionTicketScreen}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -130,6 +144,22 @@ describe('a visitor ticket', () => {
         .getState()
         .user.exhibitionsPassCodes.some((pass) => pass.code === SAMPLE_CODES.freeVisitorTicket),
     );
+  });
+
+  test('with doubled effects in development: one look-up, one registration, one alert', async () => {
+    await openScanner('visitor', undefined, true);
+    read(SAMPLE_CODES.freeVisitorTicket);
+    await untilShown('opened Tickets {"forceRefresh":true}');
+    await act(async () => {});
+    const scanned = `/esb/logistic/tickets/${SAMPLE_CODES.freeVisitorTicket}`;
+    // The refresh that follows looks up each pass once more: only those before the office's.
+    const journal = backend.journal();
+    const office = journal.findIndex((entry) =>
+      /\/ticketoffice\/keys\/[^/]+\/codes\//.test(entry.path),
+    );
+    expect(journal.slice(0, office).filter((entry) => entry.path === scanned)).toHaveLength(1);
+    expect(registrations()).toHaveLength(1);
+    expect(dialogPresenter.getSnapshot().dialogs).toHaveLength(1);
   });
 
   test("another account's ticket is refused at the office: not valid, nothing navigated", async () => {
