@@ -123,28 +123,33 @@ describe('a code that adds nothing', () => {
 });
 
 describe('a visitor ticket', () => {
-  test('is added: the alert, a refresh, and back to the tickets with forceRefresh', async () => {
-    const store = await openScanner('visitor');
-    const key = store.getState().user.key as string;
-    read(SAMPLE_CODES.freeVisitorTicket);
-    await untilShown('opened Tickets {"forceRefresh":true}');
-    expect(dialog()).toMatchObject({ title: 'Ticket', message: 'The ticket has been added' });
+  test.each([
+    ['a ticket', SAMPLE_CODES.freeVisitorTicket],
+    // Blanks, "?", "&" and "%" stay inside the code's path segment.
+    ['a ticket whose code holds path and query characters', SAMPLE_CODES.oddCharactersTicket],
+  ])(
+    '%s is added: the alert, a refresh, and back to the tickets with forceRefresh',
+    async (_case, code) => {
+      const store = await openScanner('visitor');
+      const key = store.getState().user.key as string;
+      read(code);
+      await untilShown('opened Tickets {"forceRefresh":true}');
+      expect(dialog()).toMatchObject({ title: 'Ticket', message: 'The ticket has been added' });
 
-    const [registration] = registrations();
-    expect(registration.path).toBe(
-      `/esb/ticketoffice/keys/${encodeURIComponent(key)}/codes/${SAMPLE_CODES.freeVisitorTicket}`,
-    );
-    expect(registration.bodyText).toBe('{}');
-    expect(registration.headers['content-type']).toBe('application/json');
-    expect(registration.headers.authorization).toBe(
-      `Bearer ${store.getState().user.serviceTokens[ServiceId.TICKET_OFFICE]}`,
-    );
-    await untilReal(() =>
-      store
-        .getState()
-        .user.exhibitionsPassCodes.some((pass) => pass.code === SAMPLE_CODES.freeVisitorTicket),
-    );
-  });
+      const [registration] = registrations();
+      expect(registration.path).toBe(
+        `/esb/ticketoffice/keys/${encodeURIComponent(key)}/codes/${encodeURIComponent(code)}`,
+      );
+      expect(registration.bodyText).toBe('{}');
+      expect(registration.headers['content-type']).toBe('application/json');
+      expect(registration.headers.authorization).toBe(
+        `Bearer ${store.getState().user.serviceTokens[ServiceId.TICKET_OFFICE]}`,
+      );
+      await untilReal(() =>
+        store.getState().user.exhibitionsPassCodes.some((pass) => pass.code === code),
+      );
+    },
+  );
 
   test('with doubled effects in development: one look-up, one registration, one alert', async () => {
     await openScanner('visitor', undefined, true);
@@ -206,6 +211,8 @@ describe('a pass code', () => {
       'Organizer',
       '300120',
     ],
+    // So does the "/": a supplier's pass, whose role has no account number.
+    ['a supplier pass with "/"', SAMPLE_CODES.supplierPass, '.SupplierUser.', 'Supplier', ''],
   ])(
     '%s is assigned to a visitor: the role joins, the realm follows, reading resumes',
     async (_case, code, role, realm, accountNumber) => {
