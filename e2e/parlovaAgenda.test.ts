@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+// 10:00 on Wednesday 14 October 2026 at the venue, the second of the exhibition's four days.
+const NOW = Date.UTC(2026, 9, 14, 8, 0, 0);
+const BUYER = { email: 'ingrid.lindqvist@nordhandel.example', password: 'Buyer-2026' };
+
+async function control(path: string, method: string, body?: unknown) {
+  const response = await fetch(`${baseUrl}/__test__/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+}
+
+/** The home on a phone in Rome, with the server's and the phone's clocks on an exhibition day. */
+async function openHome(scenario: string): Promise<Page> {
+  await resetScenario(scenario);
+  await control('clock', 'POST', { now: NOW });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Rome',
+  });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(NOW);
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('explore-header').click();
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+  // Signing in builds the navigation anew, on the first tab.
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
+}
+
+const cardsIn = (page: Page, list: string) =>
+  page.getByTestId(list).locator('[data-testid^="appointment-card-"]');
+
+test("a buyer's agenda opens on today; a search finds a meeting of another day; a filter shows its badge", async () => {
+  const page = await openHome('parlovaCatalogue');
+  await signIn(page, BUYER.email, BUYER.password);
+
+  await page.getByTestId('tab-parlova').click();
+  await page.getByTestId('parlova-agenda').waitFor();
+  for (const label of ['Tue 13', 'Wed 14', 'Thu 15', 'Fri 16']) {
+    await page.getByText(label, { exact: true }).first().waitFor();
+  }
+  const today = page.getByTestId('agenda-day-tab-14/10/2026');
+  assert.equal(await today.getAttribute('aria-selected'), 'true');
+  await cardsIn(page, 'appointment-list-14/10/2026').first().waitFor();
+  const day = page.getByTestId('appointment-list-14/10/2026');
+  await day.getByText('To manage').first().waitFor();
+  await day.getByText('Confirmed').first().waitFor();
+  assert.ok(await page.getByTestId('agenda-add-button').isVisible());
+
+  await page.getByTestId('header-search-button').click();
+  await page.getByTestId('header-search-input').fill('acme');
+  // The typed text is taken a moment after the last key: until then the list holds every day.
+  const hits = cardsIn(page, 'appointment-search-list');
+  await page.waitForFunction(() => {
+    const cards = document.querySelectorAll(
+      '[data-testid="appointment-search-list"] [data-testid^="appointment-card-"]',
+    );
+    return cards.length > 0 && [...cards].every((card) => card.textContent?.includes('ACME Srl'));
+  });
+  const texts = await hits.allInnerTexts();
+  const count = await page.getByTestId('appointment-search-list').getByText(/^\d+ appointments$/);
+  assert.equal(await count.innerText(), `${texts.length} appointments`);
+  assert.ok(texts.length > 1);
+  for (const text of texts) assert.match(text, /ACME Srl/);
+  assert.ok(texts.some((text) => text.includes('15/10/2026')));
+  assert.equal(await page.getByTestId('agenda-add-button').count(), 0);
+  await page.getByTestId('header-search-cancel').click();
+
+  await page.getByTestId('header-filter-button').click();
+  await page.getByTestId('parlova-agenda-filter').waitFor();
+  // The tab bar shows only over the agenda itself.
+  await page.getByTestId('tab-parlova').waitFor({ state: 'hidden' });
+  for (const status of ['REQUESTED', 'REJECTED', 'CANCELLED', 'TO_MANAGE']) {
+    await page.getByTestId(`parlova-filter-row-${status}`).click();
+  }
+  await page.getByTestId('parlova-filter-apply').click();
+  await page.getByTestId('header-filter-badge').waitFor();
+  await page.getByTestId('tab-parlova').waitFor();
+  await day.getByText('Confirmed').first().waitFor();
+  assert.equal(await day.getByText('To manage').count(), 0);
+  assert.equal(await day.getByText('Requested').count(), 0);
+
+  await page.getByTestId('header-filter-button').click();
+  await page.getByTestId('parlova-filter-reset').click();
+  await page.getByTestId('parlova-agenda').waitFor();
+  await day.getByText('To manage').first().waitFor();
+  assert.equal(await page.getByTestId('header-filter-badge').count(), 0);
+  await page.context().close();
+});
