@@ -77,7 +77,9 @@ test("a buyer's agenda opens on today; a search finds a meeting of another day; 
     const cards = document.querySelectorAll(
       '[data-testid="appointment-search-list"] [data-testid^="appointment-card-"]',
     );
-    return cards.length > 0 && [...cards].every((card) => card.textContent?.includes('ACME Srl'));
+    return (
+      cards.length > 0 && Array.from(cards).every((card) => card.textContent?.includes('ACME Srl'))
+    );
   });
   const texts = await hits.allInnerTexts();
   const count = await page.getByTestId('appointment-search-list').getByText(/^\d+ appointments$/);

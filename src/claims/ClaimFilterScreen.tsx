@@ -11,10 +11,10 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
-import { CheckBox } from '@/ui/CheckBox';
+import { FilterCheckRow } from '@/ui/FilterCheckRow';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight } from '@/ui/theme';
+import { dimensions } from '@/ui/theme';
 
 /** The status filter of both claims lists; the stored filter changes only on apply. */
 export function ClaimFilterScreen() {
@@ -51,31 +51,15 @@ export function ClaimFilterScreen() {
           </Text>
         </Pressable>
       ) : null}
-      {filterRows().map((status) => {
-        const label = I18n.t(status.label);
-        const checked = working.includes(status);
-        return (
-          <Pressable
-            key={status.id}
-            testID={`claim-filter-row-${status.id}`}
-            role="checkbox"
-            aria-checked={checked}
-            accessibilityLabel={label}
-            onPress={() => toggle(status)}
-            style={[styles.row, { borderBottomColor: theme.colors.lineGrey }]}
-          >
-            <Text h7 weight={fontWeight.bold} style={{ color: theme.colors.dark }}>
-              {label}
-            </Text>
-            <CheckBox
-              checked={checked}
-              size={dimensions.checkBoxSize}
-              onPress={() => toggle(status)}
-              accessibilityLabel={label}
-            />
-          </Pressable>
-        );
-      })}
+      {filterRows().map((status) => (
+        <FilterCheckRow
+          key={status.id}
+          testID={`claim-filter-row-${status.id}`}
+          label={I18n.t(status.label)}
+          checked={working.includes(status)}
+          onToggle={() => toggle(status)}
+        />
+      ))}
       <View style={styles.apply}>
         <Button
           testID="claim-filter-apply"
@@ -92,12 +76,5 @@ export function ClaimFilterScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: dimensions.screenHorizontalMargin, paddingVertical: 16 },
   reset: { textDecorationLine: 'underline', alignSelf: 'flex-end', marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
   apply: { marginTop: 32 },
 });

@@ -12,11 +12,11 @@ import {
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
-import { CheckBox } from '@/ui/CheckBox';
+import { FilterCheckRow } from '@/ui/FilterCheckRow';
 import { Text } from '@/ui/Text';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight } from '@/ui/theme';
+import { dimensions } from '@/ui/theme';
 
 /** Removes the status from the working filter, or appends it at the end. */
 export function toggleFilterStatus(filter: readonly string[], status: string): string[] {
@@ -58,31 +58,15 @@ export function AgendaFilterScreen() {
           </Text>
         </Pressable>
       ) : null}
-      {APPOINTMENT_STATUSES.map((status) => {
-        const label = I18n.t(appointmentStatusFilterKey(status));
-        const checked = working.includes(status);
-        return (
-          <Pressable
-            key={status}
-            testID={`parlova-filter-row-${status}`}
-            role="checkbox"
-            aria-checked={checked}
-            accessibilityLabel={label}
-            onPress={() => toggle(status)}
-            style={[styles.row, { borderBottomColor: theme.colors.lineGrey }]}
-          >
-            <Text h7 weight={fontWeight.bold} style={{ color: theme.colors.dark }}>
-              {label}
-            </Text>
-            <CheckBox
-              checked={checked}
-              size={dimensions.checkBoxSize}
-              onPress={() => toggle(status)}
-              accessibilityLabel={label}
-            />
-          </Pressable>
-        );
-      })}
+      {APPOINTMENT_STATUSES.map((status) => (
+        <FilterCheckRow
+          key={status}
+          testID={`parlova-filter-row-${status}`}
+          label={I18n.t(appointmentStatusFilterKey(status))}
+          checked={working.includes(status)}
+          onToggle={() => toggle(status)}
+        />
+      ))}
       <View style={styles.apply}>
         <Button
           testID="parlova-filter-apply"
@@ -99,12 +83,5 @@ export function AgendaFilterScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: dimensions.screenHorizontalMargin, paddingVertical: 16 },
   reset: { textDecorationLine: 'underline', alignSelf: 'flex-end', marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
   apply: { marginTop: 32 },
 });

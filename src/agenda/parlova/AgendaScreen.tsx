@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import {
   agendaDayTabs,
@@ -28,12 +28,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import { FloatingActionButton } from '@/ui/FloatingActionButton';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
-import { IconFont } from '@/ui/IconFont';
+import { DayTabBar } from '@/ui/DayTabBar';
 import { IconGlyph } from '@/ui/IconGlyph';
-import { Text } from '@/ui/Text';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
-import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight } from '@/ui/theme';
 
 type TabRoute = Route & AgendaDayTab;
 
@@ -55,7 +52,6 @@ const { actions, buttons, pages } = AnalyticsNames;
 /** The user's appointments day by day over the exhibition, with a search over every day. */
 export function AgendaScreen() {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const exhibition = useAppSelector(getSelectedExhibition);
   const filter = useAppSelector((state) => state.parlova.appointmentsFilters);
@@ -133,36 +129,14 @@ export function AgendaScreen() {
           )}
           initialLayout={{ width: getScreenWidth(), height: getScreenHeight() }}
           renderTabBar={(props) => (
-            <TabBar
+            <DayTabBar
               {...props}
               scrollEnabled={tabs.scrollEnabled}
-              style={[styles.tabBar, { backgroundColor: theme.colors.brandSecondaryDarkColor }]}
-              indicatorStyle={styles.indicator}
               tabStyle={{ width: tabWidth }}
-              options={Object.fromEntries(
-                routes.map((route) => [
-                  route.key,
-                  {
-                    testID: `agenda-day-tab-${agendaTabDay(route)}`,
-                    accessibilityLabel: agendaTabLabel(route),
-                    label: () => (
-                      <View style={styles.tabLabel}>
-                        {agendaTabHasDot(route, now) ? (
-                          <IconFont
-                            testID="agenda-day-dot"
-                            name={IconGlyph.status_indicator}
-                            size={dimensions.indicatorSize}
-                            color={theme.colors.white}
-                          />
-                        ) : null}
-                        <Text h8 weight={fontWeight.bold} style={{ color: theme.colors.white }}>
-                          {agendaTabLabel(route)}
-                        </Text>
-                      </View>
-                    ),
-                  },
-                ]),
-              )}
+              labelOf={agendaTabLabel}
+              testIDOf={(route) => `agenda-day-tab-${agendaTabDay(route)}`}
+              dotted={(route) => agendaTabHasDot(route, now)}
+              dotTestID="agenda-day-dot"
             />
           )}
         />
@@ -181,7 +155,4 @@ export function AgendaScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFF' },
-  tabBar: { height: 64, elevation: 0, shadowOpacity: 0, justifyContent: 'center' },
-  indicator: { height: 4, backgroundColor: '#FFF' },
-  tabLabel: { alignItems: 'center' },
 });

@@ -1,8 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
-import type { HeaderRule } from './headerRules';
-import { rootScreenOptions } from './navigatorParts';
+import { createTableStack, type StackRouteEntry } from './navigatorParts';
 
 import {
   ClaimFilterScreen,
@@ -10,9 +6,9 @@ import {
   InternalClaimListScreen,
 } from '@/claims/claimsFeatureIndex';
 import type { RouteTree } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 
-type ClaimsRouteEntry = { name: RouteName; component: ComponentType<object>; header: HeaderRule };
+type ClaimsRouteEntry = StackRouteEntry;
 
 const filterRoute: ClaimsRouteEntry = {
   name: RouteNames.claimFilter,
@@ -37,29 +33,8 @@ export const internalClaimRouteTable: readonly ClaimsRouteEntry[] = [
   filterRoute,
 ];
 
-function createClaimsStack(table: readonly ClaimsRouteEntry[]) {
-  const Stack = createStackNavigator();
-  return function ClaimsStack() {
-    return (
-      <Stack.Navigator
-        initialRouteName={table[0].name}
-        screenOptions={{ gestureEnabled: true, headerTitleAlign: 'center' }}
-      >
-        {table.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.component}
-            options={rootScreenOptions(entry, { titleAnnouncement: undefined })}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-export const createClaimNavigator = () => createClaimsStack(claimRouteTable);
-export const createInternalClaimNavigator = () => createClaimsStack(internalClaimRouteTable);
+export const createClaimNavigator = () => createTableStack(claimRouteTable);
+export const createInternalClaimNavigator = () => createTableStack(internalClaimRouteTable);
 
 export const routesOf = (table: readonly ClaimsRouteEntry[]): RouteTree =>
   table.map((entry) => ({ name: entry.name }));

@@ -1,18 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { HeaderRule } from './headerRules';
-import { rootScreenOptions } from './navigatorParts';
+import { createTableStack, type StackRouteEntry } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { EventDetailScreen, EventsScreen } from '@/exhibitions/events/eventsFeatureIndex';
 
-export type EventsRouteEntry = {
-  name: RouteName;
-  component: ComponentType<object>;
-  header: HeaderRule;
-};
+export type EventsRouteEntry = StackRouteEntry;
 
 /** The routes of the events stack: the day tabs first, then an event's detail. */
 export const eventsRouteTable: readonly EventsRouteEntry[] = [
@@ -32,26 +26,8 @@ export const eventsRouteTable: readonly EventsRouteEntry[] = [
 
 /** The stack the root mounts under `Events`; a detail's back goes to its `backTo` when given. */
 export function createEventsNavigator(): MountedRoute {
-  const Stack = createStackNavigator();
-  function EventsStack() {
-    return (
-      <Stack.Navigator
-        initialRouteName={RouteNames.eventsInit}
-        screenOptions={{ gestureEnabled: true, headerTitleAlign: 'center' }}
-      >
-        {eventsRouteTable.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.component}
-            options={rootScreenOptions(entry, { titleAnnouncement: undefined })}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
   return {
-    component: EventsStack,
+    component: createTableStack(eventsRouteTable, RouteNames.eventsInit),
     routes: eventsRouteTable.map((entry) => ({ name: entry.name })),
   };
 }

@@ -1,9 +1,15 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabRouteConfig } from './mainTabRoutes';
 import type { RootNavigatorInputs } from './navigatorInputs';
-import { headerTitleText, type HeaderSideRule, type ShownHeaderRule } from './headerRules';
+import {
+  headerTitleText,
+  type HeaderRule,
+  type HeaderSideRule,
+  type ShownHeaderRule,
+} from './headerRules';
 import type { RootRouteEntry } from './rootRoutes';
 
 import { I18n } from '@/core/i18n/I18n';
@@ -136,6 +142,41 @@ export function rootScreenOptions(
     headerLeft: side(header.left, props),
     headerRight: side(header.right, props),
   });
+}
+
+/** One screen of a feature's stack, with the header its route table gives it. */
+export type StackRouteEntry = {
+  name: RouteName;
+  component: ComponentType<object>;
+  header: HeaderRule;
+};
+
+/**
+ * A feature's stack over its route table, opening on `initialRouteName`: titles centred, swiping
+ * back on, each header drawn as the root stack draws its own.
+ */
+export function createTableStack(
+  table: readonly StackRouteEntry[],
+  initialRouteName: RouteName = table[0].name,
+) {
+  const Stack = createStackNavigator();
+  return function TableStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ gestureEnabled: true, headerTitleAlign: 'center' }}
+      >
+        {table.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={rootScreenOptions(entry, { titleAnnouncement: undefined })}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }
 
 /** The kit's tab button with the main bar's colours, from the theme at each drawing. */

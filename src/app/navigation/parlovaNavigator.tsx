@@ -1,8 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
 import type { HeaderRule, ShownHeaderRule } from './headerRules';
-import { rootScreenOptions } from './navigatorParts';
+import { createTableStack, type StackRouteEntry } from './navigatorParts';
 
 import {
   AddBuyerAppAgentSlotScreen,
@@ -17,9 +14,7 @@ import {
 } from '@/agenda/parlova/parlovaScreensIndex';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-
-type ParlovaRouteEntry = { name: RouteName; component: ComponentType<object>; header: HeaderRule };
+import { RouteNames } from '@/core/navigation/routeNames';
 
 const backSecondary = { kind: 'back', color: 'secondary' } as const;
 const flat = (key: TranslationKey, rule: Omit<ShownHeaderRule, 'shown' | 'title'>): HeaderRule => ({
@@ -30,7 +25,7 @@ const flat = (key: TranslationKey, rule: Omit<ShownHeaderRule, 'shown' | 'title'
 });
 
 /** The Parlova agenda stack, in its order: the agenda first. */
-export const parlovaRouteTable: readonly ParlovaRouteEntry[] = [
+export const parlovaRouteTable: readonly StackRouteEntry[] = [
   { name: RouteNames.parlovaAgenda, component: AgendaScreen, header: { shown: false } },
   {
     name: RouteNames.parlovaAgendaFilter,
@@ -84,23 +79,4 @@ export const parlovaRouteTable: readonly ParlovaRouteEntry[] = [
 export const parlovaRoutes: RouteTree = parlovaRouteTable.map((entry) => ({ name: entry.name }));
 
 /** The agenda stack of the tab `parlova`. */
-export function createParlovaNavigator() {
-  const Stack = createStackNavigator();
-  return function ParlovaStack() {
-    return (
-      <Stack.Navigator
-        initialRouteName={RouteNames.parlovaAgenda}
-        screenOptions={{ gestureEnabled: true, headerTitleAlign: 'center' }}
-      >
-        {parlovaRouteTable.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.component}
-            options={rootScreenOptions(entry, { titleAnnouncement: undefined })}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
+export const createParlovaNavigator = () => createTableStack(parlovaRouteTable);

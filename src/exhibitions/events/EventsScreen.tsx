@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { EventDayList } from './EventDayList';
 import { dayTabDay, dayTabIndicator, dayTabLabel, eventDayTabs, type DayTab } from './eventRules';
@@ -17,19 +17,14 @@ import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
-import { IconFont } from '@/ui/IconFont';
-import { IconGlyph } from '@/ui/IconGlyph';
+import { DayTabBar } from '@/ui/DayTabBar';
 import { metrics } from '@/ui/metrics';
-import { Text } from '@/ui/Text';
-import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight } from '@/ui/theme';
 
 type TabRoute = Route & DayTab;
 
 /** The exhibition's days as tabs, each with its events, under a header with a search. */
 export function EventsScreen() {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const exhibition = useAppSelector(getSelectedExhibition);
   // Fixed when the screen opens, like the day that counts as today.
@@ -87,36 +82,14 @@ export function EventsScreen() {
           renderScene={({ route }) => <EventDayList route={dayTabDay(route)} search={search} />}
           initialLayout={{ width: getScreenWidth(), height: getScreenHeight() }}
           renderTabBar={(props) => (
-            <TabBar
+            <DayTabBar
               {...props}
               scrollEnabled={tabs.scrollEnabled}
-              style={[styles.tabBar, { backgroundColor: theme.colors.brandSecondaryDarkColor }]}
-              indicatorStyle={styles.indicator}
               tabStyle={tabs.scrollEnabled ? styles.scrollingTab : undefined}
-              options={Object.fromEntries(
-                routes.map((route) => [
-                  route.key,
-                  {
-                    testID: `event-day-tab-${dayTabDay(route)}`,
-                    accessibilityLabel: dayTabLabel(route),
-                    label: () => (
-                      <View style={styles.tabLabel}>
-                        {dayTabIndicator(route, now) ? (
-                          <IconFont
-                            testID="event-day-indicator"
-                            name={IconGlyph.status_indicator}
-                            size={dimensions.indicatorSize}
-                            color={theme.colors.white}
-                          />
-                        ) : null}
-                        <Text h8 weight={fontWeight.bold} style={{ color: theme.colors.white }}>
-                          {dayTabLabel(route)}
-                        </Text>
-                      </View>
-                    ),
-                  },
-                ]),
-              )}
+              labelOf={dayTabLabel}
+              testIDOf={(route) => `event-day-tab-${dayTabDay(route)}`}
+              dotted={(route) => dayTabIndicator(route, now)}
+              dotTestID="event-day-indicator"
             />
           )}
         />
@@ -127,8 +100,5 @@ export function EventsScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFF' },
-  tabBar: { height: 64, elevation: 0, shadowOpacity: 0, justifyContent: 'center' },
-  indicator: { height: 4, backgroundColor: '#FFF' },
   scrollingTab: { width: 'auto', minWidth: 90 },
-  tabLabel: { alignItems: 'center' },
 });
