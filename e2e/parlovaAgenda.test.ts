@@ -97,7 +97,7 @@ test("a buyer's agenda opens on today; a search finds a meeting of another day; 
   for (const status of ['REQUESTED', 'REJECTED', 'CANCELLED', 'TO_MANAGE']) {
     await page.getByTestId(`parlova-filter-row-${status}`).click();
   }
-  await page.getByTestId('parlova-filter-apply').click();
+  await page.getByTestId('parlova-agenda-filter-apply').click();
   await page.getByTestId('header-filter-badge').waitFor();
   await page.getByTestId('tab-parlova').waitFor();
   await day.getByText('Confirmed').first().waitFor();
@@ -105,7 +105,7 @@ test("a buyer's agenda opens on today; a search finds a meeting of another day; 
   assert.equal(await day.getByText('Requested').count(), 0);
 
   await page.getByTestId('header-filter-button').click();
-  await page.getByTestId('parlova-filter-reset').click();
+  await page.getByTestId('parlova-agenda-filter-reset').click();
   await page.getByTestId('parlova-agenda').waitFor();
   await day.getByText('To manage').first().waitFor();
   assert.equal(await page.getByTestId('header-filter-badge').count(), 0);

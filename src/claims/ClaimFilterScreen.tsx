@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { setClaimFilterAction } from './claimActions';
 import { filterRows, isFilterNarrowed, toggleStatus } from './claimFilterRules';
@@ -10,17 +9,13 @@ import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Button } from '@/ui/Button';
 import { FilterCheckRow } from '@/ui/FilterCheckRow';
-import { Text } from '@/ui/Text';
-import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions } from '@/ui/theme';
+import { FilterScreenLayout } from '@/ui/FilterScreenLayout';
 
 /** The status filter of both claims lists; the stored filter changes only on apply. */
 export function ClaimFilterScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { theme } = useTheme();
   const stored = useAppSelector((state) => state.claim.claimFilters);
   const [working, setWorking] = useState<readonly ClaimStatusEntry[]>(stored);
   useClaimPageOnFocus(AnalyticsNames.pages.claim_filter);
@@ -35,22 +30,13 @@ export function ClaimFilterScreen() {
   };
 
   return (
-    <ScrollView
+    <FilterScreenLayout
       testID="claim-filter"
-      style={{ backgroundColor: theme.colors.white }}
-      contentContainerStyle={styles.content}
+      showReset={isFilterNarrowed(stored)}
+      onReset={() => setWorking(getStatusesAsArray())}
+      applyTitle={I18n.t('claim.apply_filter_label')}
+      onApply={apply}
     >
-      {isFilterNarrowed(stored) ? (
-        <Pressable
-          testID="claim-filter-reset"
-          role="link"
-          onPress={() => setWorking(getStatusesAsArray())}
-        >
-          <Text h8 style={[styles.reset, { color: theme.colors.brandSecondaryColor }]}>
-            {I18n.t('app.reset_filter_label')}
-          </Text>
-        </Pressable>
-      ) : null}
       {filterRows().map((status) => (
         <FilterCheckRow
           key={status.id}
@@ -60,21 +46,6 @@ export function ClaimFilterScreen() {
           onToggle={() => toggle(status)}
         />
       ))}
-      <View style={styles.apply}>
-        <Button
-          testID="claim-filter-apply"
-          type="solid"
-          secondary
-          title={I18n.t('claim.apply_filter_label')}
-          onPress={apply}
-        />
-      </View>
-    </ScrollView>
+    </FilterScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: dimensions.screenHorizontalMargin, paddingVertical: 16 },
-  reset: { textDecorationLine: 'underline', alignSelf: 'flex-end', marginBottom: 8 },
-  apply: { marginTop: 32 },
-});

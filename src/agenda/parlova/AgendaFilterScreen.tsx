@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { setAppointmentsFilter } from './parlovaActions';
 import {
@@ -11,12 +10,9 @@ import {
 
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Button } from '@/ui/Button';
 import { FilterCheckRow } from '@/ui/FilterCheckRow';
-import { Text } from '@/ui/Text';
+import { FilterScreenLayout } from '@/ui/FilterScreenLayout';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
-import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions } from '@/ui/theme';
 
 /** Removes the status from the working filter, or appends it at the end. */
 export function toggleFilterStatus(filter: readonly string[], status: string): string[] {
@@ -27,7 +23,6 @@ export function toggleFilterStatus(filter: readonly string[], status: string): s
 export function AgendaFilterScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { theme } = useTheme();
   const stored = useAppSelector((state) => state.parlova.appointmentsFilters);
   const [working, setWorking] = useState<readonly string[]>(stored);
   useBrowseOnFocus(null);
@@ -39,25 +34,16 @@ export function AgendaFilterScreen() {
   const toggle = (status: string) => setWorking((filter) => toggleFilterStatus(filter, status));
 
   return (
-    <ScrollView
+    <FilterScreenLayout
       testID="parlova-agenda-filter"
-      style={{ backgroundColor: theme.colors.white }}
-      contentContainerStyle={styles.content}
+      showReset={isStatusFilterActive(stored)}
+      onReset={() => {
+        setWorking(APPOINTMENT_STATUSES);
+        store(APPOINTMENT_STATUSES);
+      }}
+      applyTitle={I18n.t('parlova.appointments.apply_filter_label')}
+      onApply={() => store(working)}
     >
-      {isStatusFilterActive(stored) ? (
-        <Pressable
-          testID="parlova-filter-reset"
-          role="link"
-          onPress={() => {
-            setWorking(APPOINTMENT_STATUSES);
-            store(APPOINTMENT_STATUSES);
-          }}
-        >
-          <Text h8 style={[styles.reset, { color: theme.colors.brandSecondaryColor }]}>
-            {I18n.t('app.reset_filter_label')}
-          </Text>
-        </Pressable>
-      ) : null}
       {APPOINTMENT_STATUSES.map((status) => (
         <FilterCheckRow
           key={status}
@@ -67,21 +53,6 @@ export function AgendaFilterScreen() {
           onToggle={() => toggle(status)}
         />
       ))}
-      <View style={styles.apply}>
-        <Button
-          testID="parlova-filter-apply"
-          type="solid"
-          secondary
-          title={I18n.t('parlova.appointments.apply_filter_label')}
-          onPress={() => store(working)}
-        />
-      </View>
-    </ScrollView>
+    </FilterScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: dimensions.screenHorizontalMargin, paddingVertical: 16 },
-  reset: { textDecorationLine: 'underline', alignSelf: 'flex-end', marginBottom: 8 },
-  apply: { marginTop: 32 },
-});
