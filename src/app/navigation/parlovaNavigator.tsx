@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { HeaderRule, ShownHeaderRule } from './headerRules';
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 
