@@ -111,3 +111,63 @@ test("a buyer's agenda opens on today; a search finds a meeting of another day; 
   assert.equal(await page.getByTestId('header-filter-badge').count(), 0);
   await page.context().close();
 });
+/** The exhibitor's detail, found by name through the catalogue's search. */
+async function openExhibitor(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-ExhibitorsList').click();
+  const list = page.getByTestId('exhibitors-list-screen');
+  await list.waitFor();
+  await list.getByTestId('header-search-button').click();
+  await list.getByTestId('header-search-input').fill(name);
+  await page.getByTestId('search-result').filter({ hasText: name }).first().click();
+  await page.getByTestId('exhibitor-information').waitFor();
+}
+
+test("in a slot a buyer registers a meeting from the exhibitor's detail by the pass, then votes", async () => {
+  const page = await openHome('default');
+  await signIn(page, BUYER.email, BUYER.password);
+
+  await openExhibitor(page, 'Alfadur');
+  const contacts = page.getByTestId('exhibitor-agenda-contacts');
+  await contacts.getByText('CONTACTS').waitFor();
+  await contacts.getByText('Chiara Fontana').waitFor();
+  await contacts.getByText('chiara.fontana@fontana-robotica.example').waitFor();
+  await page
+    .getByText(
+      'If you have already met the exhibitor, you can register the meeting and give your vote',
+    )
+    .waitFor();
+
+  await page.getByTestId('exhibitor-register-meeting').click();
+  await page.getByText("Scan the exhibitor's pass").waitFor();
+  await page.getByTestId('dialog').waitFor();
+  await page.getByRole('button', { name: 'Allow', exact: true }).click();
+  await page.getByTestId('camera-qr-text').fill('TRV26-000838-EXH');
+  await page.getByTestId('camera-read').click();
+
+  await page.getByText('Appointment Registered').waitFor();
+  await page.getByText('Give a feedback for this meeting').waitFor();
+  const confirm = page.getByTestId('parlova-rating-confirm');
+  assert.equal(await confirm.isDisabled(), true);
+  await page.getByTestId('star-rating-5').click();
+  await confirm.click();
+  await page.getByTestId('parlova-agenda').waitFor();
+  await page.context().close();
+});
+
+test("an exhibitor the buyer has an appointment with offers the meeting's details", async () => {
+  const page = await openHome('default');
+  await signIn(page, BUYER.email, BUYER.password);
+  // The block shows what the agenda has loaded.
+  await page.getByTestId('tab-parlova').click();
+  await cardsIn(page, 'appointment-list-14/10/2026').first().waitFor();
+
+  await openExhibitor(page, 'Axogrip');
+  await page
+    .getByText('An appointment with this exhibitor is already present on your agenda')
+    .waitFor();
+  assert.equal(await page.getByTestId('exhibitor-register-meeting').count(), 0);
+  await page.getByTestId('exhibitor-appointment-details').click();
+  await page.getByText('Appointment', { exact: true }).first().waitFor();
+  await page.getByText('Axogrip Ltda.').first().waitFor();
+  await page.context().close();
+});

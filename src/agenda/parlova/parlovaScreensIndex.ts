@@ -1,6 +1,7 @@
 export { AgendaScreen } from './AgendaScreen';
 export { AgendaFilterScreen } from './AgendaFilterScreen';
 export { AppointmentRatingScreen } from './AppointmentRatingScreen';
+export { ExtraAppointmentScanScreen } from './ExtraAppointmentScanScreen';
 export { AppointmentScreen } from './AppointmentScreen';
 export { ScanBadgeScreen } from './ScanBadgeScreen';
 export { BusinessCardCamera } from './BusinessCardCamera';

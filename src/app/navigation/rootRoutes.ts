@@ -12,7 +12,10 @@ import {
 } from './visitorServicesNavigators';
 
 import { PrivacyScreen } from '@/accounts/PrivacyScreen';
-import { AppointmentScreen } from '@/agenda/parlova/parlovaScreensIndex';
+import {
+  AppointmentScreen,
+  ExtraAppointmentScanScreen,
+} from '@/agenda/parlova/parlovaScreensIndex';
 import { QRCodeViewerScreen } from '@/collection/cards/QRCodeViewerScreen';
 import { EditVCardScreen } from '@/collection/cards/EditVCardScreen';
 import {
@@ -194,7 +197,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     header: { shown: true, left: backSecondary },
     mount: () => ({ component: NewsDetailScreen }),
   },
-  { name: RouteNames.extraAppointmentScan, header: noHeader },
+  {
+    name: RouteNames.extraAppointmentScan,
+    header: noHeader,
+    mount: () => ({ component: ExtraAppointmentScanScreen }),
+  },
   {
     name: RouteNames.mobility,
     header: noHeader,

@@ -1,0 +1,83 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { newAppointmentExtraAgenda, parlovaErrorMessage } from './parlovaApi';
+import { newAppointmentExtraAgendaRequest } from './parlovaRecords';
+import { ScanBadgeScreen } from './ScanBadgeScreen';
+
+import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { getCurrentDate } from '@/core/dates';
+import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { useFocusedRef } from '@/ui/useFocusedRef';
+
+/** The toast of a refused extra appointment, told apart by the service's message. */
+export function extraAppointmentFailureKey(failure: unknown): TranslationKey {
+  const message = parlovaErrorMessage(failure) ?? '';
+  if (message.includes('already present'))
+    return 'parlova.appointment_add.appointment_already_present';
+  if (message.includes('not found')) return 'parlova.appointment_add.alert_exhibitor_not_found';
+  return 'parlova.appointment_detail.alert_message_generic_error';
+}
+
+/** Registers a meeting held without an appointment, once the exhibitor's pass or card is taken. */
+export function ExtraAppointmentScanScreen() {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute() as { params?: { externalId?: string } };
+  const email = useAppSelector((state) => state.user.email ?? '');
+  const exhibitionCode = useAppSelector(getSelectedExhibitionCode) ?? '';
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const focused = useFocusedRef();
+
+  const registerAppointmentExtra = async (fileId?: string) => {
+    // The meeting is now: it starts and stops at this minute.
+    const now = I18n.strftime(getCurrentDate(), '%d/%m/%Y %H:%M');
+    setLoading(true);
+    const request = newAppointmentExtraAgendaRequest(
+      exhibitionCode,
+      email,
+      '',
+      params?.externalId ?? '',
+      now,
+      now,
+      fileId,
+    );
+    dispatch(
+      Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.my_appointment_extra),
+    );
+    let appointmentId: string;
+    try {
+      const token = await dispatch(getServiceTokenAction(ServiceId.PARLOVA));
+      const reply = await newAppointmentExtraAgenda(token, request);
+      appointmentId = String(reply?.id_appointment ?? '');
+    } catch (failure) {
+      if (!focused.current) return;
+      setLoading(false);
+      setError(I18n.t('parlova.appointment_done.error_set_done'));
+      showErrorNotification(I18n.t(extraAppointmentFailureKey(failure)));
+      return;
+    }
+    if (!focused.current) return;
+    setLoading(false);
+    NavigationService.goBackTo(RouteNames.parlovaAppointmentRating, {
+      appointment: null,
+      isExtraAgenda: true,
+      appointmentId,
+    });
+  };
+
+  return (
+    <ScanBadgeScreen
+      onTicketValidated={(fileId?: string) => void registerAppointmentExtra(fileId)}
+      loading={loading}
+      error={error}
+    />
+  );
+}
