@@ -168,6 +168,6 @@ test("an exhibitor the buyer has an appointment with offers the meeting's detail
   assert.equal(await page.getByTestId('exhibitor-register-meeting').count(), 0);
   await page.getByTestId('exhibitor-appointment-details').click();
   await page.getByText('Appointment', { exact: true }).first().waitFor();
-  await page.getByText('Axogrip Ltda.').first().waitFor();
+  await page.getByTestId('appointment-screen').getByText('Axogrip Ltda.').first().waitFor();
   await page.context().close();
 });

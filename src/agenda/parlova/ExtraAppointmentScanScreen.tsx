@@ -66,10 +66,11 @@ export function ExtraAppointmentScanScreen() {
     }
     if (!focused.current) return;
     setLoading(false);
-    NavigationService.goBackTo(RouteNames.parlovaAppointmentRating, {
-      appointment: null,
-      isExtraAgenda: true,
-      appointmentId,
+    // Over the agenda, so that going back from the vote lands on the agenda.
+    NavigationService.goBackTo(RouteNames.parlova, {
+      screen: RouteNames.parlovaAppointmentRating,
+      params: { appointment: null, isExtraAgenda: true, appointmentId },
+      initial: false,
     });
   };
 

@@ -93,11 +93,11 @@ test('an accepted pass registers the meeting at this minute and opens its rating
     },
   ]);
   const [name, params] = jest.mocked(NavigationService.goBackTo).mock.calls[0];
-  expect(name).toBe(RouteNames.parlovaAppointmentRating);
+  expect(name).toBe(RouteNames.parlova);
   expect(params).toEqual({
-    appointment: null,
-    isExtraAgenda: true,
-    appointmentId: expect.stringMatching(/\S/),
+    screen: RouteNames.parlovaAppointmentRating,
+    params: { appointment: null, isExtraAgenda: true, appointmentId: expect.stringMatching(/\S/) },
+    initial: false,
   });
 });
 
