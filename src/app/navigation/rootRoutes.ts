@@ -18,6 +18,8 @@ import {
 } from '@/agenda/parlova/parlovaScreensIndex';
 import { QRCodeViewerScreen } from '@/collection/cards/QRCodeViewerScreen';
 import { EditVCardScreen } from '@/collection/cards/EditVCardScreen';
+import { ScanVCardScreen } from '@/collection/cards/ScanVCardScreen';
+import { VCardScreen } from '@/collection/cards/VCardScreen';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
@@ -229,7 +231,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   { name: RouteNames.collectionManage, header: noHeader },
   { name: RouteNames.contactSelection, header: noHeader },
   { name: RouteNames.noteManage, header: noHeader },
-  { name: RouteNames.collectionScanVCard, header: noHeader },
+  {
+    name: RouteNames.collectionScanVCard,
+    header: noHeader,
+    mount: () => ({ component: ScanVCardScreen }),
+  },
   {
     name: RouteNames.collectionAddNote,
     header: {
@@ -260,6 +266,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       left: backSecondary,
       right: { kind: 'share', callsParam: 'onSharePress' },
     },
+    mount: () => ({ component: VCardScreen }),
   },
   {
     name: RouteNames.qrcodeViewer,
