@@ -1,6 +1,7 @@
 import { create } from 'qrcode';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 export type QRCodeProps = {
   value: string;
@@ -35,7 +36,19 @@ export function qrRows(value: string): { size: number; rows: [number, number][][
   return { size: modules.size, rows };
 }
 
-/** A QR code drawn from views: one strip per run of dark modules. */
+/** The dark modules as one path in module units: one rectangle per run. */
+export function qrPath(symbol: { rows: [number, number][][] }): string {
+  return symbol.rows
+    .flatMap((runs, row) =>
+      runs.map(([start, length]) => `M${start} ${row}h${length}v1h-${length}z`),
+    )
+    .join('');
+}
+
+/**
+ * A QR code drawn as one vector path scaled to the size: modules of a fraction of a point meet
+ * without the seams that separately rounded views leave, which a reader takes for light modules.
+ */
 export const QRCode = memo(function QRCode({
   value,
   size,
@@ -46,24 +59,11 @@ export const QRCode = memo(function QRCode({
   const symbol = useMemo(() => qrRows(value), [value]);
   const frame = { width: size, height: size, backgroundColor };
   if (!symbol) return <View testID={testID} style={frame} />;
-  const module = size / symbol.size;
   return (
     <View testID={testID} accessibilityRole="image" style={frame}>
-      {symbol.rows.map((runs, row) =>
-        runs.map(([start, length]) => (
-          <View
-            key={`${row}-${start}`}
-            style={{
-              position: 'absolute',
-              top: row * module,
-              left: start * module,
-              width: length * module,
-              height: module,
-              backgroundColor: color,
-            }}
-          />
-        )),
-      )}
+      <Svg width={size} height={size} viewBox={`0 0 ${symbol.size} ${symbol.size}`}>
+        <Path d={qrPath(symbol)} fill={color} />
+      </Svg>
     </View>
   );
 });

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { QRCodeViewerScreen, type QRCodeViewerParams } from '../QRCodeViewerScreen';
 
@@ -10,7 +11,7 @@ import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { qrRows } from '@/ui/QRCode';
+import { qrPath, qrRows } from '@/ui/QRCode';
 
 beforeAll(() => {
   registerAppDictionaries();
@@ -48,8 +49,10 @@ test('draws the text as a 200-point code of its own modules, and logs the page',
   const { store } = await renderViewer({ qrCode: text, title: 'QR-Code VCard' });
   const code = screen.getByTestId('qr-code-viewer-code');
   expect(StyleSheet.flatten(code.props.style)).toMatchObject({ width: 200, height: 200 });
-  const strips = qrRows(text)!.rows.reduce((count, runs) => count + runs.length, 0);
-  expect(code.children).toHaveLength(strips);
+  const { d } = within(code).UNSAFE_getByType(Path).props;
+  // One rectangle per dark run, in module units: the finder pattern's top row comes first.
+  expect(d.startsWith('M0 0h7v1h-7z')).toBe(true);
+  expect(d).toBe(qrPath(qrRows(text)!));
   expect(store.getState().configuration.currentPage).toBe('PAG_QR Vcard');
   expect(analyticsSink.recorded().map(({ params }) => params.argument)).toEqual(['PAG_QR Vcard']);
 });
