@@ -69,13 +69,13 @@ export function cardName(card: VCardMetadata): string {
 }
 
 /** The contact rows shown, in their order, each with its glyph; empty values give no row. */
-export function contactRows(card: VCardMetadata): { glyph: string; value: string }[] {
+export function contactRows(card: VCardMetadata): { kind: string; glyph: string; value: string }[] {
   return [
-    { glyph: IconGlyph.email, value: card.companyEmail },
-    { glyph: IconGlyph.smartphone, value: card.companyMobile },
-    { glyph: IconGlyph.phone, value: card.companyPhone },
-    { glyph: IconGlyph.pin, value: card.fullAddress },
-  ].filter((row): row is { glyph: string; value: string } => Boolean(row.value));
+    { kind: 'email', glyph: IconGlyph.email, value: card.companyEmail },
+    { kind: 'mobile', glyph: IconGlyph.smartphone, value: card.companyMobile },
+    { kind: 'phone', glyph: IconGlyph.phone, value: card.companyPhone },
+    { kind: 'address', glyph: IconGlyph.pin, value: card.fullAddress },
+  ].filter((row): row is { kind: string; glyph: string; value: string } => Boolean(row.value));
 }
 
 /** One business card, the user's own or a collected one, with its QR code and how to share it. */
@@ -220,8 +220,8 @@ export function VCardScreen() {
           </Text>
         ) : null}
         <View style={[styles.divider, { backgroundColor: colors.lineGrey }]} />
-        {contactRows(card).map(({ glyph, value }) => (
-          <View key={glyph} style={styles.row} testID={`vcard-row-${glyph}`}>
+        {contactRows(card).map(({ kind, glyph, value }) => (
+          <View key={kind} style={styles.row} testID={`vcard-row-${kind}`}>
             <IconFont
               name={glyph}
               size={dimensions.cardIconSize}
