@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { BADGE_COMPANIES } from '../badgeCompanies';
 import { BadgeScreen } from '../BadgeScreen';
@@ -66,13 +67,13 @@ async function showCard(user: BadgeUser) {
   await act(async () => {});
 }
 
-/** The drawn code's strips by module row and column, which follow its content. */
+/** The drawn code's dark runs by module row and column, which follow its content. */
 const drawnPlaces = () =>
-  screen.getByTestId('badge-qr-code').children.map((strip) => {
-    const style = typeof strip === 'string' ? {} : StyleSheet.flatten(strip.props.style);
-    const { top, left, height } = style as { top: number; left: number; height: number };
-    return `${Math.round(top / height)}:${Math.round(left / height)}`;
-  });
+  [
+    ...String(within(screen.getByTestId('badge-qr-code')).UNSAFE_getByType(Path).props.d).matchAll(
+      /M(\d+) (\d+)h/g,
+    ),
+  ].map(([, start, row]) => `${row}:${start}`);
 const stripsOf = (text: string) =>
   qrRows(text)!.rows.flatMap((runs, row) => runs.map(([start]) => `${row}:${start}`));
 const bandColour = () =>
