@@ -14,6 +14,7 @@ import { claimsOf, seedManyClaims } from './peers/claims';
 import { newsOf } from './peers/news';
 import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
+import { seedVisitorCollection } from './peers/serviceBus/businessCards';
 import { overrideLyrics, useShortCarParkCalendar } from './peers/serviceBus/dorvent';
 import { ticketServerOf } from './peers/ticketServer';
 import { agendaScenarios } from './agendaScenarios';
@@ -315,6 +316,17 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       body: '{"error":"The business-card service is not available."}',
       contentType: 'application/json',
     }),
+  // The visitor has collected cards over three days, with every kind of name and company.
+  visitorCollection: (state) => seedVisitorCollection(state),
+  // As visitorCollection, and the service refuses to remove collected cards.
+  visitorCollectionRemovalFailing: (state) => {
+    seedVisitorCollection(state);
+    failBusinessCards(state, 'DELETE', state.settings.V_CARD_DELETE_PATH, {
+      status: 500,
+      body: '{"error":"The cards cannot be removed."}',
+      contentType: 'application/json',
+    });
+  },
   // The own card is not found, and the answer says so without a body.
   businessCardNotFoundWithoutBody: (state) =>
     failBusinessCards(state, 'GET', state.settings.V_CARD_PATH, { status: 404 }),

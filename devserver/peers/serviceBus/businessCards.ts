@@ -455,3 +455,73 @@ export const businessCardsFamily: ServiceBusFamily = {
   name: 'businessCards',
   create: createBusinessCards,
 };
+
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * More cards that the visitor collected at the build's exhibition, listed before the seeded two:
+ * two today, others at 23:30 and 22:30 UTC of the two days before; companies "alpha" and
+ * "ALPHA", one with an accented capital between them and a later "A", one with a comma and a
+ * role with a double quote, two of one company, one without company, one without last name.
+ */
+export function seedVisitorCollection(state: DevServerState): void {
+  const store = businessCardsOf(state);
+  const code = state.settings.EXHIBITION_CODE;
+  const now = state.clock.now();
+  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  // Early in the UTC day "a minute ago" would be yesterday: then the day's first minute.
+  const recent = Math.max(today, now - 60_000);
+  const entries: [Record<string, string>, number][] = [
+    [{ firstName: 'Anna', lastName: 'Ferri', company: 'alpha studio', role: 'Architect' }, recent],
+    [
+      {
+        firstName: 'Bruno',
+        lastName: 'Sala',
+        company: 'ALPHA Systems',
+        role: 'Sales engineer',
+        companyEmail: 'bruno.sala@alphasystems.example',
+        companyMobile: '+39 347 001 2233',
+        companyPhone: '+39 02 7788 9900',
+      },
+      recent,
+    ],
+    [{ firstName: 'Chiara', company: 'Ästhetik Atelier', role: 'Owner' }, today - DAY_MS / 48],
+    [
+      {
+        firstName: 'Ada',
+        lastName: 'Lind',
+        company: 'Alpha, Ltd',
+        role: 'The "Boss"',
+        companyEmail: 'ada@example.com',
+        companyPhone: '02 1234',
+      },
+      today - DAY_MS + 10 * HOUR_MS,
+    ],
+    [
+      { firstName: 'Marta', lastName: 'Galli', company: 'Avanti Fiere', role: 'Buyer' },
+      today - DAY_MS - 1.5 * HOUR_MS,
+    ],
+    [
+      { firstName: 'Paolo', lastName: 'Neri', company: 'Avanti Fiere', role: 'Logistics' },
+      today - 2 * DAY_MS + 9 * HOUR_MS,
+    ],
+    [
+      { firstName: 'Tommaso', lastName: 'Riva', role: 'Photographer' },
+      today - 2 * DAY_MS + 12 * HOUR_MS,
+    ],
+  ];
+  const exchanges = entries.map(([metadata, at], index) => {
+    const stored = card(store.nextCardId + index, `7f3c2a10-01${10 + index}`, metadata, at);
+    store.cards.set(stored.userKey, stored);
+    return {
+      exchangeId: store.nextExchangeId + index,
+      userKey: VISITOR_KEY,
+      cardId: stored.id,
+      exhibitionCode: code,
+      exchangedAt: at,
+    };
+  });
+  store.nextCardId += entries.length;
+  store.nextExchangeId += entries.length;
+  store.exchanges.unshift(...exchanges);
+}

@@ -13,6 +13,7 @@ import { createEmergencyNavigator } from './visitorServicesNavigators';
 
 import { Realm } from '@/accounts/realms';
 import { ExhibitorsListScreen } from '@/catalogue/catalogueScreens';
+import { CollectionScreen } from '@/collection/contacts/CollectionScreen';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
@@ -80,6 +81,7 @@ export const exploreRouteConfig: TabRouteConfig = {
   tabBar: 'always',
 };
 export const contactsRouteConfig: TabRouteConfig = {
+  screen: CollectionScreen,
   path: 'collection',
   label: 'collection.bottom_tab_contacts_title',
   icon: 'v_card',

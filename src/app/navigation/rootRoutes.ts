@@ -21,6 +21,11 @@ import { EditVCardScreen } from '@/collection/cards/EditVCardScreen';
 import { ScanVCardScreen } from '@/collection/cards/ScanVCardScreen';
 import { VCardScreen } from '@/collection/cards/VCardScreen';
 import {
+  CollectionManageScreen,
+  ContactSelectionScreen,
+} from '@/collection/contacts/CollectionManageScreen';
+import { CollectionScreen } from '@/collection/contacts/CollectionScreen';
+import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
   ExhibitorsDetailScreen,
@@ -227,9 +232,21 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     header: titled('parlova.appointments.detail_title', backSecondary),
     mount: () => ({ component: AppointmentScreen }),
   },
-  { name: RouteNames.collection, header: noHeader },
-  { name: RouteNames.collectionManage, header: noHeader },
-  { name: RouteNames.contactSelection, header: noHeader },
+  {
+    name: RouteNames.collection,
+    header: noHeader,
+    mount: () => ({ component: CollectionScreen }),
+  },
+  {
+    name: RouteNames.collectionManage,
+    header: noHeader,
+    mount: () => ({ component: CollectionManageScreen }),
+  },
+  {
+    name: RouteNames.contactSelection,
+    header: noHeader,
+    mount: () => ({ component: ContactSelectionScreen }),
+  },
   { name: RouteNames.noteManage, header: noHeader },
   {
     name: RouteNames.collectionScanVCard,

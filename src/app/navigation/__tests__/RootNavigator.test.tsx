@@ -178,6 +178,7 @@ describe('with screens built', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',
       'Catalog',
+      'Contacts',
       'More',
     ]);
   });
@@ -186,7 +187,7 @@ describe('with screens built', () => {
     await renderNavigator();
     await open(RouteNames.settings);
     const before = current().getRootState();
-    for (const name of [RouteNames.badge, RouteNames.contacts, RouteNames.map, RouteNames.home]) {
+    for (const name of [RouteNames.badge, RouteNames.tickets, RouteNames.map, RouteNames.home]) {
       await open(name);
     }
     expect(current().getRootState()).toEqual(before);

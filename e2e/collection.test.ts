@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Download, Page } from 'playwright-core';
+
+import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+type JournalEntry = { method: string; path: string; bodyText: string };
+
+async function journal(): Promise<JournalEntry[]> {
+  const response = await fetch(`${baseUrl}/__test__/journal`);
+  return (await response.json()) as JournalEntry[];
+}
+const clearJournal = () => fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
+
+async function contentOf(download: Download): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Signs the visitor in from the home and opens the Contacts tab. */
+async function openContacts(page: Page): Promise<void> {
+  await openApp(page);
+  await openLoginFromHome(page);
+  await logIn(page, VISITOR.email, VISITOR.password);
+  await page.getByTestId('tab-Contacts').click({ timeout: 60_000 });
+  await page.getByTestId('contact-list-count').waitFor({ timeout: 30_000 });
+}
+
+type Scope = Pick<Page, 'getByTestId'>;
+/** The manage and selection screens lie over the collection screen, which stays in the page. */
+const manageScreen = (page: Page) => page.getByTestId('contact-list-screen');
+const headers = (scope: Scope) => scope.getByTestId('contact-section-header').allInnerTexts();
+const rowTexts = (scope: Scope, field: string) =>
+  scope.getByTestId(`contact-row-${field}`).allInnerTexts();
+const countLine = async (scope: Scope) =>
+  (await scope.getByTestId('contact-list-count').textContent())?.trim();
+
+const COMPANY_ORDER_CSV =
+  'firstName,lastName,company,role,companyEmail,companyPhone,companyMobile\n' +
+  'Tommaso,Riva,,Photographer,,,\n' +
+  'Anna,Ferri,alpha studio,Architect,,,\n' +
+  'Bruno,Sala,ALPHA Systems,Sales engineer,bruno.sala@alphasystems.example,+39 02 7788 9900,+39 347 001 2233\n' +
+  'Ada,Lind,"Alpha, Ltd","The ""Boss""",ada@example.com,02 1234,\n' +
+  'Marta,Galli,Avanti Fiere,Buyer,,,\n' +
+  'Paolo,Neri,Avanti Fiere,Logistics,,,\n' +
+  'Chiara,,Ästhetik Atelier,Owner,,,\n' +
+  'Luca,Moretti,Gazzetta delle Fiere,Editor,luca.moretti@gazzettafiere.example,,+39 320 554 7781\n' +
+  'Ingrid,Lindqvist,Nordhandel AB,Purchasing director,ingrid.lindqvist@nordhandel.example,+46 8 555 010 20,\n';
+
+test('the Contacts tab shows the own card and the collected cards by day, today first', async () => {
+  await resetScenario('visitorCollection');
+  const page = await browser.newPage(PHONE);
+  await openContacts(page);
+
+  const ownCard = page.getByTestId('contact-list-own-card');
+  await ownCard.getByText('BUSINESS CARD').waitFor();
+  await ownCard.getByTestId('user-qr').waitFor();
+  assert.equal(await countLine(page), '9 cards collected');
+  const days = await headers(page);
+  assert.equal(days[0], 'TODAY');
+  assert.equal(days.length, 4);
+  assert.match(days[1], /^\d{1,2} [A-Z]+ \d{4}$/);
+  assert.equal(days[3], '13 OCTOBER 2026');
+  const names = await rowTexts(page, 'name');
+  assert.deepEqual(
+    names.slice(0, 3).map((name) => name.trim()),
+    ['Anna Ferri', 'Bruno Sala', 'Chiara'],
+  );
+  assert.equal((await rowTexts(page, 'company'))[2], 'Ästhetik Atelier');
+  for (const time of await rowTexts(page, 'time')) assert.match(time, /^\d{2}:\d{2}$/);
+  await page.close();
+});
+
+test('manage: cards by company, exported as CSV and vCard files, and two removed', async () => {
+  await resetScenario('visitorCollection');
+  const page = await (await browser.newContext({ ...PHONE, acceptDownloads: true })).newPage();
+  await openContacts(page);
+  await page.getByTestId('contact-list-manage').click();
+  const screen = manageScreen(page);
+  await screen.getByText('Manage cards').waitFor();
+  assert.equal(await countLine(screen), '9 cards');
+
+  await page.getByTestId('contact-list-sort').click();
+  await page.getByTestId('option-sheet-title').getByText('Sort list').waitFor();
+  await page.getByRole('menuitem', { name: 'Alphabetical by company' }).click();
+  await screen.getByText('Ä', { exact: true }).waitFor();
+  assert.deepEqual(await headers(screen), ['', 'A', 'Ä', 'G', 'N']);
+
+  await page.getByText('Select all', { exact: true }).click();
+  await page.getByText('Deselect all', { exact: true }).waitFor();
+
+  await page.getByTestId('contact-list-export').click();
+  await page.getByTestId('option-sheet-title').getByText('Export format').waitFor();
+  const [csv] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('menuitem', { name: 'Simple table (.csv)' }).click(),
+  ]);
+  assert.equal(csv.suggestedFilename(), 'exported-contacts.csv');
+  assert.equal(await contentOf(csv), COMPANY_ORDER_CSV);
+
+  await page.getByTestId('contact-list-export').click();
+  const [vcf] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('menuitem', { name: 'Standard contact (.vcf)' }).click(),
+  ]);
+  assert.equal(vcf.suggestedFilename(), 'exported-contacts.vcf');
+  const cards = await contentOf(vcf);
+  assert.equal(cards.match(/BEGIN:VCARD\r\n/g)?.length, 9);
+  assert.ok(cards.startsWith('BEGIN:VCARD\r\nVERSION:3.0\r\n'));
+  assert.ok(cards.includes('FN;CHARSET=UTF-8:Tommaso Riva\r\n'));
+  assert.ok(!cards.includes('X-ID:'));
+
+  await page.getByText('Deselect all', { exact: true }).click();
+  await page.getByTestId('contact-check-804').click();
+  await page.getByTestId('contact-check-805').click();
+  await clearJournal();
+  await page.getByTestId('contact-list-remove').click();
+  await page.getByTestId('dialog-title').getByText('Confirm deletion').waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await screen.getByTestId('contact-row-805').waitFor({ state: 'detached', timeout: 15_000 });
+  await screen.getByTestId('contact-row-804').waitFor({ state: 'detached' });
+  const removals = (await journal()).filter((entry) => entry.method === 'DELETE');
+  assert.equal(removals.length, 1);
+  assert.deepEqual(JSON.parse(removals[0].bodyText), { exchangeIds: [804, 805] });
+  assert.equal(await countLine(screen), '7 cards');
+  await page.context().close();
+});
+
+test('the search keeps the matching cards, and Cancel lists them all again', async () => {
+  await resetScenario('visitorCollection');
+  const page = await browser.newPage(PHONE);
+  await openContacts(page);
+
+  await page.getByTestId('header-search-button').click();
+  await page.getByTestId('header-search-input').fill('alpha');
+  await page.getByText('3 cards collected').waitFor();
+  assert.deepEqual(await rowTexts(page, 'company'), [
+    'alpha studio',
+    'ALPHA Systems',
+    'Alpha, Ltd',
+  ]);
+
+  await page.getByTestId('header-search-cancel').click();
+  await page.getByText('9 cards collected').waitFor();
+  await page.close();
+});
