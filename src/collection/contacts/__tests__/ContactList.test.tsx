@@ -147,7 +147,7 @@ describe('the plain list', () => {
 
   test.each([
     ['"(" filters as plain text and finds nothing: the empty view', '(', null, []],
-    ['"+" finds the number-free nothing', '+', null, []],
+    ['"+" as plain text finds nothing either', '+', null, []],
     ['one card counts in the singular', 'anna', '1 card collected', ['Anna Ferri']],
     [
       'the company counts too',
@@ -169,6 +169,35 @@ describe('the plain list', () => {
     await press(screen.getByTestId('header-search-cancel'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.getByText('9 cards collected')).toBeOnTheScreen();
+  });
+
+  test('without an own card and collected cards: no card block, the invitation to exchange', async () => {
+    const store = await signedInStore('exhibitor', AT_TORVANE);
+    await renderWithOpenedRoutes(store, [RouteNames.contacts, CollectionScreen], OPENS);
+    await untilReal(
+      () =>
+        !store.getState().vCard.vCardSearchLoading && !store.getState().vCard.vCardDetailLoading,
+    );
+    expect(screen.queryByText('BUSINESS CARD')).toBeNull();
+    expect(screen.getByText('Exchange and share your digital business cards')).toBeOnTheScreen();
+    expect(screen.getByTestId('contact-list-scan')).toBeOnTheScreen();
+  });
+
+  test('logs the page on focus and each non-empty search text', async () => {
+    const store = await visitor();
+    await openContacts(store);
+    await typeSearch('anna');
+    await act(async () => fireEvent.changeText(screen.getByTestId('header-search-input'), ''));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+    const logged = analyticsSink
+      .recorded()
+      .filter(({ name }) => name === 'BROWSE' || name === 'SEARCH')
+      .map(({ name, params }) => [name, params.argument]);
+    expect(logged).toEqual([
+      ['BROWSE', 'PAG_Collezione'],
+      ['SEARCH', 'BTN_Cerca|anna'],
+    ]);
   });
 
   test('a collected card opens the card screen with its data; the own card and the buttons lead on', async () => {
@@ -289,6 +318,26 @@ describe('the manage list', () => {
     await press(screen.getByText('Deselect all'));
     expect(screen.getByText('Select all')).toBeOnTheScreen();
     expect(screen.getByTestId('contact-list-export')).toBeDisabled();
+  });
+
+  test('the search reaches the list 300 ms after the last change', async () => {
+    const store = await visitor();
+    await openManage(store);
+    jest.useFakeTimers();
+    try {
+      await press(screen.getByTestId('header-search-button'));
+      await act(async () => fireEvent.changeText(screen.getByTestId('header-search-input'), 'an'));
+      await act(async () => jest.advanceTimersByTime(200));
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('header-search-input'), 'anna'),
+      );
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(screen.getByText('9 cards')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('1 cards')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('one card counts as "1 cards"', async () => {
