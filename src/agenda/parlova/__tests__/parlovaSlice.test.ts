@@ -196,6 +196,17 @@ describe('the list actions against the agenda service', () => {
     expect(store.getState().parlova.appointments).toEqual([]);
   });
 
+  test('without a service token the list fails with 401 and asks the agenda nothing', async () => {
+    const store = await signedInStore('buyer');
+    backend.failNext('/cas/v1/tickets/*', { times: 2 });
+    await store.dispatch(actions.listAppointmentsRecursiveAction('TRV26', []));
+    expect(store.getState().parlova).toMatchObject({
+      isGettingAppointments: false,
+      appointmentsError: { status: 401 },
+    });
+    expect(agendaRequests()).toEqual([]);
+  });
+
   test('the setup is stored whole; a second request is sent as well', async () => {
     const store = await signedInStore('buyer');
     await Promise.all([
