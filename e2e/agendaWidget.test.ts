@@ -15,7 +15,7 @@ after(() => browser?.close());
 const cards = (page: import('playwright-core').Page) =>
   page.getByTestId('agenda-widget').locator('[data-testid^="agenda-widget-card-"]');
 
-test("the home shows the buyer's next appointments, of the linked exhibition too", async () => {
+test("the home shows the buyer's next appointments, of the linked exhibition too; SHOW ALL opens the agenda", async () => {
   // Noon of the first day: the other meetings at 13:00 and 13:30 are still to come, but not listed.
   const page = await openAgendaHome(browser, AGENDA_BUYER, { now: Date.UTC(2026, 9, 13, 10, 0) });
   const widget = page.getByTestId('agenda-widget');
@@ -27,6 +27,10 @@ test("the home shows the buyer's next appointments, of the linked exhibition too
   assert.ok(!starts.includes('13:00') && !starts.includes('13:30'), 'no other meeting is listed');
   // The linked exhibition's appointments follow the main exhibition's.
   assert.deepEqual(starts.slice(-2), ['17:30', '09:00']);
+
+  await widget.getByTestId('agenda-widget-show-all').click();
+  await page.getByTestId('parlova-agenda').waitFor();
+  assert.equal(await page.getByTestId('tab-parlova').getAttribute('aria-selected'), 'true');
   await page.context().close();
 });
 
