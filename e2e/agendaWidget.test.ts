@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { AGENDA_BUYER, AGENDA_EXHIBITOR, openAgendaHome } from './agendaSession';
 import { launchBrowser } from './browser';
@@ -12,7 +12,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const cards = (page: import('playwright-core').Page) =>
+const cards = (page: Page) =>
   page.getByTestId('agenda-widget').locator('[data-testid^="agenda-widget-card-"]');
 
 test("the home shows the buyer's next appointments, of the linked exhibition too; SHOW ALL opens the agenda", async () => {

@@ -10,3 +10,4 @@ export { AddBuyerAppExhibContactScreen } from './add/AddBuyerAppExhibContactScre
 export { AddBuyerAppAgentSlotScreen } from './add/AddBuyerAppAgentSlotScreen';
 export { AddBuyerAppSummaryScreen } from './add/AddBuyerAppSummaryScreen';
 export { AddBuyerAppResultScreen } from './add/AddBuyerAppResultScreen';
+export { AgendaWidget } from './AgendaWidget';
