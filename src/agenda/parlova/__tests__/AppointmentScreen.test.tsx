@@ -5,10 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SampleAccountName } from '../../../../devserver/testing';
 import { AppointmentScreen } from '../AppointmentScreen';
 import { listAppointmentsAction } from '../parlovaActions';
+import { parlovaAppointmentListSuccess } from '../parlovaActionTypes';
 import { listAppointmentsRequest, type Appointment } from '../parlovaRecords';
 
 import { setAppLocale } from '@/core/i18n/I18n';
+import { urlOpener } from '@/platform/urlOpener';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
@@ -52,15 +55,27 @@ const bodiesOf = (operation: string) =>
     .filter(({ path }) => path === `${AGENDA}${operation}`)
     .map(({ bodyText }) => JSON.parse(bodyText) as Record<string, unknown>);
 
-async function openDetail(account: SampleAccountName, status: string) {
+async function openDetail(
+  account: SampleAccountName,
+  status: string,
+  change: Partial<Appointment> = {},
+  routeParams: Record<string, unknown> = {},
+) {
   const store = await signedInStore(account, {
     calendar: { selectedExhibition: aSelection(anExhibition({ exhibitionCode: 'TRV26' })) },
   });
   await store.dispatch(listAppointmentsAction(listAppointmentsRequest('TRV26', MAILS[account])));
-  const appointment = store
-    .getState()
-    .parlova.appointments.find((candidate) => candidate.status === status);
-  if (!appointment) throw new Error(`No ${status} appointment for ${account}`);
+  const listed = store.getState().parlova.appointments;
+  const found = listed.find(
+    (candidate) =>
+      candidate.status === status &&
+      (change.visualAppointmentUrl === undefined || candidate.visualAppointmentUrl !== ''),
+  );
+  if (!found) throw new Error(`No ${status} appointment for ${account}`);
+  const appointment = { ...found, ...change };
+  store.dispatch(
+    parlovaAppointmentListSuccess(listed.map((one) => (one === found ? appointment : one))),
+  );
   backend.clearJournal();
   renderWithStore(
     <NavigationContainer
@@ -68,7 +83,7 @@ async function openDetail(account: SampleAccountName, status: string) {
         index: 1,
         routes: [
           { name: 'Before' },
-          { name: RouteNames.parlovaAppointment, params: { appointment } },
+          { name: RouteNames.parlovaAppointment, params: { appointment, ...routeParams } },
         ],
       }}
     >
@@ -212,5 +227,40 @@ test.each([
       message: '\nAn unexpected event occurred during the cancellation',
     });
     expect(screen.getByTestId('appointment-screen')).toBeTruthy();
+  }
+});
+
+test.each([
+  ['a meeting link opens', 'https://meet.torvane.example/rooms/parlova-online', true],
+  ['a script address does not, and says so', 'javascript:alert(1)', false],
+])('Video Chat: %s', async (_, visualAppointmentUrl, opens) => {
+  jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
+  await openDetail('buyer', 'CONFIRMED', { visualAppointmentUrl });
+  await act(async () => fireEvent.press(screen.getByText('Video Chat')));
+  if (opens) {
+    expect(openURL).toHaveBeenCalledWith(visualAppointmentUrl);
+  } else {
+    await untilReal(() => screen.queryByText('An error occurred. Please retry later.') !== null);
+    expect(openURL).not.toHaveBeenCalled();
+    expectConsole('log', 'openUrlIfSupported not supported');
+  }
+});
+
+test.each([
+  ['opens the exhibitor detail, which leads back here', false],
+  ['goes back to the exhibitor detail that opened it', true],
+])('Exhibitor details %s', async (_, fromExhibitorDetail) => {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  const { appointment } = await openDetail('buyer', 'CONFIRMED', {}, { fromExhibitorDetail });
+  fireEvent.press(screen.getByText('Exhibitor details'));
+  if (fromExhibitorDetail) {
+    await untilReal(() => screen.queryByText('before') !== null);
+    expect(navigate).not.toHaveBeenCalled();
+  } else {
+    expect(navigate).toHaveBeenCalledWith(RouteNames.exhibitorsDetail, {
+      externalId: appointment.external_id,
+      backTo: RouteNames.parlovaAppointment,
+    });
   }
 });
