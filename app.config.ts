@@ -40,6 +40,15 @@ const config: ExpoConfig = {
     ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
     // The road map's "my position" asks while the app is in use only.
     ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+    // Business-card photos are only added to the gallery, never read from it.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save the photos of business cards',
+        granularPermissions: ['photo'],
+      },
+    ],
     // Business cards go to the phone's contacts through the system's own form.
     [
       'expo-contacts',
