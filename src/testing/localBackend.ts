@@ -119,3 +119,8 @@ export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = 
 
   return backend;
 }
+
+/** A refusal as a service writes it: the status with a JSON body that carries the message. */
+export function messageFault(status: number, message: string): Fault {
+  return { status, body: JSON.stringify({ message }), contentType: 'application/json' };
+}

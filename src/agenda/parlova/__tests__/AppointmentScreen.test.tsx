@@ -16,19 +16,13 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { anExhibition, aSelection } from '@/testing/factories';
-import { setUpLocalBackend } from '@/testing/localBackend';
+import { messageFault, setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-
-const jsonFault = (status: number, message: string) => ({
-  status,
-  body: JSON.stringify({ message }),
-  contentType: 'application/json',
-});
 
 beforeAll(() => {
   registerAppDictionaries();
@@ -128,7 +122,7 @@ test('an exhibitor confirms a request to manage: the record says so and the scre
 
 test('a status change the service refuses keeps the status and says so', async () => {
   const { stored } = await openDetail('parlovaExhibitor', 'TO_MANAGE');
-  backend.failNext(`${AGENDA}rejectAppointment`, { fault: jsonFault(500, 'down') });
+  backend.failNext(`${AGENDA}rejectAppointment`, { fault: messageFault(500, 'down') });
   fireEvent.press(screen.getByText('Reject'));
   await untilReal(() => screen.queryByText('Something did not work') !== null);
   expect(stored().status).toBe('TO_MANAGE');
@@ -178,7 +172,7 @@ test('the saved note shows; Edit then Update sends it unchanged, a failed update
   expect(bodiesOf('updateAppointmentNote')[0]).toMatchObject({ note: SAVED_NOTE });
   await untilReal(() => screen.queryByText('Update notes') === null);
 
-  backend.failNext(`${AGENDA}updateAppointmentNote`, { fault: jsonFault(500, 'down') });
+  backend.failNext(`${AGENDA}updateAppointmentNote`, { fault: messageFault(500, 'down') });
   fireEvent.press(screen.getByTestId('appointment-notes-edit'));
   fireEvent.changeText(screen.getByTestId('appointment-notes-input'), 'Call back on Friday');
   fireEvent.press(screen.getByText('Update notes'));
@@ -188,7 +182,7 @@ test('the saved note shows; Edit then Update sends it unchanged, a failed update
 });
 
 test('a notes read that fails leaves an empty input with its placeholder', async () => {
-  backend.failNext(`${AGENDA}readAppointmentNote`, { fault: jsonFault(500, 'down') });
+  backend.failNext(`${AGENDA}readAppointmentNote`, { fault: messageFault(500, 'down') });
   await openDetail('buyer', 'CONFIRMED');
   await untilReal(() => screen.queryByText('Error while reading notes') !== null);
   expect(screen.getByPlaceholderText('Add notes').props.value).toBe('');
@@ -207,7 +201,8 @@ test.each([
   ['a failed delete shows the error alert and stays', 500, null],
 ])('%s', async (_, failure, shown) => {
   const { appointment } = await openDetail('buyer', 'REQUESTED');
-  if (failure) backend.failNext(`${AGENDA}deleteAppointment`, { fault: jsonFault(failure, 'x') });
+  if (failure)
+    backend.failNext(`${AGENDA}deleteAppointment`, { fault: messageFault(failure, 'x') });
   fireEvent.press(screen.getByText('Delete Appointment'));
   const [confirm] = dialogPresenter.getSnapshot().dialogs;
   expect(confirm.title).toBe('Delete Appointment');

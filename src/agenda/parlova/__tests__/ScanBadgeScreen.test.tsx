@@ -15,19 +15,13 @@ import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { stillCameraScript } from '@/testing/fakes/fakeCamera';
 import { galleryScript } from '@/testing/fakes/fakePhotoGallery';
 import { anExhibition, aSelection } from '@/testing/factories';
-import { setUpLocalBackend } from '@/testing/localBackend';
+import { messageFault, setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-
-const jsonFault = (status: number, message: string) => ({
-  status,
-  body: JSON.stringify({ message }),
-  contentType: 'application/json',
-});
 
 beforeAll(() => {
   registerAppDictionaries();
@@ -162,7 +156,7 @@ test('a business card photo is kept in the gallery, uploaded and sent as the don
 
 test('a failed done request returns to the scanner with its message', async () => {
   const { store, confirmed } = await buyerWithAgenda();
-  backend.failNext(DONE_PATH, { fault: jsonFault(500, 'down') });
+  backend.failNext(DONE_PATH, { fault: messageFault(500, 'down') });
   await renderScan(confirmed, store);
   await photographCard();
   await untilReal(() => screen.queryByText("Scan the exhibitor's pass") !== null);
@@ -176,7 +170,7 @@ test('a failed done request returns to the scanner with its message', async () =
 
 test('an upload that fails shows the error alert', async () => {
   const { store, confirmed } = await buyerWithAgenda();
-  backend.failNext(UPLOAD_PATH, { fault: jsonFault(500, 'down') });
+  backend.failNext(UPLOAD_PATH, { fault: messageFault(500, 'down') });
   await renderScan(confirmed, store);
   await photographCard();
   await untilReal(() => dialogPresenter.getSnapshot().dialogs.length > 0);

@@ -19,19 +19,13 @@ import { NavigationService, type RouteParams } from '@/core/navigation/Navigatio
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { anExhibition, aSelection } from '@/testing/factories';
-import { setUpLocalBackend } from '@/testing/localBackend';
+import { messageFault, setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-
-const jsonFault = (status: number, message: string) => ({
-  status,
-  body: JSON.stringify({ message }),
-  contentType: 'application/json',
-});
 
 beforeAll(() => {
   registerAppDictionaries();
@@ -217,7 +211,7 @@ test.each([
   await untilReal(() => screen.queryAllByTestId('add-slot-row').length > 0);
   fireEvent.press(screen.getAllByTestId('add-slot-row')[0]);
   await untilReal(() => screen.queryByTestId('add-summary-step') !== null);
-  backend.failNext(NEW_PATH, { fault: jsonFault(400, message) });
+  backend.failNext(NEW_PATH, { fault: messageFault(400, message) });
   fireEvent.press(screen.getByText('Send'));
   await untilReal(() => screen.queryByText(toast) !== null);
   expect(screen.getByTestId('add-summary-step')).toBeTruthy();
