@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { logIn, openAccount, openApp, openLoginFromHome, PHONE, toastText } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { decodeQr, downloadedContent } from './qrCodes';
 
 let browser: Browser;
 before(async () => {
@@ -73,9 +74,13 @@ async function openFormFromCardTab(page: Page): Promise<void> {
   await page.getByTestId('edit-vcard-confirm').waitFor();
 }
 
-test('the exhibitor without a card creates it from the widget, is warned of the empty fields and sees it on the home', async () => {
+/** The lines of a vCard text without its time of writing, which changes at every writing. */
+const withoutRev = (card: string) => card.split('\r\n').filter((line) => !line.startsWith('REV:'));
+
+test('the exhibitor without a card creates it from the widget, is warned of the empty fields, sees it on the home and shares it', async () => {
   await resetScenario('default');
-  const page = await browser.newPage(PHONE);
+  // A dense display, so that the card's small QR code reads from a screenshot.
+  const page = await browser.newPage({ ...PHONE, deviceScaleFactor: 4, acceptDownloads: true });
   await signInAtHome(page, EXHIBITOR.email, EXHIBITOR.password);
 
   const widget = page.getByTestId('v-card-widget');
@@ -115,6 +120,47 @@ test('the exhibitor without a card creates it from the widget, is warned of the 
   assert.equal(JSON.parse(edits[1].bodyText).metadata.company, 'Vetreria Conti');
   assert.equal(await text(page, 'v-card-widget-name'), 'Marco Conti');
   assert.equal(await text(page, 'v-card-widget-email'), EXHIBITOR.email);
+
+  // The card screen: its QR code is the vCard text, then "X-ID:" and the card's id.
+  await page.getByTestId('v-card-widget').click();
+  await page.getByTestId('vcard-screen').waitFor();
+  const { cards } = (await (await fetch(`${baseUrl}/__test__/business-cards`)).json()) as {
+    cards: { id: number; name: string }[];
+  };
+  const own = cards.find((card) => card.name === 'Marco Conti');
+  assert.ok(own);
+  const qrText = await decodeQr(page, page.getByTestId('user-qr'));
+  assert.ok(qrText);
+  const [vCardText, idLine] = qrText.split(/(?<=END:VCARD\r\n)/);
+  assert.equal(idLine, `X-ID:${own.id}`);
+  assert.match(vCardText, /^BEGIN:VCARD\r\nVERSION:3\.0\r\nFN;CHARSET=UTF-8:Marco Conti\r\n/);
+  assert.match(vCardText, /\r\nORG;CHARSET=UTF-8:Vetreria Conti\r\n/);
+
+  await page.getByTestId('user-qr').click();
+  await page.getByText('QR-Code VCard').waitFor();
+  assert.equal(await decodeQr(page, page.getByTestId('qr-code-viewer-code')), qrText);
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId('vcard-snapshot').waitFor();
+
+  // Shared as a contact: the vCard text as the file "user-vcard.vcf".
+  await page.getByTestId('header-share-button').click();
+  const contactFile = page.waitForEvent('download');
+  await page.getByRole('menuitem', { name: 'Export as contact' }).click();
+  const contact = await contactFile;
+  assert.equal(contact.suggestedFilename(), 'user-vcard.vcf');
+  assert.deepEqual(
+    withoutRev((await downloadedContent(contact)).toString('utf8')),
+    withoutRev(vCardText),
+  );
+
+  // Shared as a picture: a JPEG of the card face.
+  await page.getByTestId('header-share-button').click();
+  const imageFile = page.waitForEvent('download');
+  await page.getByRole('menuitem', { name: 'Export as image' }).click();
+  const image = await imageFile;
+  assert.match(image.suggestedFilename(), /\.jpe?g$/);
+  const jpeg = await downloadedContent(image);
+  assert.deepEqual([...jpeg.subarray(0, 3)], [0xff, 0xd8, 0xff]);
   await page.close();
 });
 
