@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BusinessCardScreen } from '../BusinessCardScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { I18n, setAppLocale } from '@/core/i18n/I18n';
+import { buildConfig } from '@/core/buildConfig';
+import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -17,6 +18,7 @@ const backend = setUpLocalBackend();
 const ANALYTICS_ON = {
   configuration: { configuration: { analytics: { activate: true, url: 'https://e.example' } } },
 };
+const CARD_PATH = new URL(`${buildConfig.ESB_URL}${buildConfig.V_CARD_PATH}`).pathname;
 const OPENS = [RouteNames.authenticationVCard, RouteNames.authenticationEditVCard];
 
 beforeAll(() => {
@@ -67,13 +69,28 @@ test('with a card the tab lists it, the country by its name, and Preview opens t
 
   expect(valueOf('company')).toHaveTextContent(card.company!);
   expect(valueOf('email')).toHaveTextContent(card.companyEmail!);
-  expect(valueOf('country')).toHaveTextContent(
-    card.country ? I18n.countries.getName(card.country, 'en')! : 'Not inserted',
-  );
+  // The seeded card's country is the code IT.
+  expect(valueOf('country')).toHaveTextContent('Italy');
 
   await act(async () => fireEvent.press(screen.getByText('Preview')));
   expect(clicks()).toEqual(['BTN_Apri vcard']);
   expect(screen.getByText('opened AuthenticationVCard {}')).toBeOnTheScreen();
+});
+
+test('while the card loads the tab stays empty', async () => {
+  const store = await signedInStore('exhibitor');
+  const release = backend.holdNext(CARD_PATH);
+  await renderWithOpenedRoutes(
+    store,
+    [RouteNames.authenticationUserDetail, BusinessCardScreen],
+    OPENS,
+  );
+  expect(screen.queryByTestId('business-card-row-firstName')).toBeNull();
+  expect(screen.queryByTestId('business-card-button')).toBeNull();
+
+  release();
+  await untilReal(() => !store.getState().vCard.vCardDetailLoading);
+  expect(screen.getByText('Create')).toBeOnTheScreen();
 });
 
 test('a failed load shows only the error, without a button', async () => {
