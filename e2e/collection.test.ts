@@ -153,3 +153,119 @@ test('the search keeps the matching cards, and Cancel lists them all again', asy
   await page.getByText('9 cards collected').waitFor();
   await page.close();
 });
+
+type TestCard = { id: number; qrText: string };
+async function qrTextOf(id: number): Promise<string> {
+  const response = await fetch(`${baseUrl}/__test__/business-cards`);
+  const { cards } = (await response.json()) as { cards: TestCard[] };
+  const found = cards.find((entry) => entry.id === id);
+  assert.ok(found, `card ${id}`);
+  return found.qrText;
+}
+
+/** The visitor's contacts, with the camera allowed as a browser remembers it. */
+async function openContactsWithCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('torvane.cameraPermission', 'granted'));
+  await openContacts(page);
+}
+
+async function scan(page: Page, text: string): Promise<void> {
+  await page.getByTestId('contact-list-scan').filter({ visible: true }).click();
+  await page.getByTestId('camera-qr-text').fill(text);
+  await page.getByTestId('camera-read').click();
+}
+
+async function answer(page: Page, title: string): Promise<void> {
+  await page.getByTestId('dialog-title').getByText(title).waitFor({ timeout: 15_000 });
+  await page.getByTestId('dialog').getByRole('button').first().click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+}
+
+const MECARD =
+  'MECARD:N:Verdi,Elena;SOUND:Suono Srl;TEL:+39 333 555 0101;EMAIL:elena@sound.example;;';
+
+test('scanning adds a service card under TODAY, refuses it twice, keeps a MECARD on the device, and recovers from a URL', async () => {
+  await resetScenario('visitorCollection');
+  const page = await browser.newPage(PHONE);
+  await openContactsWithCamera(page);
+  const rota = await qrTextOf(4102);
+
+  await scan(page, rota);
+  await answer(page, 'Card added');
+  await page.getByText('10 cards collected').waitFor();
+  const todayRows = page.getByTestId('contact-row-name');
+  assert.ok((await todayRows.allInnerTexts()).includes('Davide Rota'));
+  const headersBefore = await headers(page);
+  assert.equal(headersBefore[0], 'TODAY');
+  assert.equal(headersBefore.length, 4);
+
+  await scan(page, rota);
+  await answer(page, 'Card already scanned');
+  await page.getByText('10 cards collected').waitFor();
+
+  await scan(page, MECARD);
+  await answer(page, 'Card added');
+  await page.getByText('11 cards collected').waitFor();
+  assert.ok((await rowTexts(page, 'company')).includes('Suono Srl'));
+
+  await scan(page, 'https://example.com/card');
+  await page.getByText('An error occurred. Please retry later.').waitFor();
+  await page.getByTestId('scanner-retry').click();
+  await page.getByTestId('camera-qr-text').fill(await qrTextOf(4105));
+  await page.getByTestId('camera-read').click();
+  await answer(page, 'Card added');
+  await page.getByText('12 cards collected').waitFor();
+
+  // A device-only card and a service card removed together: only the service's id is sent.
+  await page.getByTestId('contact-list-manage').click();
+  const screen = manageScreen(page);
+  await screen.getByText('12 cards').waitFor();
+  const local = screen.locator('[data-testid^="contact-check--"]');
+  assert.equal(await local.count(), 1);
+  await local.click();
+  await screen.getByTestId('contact-check-804').click();
+  await clearJournal();
+  await screen.getByTestId('contact-list-remove').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await screen.getByText('10 cards').waitFor({ timeout: 15_000 });
+  const removals = (await journal()).filter((entry) => entry.method === 'DELETE');
+  assert.deepEqual(
+    removals.map((entry) => JSON.parse(entry.bodyText)),
+    [{ exchangeIds: [804] }],
+  );
+  assert.equal(await screen.getByText('Suono Srl', { exact: true }).count(), 0);
+  assert.equal(await screen.getByText('Anna Ferri', { exact: true }).count(), 0);
+  await page.close();
+});
+
+test('a collected card goes to the phone contacts once, and is removed from its screen', async () => {
+  await resetScenario('visitorCollection');
+  const page = await browser.newPage(PHONE);
+  await openContacts(page);
+  await page.getByText('Bruno Sala', { exact: true }).click();
+  await page.getByTestId('vcard-add-contact').click();
+
+  const sheet = page.getByTestId('dialog');
+  await sheet.getByText('New contact').waitFor();
+  const summary = (await page.getByTestId('dialog-message').textContent()) ?? '';
+  for (const part of [
+    'Bruno Sala',
+    '+39 347 001 2233',
+    '+39 02 7788 9900',
+    'bruno.sala@alphasystems.example',
+  ]) {
+    assert.ok(summary.includes(part), `${part} in ${summary}`);
+  }
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await page.getByTestId('vcard-add-contact').click();
+  await answer(page, 'Duplicated contact');
+
+  await page.getByTestId('vcard-remove').click();
+  await page.getByTestId('dialog-title').getByText('Confirm deletion').waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('8 cards collected').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Bruno Sala', { exact: true }).count(), 0);
+  await page.close();
+});

@@ -69,6 +69,8 @@ export function CameraSimulation({
           <TextInput
             testID="camera-qr-text"
             accessibilityLabel="QR text"
+            // Card codes hold several lines: a one-line field would join them.
+            multiline
             value={text}
             onChangeText={setText}
             autoCapitalize="none"
