@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { logIn, openLoginFromHome, PHONE } from './accountSession';
-import { baseUrl, resetScenario } from './browser';
+import { baseUrl, control, resetScenario } from './browser';
+
+export { control };
 
 /** The seeded accounts with a business-matching agenda. */
 export const AGENDA_BUYER = {
@@ -15,17 +17,6 @@ export const AGENDA_EXHIBITOR = {
 
 /** 11:00 on Wednesday 14 October 2026 at the venue, the fair's second day (summer time). */
 export const FAIR_DAY = Date.UTC(2026, 9, 14, 9, 0, 0);
-
-/** One call of the local back end's test control. */
-export async function control(path: string, method: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${baseUrl}/__test__/${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
-  const text = await response.text();
-  return text === '' ? null : (JSON.parse(text) as unknown);
-}
 
 /** The agenda service's requests in the journal, with their bodies. */
 export async function agendaJournal(): Promise<

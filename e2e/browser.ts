@@ -53,6 +53,17 @@ export async function resetScenario(scenario = 'default'): Promise<void> {
   if (!response.ok) throw new Error(`reset to ${scenario} failed: ${response.status}`);
 }
 
+/** One call of the local back end's test control; its JSON answer, or null for an empty one. */
+export async function control(path: string, method: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${baseUrl}/__test__/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+  const text = await response.text();
+  return text === '' ? null : (JSON.parse(text) as unknown);
+}
+
 /**
  * Reads the text of a file of the app's web file system (IndexedDB), or null; a file of bytes
  * as their UTF-8 reading.

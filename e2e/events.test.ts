@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { baseUrl, control, launchBrowser, resetScenario } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,16 +13,6 @@ after(() => browser?.close());
 
 // 10:00 on Thursday 4 June 2026 at the venue, Rome's summer time.
 const NOW = Date.UTC(2026, 5, 4, 8, 0, 0);
-
-async function control(path: string, method: string, body?: unknown) {
-  const response = await fetch(`${baseUrl}/__test__/${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
-  const text = await response.text();
-  return text === '' ? null : (JSON.parse(text) as unknown);
-}
 
 const eventRequests = async () =>
   ((await control('journal', 'GET')) as { method: string; path: string }[]).filter(

@@ -3,12 +3,12 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { AGENDA_BUYER as BUYER } from './agendaSession';
 import { logIn, openApp, openLoginFromHome } from './accountSession';
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { control, launchBrowser, resetScenario } from './browser';
 
 // 11:00 on Tuesday 13 October 2026 at the venue, the exhibition's first day (Rome, UTC+2).
 const NOW = Date.UTC(2026, 9, 13, 9, 0, 0);
-const BUYER = { email: 'ingrid.lindqvist@nordhandel.example', password: 'Buyer-2026' };
 
 let browser: Browser;
 before(async () => {
@@ -17,16 +17,6 @@ before(async () => {
 // Two agenda exhibitors answer to "lamp".
 beforeEach(() => resetScenario('parlovaCatalogue'));
 after(() => browser?.close());
-
-async function control(path: string, method: string, body?: unknown) {
-  const response = await fetch(`${baseUrl}/__test__/${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
-  const text = await response.text();
-  return text === '' ? null : (JSON.parse(text) as unknown);
-}
 
 async function openAgenda(): Promise<Page> {
   await control('clock', 'POST', { now: NOW });

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { AGENDA_BUYER as BUYER } from './agendaSession';
+import { baseUrl, control, launchBrowser, resetScenario } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,15 +14,6 @@ after(() => browser?.close());
 
 // 10:00 on Wednesday 14 October 2026 at the venue, the second of the exhibition's four days.
 const NOW = Date.UTC(2026, 9, 14, 8, 0, 0);
-const BUYER = { email: 'ingrid.lindqvist@nordhandel.example', password: 'Buyer-2026' };
-
-async function control(path: string, method: string, body?: unknown) {
-  const response = await fetch(`${baseUrl}/__test__/${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
-}
 
 /** The home on a phone in Rome, with the server's and the phone's clocks on an exhibition day. */
 async function openHome(scenario: string): Promise<Page> {

@@ -3,8 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { AGENDA_BUYER as BUYER } from './agendaSession';
 import { logIn, openApp, openLoginFromHome } from './accountSession';
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { control, launchBrowser, resetScenario } from './browser';
 
 // 14:15 on Tuesday 13 October 2026 at the venue, the exhibition's first day (Rome, UTC+2).
 const NOW = Date.UTC(2026, 9, 13, 12, 15, 0);
@@ -12,7 +13,6 @@ const EXHIBITOR = {
   email: 'chiara.fontana@fontana-robotica.example',
   password: 'Exhibitor-Parlova-2026',
 };
-const BUYER = { email: 'ingrid.lindqvist@nordhandel.example', password: 'Buyer-2026' };
 const VALID_PASS = 'TRV26-000838-EXH';
 const PASS_WITHOUT_SUFFIX = 'TRV26-EXH-000202';
 const TODAY = '13/10/2026';
@@ -23,16 +23,6 @@ before(async () => {
 });
 beforeEach(() => resetScenario('default'));
 after(() => browser?.close());
-
-async function control(path: string, method: string, body?: unknown) {
-  const response = await fetch(`${baseUrl}/__test__/${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
-  const text = await response.text();
-  return text === '' ? null : (JSON.parse(text) as unknown);
-}
 
 /** The bodies the agenda service received for one operation, oldest first. */
 async function agendaBodies(operation: string): Promise<Record<string, unknown>[]> {
