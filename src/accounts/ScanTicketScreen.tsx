@@ -62,7 +62,7 @@ export function ScanTicketScreen() {
       title={I18n.t('login_registration.scan_header_title')}
       subtitle={I18n.t('login_registration.scan_header_subtitle')}
       tutorialRoute={RouteNames.qrCodeInstructionsScreen}
-      tutorialDescription="tutorial.qrCode_instructions.description_ticket"
+      tutorialDescription={I18n.t('tutorial.qrCode_instructions.description_ticket')}
       loading={loading}
       error={error}
       resetExternalError={() => setError(null)}

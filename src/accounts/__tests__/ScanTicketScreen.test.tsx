@@ -8,6 +8,7 @@ import { ScanTicketScreen } from '../ScanTicketScreen';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { REQUEST_TIMEOUT_MS } from '@/core/transport';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -208,5 +209,14 @@ describe('while the account check runs', () => {
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
     expect(screen.getByText(`opened ${RouteNames.authenticationScanConfirm} {}`)).toBeTruthy();
     expect(screen.queryByText('An error occurred. Please retry later.')).toBeNull();
+  });
+});
+
+test('the help link opens the instructions with the ticket text, not its key', async () => {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  await renderScanScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'How does it work?' }));
+  expect(navigate).toHaveBeenCalledWith(RouteNames.qrCodeInstructionsScreen, {
+    description: 'Scan the QR Code on your ticket to speed up your registration process.',
   });
 });
