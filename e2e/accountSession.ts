@@ -34,6 +34,19 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('login-button').click();
 }
 
+/** Signs in through the explore page's header; signing in builds the navigation anew, on the home. */
+export async function signInFromExplore(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<void> {
+  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('explore-header').click();
+  await page.getByTestId('landing-login').click();
+  await logIn(page, email, password);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
+}
+
 const markStoreWrites = (page: Page) =>
   page.evaluate(() => window.torvaneTestHooks.storeFileTimings.forEach((t) => (t.seen = true)));
 

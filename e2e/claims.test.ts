@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { signInFromExplore } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 
 let browser: Browser;
@@ -35,17 +36,6 @@ async function openHome(): Promise<Page> {
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
   return page;
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('explore-header').click();
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-  // Signing in builds the navigation anew, on the first tab.
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
 }
 
 /** The section titles and the cards' texts of the list, scrolled through to its end. */
@@ -87,7 +77,7 @@ async function setFilter(page: Page, change: () => Promise<void>): Promise<void>
 test('an expert finds the claims tab and card, and the claims of an edition in four sections', async () => {
   await resetScenario('default');
   const page = await openHome();
-  await signIn(page, EXPERT, 'Employee-2026');
+  await signInFromExplore(page, EXPERT, 'Employee-2026');
 
   const card = page.getByTestId('claim-widget');
   await card.scrollIntoViewIfNeeded();
@@ -114,7 +104,7 @@ test('an expert finds the claims tab and card, and the claims of an edition in f
 test('a search narrows every section, and the filter of only Completed asks that list alone', async () => {
   await resetScenario('default');
   const page = await openHome();
-  await signIn(page, EXPERT, 'Employee-2026');
+  await signInFromExplore(page, EXPERT, 'Employee-2026');
   await page.getByTestId('tab-InternalClaim').click();
   await chooseEdition(page);
 
@@ -149,7 +139,7 @@ test('a search narrows every section, and the filter of only Completed asks that
 test('a visitor sees no claims tab, card or explore entry', async () => {
   await resetScenario('default');
   const page = await openHome();
-  await signIn(page, 'giulia.bianchi@example.com', 'Visitor-2026');
+  await signInFromExplore(page, 'giulia.bianchi@example.com', 'Visitor-2026');
   await page.getByTestId('tab-Explore').waitFor();
   assert.equal(await page.getByTestId('tab-InternalClaim').count(), 0);
   assert.equal(await page.getByTestId('tab-Claim').count(), 0);

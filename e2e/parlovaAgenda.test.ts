@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { signInFromExplore } from './accountSession';
 import { AGENDA_BUYER as BUYER } from './agendaSession';
 import { baseUrl, control, launchBrowser, resetScenario } from './browser';
 
@@ -30,23 +31,12 @@ async function openHome(scenario: string): Promise<Page> {
   return page;
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('explore-header').click();
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-  // Signing in builds the navigation anew, on the first tab.
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
-}
-
 const cardsIn = (page: Page, list: string) =>
   page.getByTestId(list).locator('[data-testid^="appointment-card-"]');
 
 test("a buyer's agenda opens on today; a search finds a meeting of another day; a filter shows its badge", async () => {
   const page = await openHome('parlovaCatalogue');
-  await signIn(page, BUYER.email, BUYER.password);
+  await signInFromExplore(page, BUYER.email, BUYER.password);
 
   await page.getByTestId('tab-parlova').click();
   await page.getByTestId('parlova-agenda').waitFor();
@@ -116,7 +106,7 @@ async function openExhibitor(page: Page, name: string): Promise<void> {
 
 test("in a slot a buyer registers a meeting from the exhibitor's detail by the pass, then votes", async () => {
   const page = await openHome('default');
-  await signIn(page, BUYER.email, BUYER.password);
+  await signInFromExplore(page, BUYER.email, BUYER.password);
 
   await openExhibitor(page, 'Alfadur');
   const contacts = page.getByTestId('exhibitor-agenda-contacts');
@@ -148,7 +138,7 @@ test("in a slot a buyer registers a meeting from the exhibitor's detail by the p
 
 test("an exhibitor the buyer has an appointment with offers the meeting's details", async () => {
   const page = await openHome('default');
-  await signIn(page, BUYER.email, BUYER.password);
+  await signInFromExplore(page, BUYER.email, BUYER.password);
   // The block shows what the agenda has loaded.
   await page.getByTestId('tab-parlova').click();
   await cardsIn(page, 'appointment-list-14/10/2026').first().waitFor();
