@@ -187,6 +187,14 @@ export const buildSettingDefaults = {
   // The agenda service knows the app by these two fixed header values, which its operator issues.
   PARLOVA_AUTH_TOKEN: '3f6b8c2e-9d41-4a7b-b5e0-2c7d9a1f4e86',
   PARLOVA_SERVICE_KEY: 'a81d4e07-5c3b-4f92-8e6a-d0b7c45f1a23',
+
+  // The payment gateway's card registration: the page the form is posted to, the terminal, the
+  // operator page it sends the result to, and the terminal's MAC key (only mixed into the hash;
+  // this one is the local back end's sample, a real deployment sets the key it was issued).
+  ADD_ARGENTEA_CARD_URL: '/payments/cards/register',
+  ADD_ARGENTEA_CARD_TERMID: 'T0001',
+  ADD_ARGENTEA_CARD_DESTPAGE: '/payments/cards/done',
+  ADD_ARGENTEA_CARD_MAC_KEY: '5f0c2a9e7b41d36c8e19a4f0b2d75c3e61a8f94027bd5e3c1f6a09d8b4e27c53',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

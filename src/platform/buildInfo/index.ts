@@ -42,6 +42,8 @@ const BASE_ADDRESS_KEYS: BuildSettingKey[] = [
   'MOBILITY_CAR_IMAGE',
   'MOBILITY_TAXI_IMAGE',
   'STREVO_DELIVERY_URL',
+  'ADD_ARGENTEA_CARD_URL',
+  'ADD_ARGENTEA_CARD_DESTPAGE',
 ];
 
 function resolve(settings: BuildSettings): BuildSettings {

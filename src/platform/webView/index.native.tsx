@@ -16,9 +16,14 @@ import type {
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
     uri,
+    method,
+    body,
+    headers,
     userAgent,
     injectedJavaScript,
     sharedCookiesEnabled,
+    scalesPageToFit,
+    automaticallyAdjustContentInsets,
     onNavigationStateChange,
     onLoadEnd,
     onMessage,
@@ -36,9 +41,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri }}
+      source={method === 'POST' ? { uri, method, body, headers } : { uri, headers }}
       javaScriptEnabled
       userAgent={userAgent}
+      scalesPageToFit={scalesPageToFit}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       injectedJavaScript={injectedJavaScript}
       sharedCookiesEnabled={sharedCookiesEnabled}
       thirdPartyCookiesEnabled={sharedCookiesEnabled}

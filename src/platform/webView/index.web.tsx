@@ -1,6 +1,7 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formFields } from './formBody';
 import {
   createPageListeners,
   encodePageMessage,
@@ -33,6 +34,8 @@ export const recordedUserAgents: string[] = [];
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
     uri,
+    method,
+    body,
     userAgent,
     injectedJavaScript,
     onNavigationStateChange,
@@ -44,6 +47,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const frameName = `web-view-${useId()}`;
+  const posting = method === 'POST';
   const handlers = useRef({ onNavigationStateChange, onLoadEnd, onMessage, injectedJavaScript });
   handlers.current = { onNavigationStateChange, onLoadEnd, onMessage, injectedJavaScript };
 
@@ -72,9 +77,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     handlers.current.onNavigationStateChange?.({ url: uri, loading: true, title: '' });
   }, [uri, userAgent]);
 
+  // A form post loads into the frame by its name: a hidden form, sent once and taken away.
+  useEffect(() => {
+    if (!posting) return;
+    const form = postForm(frameName, uri, body ?? '');
+    document.body.appendChild(form);
+    form.submit();
+    form.remove();
+  }, [posting, frameName, uri, body]);
+
   const onLoad = () => {
     const win = pageWindow();
     const { current } = handlers;
+    // The empty frame a form post starts from is no page of the caller's.
+    if (posting && win?.location.href === 'about:blank') return;
     if (win) {
       const address = win.location.href;
       win.ReactNativeWebView = {
@@ -102,7 +118,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: uri,
+        name: frameName,
+        src: posting ? undefined : uri,
         onLoad,
         title: 'web-view',
         'data-testid': testID ? `${testID}-frame` : undefined,
@@ -217,6 +234,23 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     </View>
   );
 });
+
+/** A hidden form that posts the body's fields into the named frame; the browser encodes them. */
+function postForm(target: string, action: string, body: string): HTMLFormElement {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = action;
+  form.target = target;
+  form.style.display = 'none';
+  for (const [name, value] of formFields(body)) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  return form;
+}
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 

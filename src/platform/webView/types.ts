@@ -8,12 +8,21 @@ export type WebViewMessage = { data: string; url: string };
 
 export type WebViewProps = {
   uri: string;
+  /** POST sends `body` (a form body text) to `uri` as the first load; GET when absent. */
+  method?: 'GET' | 'POST';
+  body?: string;
+  /** Headers of the first load; a browser frame's form post sends only its content type. */
+  headers?: Record<string, string>;
   /** Sent by the native view; a browser frame cannot set it and only records it. */
   userAgent?: string;
   /** Run in every page once it has loaded. */
   injectedJavaScript?: string;
   /** The view's cookies are the app's own (native: the shared cookie store). */
   sharedCookiesEnabled?: boolean;
+  /** Native only: pages are not scaled to fit the view. */
+  scalesPageToFit?: boolean;
+  /** Native only (iOS): insets follow the bars and the keyboard. */
+  automaticallyAdjustContentInsets?: boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
   onMessage?: (message: WebViewMessage) => void;
