@@ -1,4 +1,5 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import * as ExpoFileSystem from 'expo-file-system/legacy';
 
 import { fitWithin } from './fitWithin';
 import type { ImageResizer } from './types';
@@ -16,4 +17,6 @@ export const imageResizer = {
     );
     return { uri: result.uri, name: lastSegment(result.uri) };
   },
+  readAsBase64: (uri) =>
+    ExpoFileSystem.readAsStringAsync(uri, { encoding: ExpoFileSystem.EncodingType.Base64 }),
 } satisfies ImageResizer;

@@ -1,4 +1,6 @@
 import { fitWithin } from './fitWithin';
+
+import { toBase64 } from '@/platform/crypto/base64';
 import type { ImageResizer } from './types';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
@@ -34,5 +36,10 @@ export const imageResizer = {
     written += 1;
     const name = `resized-${Date.now()}-${written}.${format === 'PNG' ? 'png' : 'jpg'}`;
     return { uri: URL.createObjectURL(blob), name };
+  },
+  readAsBase64: async (uri) => {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error('The picture cannot be read');
+    return toBase64(new Uint8Array(await response.arrayBuffer()));
   },
 } satisfies ImageResizer;

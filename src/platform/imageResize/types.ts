@@ -17,4 +17,6 @@ export type ResizedImage = { uri: string; name: string };
 export interface ImageResizer {
   /** Writes a resized copy of the picture at `uri` in the default output place. */
   createResizedImage(uri: string, request: ResizeRequest): Promise<ResizedImage>;
+  /** The whole file at a `uri` the resizer gave, as base64 text. */
+  readAsBase64(uri: string): Promise<string>;
 }
