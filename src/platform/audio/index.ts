@@ -1,8 +1,15 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { recorder } from './recorder';
 import type { AudioCallback, AudioPlatform, AudioPlayback } from './types';
 
-export type { AudioCallback, AudioPlatform, AudioPlayback } from './types';
+export type {
+  AudioCallback,
+  AudioPlatform,
+  AudioPlayback,
+  AudioRecorderPlatform,
+  AudioRecording,
+} from './types';
 
 const asError = (cause: unknown) => (cause instanceof Error ? cause : new Error(String(cause)));
 
@@ -63,4 +70,5 @@ function wrap(player: AudioPlayer): AudioPlayback {
 
 export const audio = {
   createPlayer: (url: string) => wrap(createAudioPlayer({ uri: url })),
+  ...recorder,
 } satisfies AudioPlatform;

@@ -17,6 +17,26 @@ export interface AudioPlayback {
   readonly durationMs: number;
 }
 
-export interface AudioPlatform {
+export interface AudioPlatform extends AudioRecorderPlatform {
   createPlayer(url: string): AudioPlayback;
+}
+
+/** One take of the microphone into a working file; each new recorder replaces the last take. */
+export interface AudioRecording {
+  /** Gets the microphone ready; `path` is known once it worked. */
+  prepare(done: AudioCallback): void;
+  start(done: AudioCallback): void;
+  /** Ends the take and writes its file; a recorder that never started stops at once. */
+  stop(done: AudioCallback): void;
+  /** Plain path of the take's file in the platform file system. */
+  readonly path: string | null;
+}
+
+export interface AudioRecorderPlatform {
+  /** Whether the app may record; a failing query counts as no. */
+  hasRecordPermission(): Promise<boolean>;
+  /** Asks the user; the answer is whether recording is now allowed. */
+  requestRecordPermission(): Promise<boolean>;
+  /** A recorder of MPEG-4 audio where the platform has it. */
+  createRecorder(): AudioRecording;
 }

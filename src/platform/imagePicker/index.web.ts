@@ -1,33 +1,50 @@
-import { createImagePicker } from './imagePickerSheet';
-import type { ImagePicker, ImagePickerResponse } from './types';
+import { fileSystem } from '../fileSystem';
+import { createImagePicker, createVideoPicker } from './imagePickerSheet';
+import type { ImagePicker, ImagePickerResponse, VideoPicker, VideoPickerResponse } from './types';
 
-/**
- * A browser has no camera roll: both sources open the file chooser. The picked file stays
- * behind a blob address of the page for as long as the page lives.
- */
-function chooseFile(): Promise<ImagePickerResponse> {
+/** The browser's file chooser for one file of these types; null when the user closes it. */
+function chooseFile(accept: string): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.style.display = 'none';
-    const done = (response: ImagePickerResponse) => {
+    const done = (file: File | null) => {
       input.remove();
-      resolve(response);
+      resolve(file);
     };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) return done({ didCancel: true });
-      done({
-        uri: URL.createObjectURL(file),
-        type: file.type || 'image/jpeg',
-        fileName: file.name,
-      });
-    });
-    input.addEventListener('cancel', () => done({ didCancel: true }));
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
     document.body.appendChild(input);
     input.click();
   });
 }
 
-export const imagePicker = createImagePicker(chooseFile) satisfies ImagePicker;
+/**
+ * A browser has no camera roll: both sources open the file chooser. The picked picture stays
+ * behind a blob address of the page for as long as the page lives.
+ */
+async function launch(): Promise<ImagePickerResponse> {
+  const file = await chooseFile('image/*');
+  if (!file) return { didCancel: true };
+  return { uri: URL.createObjectURL(file), type: file.type || 'image/jpeg', fileName: file.name };
+}
+
+const PICKED_VIDEOS = `${fileSystem.cacheDirectory}/pickedVideos`;
+// Only letters, digits, dots, hyphens and underscores reach a stored file's name.
+const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_') || 'video';
+
+/** A picked video is stored in the app's file system under its own name, as a phone keeps it. */
+async function launchVideo(): Promise<VideoPickerResponse> {
+  const file = await chooseFile('video/*');
+  if (!file) return { didCancel: true };
+  await fileSystem.makeDirectory(PICKED_VIDEOS);
+  const path = `${PICKED_VIDEOS}/${Date.now()}-${safeName(file.name)}`;
+  await fileSystem.writeBytes(path, new Uint8Array(await file.arrayBuffer()));
+  return { uri: path, type: file.type || undefined };
+}
+
+export const imagePicker = {
+  ...createImagePicker(launch),
+  ...createVideoPicker(launchVideo),
+} satisfies ImagePicker & VideoPicker;

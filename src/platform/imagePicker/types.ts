@@ -22,3 +22,26 @@ export interface ImagePicker {
   /** Shows the sheet, then the chosen source; answers once. */
   showImagePicker(options: ImagePickerOptions): Promise<ImagePickerResponse>;
 }
+
+export type VideoPickerOptions = {
+  title: string;
+  takeVideoButtonTitle: string;
+  chooseFromLibraryButtonTitle: string;
+  cancelButtonTitle: string;
+};
+
+/**
+ * A video of the device: its address, its file path where the platform reports one apart, and
+ * its MIME type when known.
+ */
+export type PickedVideo = { uri: string; path?: string; type?: string };
+
+export type VideoPickerResponse = { didCancel: true } | { error: string } | PickedVideo;
+
+export interface VideoPicker {
+  /**
+   * Shows the sheet, then the chosen source, for one video of medium quality and at most 500
+   * seconds, which the user may cut; answers once.
+   */
+  showVideoPicker(options: VideoPickerOptions): Promise<VideoPickerResponse>;
+}
