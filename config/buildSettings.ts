@@ -28,7 +28,8 @@ export const buildSettingDefaults = {
   // The web page that turns a shared map link back into the app's deep link.
   REDIRECTOR: '/redirector',
   PARLOVA_URL: '/parlova',
-  OPEN_AGENDA_URL: '/open-agenda',
+  // The open-agenda booking service; every path is put straight after it, so it ends with "/".
+  OPEN_AGENDA_BASE_URL_PROD: '/open-agenda/',
   CLAIM_URL: '/claims',
   NEWS_URL: '/news',
   // The app's proxy: put in front of every news picture address on Android (and the web build)
@@ -195,6 +196,12 @@ export const buildSettingDefaults = {
   ADD_ARGENTEA_CARD_TERMID: 'T0001',
   ADD_ARGENTEA_CARD_DESTPAGE: '/payments/cards/done',
   ADD_ARGENTEA_CARD_MAC_KEY: '5f0c2a9e7b41d36c8e19a4f0b2d75c3e61a8f94027bd5e3c1f6a09d8b4e27c53',
+
+  // The open-agenda service knows the app by this client and its secret (sample values).
+  OPEN_AGENDA_CLIENT_ID_PROD: 'torvane-app',
+  OPEN_AGENDA_CLIENT_SECRET_PROD: 'torvane-open-agenda-sample-secret',
+  // The content back end's path that makes a video-chat room for an online booking.
+  OPEN_AGENDA_VIDEOCHAT_LINK: '/videochat/link',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

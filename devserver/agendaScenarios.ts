@@ -1,6 +1,7 @@
 import { AGENDA_SAMPLE, agendaDays, agendaExhibitors } from './data/agendaData';
 import { addFault } from './faults';
 import { agendaOf } from './peers/agenda';
+import { openAgendaOf } from './peers/openAgenda';
 import type { Scenario } from './scenarios';
 import type { DevServerState } from './state';
 
@@ -58,5 +59,9 @@ export const agendaScenarios: Readonly<Record<string, Scenario>> = {
   // The sample buyer signs in, but the agenda service keeps no agenda for that address.
   parlovaBuyerWithoutAgenda: (state) => {
     agendaOf(state).people.delete(AGENDA_SAMPLE.buyer);
+  },
+  // The content back end makes video-chat rooms but answers without their address.
+  openAgendaNoVideoChatUrl: (state) => {
+    openAgendaOf(state).videoChatWithoutUrl = true;
   },
 };

@@ -79,7 +79,7 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['STREVO_URL', createContentPlatform],
   ['STREVO_URL_HTTP', createContentPlatformRemote],
   ['PARLOVA_URL', createAgenda],
-  ['OPEN_AGENDA_URL', createOpenAgenda],
+  ['OPEN_AGENDA_BASE_URL_PROD', createOpenAgenda],
   ['CLAIM_URL', createClaims],
   ['SUPPLY_CHAIN_BASE_URL', createSupplyChain],
   ['NEWS_URL', createNews],
@@ -110,6 +110,8 @@ const APP_HEADERS = [
   'auth-token',
   'service-key',
   'userId',
+  'client_id',
+  'client_secret',
   'Content-Type',
   'Accept',
 ];

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { addFault, clearFaults, faultRuleProblems, type FaultRule } from './faults';
 import { createInfoCacheControl } from './peers/contentBackend/infoCaches';
 import { paymentServiceOf, walletOf, type WalletStatus } from './peers/paymentService';
+import { createOpenAgendaControl } from './peers/openAgenda';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { businessCardsOverview } from './peers/serviceBus/businessCards';
 import { httpError, isRecord, readJson } from './requestHelpers';
@@ -87,6 +88,7 @@ export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
   });
 
   app.route('/', createInfoCacheControl(state));
+  app.route('/', createOpenAgendaControl(state));
 
   return app;
 }

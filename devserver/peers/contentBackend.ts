@@ -10,6 +10,7 @@ import { createExhibitions } from './contentBackend/exhibitions';
 import { createInfoCaches } from './contentBackend/infoCaches';
 import { createMapData } from './contentBackend/mapData';
 import { createTerms } from './contentBackend/terms';
+import { createVideoChat } from './contentBackend/videoChat';
 import { pointImagesHere } from './media';
 import { createPeerApp } from './peerApp';
 
@@ -27,5 +28,6 @@ export function createContentBackend(state: DevServerState): Hono<DevServerEnv> 
   app.route('/', createInfoCaches(state));
   app.route('/', createMapData(state));
   app.route('/', createEvents(state));
+  app.route('/', createVideoChat(state));
   return app;
 }

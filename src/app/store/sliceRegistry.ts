@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { authReducer } from '@/accounts/authReducer';
+import { openAgendaReducer } from '@/agenda/openAgenda/openAgendaReducer';
 import { parlovaReducer } from '@/agenda/parlova/parlovaReducer';
 import { privacyReducer } from '@/accounts/privacy/privacyReducer';
 import { userReducer } from '@/accounts/userReducer';
@@ -93,6 +94,7 @@ const SLICES = {
   geolocationSettings: { reducer: geolocationSettingsReducer, persisted: true },
   favoritesExhibitors: { reducer: exhibitorsFavoritesReducer, persisted: true },
   privacy: { reducer: privacyReducer, persisted: false },
+  openAgenda: { reducer: openAgendaReducer, persisted: false },
   // Beside the registry's own slices: area detection, afresh on every run.
   areaDetectionSettings: { reducer: areaDetectionSettingsReducer, persisted: false },
   areaDetectionRuntime: { reducer: areaDetectionRuntimeReducer, persisted: false },

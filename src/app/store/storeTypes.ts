@@ -4,6 +4,7 @@ import type { rootReducer } from './sliceRegistry';
 
 import type { AccountAction } from '@/accounts/accountTypes';
 import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
+import type { OpenAgendaAction } from '@/agenda/openAgenda/openAgendaTypes';
 import type { ParlovaAction } from '@/agenda/parlova/parlovaTypes';
 import type { ClaimAction } from '@/claims/claimTypes';
 import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
@@ -41,7 +42,8 @@ export type AppAction =
   | LyricsAction
   | WalletAction
   | ClaimAction
-  | ParlovaAction;
+  | ParlovaAction
+  | OpenAgendaAction;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
