@@ -1,3 +1,4 @@
+export * from './openAgendaScreensIndex';
 export * from './openAgendaActions';
 export * from './openAgendaActionTypes';
 export * from './openAgendaSelectors';

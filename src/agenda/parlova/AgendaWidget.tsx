@@ -13,12 +13,13 @@ import { listAppointmentsRecursiveAction } from './parlovaActions';
 import { appointmentStatusLabelKey, type Appointment } from './parlovaRecords';
 import { AppointmentStatusIcon } from './AppointmentStatusIcon';
 
+import type { AppThunk } from '@/app/store/configureStore';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { getCurrentDate } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/routeNames';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import { LinearGradient } from '@/platform/gradient';
@@ -51,8 +52,24 @@ export const agendaWidgetClickName = (exhibitionCode: string, appointmentId: str
 
 export type AgendaWidgetProps = { containerStyle?: StyleProp<ViewStyle> };
 
+export type AgendaWidgetViewProps = AgendaWidgetProps & {
+  /** Fills the slice once, when the card is built. */
+  load: (exhibitionCode: string, furtherCodes: string[], email: string) => AppThunk<Promise<void>>;
+  /** Where SHOW ALL leads. */
+  showAllRoute: RouteName;
+};
+
 /** The home card of the next business-matching appointments, over the linked exhibitions too. */
-export function AgendaWidget({ containerStyle }: AgendaWidgetProps) {
+export const AgendaWidget = ({ containerStyle }: AgendaWidgetProps) => (
+  <AgendaWidgetView
+    containerStyle={containerStyle}
+    load={(code, furtherCodes) => listAppointmentsRecursiveAction(code, furtherCodes)}
+    showAllRoute={RouteNames.parlovaAgenda}
+  />
+);
+
+/** The card of the next appointments of the slice `parlova`, loaded and left as its host says. */
+export function AgendaWidgetView({ containerStyle, load, showAllRoute }: AgendaWidgetViewProps) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const exhibitionCode = useAppSelector((state) => getSelectedExhibition(state)?.exhibitionCode);
@@ -66,9 +83,10 @@ export function AgendaWidget({ containerStyle }: AgendaWidgetProps) {
     shallowEqual,
   );
 
+  const email = useAppSelector((state) => state.user.email ?? '');
+
   useEffect(() => {
-    if (exhibitionCode)
-      void dispatch(listAppointmentsRecursiveAction(exhibitionCode, multiParlova ?? []));
+    if (exhibitionCode) void dispatch(load(exhibitionCode, multiParlova ?? [], email));
     // Once, when the home builds the card: no reload on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -77,7 +95,7 @@ export function AgendaWidget({ containerStyle }: AgendaWidgetProps) {
 
   const showAll = () => {
     dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.my_showAll));
-    NavigationService.navigate(RouteNames.parlovaAgenda);
+    NavigationService.navigate(showAllRoute);
   };
   const open = (appointment: Appointment) => {
     if (!exhibitionCode) return;

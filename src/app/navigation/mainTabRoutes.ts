@@ -8,6 +8,7 @@ import {
   routesOf,
 } from './claimsNavigators';
 import type { TabNavigatorInputs } from './navigatorInputs';
+import { createOpenAgendaNavigator, openAgendaRoutes } from './openAgendaNavigator';
 import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
 
@@ -68,6 +69,8 @@ export const parlovaRouteConfig: TabRouteConfig = {
   tabBar: 'firstScreenOnly',
 };
 export const openAgendaRouteConfig: TabRouteConfig = {
+  screen: createOpenAgendaNavigator(),
+  routes: openAgendaRoutes,
   path: 'open-agenda',
   label: 'openAgenda.bottom_tab_title',
   icon: 'address_book',
