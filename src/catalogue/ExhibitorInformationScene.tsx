@@ -33,7 +33,7 @@ import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showFavoriteSelector } from '@/exhibitions/featureSelectors';
+import { showFavoriteSelector, showOpenAgendaSelector } from '@/exhibitions/featureSelectors';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
 import { Button, IconFont, InputLabel, Text } from '@/ui';
@@ -81,6 +81,7 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
   const navigation = useNavigation<StackNavigation>();
   const favorites = useAppSelector(getFavorites);
   const showFavorite = useAppSelector(showFavoriteSelector);
+  const showOpenAgenda = useAppSelector(showOpenAgendaSelector);
   const clusters = useAppSelector(exhibitorClusterList);
   const showsAppointmentBlock = useShowsAppointmentBlock();
   const agendaContacts = useExhibitorAgendaContacts(exhibitor, showsAppointmentBlock);
@@ -291,6 +292,17 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
             title={I18n.t('exhibitors.detail.go_to_velstra')}
             color={secondary}
             onPress={() => void onVelstraPress()}
+            containerStyle={styles.block}
+          />
+        ) : null}
+        {showOpenAgenda && exhibitor.id ? (
+          <Button
+            testID="exhibitor-book-appointment"
+            title={I18n.t('exhibitors.detail.openAgenda_book_appointment')}
+            color={secondary}
+            onPress={() =>
+              NavigationService.navigate(RouteNames.oaAddBuyerAppExhibContact, { exhibitor })
+            }
             containerStyle={styles.block}
           />
         ) : null}

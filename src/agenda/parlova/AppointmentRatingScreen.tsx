@@ -13,7 +13,7 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/routeNames';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
 import { Button } from '@/ui/Button';
@@ -43,7 +43,12 @@ export const isAppointmentNotFound = (failure: unknown) =>
   parlovaErrorMessage(failure)?.includes('Appointment not found') ?? false;
 
 /** The vote on a meeting just registered, by pass scan or as an extra appointment. */
-export function AppointmentRatingScreen() {
+export function AppointmentRatingScreen({
+  agendaRoute = RouteNames.parlovaAgenda,
+}: {
+  /** The first screen of the agenda the vote returns to. */
+  agendaRoute?: RouteName;
+}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params = {} } = useRoute() as { params?: AppointmentRatingParams };
@@ -79,7 +84,7 @@ export function AppointmentRatingScreen() {
         }),
       );
     }
-    NavigationService.goBackTo(RouteNames.parlovaAgenda);
+    NavigationService.goBackTo(agendaRoute);
   };
 
   const send = async (rating: number) => {

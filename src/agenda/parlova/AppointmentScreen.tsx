@@ -1,14 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
   deviceClock,
@@ -36,6 +28,7 @@ import {
   type Appointment,
 } from './parlovaRecords';
 import { appointmentByIdSelector } from './parlovaSelectors';
+import { DetailDialog } from './DetailDialog';
 
 import { Realm } from '@/accounts/realms';
 import { showErrorNotification, showAlert, showOkAlert } from '@/core/alerts/alerts';
@@ -55,7 +48,6 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Loader } from '@/ui/Loader';
 import { StarRating } from '@/ui/StarRating';
-import { StatusBar } from '@/ui/StatusBar';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
@@ -74,8 +66,6 @@ type Navigation = {
   isFocused(): boolean;
   replace(name: RouteName, params?: RouteParams): void;
 };
-
-const VEIL = 'rgba(0,0,0,0.25)';
 
 /** The override of the exhibition when it has the form of a setup; a text or a list is none. */
 function overrideSetupOf(value: unknown): DoneWindowSetup | undefined {
@@ -717,86 +707,6 @@ function Field({ label, styles, children }: { label: string; styles: Styles; chi
     </View>
   );
 }
-
-type DetailDialogProps = {
-  visible: boolean;
-  title: string;
-  description: string;
-  cancel: string;
-  confirm: string;
-  confirmDisabled?: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-  theme: Theme;
-  testID: string;
-  children?: ReactNode;
-};
-
-/** A dialog over a dark veil; the device's back button leaves it open. */
-function DetailDialog({
-  visible,
-  title,
-  description,
-  cancel,
-  confirm,
-  confirmDisabled = false,
-  onCancel,
-  onConfirm,
-  theme,
-  testID,
-  children,
-}: DetailDialogProps) {
-  if (!visible) return null;
-  const { colors } = theme;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <StatusBar backgroundColor={VEIL} barStyle="light-content" />
-      <View style={dialogStyles.veil}>
-        <View style={[dialogStyles.box, { backgroundColor: colors.white }]} testID={testID}>
-          <Text h6 weight={fontWeight.extraBold} style={dialogStyles.centred}>
-            {title}
-          </Text>
-          <Text h8 style={[dialogStyles.centred, dialogStyles.description]}>
-            {description}
-          </Text>
-          {children ? <View style={dialogStyles.content}>{children}</View> : null}
-          <View style={dialogStyles.buttons}>
-            <Pressable role="button" onPress={onCancel} style={dialogStyles.button}>
-              <Text h7 weight={fontWeight.bold} style={{ color: colors.medium }}>
-                {cancel}
-              </Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              disabled={confirmDisabled}
-              aria-disabled={confirmDisabled}
-              onPress={onConfirm}
-              style={dialogStyles.button}
-            >
-              <Text
-                h7
-                weight={fontWeight.bold}
-                style={{ color: confirmDisabled ? colors.lineGrey : colors.brandSecondaryColor }}
-              >
-                {confirm}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-const dialogStyles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '85%', borderRadius: 8, padding: 20 },
-  centred: { textAlign: 'center' },
-  description: { marginTop: 10 },
-  content: { alignItems: 'center', marginTop: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { padding: 8 },
-});
 
 function makeStyles({ colors, shadowStyle }: Theme) {
   return StyleSheet.create({

@@ -46,6 +46,25 @@ export function ContactCard({
   exhibAgent: ExhibAgent;
   profileImage: ImageSourcePropType | null;
 }) {
+  return (
+    <ContactPersonBlock
+      name={`${exhibAgent.name} ${exhibAgent.surname}`}
+      role={exhibAgent.position_in_company ?? ''}
+      profileImage={profileImage}
+    />
+  );
+}
+
+/** A contact person's name and role under the label, with the photo, when there is one, beside. */
+export function ContactPersonBlock({
+  name,
+  role,
+  profileImage = null,
+}: {
+  name: string;
+  role: string;
+  profileImage?: ImageSourcePropType | null;
+}) {
   const { theme } = useTheme();
   return (
     <View style={styles.row} testID="add-contact-card">
@@ -54,9 +73,9 @@ export function ContactCard({
           {I18n.t('parlova.appointment_add.contact_person_label')}
         </Text>
         <Text h6 weight={fontWeight.extraBold} style={styles.name}>
-          {`${exhibAgent.name} ${exhibAgent.surname}`}
+          {name}
         </Text>
-        <Text h8>{exhibAgent.position_in_company ?? ''}</Text>
+        {role !== '' ? <Text h8>{role}</Text> : null}
       </View>
       {profileImage ? (
         <Image source={profileImage} style={styles.picture} testID="add-contact-picture" />

@@ -1,0 +1,118 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ContactPersonBlock } from '../../parlova/add/ContactCard';
+import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
+import { addFlowStyles } from '../../parlova/add/addFlowStyles';
+import { StepIndicator } from '../../parlova/StepIndicator';
+import { bookAppointment } from '../openAgendaActions';
+import { selectOpenAgenda } from '../openAgendaSelectors';
+import { bookingArguments, slotStart, type AddScheduleCtx } from './bookingRules';
+import { returnToAgenda } from '../returnToAgenda';
+
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { Button } from '@/ui/Button';
+import { Loader } from '@/ui/Loader';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+
+export type BookingStepParams = { addScheduleCtx: AddScheduleCtx };
+
+type Navigation = Parameters<typeof returnToAgenda>[0] & { isFocused(): boolean };
+
+/** The fourth booking step: the chosen slot, person and exhibitor, booked from here. */
+export function AppointmentSummaryScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute() as unknown as { params: BookingStepParams };
+  const { addScheduleCtx } = params;
+  const { theme } = useTheme();
+  const styles = addFlowStyles(theme);
+  const user = useAppSelector((state) => state.user);
+  const loading = useAppSelector((state) => selectOpenAgenda(state).createAppointmentLoading);
+  const start = slotStart(addScheduleCtx);
+
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_summary);
+
+  const send = async () => {
+    dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.my_add_created));
+    const { params: query, body, slot, exhibitorBroloId } = bookingArguments(addScheduleCtx, user);
+    await dispatch(bookAppointment(query, body, slot, exhibitorBroloId));
+    if (!navigation.isFocused()) return;
+    const { createAppointmentSuccess, createAppointmentError } = selectOpenAgenda(store.getState());
+    if (createAppointmentSuccess) {
+      NavigationService.navigate(RouteNames.oaAddBuyerAppResult, { addScheduleCtx });
+    } else if (createAppointmentError) {
+      showErrorNotification(I18n.t('app.generic_error_message'));
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="oa-summary-step">
+      <StepIndicator numberCount={5} currentIndex={3} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.card}>
+          <View style={local.schedule}>
+            <View style={local.cell}>
+              <Text h9 style={styles.label}>
+                {I18n.t('parlova.appointment_add.day_title')}
+              </Text>
+              <Text h6 weight={fontWeight.bold} testID="oa-summary-day">
+                {start ? I18n.strftime(start, '%a %-d') : ''}
+              </Text>
+            </View>
+            <View style={[local.divider, { backgroundColor: theme.colors.lineGrey }]} />
+            <View style={[local.cell, local.indented]}>
+              <Text h9 style={styles.label}>
+                {I18n.t('parlova.appointment_add.hour_title')}
+              </Text>
+              <Text h6 weight={fontWeight.bold} testID="oa-summary-hour">
+                {start ? I18n.strftime(start, '%H:%M') : ''}
+              </Text>
+            </View>
+          </View>
+          <View style={local.block}>
+            <ContactPersonBlock name={addScheduleCtx.name ?? ''} role={addScheduleCtx.role ?? ''} />
+          </View>
+          <View style={local.block}>
+            <ExhibitorCard exhibitor={addScheduleCtx.currExhibitor} large />
+          </View>
+        </View>
+        <Button
+          testID="oa-summary-send"
+          title={I18n.t('parlova.appointment_add.summary_confirm')}
+          color={theme.colors.brandSecondaryColor}
+          disabled={!user.key}
+          containerStyle={local.button}
+          onPress={() => void send()}
+        />
+        <Button
+          testID="oa-summary-cancel"
+          type="outline"
+          title={I18n.t('parlova.appointment_add.summary_cancel')}
+          color={theme.colors.brandSecondaryColor}
+          containerStyle={local.button}
+          onPress={() => returnToAgenda(navigation)}
+        />
+      </ScrollView>
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  schedule: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  indented: { paddingLeft: 16 },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+  block: { marginTop: 16 },
+  button: { marginTop: 16 },
+});

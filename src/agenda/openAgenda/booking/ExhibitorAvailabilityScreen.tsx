@@ -1,0 +1,150 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { ContactPersonBlock } from '../../parlova/add/ContactCard';
+import { addFlowStyles } from '../../parlova/add/addFlowStyles';
+import { StepIndicator } from '../../parlova/StepIndicator';
+import { getExhibitorOperatorAgenda } from '../openAgendaActions';
+import { getAvailableSlotsSelector, selectOpenAgenda } from '../openAgendaSelectors';
+import type { OpenAgendaAppointment } from '../openAgendaTypes';
+import { bookingContext, openSlotRows, slotsForChoice, type BookingAgenda } from './bookingRules';
+
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { AnalyticsNames } from '@/core/analytics';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+
+export type ExhibitorAvailabilityParams = { exhibitorAgenda?: BookingAgenda };
+
+/** The third booking step: a free slot of the chosen contact person, online or on site. */
+export function ExhibitorAvailabilityScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<{ isFocused(): boolean }>();
+  const { params = {} } = useRoute() as { params?: ExhibitorAvailabilityParams };
+  const { exhibitorAgenda } = params;
+  const { theme } = useTheme();
+  const styles = addFlowStyles(theme);
+  const selectSlots = useMemo(() => getAvailableSlotsSelector(), []);
+  const freeSlots = useAppSelector(selectSlots);
+  const appointmentsLoading = useAppSelector(
+    (state) => selectOpenAgenda(state).appointmentsLoading,
+  );
+  const [onSite, setOnSite] = useState(false);
+  // Until this agenda's answer is in, the slice holds another list (the visitor's own).
+  const [answered, setAnswered] = useState(false);
+  const rows = useMemo(() => openSlotRows(slotsForChoice(freeSlots, onSite)), [freeSlots, onSite]);
+
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_agent_slot);
+
+  useEffect(() => {
+    if (!exhibitorAgenda) return;
+    void (async () => {
+      await dispatch(
+        getExhibitorOperatorAgenda({
+          broloId: exhibitorAgenda.broloId,
+          agendaId: exhibitorAgenda.agendaId,
+          status: 'Available',
+        }),
+      );
+      if (!navigation.isFocused()) return;
+      if (selectOpenAgenda(store.getState()).appointmentsError) {
+        showErrorNotification(I18n.t('app.generic_error_message'));
+      } else {
+        setAnswered(true);
+      }
+    })();
+    // Loaded once, when the step first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (slot: OpenAgendaAppointment) => {
+    if (!exhibitorAgenda) return;
+    NavigationService.navigate(RouteNames.oaAddBuyerAppSummary, {
+      addScheduleCtx: bookingContext(slot, exhibitorAgenda, onSite),
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="oa-slot-step">
+      <StepIndicator numberCount={5} currentIndex={2} />
+      <ScrollView contentContainerStyle={styles.page}>
+        {exhibitorAgenda ? (
+          <View style={styles.card}>
+            <ContactPersonBlock
+              name={exhibitorAgenda.name ?? ''}
+              role={exhibitorAgenda.role ?? ''}
+            />
+            <View style={local.switchRow}>
+              <Text h8 style={local.switchTitle}>
+                {I18n.t('openAgenda.switchTitle')}
+              </Text>
+              <Switch
+                testID="oa-onsite-switch"
+                accessibilityLabel={I18n.t('openAgenda.switchTitle')}
+                value={onSite}
+                onValueChange={setOnSite}
+                trackColor={{
+                  true: theme.colors.brandSecondaryColor,
+                  false: theme.colors.lineGrey,
+                }}
+              />
+            </View>
+          </View>
+        ) : null}
+        {appointmentsLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.brandPrimaryColor}
+            style={styles.spinner}
+            testID="oa-slot-loading"
+          />
+        ) : answered ? (
+          <View style={styles.table}>
+            <View style={styles.headerRow}>
+              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 2 }]}>
+                {I18n.t('parlova.appointment_add.day_title')}
+              </Text>
+              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 3 }]}>
+                {I18n.t('parlova.appointment_add.available_schedule_title')}
+              </Text>
+            </View>
+            {rows.map(({ slot, dayLabel, timeLabel }, index) => (
+              <Pressable
+                key={`${slot.appointmentId}-${index}`}
+                role="button"
+                testID="oa-slot-row"
+                style={styles.row}
+                onPress={() => choose(slot)}
+              >
+                <Text h7 weight={fontWeight.bold} style={{ flex: 2 }}>
+                  {dayLabel}
+                </Text>
+                <Text h7 style={{ flex: 3 }}>
+                  {timeLabel}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 12,
+  },
+  switchTitle: { marginRight: 8 },
+});

@@ -1,0 +1,137 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
+import { addFlowStyles } from '../../parlova/add/addFlowStyles';
+import { StepIndicator } from '../../parlova/StepIndicator';
+import { getExhibitorAgendas } from '../openAgendaActions';
+import { selectOpenAgenda } from '../openAgendaSelectors';
+import type { ExhibitorAgenda } from '../openAgendaTypes';
+import type { BookingAgenda } from './bookingRules';
+import { returnToAgenda } from '../returnToAgenda';
+
+import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
+import { AnalyticsNames } from '@/core/analytics';
+import { failureStatus } from '@/core/failures';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+
+export type ExhibitorsAgendaParams = { exhibitor?: ExhibitorRecord };
+
+type Navigation = Parameters<typeof returnToAgenda>[0] & { isFocused(): boolean };
+
+/** The second booking step: the exhibitor's contact persons who keep an open agenda. */
+export function ExhibitorsAgendaScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<Navigation>();
+  const { params = {} } = useRoute() as { params?: ExhibitorsAgendaParams };
+  const { exhibitor } = params;
+  const { theme } = useTheme();
+  const styles = addFlowStyles(theme);
+  const userKey = useAppSelector((state) => state.user.key);
+  const exhibitionCode = useAppSelector(getSelectedExhibitionCode);
+  const { exhibitorsAgenda, exhibitorsAgendaLoading } = useAppSelector(selectOpenAgenda);
+  // The slice may still hold the agendas of an exhibitor opened before: rows show once this
+  // exhibitor's answer is in.
+  const [answered, setAnswered] = useState(false);
+
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_exhibitor_contact);
+
+  useEffect(() => {
+    if (!userKey || !exhibitionCode || !exhibitor) return;
+    void (async () => {
+      await dispatch(
+        getExhibitorAgendas({
+          broloId: userKey,
+          catalog_hub_id: exhibitor.id,
+          eventId: exhibitionCode,
+        }),
+      );
+      if (!navigation.isFocused()) return;
+      const failure = selectOpenAgenda(store.getState()).exhibitorsAgendaError;
+      if (!failure) {
+        setAnswered(true);
+      } else if (failureStatus(failure) === 400) {
+        showAlert(
+          I18n.t('parlova.appointment_add.no_contact_person.title'),
+          I18n.t('parlova.appointment_add.no_contact_person.message'),
+          I18n.t('parlova.appointment_add.no_contact_person.close'),
+          () => returnToAgenda(navigation),
+        );
+      } else {
+        showErrorNotification(I18n.t('app.generic_error_message'));
+      }
+    })();
+    // Loaded once, when the step first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (agenda: ExhibitorAgenda) => {
+    if (!exhibitor) return;
+    const exhibitorAgenda: BookingAgenda = { ...agenda, currExhibitor: exhibitor };
+    NavigationService.navigate(RouteNames.oaAddBuyerAppAgentSlot, { exhibitorAgenda });
+  };
+
+  const rows = answered ? exhibitorsAgenda : [];
+  return (
+    <View style={styles.screen} testID="oa-contact-step">
+      <StepIndicator numberCount={5} currentIndex={1} />
+      <ScrollView contentContainerStyle={styles.page}>
+        {exhibitor ? (
+          <View style={styles.card}>
+            <ExhibitorCard exhibitor={exhibitor} />
+          </View>
+        ) : null}
+        {exhibitorsAgendaLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.brandPrimaryColor}
+            style={styles.spinner}
+            testID="oa-contact-loading"
+          />
+        ) : rows.length > 0 ? (
+          <View style={styles.table}>
+            <View style={styles.headerRow}>
+              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 1 }]}>
+                {I18n.t('parlova.appointment_add.slot_title')}
+              </Text>
+              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 3 }]}>
+                {I18n.t('parlova.appointment_add.contact_persons_title')}
+              </Text>
+            </View>
+            {rows.map((agenda, index) => (
+              <Pressable
+                key={`${agenda.agendaId}-${index}`}
+                role="button"
+                testID="oa-contact-row"
+                style={styles.row}
+                onPress={() => choose(agenda)}
+              >
+                {/* No count of free slots is asked for. */}
+                <Text h7 weight={fontWeight.bold} style={{ flex: 1 }}>
+                  N/A
+                </Text>
+                <View style={{ flex: 3 }}>
+                  <Text h7 weight={fontWeight.bold}>
+                    {agenda.name ?? ''}
+                  </Text>
+                  <Text h8>{agenda.jobRole ?? ''}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import type {
+  ExhibitorAgenda,
+  OpenAgendaAppointment,
+  OpenAgendaChangeBody,
+  OpenAgendaParams,
+} from '../openAgendaTypes';
+
+import type { UserState } from '@/accounts/accountTypes';
+import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import { dateTime2dayMidnight } from '@/core/dates/dateHelpers';
+import { I18n } from '@/core/i18n/I18n';
+
+/** The contact person's agenda chosen in the second step, with the exhibitor it belongs to. */
+export type BookingAgenda = ExhibitorAgenda & { currExhibitor: ExhibitorRecord };
+
+/**
+ * What the summary books: the slot, with the agenda's fields laid over it, the visitor's choice
+ * of an appointment on site and the contact person's account.
+ */
+export type AddScheduleCtx = OpenAgendaAppointment &
+  BookingAgenda & { requestAppointmentType: boolean; exhibitorBroloId: string };
+
+export const ONLINE = 'Online';
+const BOTH = 'Both';
+export const IN_SITE = 'In site';
+
+/** The slot's day and time, "YYYY-MM-DD" and "HH:MM[:SS]", as a time of the device's zone. */
+export function slotStart({
+  activityDate,
+  startTime,
+}: Pick<OpenAgendaAppointment, 'activityDate' | 'startTime'>): Date | null {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(activityDate ?? '');
+  const time = /^(\d{2}):(\d{2})(?::(\d{2}))?/.exec(startTime ?? '');
+  if (!day || !time) return null;
+  const [, year, month, date] = day.map(Number);
+  const [, hours, minutes, seconds = 0] = time.map((part) => Number(part ?? 0));
+  const start = new Date(year, month - 1, date, hours, minutes, seconds);
+  return Number.isNaN(start.getTime()) ? null : start;
+}
+
+/** The slots offered: all of them for a meeting on site, else those that can be held online. */
+export function slotsForChoice<T extends Pick<OpenAgendaAppointment, 'appointmentType'>>(
+  slots: readonly T[],
+  onSite: boolean,
+): readonly T[] {
+  if (onSite) return slots;
+  return slots.filter(
+    ({ appointmentType }) => appointmentType === ONLINE || appointmentType === BOTH,
+  );
+}
+
+export type OpenSlotRow = { slot: OpenAgendaAppointment; dayLabel: string; timeLabel: string };
+
+/**
+ * The slots in their order, each labelled with its day where the day differs from the row
+ * before; a slot whose start cannot be read is left out.
+ */
+export function openSlotRows(slots: readonly OpenAgendaAppointment[]): OpenSlotRow[] {
+  const rows: OpenSlotRow[] = [];
+  let currentDay = new Date(1900, 1, 1).getTime();
+  for (const slot of slots) {
+    const start = slotStart(slot);
+    if (start === null) continue;
+    const day = dateTime2dayMidnight(start)?.getTime() ?? currentDay;
+    const newDay = day !== currentDay;
+    if (newDay) currentDay = day;
+    rows.push({
+      slot,
+      dayLabel: newDay ? I18n.strftime(start, '%a %-d') : '',
+      timeLabel: I18n.strftime(start, '%H:%M'),
+    });
+  }
+  return rows;
+}
+
+/** The context of a tapped slot; where the slot and the agenda share a field, the agenda's wins. */
+export function bookingContext(
+  slot: OpenAgendaAppointment,
+  exhibitorAgenda: BookingAgenda,
+  onSite: boolean,
+): AddScheduleCtx {
+  return {
+    ...slot,
+    ...exhibitorAgenda,
+    requestAppointmentType: onSite,
+    exhibitorBroloId: exhibitorAgenda.broloId,
+  };
+}
+
+export type BookingArguments = {
+  params: OpenAgendaParams;
+  body: OpenAgendaChangeBody;
+  /** Only a slot held online gets a video-chat link, whatever the visitor chose. */
+  slot: OpenAgendaAppointment | undefined;
+  exhibitorBroloId: string;
+};
+
+/** What the summary books for the signed-in visitor. */
+export function bookingArguments(
+  ctx: AddScheduleCtx,
+  user: Pick<UserState, 'key' | 'firstname' | 'surname' | 'email'>,
+): BookingArguments {
+  const key = user.key ?? '';
+  return {
+    params: { broloId: key, appointmentId: ctx.appointmentId },
+    body: {
+      status: 'Booked',
+      guestId: key,
+      guestName: user.firstname ?? '',
+      guestSurname: user.surname ?? '',
+      guestEmail: user.email ?? '',
+      rescheduled: false,
+      appointmentTypeVisitorChoice: ctx.requestAppointmentType ? IN_SITE : ONLINE,
+    },
+    slot: ctx.appointmentType === ONLINE ? ctx : undefined,
+    exhibitorBroloId: ctx.exhibitorBroloId,
+  };
+}
