@@ -39,13 +39,19 @@ function Shown() {
 const Root = createStackNavigator();
 const tree: RouteTree = [
   { name: RouteNames.exhibitorsDetail },
+  { name: RouteNames.oaAddBuyerAppExhibContact },
   { name: RouteNames.exhibitorsList },
   { name: RouteNames.exhibitorsCategories },
 ];
 let container: NavigationContainerRef<ParamListBase> | null = null;
 
-async function catalogueStore(): Promise<TestStore> {
+async function catalogueStore({
+  roles = [],
+  showOpenAgenda,
+}: { roles?: string[]; showOpenAgenda?: boolean } = {}): Promise<TestStore> {
   const store = createTestStore({
+    // Selecting the exhibition derives the realm from the roles.
+    user: { roles },
     configuration: {
       appTrackingTransparency: 'unavailable',
       configuration: {
@@ -54,7 +60,7 @@ async function catalogueStore(): Promise<TestStore> {
       },
     },
   });
-  store.dispatch(selectEvent({ exhibitionCode: CODE }));
+  store.dispatch(selectEvent({ exhibitionCode: CODE, showOpenAgenda }));
   await store.dispatch(getExhibitorsListAction(CODE));
   await store.dispatch(getExhibitorsClusterListAction(CODE));
   backend.clearJournal();
@@ -76,6 +82,7 @@ async function openDetail(store: TestStore, params: ExhibitorsDetailParams) {
           initialParams={params}
         />
         <Root.Screen name={RouteNames.exhibitorsList} component={Shown} />
+        <Root.Screen name={RouteNames.oaAddBuyerAppExhibContact} component={Shown} />
         <Root.Screen name={RouteNames.exhibitorsCategories} component={Shown} />
       </Root.Navigator>
     </NavigationContainer>,
@@ -241,4 +248,23 @@ test('a community chip filters the catalogue by that one cluster and opens the l
     [`cluster-${cluster.clusterGroup.oldId}`]: [cluster.id],
   });
   await waitFor(() => expect(stackNames()).toContain(RouteNames.exhibitorsList));
+});
+
+test.each([
+  ['a visitor of an exhibition with the open agenda', true, ['.Visitor.'], true],
+  ['a visitor of an exhibition without it', false, ['.Visitor.'], false],
+  ['a buyer', false, [`${CODE}.BuyerParlovaUser.`, '.Visitor.'], true],
+])('%s is offered the booking: %s', async (_case, offered, roles, showOpenAgenda) => {
+  const store = await catalogueStore({ roles, showOpenAgenda });
+  const exhibitor = sample()[3];
+  await openDetail(store, { exhibitorId: exhibitor.id });
+  await screen.findByText(exhibitor.companyName);
+
+  const book = screen.queryByText('Book appointment');
+  expect(book !== null).toBe(offered);
+  if (!book) return;
+  fireEvent.press(book);
+  await waitFor(() => expect(stackNames()).toContain(RouteNames.oaAddBuyerAppExhibContact));
+  const opened = container?.getRootState()?.routes.at(-1)?.params as { exhibitor?: { id: string } };
+  expect(opened.exhibitor?.id).toBe(exhibitor.id);
 });
