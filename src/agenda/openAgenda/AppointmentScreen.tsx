@@ -5,11 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppointmentStatusIcon } from '../parlova/AppointmentStatusIcon';
 import { DetailDialog } from '../parlova/DetailDialog';
 import {
-  activityDay,
   appointmentDuration,
   changeBody,
   detailBlocks,
-  shortClock,
   visitorNote,
   type AppointmentChange,
 } from './appointmentDetailRules';
@@ -18,8 +16,9 @@ import {
   resetAppointmentDetails,
   updateAppointmentDetails,
 } from './openAgendaActions';
-import { selectOpenAgenda } from './openAgendaSelectors';
-import { statusLabelKey, type OpenAgendaAppointment } from './openAgendaTypes';
+import { getOpenAgenda } from './openAgendaSelectors';
+import { clockTime, openAgendaStart } from './openAgendaTimes';
+import { openAgendaStatusLabelKey, type OpenAgendaAppointment } from './openAgendaTypes';
 import { returnToAgenda } from './returnToAgenda';
 
 import { showErrorNotification, showOkCancelAlert } from '@/core/alerts/alerts';
@@ -66,7 +65,7 @@ export function AppointmentScreen() {
     appointmentDetailsLoading,
     appointmentsLoading,
     appointmentsChangeLoading,
-  } = useAppSelector(selectOpenAgenda);
+  } = useAppSelector(getOpenAgenda);
 
   // The details, whenever the slice holds them; a failed request leaves what was shown. Each
   // appointment shown brings its own note.
@@ -99,7 +98,7 @@ export function AppointmentScreen() {
   const change = async (next: AppointmentChange) => {
     await dispatch(updateAppointmentDetails(idParams(), changeBody(appointment, next)));
     if (!navigation.isFocused()) return;
-    const { appointmentsChangeError, appointmentsChanged } = selectOpenAgenda(store.getState());
+    const { appointmentsChangeError, appointmentsChanged } = getOpenAgenda(store.getState());
     if (appointmentsChangeError) {
       showErrorNotification(t('parlova.appointment_detail.alert_message_generic_error'));
     } else if (appointmentsChanged && next.kind === 'delete') {
@@ -152,7 +151,8 @@ export function AppointmentScreen() {
   };
 
   const blocks = detailBlocks(appointment, realm);
-  const day = activityDay(appointment.activityDate);
+  const start = openAgendaStart(appointment);
+  const readable = !Number.isNaN(start.getTime());
   const noteShown = !editingNotes && noteText.trim() !== '';
 
   return (
@@ -162,13 +162,13 @@ export function AppointmentScreen() {
           <View style={styles.schedule}>
             <Column label={t('parlova.appointment_detail.day')} styles={styles}>
               <Text h8 weight={fontWeight.bold} testID="oa-appointment-day">
-                {day ? I18n.strftime(day, '%a %d') : ''}
+                {readable ? I18n.strftime(start, '%a %d') : ''}
               </Text>
             </Column>
             <View style={styles.divider} />
             <Column label={t('parlova.appointment_detail.hour')} styles={styles}>
               <Text h8 weight={fontWeight.bold} testID="oa-appointment-hour">
-                {shortClock(appointment.startTime)}
+                {clockTime(start)}
               </Text>
             </Column>
             <View style={styles.divider} />
@@ -182,7 +182,7 @@ export function AppointmentScreen() {
               <View style={styles.statusRow} testID="oa-appointment-status">
                 <AppointmentStatusIcon status={appointment.status} />
                 <Text h9 weight={fontWeight.bold} style={styles.statusText}>
-                  {I18n.t(statusLabelKey(appointment.status))}
+                  {I18n.t(openAgendaStatusLabelKey(appointment.status))}
                 </Text>
               </View>
             </Column>

@@ -10,12 +10,6 @@ function clockOf(time: string | undefined): { hours: number; minutes: number } |
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** A time of the service as the screens show it: 09:05 reads 9:05. */
-export function shortClock(time: string | undefined): string {
-  const clock = clockOf(time);
-  return clock ? `${clock.hours}:${twoDigits(clock.minutes)}` : '';
-}
-
 /** From start to end as whole hours and minutes: 0:30, 1:00, 1:30; empty when unreadable. */
 export function appointmentDuration({
   startTime,
@@ -27,13 +21,6 @@ export function appointmentDuration({
   const minutes = end.hours * 60 + end.minutes - (start.hours * 60 + start.minutes);
   if (minutes < 0) return '';
   return `${Math.floor(minutes / 60)}:${twoDigits(minutes % 60)}`;
-}
-
-/** "YYYY-MM-DD" as that day's local midnight. */
-export function activityDay(activityDate: string | undefined): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(activityDate ?? '');
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
 /** What the detail offers for an appointment in its status. */

@@ -5,7 +5,7 @@ import {
   slotsForChoice,
   type BookingAgenda,
 } from '../booking/bookingRules';
-import { appointmentDuration, changeBody, shortClock } from '../appointmentDetailRules';
+import { appointmentDuration, changeBody } from '../appointmentDetailRules';
 import type { OpenAgendaAppointment } from '../openAgendaTypes';
 
 import { setAppLocale } from '@/core/i18n/I18n';
@@ -122,15 +122,6 @@ test.each([
   ['', '10:00', ''],
 ])('from %p to %p lasts %p', (startTime, endTime, duration) => {
   expect(appointmentDuration({ startTime, endTime })).toBe(duration);
-});
-
-test.each([
-  ['09:05:00', '9:05'],
-  ['14:30', '14:30'],
-  ['00:00', '0:00'],
-  ['9:05', ''],
-])('the time %p reads %p', (time, shown) => {
-  expect(shortClock(time)).toBe(shown);
 });
 
 test('a rating and a note keep the guest and carry "Booked" whatever the status; a delete frees the slot', () => {

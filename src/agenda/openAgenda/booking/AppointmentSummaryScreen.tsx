@@ -6,8 +6,9 @@ import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
 import { addFlowStyles } from '../../parlova/add/addFlowStyles';
 import { StepIndicator } from '../../parlova/StepIndicator';
 import { bookAppointment } from '../openAgendaActions';
-import { selectOpenAgenda } from '../openAgendaSelectors';
-import { bookingArguments, slotStart, type AddScheduleCtx } from './bookingRules';
+import { getOpenAgenda } from '../openAgendaSelectors';
+import { openAgendaStart } from '../openAgendaTimes';
+import { bookingArguments, type AddScheduleCtx } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
 import { showErrorNotification } from '@/core/alerts/alerts';
@@ -37,8 +38,9 @@ export function AppointmentSummaryScreen() {
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);
   const user = useAppSelector((state) => state.user);
-  const loading = useAppSelector((state) => selectOpenAgenda(state).createAppointmentLoading);
-  const start = slotStart(addScheduleCtx);
+  const loading = useAppSelector((state) => getOpenAgenda(state).createAppointmentLoading);
+  const start = openAgendaStart(addScheduleCtx);
+  const readable = !Number.isNaN(start.getTime());
 
   useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_summary);
 
@@ -47,7 +49,7 @@ export function AppointmentSummaryScreen() {
     const { params: query, body, slot, exhibitorBroloId } = bookingArguments(addScheduleCtx, user);
     await dispatch(bookAppointment(query, body, slot, exhibitorBroloId));
     if (!navigation.isFocused()) return;
-    const { createAppointmentSuccess, createAppointmentError } = selectOpenAgenda(store.getState());
+    const { createAppointmentSuccess, createAppointmentError } = getOpenAgenda(store.getState());
     if (createAppointmentSuccess) {
       NavigationService.navigate(RouteNames.oaAddBuyerAppResult, { addScheduleCtx });
     } else if (createAppointmentError) {
@@ -66,7 +68,7 @@ export function AppointmentSummaryScreen() {
                 {I18n.t('parlova.appointment_add.day_title')}
               </Text>
               <Text h6 weight={fontWeight.bold} testID="oa-summary-day">
-                {start ? I18n.strftime(start, '%a %-d') : ''}
+                {readable ? I18n.strftime(start, '%a %-d') : ''}
               </Text>
             </View>
             <View style={[local.divider, { backgroundColor: theme.colors.lineGrey }]} />
@@ -75,7 +77,7 @@ export function AppointmentSummaryScreen() {
                 {I18n.t('parlova.appointment_add.hour_title')}
               </Text>
               <Text h6 weight={fontWeight.bold} testID="oa-summary-hour">
-                {start ? I18n.strftime(start, '%H:%M') : ''}
+                {readable ? I18n.strftime(start, '%H:%M') : ''}
               </Text>
             </View>
           </View>

@@ -6,7 +6,7 @@ import { ContactPersonBlock } from '../../parlova/add/ContactCard';
 import { addFlowStyles } from '../../parlova/add/addFlowStyles';
 import { StepIndicator } from '../../parlova/StepIndicator';
 import { getExhibitorOperatorAgenda } from '../openAgendaActions';
-import { getAvailableSlotsSelector, selectOpenAgenda } from '../openAgendaSelectors';
+import { getAvailableSlotsSelector, getOpenAgenda } from '../openAgendaSelectors';
 import type { OpenAgendaAppointment } from '../openAgendaTypes';
 import { bookingContext, openSlotRows, slotsForChoice, type BookingAgenda } from './bookingRules';
 
@@ -34,9 +34,7 @@ export function ExhibitorAvailabilityScreen() {
   const styles = addFlowStyles(theme);
   const selectSlots = useMemo(() => getAvailableSlotsSelector(), []);
   const freeSlots = useAppSelector(selectSlots);
-  const appointmentsLoading = useAppSelector(
-    (state) => selectOpenAgenda(state).appointmentsLoading,
-  );
+  const appointmentsLoading = useAppSelector((state) => getOpenAgenda(state).appointmentsLoading);
   const [onSite, setOnSite] = useState(false);
   // Until this agenda's answer is in, the slice holds another list (the visitor's own).
   const [answered, setAnswered] = useState(false);
@@ -55,7 +53,7 @@ export function ExhibitorAvailabilityScreen() {
         }),
       );
       if (!navigation.isFocused()) return;
-      if (selectOpenAgenda(store.getState()).appointmentsError) {
+      if (getOpenAgenda(store.getState()).appointmentsError) {
         showErrorNotification(I18n.t('app.generic_error_message'));
       } else {
         setAnswered(true);

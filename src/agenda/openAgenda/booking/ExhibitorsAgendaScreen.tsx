@@ -6,7 +6,7 @@ import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
 import { addFlowStyles } from '../../parlova/add/addFlowStyles';
 import { StepIndicator } from '../../parlova/StepIndicator';
 import { getExhibitorAgendas } from '../openAgendaActions';
-import { selectOpenAgenda } from '../openAgendaSelectors';
+import { getOpenAgenda } from '../openAgendaSelectors';
 import type { ExhibitorAgenda } from '../openAgendaTypes';
 import type { BookingAgenda } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
@@ -40,7 +40,7 @@ export function ExhibitorsAgendaScreen() {
   const styles = addFlowStyles(theme);
   const userKey = useAppSelector((state) => state.user.key);
   const exhibitionCode = useAppSelector(getSelectedExhibitionCode);
-  const { exhibitorsAgenda, exhibitorsAgendaLoading } = useAppSelector(selectOpenAgenda);
+  const { exhibitorsAgenda, exhibitorsAgendaLoading } = useAppSelector(getOpenAgenda);
   // The slice may still hold the agendas of an exhibitor opened before: rows show once this
   // exhibitor's answer is in.
   const [answered, setAnswered] = useState(false);
@@ -58,7 +58,7 @@ export function ExhibitorsAgendaScreen() {
         }),
       );
       if (!navigation.isFocused()) return;
-      const failure = selectOpenAgenda(store.getState()).exhibitorsAgendaError;
+      const failure = getOpenAgenda(store.getState()).exhibitorsAgendaError;
       if (!failure) {
         setAnswered(true);
       } else if (failureStatus(failure) === 400) {

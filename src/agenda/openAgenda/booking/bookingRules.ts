@@ -4,6 +4,7 @@ import type {
   OpenAgendaChangeBody,
   OpenAgendaParams,
 } from '../openAgendaTypes';
+import { openAgendaStart } from '../openAgendaTimes';
 
 import type { UserState } from '@/accounts/accountTypes';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
@@ -23,20 +24,6 @@ export type AddScheduleCtx = OpenAgendaAppointment &
 export const ONLINE = 'Online';
 const BOTH = 'Both';
 export const IN_SITE = 'In site';
-
-/** The slot's day and time, "YYYY-MM-DD" and "HH:MM[:SS]", as a time of the device's zone. */
-export function slotStart({
-  activityDate,
-  startTime,
-}: Pick<OpenAgendaAppointment, 'activityDate' | 'startTime'>): Date | null {
-  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(activityDate ?? '');
-  const time = /^(\d{2}):(\d{2})(?::(\d{2}))?/.exec(startTime ?? '');
-  if (!day || !time) return null;
-  const [, year, month, date] = day.map(Number);
-  const [, hours, minutes, seconds = 0] = time.map((part) => Number(part ?? 0));
-  const start = new Date(year, month - 1, date, hours, minutes, seconds);
-  return Number.isNaN(start.getTime()) ? null : start;
-}
 
 /** The slots offered: all of them for a meeting on site, else those that can be held online. */
 export function slotsForChoice<T extends Pick<OpenAgendaAppointment, 'appointmentType'>>(
@@ -59,8 +46,8 @@ export function openSlotRows(slots: readonly OpenAgendaAppointment[]): OpenSlotR
   const rows: OpenSlotRow[] = [];
   let currentDay = new Date(1900, 1, 1).getTime();
   for (const slot of slots) {
-    const start = slotStart(slot);
-    if (start === null) continue;
+    const start = openAgendaStart(slot);
+    if (Number.isNaN(start.getTime())) continue;
     const day = dateTime2dayMidnight(start)?.getTime() ?? currentDay;
     const newDay = day !== currentDay;
     if (newDay) currentDay = day;
