@@ -155,7 +155,9 @@ export function createOpenAgenda(state: DevServerState): Hono<DevServerEnv> {
     const { slots } = openAgendaOf(state);
     if (query.appointmentId !== undefined) {
       const slot = slotById(query.appointmentId);
-      if (slot.guestId !== broloId && slot.broloId !== broloId) {
+      // A free slot is anyone's to see: the visitor who just freed it reloads it.
+      const open = slot.status === 'Available';
+      if (!open && slot.guestId !== broloId && slot.broloId !== broloId) {
         refuse(404, 'Appointment not found');
       }
       return [slot];

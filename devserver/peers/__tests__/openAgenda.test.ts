@@ -150,6 +150,8 @@ test('a booking takes the guest, "Booked", the choice and the link; "Available" 
   await change(slot.appointmentId, { status: 'Available', rescheduled: false });
   const freed = (await freeSlots()).find((s) => s.appointmentId === slot.appointmentId);
   expect(freed).toMatchObject({ status: 'Available', guestId: '', linkVideochat: '' });
+  // The app reloads what it just freed.
+  expect(await details(slot.appointmentId)).toMatchObject({ status: 'Available' });
 });
 
 test.each(['Confirmed', 'Done'])(
