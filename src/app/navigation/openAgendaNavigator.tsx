@@ -1,7 +1,16 @@
 import type { HeaderRule, ShownHeaderRule } from './headerRules';
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 
-import { AgendaFilterScreen, AgendaScreen } from '@/agenda/openAgenda/openAgendaScreensIndex';
+import {
+  AgendaFilterScreen,
+  AgendaScreen,
+  AppointmentRatingScreen,
+  AppointmentResultScreen,
+  AppointmentScreen,
+  AppointmentSummaryScreen,
+  ExhibitorAvailabilityScreen,
+  ExhibitorsAgendaScreen,
+} from '@/agenda/openAgenda/openAgendaScreensIndex';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -18,11 +27,45 @@ const flat = (key: TranslationKey, rule: Omit<ShownHeaderRule, 'shown' | 'title'
 export const openAgendaRouteTable: readonly StackRouteEntry[] = [
   { name: RouteNames.openAgendaAgenda, component: AgendaScreen, header: { shown: false } },
   {
+    name: RouteNames.openAgendaAppointment,
+    component: AppointmentScreen,
+    header: flat('parlova.appointments.detail_title', { left: backSecondary }),
+  },
+  {
     name: RouteNames.openAgendaAgendaFilter,
     component: AgendaFilterScreen,
     header: flat('parlova.appointments.agenda_filters_title', {
       left: { kind: 'empty' },
       right: { ...backSecondary, glyph: 'close' },
+    }),
+  },
+  {
+    name: RouteNames.openAgendaAppointmentRating,
+    component: AppointmentRatingScreen,
+    header: { shown: false },
+  },
+  {
+    name: RouteNames.oaAddBuyerAppExhibContact,
+    component: ExhibitorsAgendaScreen,
+    header: flat('parlova.appointment_add.contact_person_title', { left: backSecondary }),
+  },
+  {
+    name: RouteNames.oaAddBuyerAppAgentSlot,
+    component: ExhibitorAvailabilityScreen,
+    header: flat('parlova.appointment_add.slot_selection_tilte', { left: backSecondary }),
+  },
+  {
+    name: RouteNames.oaAddBuyerAppSummary,
+    component: AppointmentSummaryScreen,
+    header: flat('parlova.appointment_add.summary_title', { left: backSecondary }),
+  },
+  {
+    // The slot is booked: no way back into the flow.
+    name: RouteNames.oaAddBuyerAppResult,
+    component: AppointmentResultScreen,
+    header: flat('parlova.appointment_add.confirm_title', {
+      left: { kind: 'empty' },
+      right: { kind: 'empty' },
     }),
   },
 ];
