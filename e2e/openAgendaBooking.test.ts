@@ -34,9 +34,10 @@ async function bookingJournal(): Promise<Sent[]> {
 /** From the catalogue to the exhibitor's detail, found by its name. */
 async function openExhibitor(page: Page, companyName: string) {
   await page.getByTestId('tab-ExhibitorsList').click();
-  await page.getByTestId('exhibitors-list-screen').waitFor();
-  await page.getByTestId('header-search-button').click();
-  await page.getByTestId('header-search-input').fill(companyName);
+  const list = page.getByTestId('exhibitors-list-screen');
+  await list.waitFor();
+  await list.getByTestId('header-search-button').click();
+  await list.getByTestId('header-search-input').fill(companyName);
   await page.getByTestId('search-result').filter({ hasText: companyName }).first().click();
   await page.getByRole('heading', { name: companyName }).waitFor();
 }

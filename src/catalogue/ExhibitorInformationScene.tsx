@@ -102,6 +102,14 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
       showErrorNotification(I18n.t('app.generic_error_message'));
     }
   };
+  // Back to the tabs below this screen, with the booking opened above the visitor's agenda,
+  // the first screen of the open agenda's tab, also when that tab never showed before.
+  const onBookPress = () =>
+    NavigationService.goBackTo(
+      RouteNames.openAgendaAgenda,
+      { initial: false },
+      { name: RouteNames.oaAddBuyerAppExhibContact, params: { exhibitor } },
+    );
   const onCommodityPress = (commodity: ExhibitorCommodity) => {
     logClick(buttons.catalog_categories + chipTitle(commodity, language));
     NavigationService.navigate(RouteNames.exhibitorsCategories, { category: commodity });
@@ -300,9 +308,7 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
             testID="exhibitor-book-appointment"
             title={I18n.t('exhibitors.detail.openAgenda_book_appointment')}
             color={secondary}
-            onPress={() =>
-              NavigationService.navigate(RouteNames.oaAddBuyerAppExhibContact, { exhibitor })
-            }
+            onPress={onBookPress}
             containerStyle={styles.block}
           />
         ) : null}

@@ -39,7 +39,7 @@ function Shown() {
 const Root = createStackNavigator();
 const tree: RouteTree = [
   { name: RouteNames.exhibitorsDetail },
-  { name: RouteNames.oaAddBuyerAppExhibContact },
+  { name: RouteNames.openAgendaAgenda, children: [{ name: RouteNames.oaAddBuyerAppExhibContact }] },
   { name: RouteNames.exhibitorsList },
   { name: RouteNames.exhibitorsCategories },
 ];
@@ -82,7 +82,7 @@ async function openDetail(store: TestStore, params: ExhibitorsDetailParams) {
           initialParams={params}
         />
         <Root.Screen name={RouteNames.exhibitorsList} component={Shown} />
-        <Root.Screen name={RouteNames.oaAddBuyerAppExhibContact} component={Shown} />
+        <Root.Screen name={RouteNames.openAgendaAgenda} component={Shown} />
         <Root.Screen name={RouteNames.exhibitorsCategories} component={Shown} />
       </Root.Navigator>
     </NavigationContainer>,
@@ -264,7 +264,11 @@ test.each([
   expect(book !== null).toBe(offered);
   if (!book) return;
   fireEvent.press(book);
-  await waitFor(() => expect(stackNames()).toContain(RouteNames.oaAddBuyerAppExhibContact));
-  const opened = container?.getRootState()?.routes.at(-1)?.params as { exhibitor?: { id: string } };
-  expect(opened.exhibitor?.id).toBe(exhibitor.id);
+  await waitFor(() => expect(stackNames()).toContain(RouteNames.openAgendaAgenda));
+  // The first booking step, above the visitor's agenda of the tab.
+  expect(container?.getRootState()?.routes.at(-1)?.params).toEqual({
+    initial: false,
+    screen: RouteNames.oaAddBuyerAppExhibContact,
+    params: { exhibitor: expect.objectContaining({ id: exhibitor.id }) },
+  });
 });

@@ -113,12 +113,12 @@ export const NavigationService = {
    * it like `navigate` where none does. A back button's target goes here: `navigate` would put a
    * second copy of the route on top.
    */
-  goBackTo(name: RouteName, params: RouteParams = {}): void {
+  goBackTo(name: RouteName, params: RouteParams = {}, action?: SubAction): void {
     const navigator = topLevelNavigator;
     if (!navigator) return;
     const path = locate(name, navigator.getRootState());
     if (!path) return;
-    const target = nestedRoute(path, params);
+    const target = nestedRoute(path, params, action);
     navigator.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
   },
 
