@@ -152,6 +152,17 @@ describe('navigate', () => {
   );
 });
 
+it('goes back to a route held below, handing a sub-action on to its navigator', async () => {
+  await renderApp();
+  await step(() => NavigationService.navigate(RouteNames.settings));
+  await step(() =>
+    NavigationService.goBackTo(RouteNames.main, {}, { name: RouteNames.map, params: { poiId: 3 } }),
+  );
+  expect(container?.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  expect(focusedPath()).toEqual(['Main', 'Map']);
+  expect(screen.getByText('Map {"poiId":3}')).toBeTruthy();
+});
+
 it('resets the root stack to the route as its only screen', async () => {
   await renderApp();
   await step(() => NavigationService.navigate(RouteNames.settings));
