@@ -4,6 +4,7 @@ import { storedPins } from './fakes/fakePinStore';
 import { shareRecorder } from './fakes/fakeShare';
 import { resetAppState } from './fakes/fakeAppState';
 import { resetVibrations } from './fakes/fakeVibration';
+import { thumbnailScript } from './fakes/fakeVideoThumbnails';
 
 import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 import { locationPermission } from '@/platform/locationPermission/index.web';
@@ -14,6 +15,7 @@ beforeEach(() => {
   biometricPrompts.length = 0;
   fakeBiometricAnswer.passes = false;
   shareRecorder.reset();
+  thumbnailScript.reset();
 });
 
 // Each test file starts with a silent console that fails on a warning nobody expected.

@@ -93,6 +93,9 @@ jest.mock('@/platform/positioning/hostOs', () => ({ hostOS: 'android' }));
 // The picture picker's sheet is the real one; the device's picker, resizer and files are scripted.
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/testing/fakes/fakeImagePicker'));
 jest.mock('@/platform/imageResize', () => jest.requireActual('@/testing/fakes/fakeImageResize'));
+jest.mock('@/platform/videoThumbnails', () =>
+  jest.requireActual('@/testing/fakes/fakeVideoThumbnails'),
+);
 jest.mock('@/platform/formFiles', () => jest.requireActual('@/testing/fakes/fakeFormFiles'));
 
 // The road map draws nothing: pins are buttons with their callouts; the device's position is

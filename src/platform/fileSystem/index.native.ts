@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 import * as ExpoFileSystem from 'expo-file-system/legacy';
 
+import { plainPath } from './paths';
 import type { FileSystem } from './types';
 
 // The native directory URIs end in "/"; the app works with plain paths.
@@ -34,11 +35,40 @@ export const fileSystem = {
     const names = await ExpoFileSystem.readDirectoryAsync(toUri(path));
     return Promise.all(
       names.map(async (name) => {
-        const info = await ExpoFileSystem.getInfoAsync(toUri(`${path}/${name}`));
+        const info = await ExpoFileSystem.getInfoAsync(toUri(`${plainPath(path)}/${name}`));
         return { name, isFile: info.exists && !info.isDirectory };
       }),
     );
   },
   // expo-file-system has no per-path backup flag; this stays a no-op until a native module adds one.
   excludeFromBackup: async (_path: string) => {},
+  copy: async (from, to) => {
+    // The native copy would not replace an existing target.
+    await ExpoFileSystem.deleteAsync(toUri(to), { idempotent: true });
+    await ExpoFileSystem.copyAsync({ from: toUri(from), to: toUri(to) });
+  },
+  move: async (from, to) => {
+    await ExpoFileSystem.deleteAsync(toUri(to), { idempotent: true });
+    await ExpoFileSystem.moveAsync({ from: toUri(from), to: toUri(to) });
+  },
+  deleteRecursive: (path) => ExpoFileSystem.deleteAsync(toUri(path), { idempotent: true }),
+  readBase64: (path) =>
+    ExpoFileSystem.readAsStringAsync(toUri(path), { encoding: ExpoFileSystem.EncodingType.Base64 }),
+  writeBase64: (path, base64) =>
+    ExpoFileSystem.writeAsStringAsync(toUri(path), base64, {
+      encoding: ExpoFileSystem.EncodingType.Base64,
+    }),
+  freeSpaceBytes: () => ExpoFileSystem.getFreeDiskStorageAsync(),
+  stat: async (path) => {
+    const info = await ExpoFileSystem.getInfoAsync(toUri(path));
+    if (!info.exists) return { exists: false, isDirectory: false, size: 0 };
+    return {
+      exists: true,
+      isDirectory: info.isDirectory,
+      size: info.size ?? 0,
+      // The native module counts seconds.
+      modificationTime: info.modificationTime * 1000,
+    };
+  },
+  displayUrl: async (url) => toUri(plainPath(url)),
 } satisfies FileSystem;

@@ -1,3 +1,6 @@
+import { fromBase64, toBase64 } from '@/platform/crypto/base64';
+
+import { mimeTypeOf, notFound, parentOf, plainPath } from './paths';
 import type { DirectoryEntry, FileSystem } from './types';
 
 // The browser has no file system: paths are keys of one IndexedDB object store.
@@ -5,7 +8,13 @@ const DB_NAME = 'torvane-files';
 const DB_VERSION = 1;
 const STORE = 'entries';
 // A file holds `text` or `bytes`, as it was written.
-type Entry = { path: string; kind: 'file' | 'dir'; text?: string; bytes?: Uint8Array };
+type Entry = {
+  path: string;
+  kind: 'file' | 'dir';
+  text?: string;
+  bytes?: Uint8Array;
+  modified?: number;
+};
 
 let connection: Promise<IDBDatabase> | null = null;
 let openDatabase: IDBDatabase | null = null;
@@ -91,45 +100,67 @@ async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) =>
 const getEntry = (path: string) => run<Entry | undefined>('readonly', (s) => s.get(path));
 const isRoot = (path: string) => path === '/documents' || path === '/caches' || path === '/';
 
-function parentOf(path: string): string {
-  const cut = path.lastIndexOf('/');
-  return cut <= 0 ? '/' : path.slice(0, cut);
-}
-
-function notFound(path: string): Error {
-  return Object.assign(new Error(`No such file or directory: ${path}`), { code: 'ENOENT' });
-}
-
 async function isDirectory(path: string): Promise<boolean> {
   return isRoot(path) || (await getEntry(path))?.kind === 'dir';
 }
 
+async function fileEntry(path: string): Promise<Entry> {
+  const entry = await getEntry(path);
+  if (entry?.kind !== 'file') throw notFound(path);
+  return entry;
+}
+
+const bytesOf = (entry: Entry) => entry.bytes ?? new TextEncoder().encode(entry.text ?? '');
+
+// Blob addresses handed out for stored files, dropped when the file changes or goes.
+const displayUrls = new Map<string, string>();
+
+function forgetDisplayUrls(path: string, withChildren = false) {
+  for (const [key, url] of displayUrls) {
+    if (key === path || (withChildren && key.startsWith(`${path}/`))) {
+      URL.revokeObjectURL(url);
+      displayUrls.delete(key);
+    }
+  }
+}
+
+async function putFile(path: string, content: Pick<Entry, 'text' | 'bytes'>) {
+  if (!(await isDirectory(parentOf(path)))) throw notFound(parentOf(path));
+  forgetDisplayUrls(path);
+  const entry: Entry = { path, kind: 'file', ...content, modified: Date.now() };
+  await run('readwrite', (s) => s.put(entry));
+}
+
+async function fetchedBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw notFound(url);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+type StorageEstimate = { quota?: number; usage?: number };
+type StorageNavigator = { storage?: { estimate?: () => Promise<StorageEstimate> } };
+
 export const fileSystem = {
   documentDirectory: '/documents',
   cacheDirectory: '/caches',
-  exists: async (path) => isRoot(path) || (await getEntry(path)) !== undefined,
-  readText: async (path) => {
-    const entry = await getEntry(path);
-    if (entry?.kind !== 'file') throw notFound(path);
+  exists: async (url) => {
+    const path = plainPath(url);
+    return isRoot(path) || (await getEntry(path)) !== undefined;
+  },
+  readText: async (url) => {
+    const entry = await fileEntry(plainPath(url));
     return entry.bytes ? new TextDecoder().decode(entry.bytes) : (entry.text ?? '');
   },
-  writeText: async (path, text) => {
-    if (!(await isDirectory(parentOf(path)))) throw notFound(parentOf(path));
-    await run('readwrite', (s) => s.put({ path, kind: 'file', text } satisfies Entry));
-  },
-  readBytes: async (path) => {
-    const entry = await getEntry(path);
-    if (entry?.kind !== 'file') throw notFound(path);
-    return entry.bytes ?? new TextEncoder().encode(entry.text ?? '');
-  },
-  writeBytes: async (path, bytes) => {
-    if (!(await isDirectory(parentOf(path)))) throw notFound(parentOf(path));
-    await run('readwrite', (s) => s.put({ path, kind: 'file', bytes } satisfies Entry));
-  },
-  deleteFile: async (path) => {
+  writeText: (url, text) => putFile(plainPath(url), { text }),
+  readBytes: async (url) => bytesOf(await fileEntry(plainPath(url))),
+  writeBytes: (url, bytes) => putFile(plainPath(url), { bytes }),
+  deleteFile: async (url) => {
+    const path = plainPath(url);
+    forgetDisplayUrls(path);
     if ((await getEntry(path))?.kind === 'file') await run('readwrite', (s) => s.delete(path));
   },
-  makeDirectory: async (path) => {
+  makeDirectory: async (url) => {
+    const path = plainPath(url);
     let current = '';
     for (const part of path.split('/').filter(Boolean)) {
       current += `/${part}`;
@@ -140,7 +171,8 @@ export const fileSystem = {
         await run('readwrite', (s) => s.put({ path: current, kind: 'dir' } satisfies Entry));
     }
   },
-  listDirectory: async (path) => {
+  listDirectory: async (url) => {
+    const path = plainPath(url);
     if (!(await isDirectory(path))) throw notFound(path);
     const prefix = `${path}/`;
     const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
@@ -153,4 +185,68 @@ export const fileSystem = {
       }));
   },
   excludeFromBackup: async (_path: string) => {},
+  copy: async (from, to) => {
+    if (from.startsWith('blob:') || from.startsWith('data:')) {
+      return putFile(plainPath(to), { bytes: await fetchedBytes(from) });
+    }
+    const source = await fileEntry(plainPath(from));
+    return putFile(plainPath(to), { text: source.text, bytes: source.bytes });
+  },
+  // One transaction, so the target never exists half-written and the source is not lost.
+  move: async (fromUrl, toUrl) => {
+    const from = plainPath(fromUrl);
+    const to = plainPath(toUrl);
+    const source = await fileEntry(from);
+    if (from === to) return;
+    if (!(await isDirectory(parentOf(to)))) throw notFound(parentOf(to));
+    forgetDisplayUrls(from);
+    forgetDisplayUrls(to);
+    await run('readwrite', (s) => {
+      s.put({ ...source, path: to, modified: Date.now() } satisfies Entry);
+      return s.delete(from);
+    });
+  },
+  deleteRecursive: async (url) => {
+    const path = plainPath(url);
+    forgetDisplayUrls(path, true);
+    const prefix = path === '/' ? '/' : `${path}/`;
+    await run('readwrite', (s) => {
+      if (!isRoot(path)) s.delete(path);
+      return s.delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+    });
+  },
+  readBase64: async (url) => toBase64(bytesOf(await fileEntry(plainPath(url)))),
+  writeBase64: (url, base64) => putFile(plainPath(url), { bytes: fromBase64(base64) }),
+  freeSpaceBytes: async () => {
+    const estimate = await (
+      globalThis.navigator as StorageNavigator | undefined
+    )?.storage?.estimate?.();
+    if (typeof estimate?.quota !== 'number')
+      throw new Error('The browser gives no storage estimate');
+    return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+  },
+  stat: async (url) => {
+    const path = plainPath(url);
+    if (isRoot(path)) return { exists: true, isDirectory: true, size: 0 };
+    const entry = await getEntry(path);
+    if (!entry) return { exists: false, isDirectory: false, size: 0 };
+    const isDir = entry.kind === 'dir';
+    return {
+      exists: true,
+      isDirectory: isDir,
+      size: isDir ? 0 : bytesOf(entry).length,
+      modificationTime: entry.modified,
+    };
+  },
+  displayUrl: async (url) => {
+    const path = plainPath(url);
+    const known = displayUrls.get(path);
+    if (known) return known;
+    const bytes = bytesOf(await fileEntry(path));
+    const blobUrl = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(path) }),
+    );
+    displayUrls.set(path, blobUrl);
+    return blobUrl;
+  },
 } satisfies FileSystem;

@@ -1,6 +1,18 @@
 export type DirectoryEntry = { name: string; isFile: boolean };
 
-/** The device file system as the app uses it: absolute paths, UTF-8 texts or bytes. */
+/** What the file system knows of a path; a missing one has `exists` false and size 0. */
+export type FileStat = {
+  exists: boolean;
+  isDirectory: boolean;
+  size: number;
+  /** Milliseconds since 1970, where the platform keeps it. */
+  modificationTime?: number;
+};
+
+/**
+ * The device file system as the app uses it: absolute paths, UTF-8 texts or bytes. A path may
+ * also be given as a "file://" address of it.
+ */
 export interface FileSystem {
   readonly documentDirectory: string;
   readonly cacheDirectory: string;
@@ -19,4 +31,24 @@ export interface FileSystem {
   listDirectory(path: string): Promise<DirectoryEntry[]>;
   /** Keeps the path out of device backups where the platform has backups. */
   excludeFromBackup(path: string): Promise<void>;
+  /**
+   * Copies a file, replacing the target; the target's folder must exist. In a browser the source
+   * may also be a blob or data address, as pickers give them.
+   */
+  copy(from: string, to: string): Promise<void>;
+  /** Renames a file, replacing the target. */
+  move(from: string, to: string): Promise<void>;
+  /** Deletes a file, or a folder with everything in it; a missing path is not an error. */
+  deleteRecursive(path: string): Promise<void>;
+  readBase64(path: string): Promise<string>;
+  /** Creates or replaces the file whole with the decoded bytes. */
+  writeBase64(path: string, base64: string): Promise<void>;
+  /** Free space for the app's files, in bytes; rejects when the platform cannot tell. */
+  freeSpaceBytes(): Promise<number>;
+  stat(path: string): Promise<FileStat>;
+  /**
+   * An address that the platform's image, video and audio views can load the stored file from:
+   * a file address itself on a phone, a blob address of the stored bytes in a browser.
+   */
+  displayUrl(url: string): Promise<string>;
 }
