@@ -1,7 +1,7 @@
 import { fileSystem } from '@/platform/fileSystem';
 
-import { ObjectStore, type StoredObjects } from './objectStore';
-import type { ObjectDb, ObjectDbConfig } from './types';
+import { LiveResults, ObjectStore, type StoredObjects } from './objectStore';
+import type { ObjectDb, ObjectDbConfig, Results } from './types';
 
 export type { ObjectDb, ObjectDbConfig, ObjectSchema, PropertySpec, Results } from './types';
 
@@ -157,4 +157,9 @@ export function openObjectDb(config: ObjectDbConfig): Promise<ObjectDb> {
     });
   }
   return opening;
+}
+
+/** A query result that holds nothing, for a database that is not there. */
+export function emptyResults<T>(): Results<T> {
+  return new LiveResults<T>(() => []);
 }

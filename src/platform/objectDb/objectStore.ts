@@ -42,7 +42,7 @@ function compareValues(a: unknown, b: unknown): number {
       : 0;
 }
 
-class LiveResults<T> implements Results<T> {
+export class LiveResults<T> implements Results<T> {
   constructor(
     private readonly source: () => T[],
     private readonly steps: readonly ((items: T[]) => T[])[] = [],
