@@ -4,7 +4,7 @@ import { storedPins } from './fakes/fakePinStore';
 import { shareRecorder } from './fakes/fakeShare';
 import { resetAppState } from './fakes/fakeAppState';
 import { resetVibrations } from './fakes/fakeVibration';
-import { thumbnailScript } from './fakes/fakeVideoThumbnails';
+import { thumbnailScript } from './fakes/videoThumbnailScript';
 
 import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 import { locationPermission } from '@/platform/locationPermission/index.web';
