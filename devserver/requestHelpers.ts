@@ -2,7 +2,7 @@ import type { Context, ErrorHandler, MiddlewareHandler } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 /** A failure that answers with its status and `{ error: message }`. */
-export function httpError(status: 400 | 401 | 403 | 404 | 409 | 422, message: string) {
+export function httpError(status: 400 | 401 | 403 | 404 | 409 | 422 | 500, message: string) {
   return new HTTPException(status, { message });
 }
 

@@ -543,6 +543,17 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   claimClientPagesOfTwo: (state) => {
     claimsOf(state).itemPerPage = 2;
   },
+  // Of the pictures sent to claims, the second fails; creating a claim fails; the stands of a
+  // hall cannot be searched.
+  claimSecondImageFails: (state) => {
+    claimsOf(state).failingImageUploads = [2];
+  },
+  claimCreationFails: (state) => {
+    claimsOf(state).creationFails = true;
+  },
+  claimHallSearchFails: (state) => {
+    claimsOf(state).hallSearchFails = true;
+  },
   // 500 claims in each status list of the build's edition, for the benchmarks.
   manyClaims: (state) => seedManyClaims(state, 500),
   // The map without the fair's own dressing: the theme's hall colours, default booth colours.

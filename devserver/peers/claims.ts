@@ -28,6 +28,14 @@ export interface ClaimsStore {
   /** The page size of the internal client search. */
   itemPerPage: number;
   nextId: number;
+  /** Picture uploads so far, of both services. */
+  imageUploads: number;
+  /** The uploads, counted from one, that fail. */
+  failingImageUploads: number[];
+  /** Creation fails on both services. */
+  creationFails: boolean;
+  /** The client search by hall fails; the search of a whole edition still answers. */
+  hallSearchFails: boolean;
 }
 
 const stores = new WeakMap<object, ClaimsStore>();
@@ -62,7 +70,16 @@ export function claimsOf(state: DevServerState): ClaimsStore {
         claims.push(seedClaim(id++, seed, other, now, zone));
       }
     }
-    store = { sites: claimSites(code), claims, itemPerPage: 10, nextId: 9001 };
+    store = {
+      sites: claimSites(code),
+      claims,
+      itemPerPage: 10,
+      nextId: 9001,
+      imageUploads: 0,
+      failingImageUploads: [],
+      creationFails: false,
+      hallSearchFails: false,
+    };
     stores.set(state.data, store);
   }
   return store;
@@ -154,6 +171,7 @@ function newClaim(
   editionCode: string,
   createdBy: string,
 ): StoredClaim {
+  if (store.creationFails) throw httpError(500, 'The claim could not be created.');
   if (!isRecord(body)) throw httpError(400, 'A claim record is expected.');
   const clientId = Number(body.AnagraficaId);
   const client = [...editionClients(editionCode, ''), ...exhibitorStands(editionCode)].find(
@@ -201,8 +219,11 @@ const exhibitorStands = (editionCode: string) => [
   ...accountClients(TWO_STAND_ACCOUNT, editionCode, SAMPLE_EXHIBITOR_ACCOUNT),
 ];
 
+/** A note without description is taken and adds nothing: the app sends one when nothing was typed. */
 function addNote(state: DevServerState, claim: StoredClaim, body: unknown, author: string) {
-  if (!isRecord(body) || typeof body.description !== 'string' || !body.description.trim()) {
+  if (!isRecord(body)) throw httpError(400, 'A note record is expected.');
+  if (body.description === undefined) return;
+  if (typeof body.description !== 'string' || !body.description.trim()) {
     throw httpError(400, 'A note text is expected.');
   }
   const now = venueTexts(state.clock.now(), state.settings.TIMEZONE);
@@ -220,7 +241,16 @@ function addNote(state: DevServerState, claim: StoredClaim, body: unknown, autho
   claim.wire.DataModifica = now.iso;
 }
 
-function addPicture(state: DevServerState, claim: StoredClaim, body: unknown): string {
+function addPicture(
+  state: DevServerState,
+  store: ClaimsStore,
+  claim: StoredClaim,
+  body: unknown,
+): string {
+  store.imageUploads += 1;
+  if (store.failingImageUploads.includes(store.imageUploads)) {
+    throw httpError(500, 'The picture could not be stored.');
+  }
   if (!isRecord(body) || typeof body.Image !== 'string' || !/^[A-Za-z0-9+/=]+$/.test(body.Image)) {
     throw httpError(400, 'A Base64 picture is expected.');
   }
@@ -307,7 +337,8 @@ export function createClaims(state: DevServerState): Hono<DevServerEnv> {
 
   app.post(route(s.CLAIM_CL07_CREATE_CLAIM_IMAGE_PATH), async (c) => {
     callerEmail(c);
-    return c.text(addPicture(state, findClaim(store(), param(c, 'id_claim')), await readJson(c)));
+    const claim = findClaim(store(), param(c, 'id_claim'));
+    return c.text(addPicture(state, store(), claim, await readJson(c)));
   });
 
   app.delete(route(s.CLAIM_CL05_DELETE_PATH), (c) => {
@@ -390,6 +421,7 @@ export function createSupplyChain(state: DevServerState): Hono<DevServerEnv> {
     const page = Number(search.PageNumber);
     if (!Number.isInteger(page) || page < 1) throw httpError(400, 'PageNumber is expected.');
     const halls = Array.isArray(search.IdPadiglione) ? search.IdPadiglione.map(String) : null;
+    if (halls && store().hallSearchFails) throw httpError(500, 'The stands cannot be searched.');
     const businessName =
       typeof search.RagioneSociale === 'string' ? search.RagioneSociale.toLowerCase() : null;
     const account = search.AccountNumber === undefined ? null : String(search.AccountNumber);
@@ -436,7 +468,8 @@ export function createSupplyChain(state: DevServerState): Hono<DevServerEnv> {
 
   app.post(route(s.CLAIM_ICL07_CREATE_CLAIM_IMAGE_PATH), async (c) => {
     employeeCaller(c, state);
-    return c.text(addPicture(state, findClaim(store(), param(c, 'id_claim')), await readJson(c)));
+    const claim = findClaim(store(), param(c, 'id_claim'));
+    return c.text(addPicture(state, store(), claim, await readJson(c)));
   });
 
   const STEPS: Record<string, number> = { Verifica: 2, Chiudi: 3, Annulla: 4 };

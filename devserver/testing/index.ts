@@ -13,6 +13,7 @@ export {
   torvaneAppConfiguration,
   withInfoTrafficOrigin,
 } from '../peers/contentBackend/appConfiguration';
+export { claimsOf } from '../peers/claims';
 export { consentsOf } from '../peers/contentBackend/consents';
 export { moveInfoCaches } from '../peers/contentBackend/infoCaches';
 export { servedFrom } from '../peers/media';

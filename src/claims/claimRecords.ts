@@ -51,7 +51,7 @@ export function isRecentModification(modifyDate: Date, deltaText: unknown, now: 
 }
 
 /** A reason counts when it is set: not empty, not zero, not false. */
-const hasReason = (value: unknown) =>
+export const hasReason = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 export class ClaimNote {

@@ -21,11 +21,13 @@ export const buildClaimSearchIndex = (claims: readonly Claim[]): ClaimSearchInde
   new Fuse(claims, CLAIM_SEARCH_OPTIONS);
 
 /** The whole list for an empty text, else the index's matches in list order. */
-export function searchClaims(
+export function searchList<T>(index: Fuse<T>, list: readonly T[], text: string): readonly T[] {
+  if (text === '') return list;
+  return index.search(text.slice(0, MAX_CLAIM_SEARCH_LENGTH)).map((result) => result.item);
+}
+
+export const searchClaims: (
   index: ClaimSearchIndex,
   claims: readonly Claim[],
   text: string,
-): readonly Claim[] {
-  if (text === '') return claims;
-  return index.search(text.slice(0, MAX_CLAIM_SEARCH_LENGTH)).map((result) => result.item);
-}
+) => readonly Claim[] = searchList;

@@ -244,9 +244,10 @@ export async function createClaim(body: ClaimRequestBody, authorization: string)
   )) as string;
 }
 
+/** A note without text is sent without `description`. */
 export async function addNotesToClaim(
   claimId: ClaimId,
-  description: string,
+  description: string | undefined,
   authorization: string,
 ) {
   return (await claimServiceCall(
@@ -454,7 +455,7 @@ export async function getClaimDetailInternal(claimId: ClaimId, authorization: st
 
 export function addNotesToClaimInternal(
   claimId: ClaimId,
-  description: string,
+  description: string | undefined,
   authorization: string,
 ) {
   return internal(

@@ -1,10 +1,13 @@
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 
 import {
+  ClaimDetailScreen,
   ClaimFilterScreen,
   ClaimListScreen,
+  InternalClaimDetailScreen,
   InternalClaimListScreen,
 } from '@/claims/claimsFeatureIndex';
+import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 
@@ -21,15 +24,34 @@ const filterRoute: ClaimsRouteEntry = {
   },
 };
 
-/** The exhibitor claims stack: the list first, then the status filter. */
+/** A back button on the left and the title; a flat header draws no line under it. */
+const backHeader = (title: TranslationKey, flat = false): ClaimsRouteEntry['header'] => ({
+  shown: true,
+  title: { kind: 'key', key: title },
+  left: { kind: 'back', color: 'secondary' },
+  right: { kind: 'empty' },
+  flat,
+});
+
+/** The exhibitor claims stack: the list first, then the detail and the status filter. */
 export const claimRouteTable: readonly ClaimsRouteEntry[] = [
   { name: RouteNames.claim, component: ClaimListScreen, header: { shown: false } },
+  {
+    name: RouteNames.claimDetail,
+    component: ClaimDetailScreen,
+    header: backHeader('claim.title_detail'),
+  },
   filterRoute,
 ];
 
-/** The employees' claims stack: the internal list first, then the status filter. */
+/** The employees' claims stack: the internal list first, then the detail and the filter. */
 export const internalClaimRouteTable: readonly ClaimsRouteEntry[] = [
   { name: RouteNames.internalClaim, component: InternalClaimListScreen, header: { shown: false } },
+  {
+    name: RouteNames.internalClaimDetail,
+    component: InternalClaimDetailScreen,
+    header: backHeader('claim.title_detail'),
+  },
   filterRoute,
 ];
 

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signInFromExplore } from './accountSession';
+import { baseUrl, launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const EXPERT = { email: 'elena.ferri@quarvo.example', password: 'Employee-2026' };
+const NON_EXPERT = { email: 'paolo.conti@quarvo.example', password: 'Employee-Basic-2026' };
+
+type JournalEntry = { method: string; path: string; bodyText: string };
+
+async function journal(): Promise<JournalEntry[]> {
+  return (await (await fetch(`${baseUrl}/__test__/journal`)).json()) as JournalEntry[];
+}
+
+/** A JPEG the venue's claims service keeps: what a phone's camera would hand over. */
+async function samplePicture(): Promise<Buffer> {
+  const answer = await fetch(`${baseUrl}/claims/claims/4006/images/400601`);
+  assert.equal(answer.headers.get('content-type'), 'image/jpeg');
+  return Buffer.from(await answer.arrayBuffer());
+}
+
+async function openClaimsOf(who: { email: string; password: string }): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Rome',
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  await signInFromExplore(page, who.email, who.password);
+  await page.getByTestId('tab-InternalClaim').click();
+  await page.getByTestId('claim-edition-picker').click();
+  await page.getByTestId('claim-edition-picker-row-TRV26').click();
+  await page.getByTestId('internal-claim-sections').waitFor();
+  return page;
+}
+
+/** The first card of a section, read before it is opened. */
+async function firstCardOf(page: Page, status: string) {
+  const card = page.getByTestId('claim-card').filter({ hasText: status }).first();
+  await card.waitFor();
+  return { card, text: await card.innerText() };
+}
+
+async function cardTexts(page: Page): Promise<string[]> {
+  await page.getByTestId('internal-claim-sections').waitFor();
+  return page.getByTestId('claim-card').allInnerTexts();
+}
+
+async function addPicture(page: Page, name: string, picture: Buffer) {
+  await page.getByTestId('claim-add-image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Choose from library...' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: picture });
+}
+
+test('an expert reads a waiting claim, adds a note and two pictures, and forwards it', async () => {
+  await resetScenario('default');
+  const picture = await samplePicture();
+  const page = await openClaimsOf(EXPERT);
+  const { card, text } = await firstCardOf(page, 'Waiting');
+  await card.click();
+
+  const detail = page.getByTestId('claim-detail');
+  await detail.waitFor();
+  for (const caption of ['DATE', 'HOUR', 'STATUS', 'REFERENT', 'EXHIBITION']) {
+    await detail.getByText(caption, { exact: true }).waitFor();
+  }
+  await page.getByTestId('claim-exhibition').getByText('Torvane 2026').waitFor();
+  const claimId = (await page.getByTestId('claim-detail-id').innerText()).replace('ID', '').trim();
+  assert.match(claimId, /^\d+$/);
+
+  await page.getByTestId('claim-add-notes').click();
+  await page.getByPlaceholder('Add notes').fill('The socket by the desk sparks');
+  await page.getByText('Update notes').click();
+  await page.getByTestId('claim-notes').getByText('The socket by the desk sparks').waitFor();
+
+  const before = await page.getByTestId('claim-server-image').count();
+  await addPicture(page, 'first.jpg', picture);
+  await page.getByTestId('claim-local-image').waitFor();
+  await addPicture(page, 'second.jpg', picture);
+  await page.getByText('Upload images').click();
+  await page.getByText('Upload images').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('claim-local-image').count(), 2);
+  assert.equal(await page.getByTestId('claim-server-image').count(), before);
+  const uploads = (await journal()).filter(
+    (entry) => entry.method === 'POST' && entry.path === `/supply-chain/claims/${claimId}/images`,
+  );
+  assert.equal(uploads.length, 2);
+  for (const upload of uploads) {
+    assert.match((JSON.parse(upload.bodyText) as { Image: string }).Image, /^\/9j\//);
+  }
+
+  await page.getByText('Forward', { exact: true }).click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Request sent').waitFor();
+  assert.match(await page.getByTestId('dialog-message').innerText(), new RegExp(`id ${claimId}`));
+  await dialog.getByText('OK').click();
+
+  const processing = text.replace('Waiting', 'Processing');
+  await page.getByTestId('claim-card').filter({ hasText: 'Processing' }).first().waitFor();
+  await page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll('[data-testid="claim-card"]')).some(
+        (node) => (node as HTMLElement).innerText === expected,
+      ),
+    processing,
+  );
+  assert.ok(!(await cardTexts(page)).includes(text));
+  await page.context().close();
+});
+
+test('another employee deletes an open claim and is back on the list without it', async () => {
+  await resetScenario('default');
+  const page = await openClaimsOf(NON_EXPERT);
+  const { card, text } = await firstCardOf(page, 'Waiting');
+  const count = (await cardTexts(page)).filter((shown) => shown === text).length;
+  await card.click();
+  await page.getByTestId('claim-detail').waitFor();
+  assert.equal(await page.getByText('Forward', { exact: true }).count(), 0);
+
+  await page.getByTestId('claim-delete').click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Confirm deletion').waitFor();
+  await dialog.getByText('Delete', { exact: true }).click();
+
+  await page.getByTestId('internal-claim-list').waitFor();
+  await page.getByTestId('internal-claim-sections').waitFor();
+  await page.getByTestId('claim-card').first().waitFor();
+  assert.equal((await cardTexts(page)).filter((shown) => shown === text).length, count - 1);
+  await page.context().close();
+});

@@ -1,0 +1,231 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isPresent, offeredSteps, shownText } from './claimDetailRules';
+import { ClaimDetailView, ClaimInfoBlock } from './ClaimDetailView';
+import type { Claim } from './claimRecords';
+import {
+  addImageToClaimInternal,
+  addNotesToClaimInternal,
+  ClaimWorkflowAction,
+  deleteClaimInternal,
+  getClaimDetailInternal,
+  updateClaimStatusInternal,
+  type ClaimId,
+} from './claimsApi';
+import { useClaimPageOnFocus } from './useClaimPageOnFocus';
+
+import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { I18n } from '@/core/i18n/I18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button } from '@/ui/Button';
+import { Loader } from '@/ui/Loader';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { createTimerGroup } from '@/ui/timerGroup';
+import { fontWeight } from '@/ui/theme';
+import { useFocusedRef } from '@/ui/useFocusedRef';
+
+export type InternalClaimDetailParams = {
+  claimId: ClaimId;
+  idEdition: ClaimId;
+  exhibitionName?: unknown;
+  onGoBack?: () => void;
+};
+
+/** The wait before the forward's result, so that the loader has gone first. */
+export const FORWARD_ALERT_DELAY_MS = 700;
+
+const { actions, buttons, pages } = AnalyticsNames;
+
+/** The employees' detail of a claim: its slots, workflow steps for experts, deletion for others. */
+export function InternalClaimDetailScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as InternalClaimDetailParams;
+  const { claimId, exhibitionName } = params;
+  const { theme } = useTheme();
+  const email = useAppSelector((state) => state.user.email ?? '');
+  const isUserExpert = useAppSelector((state) => state.user.isUserExpert === true);
+  const focused = useFocusedRef();
+  const [showLoading, setShowLoading] = useState(false);
+
+  const timers = useMemo(() => createTimerGroup(), []);
+  useEffect(() => () => timers.cancelAll(), [timers]);
+  const latest = useRef({ params, email });
+  useEffect(() => {
+    latest.current = { params, email };
+  });
+
+  useClaimPageOnFocus(
+    pages.claim_detail_int,
+    undefined,
+    `${pages.claim_detail_int}${shownText(claimId)}`,
+  );
+
+  const leave = useCallback(() => {
+    latest.current.params.onGoBack?.();
+    navigation.goBack();
+  }, [navigation]);
+
+  const updateClaimStatus = async (id: ClaimId, step: ClaimWorkflowAction) => {
+    dispatch(
+      Analytics(null, actions.click, `${buttons.claim_update_status}${shownText(id)}|${step}`),
+    );
+    setShowLoading(true);
+    try {
+      await updateClaimStatusInternal(id, step, latest.current.email);
+    } catch {
+      if (!focused.current) return;
+      setShowLoading(false);
+      showErrorNotification(I18n.t('claim.detail.alert_message_generic_error'));
+      return;
+    }
+    setShowLoading(false);
+    if (step !== ClaimWorkflowAction.VERIFY) {
+      leave();
+      return;
+    }
+    timers.after(FORWARD_ALERT_DELAY_MS, () =>
+      showAlert(
+        I18n.t('claim.modal_create_title'),
+        I18n.t('claim.modal_create_description', { claimId: shownText(id), uploadImagesError: '' }),
+        I18n.t('claim.modal_create_confirm'),
+        leave,
+      ),
+    );
+  };
+
+  const confirmStep = (id: ClaimId, step: ClaimWorkflowAction, kind: 'close' | 'cancel') =>
+    showAlert(
+      I18n.t(`claim.detail.modal_${kind}_title`),
+      I18n.t(`claim.detail.modal_${kind}_description`),
+      I18n.t(`claim.detail.modal_${kind}_confirm`),
+      () => void updateClaimStatus(id, step),
+      I18n.t(`claim.detail.modal_${kind}_cancel`),
+      () => {},
+    );
+
+  const dark = { color: theme.colors.dark };
+
+  const manageEnabledActions = (claim: Claim) => {
+    const steps = offeredSteps(claim.enabledActions, isUserExpert);
+    if (steps.length === 0) return null;
+    return (
+      <View testID="claim-workflow">
+        {steps.map((step) => {
+          switch (step) {
+            case ClaimWorkflowAction.VERIFY:
+              return (
+                <View key={step} style={styles.step}>
+                  <Text h9 weight={fontWeight.bold} style={[styles.forward, dark]}>
+                    {I18n.t('claim.internal.forward_to_supplier')}
+                  </Text>
+                  <Text h8 style={[styles.forward, dark]}>
+                    {shownText(claim.supplierDescriptionES)}
+                  </Text>
+                  <Button
+                    testID="claim-forward"
+                    type="outline"
+                    title={I18n.t('claim.internal.button_forward')}
+                    onPress={() => void updateClaimStatus(claimId, step)}
+                  />
+                </View>
+              );
+            case ClaimWorkflowAction.CLOSE:
+              return (
+                <Button
+                  key={step}
+                  testID="claim-close"
+                  containerStyle={styles.step}
+                  title={I18n.t('claim.internal.button_close')}
+                  onPress={() => confirmStep(claimId, step, 'close')}
+                />
+              );
+            case ClaimWorkflowAction.CANCEL:
+              return (
+                <Button
+                  key={step}
+                  testID="claim-cancel"
+                  containerStyle={styles.step}
+                  title={I18n.t('claim.internal.button_cancel')}
+                  onPress={() => confirmStep(claimId, step, 'cancel')}
+                />
+              );
+          }
+        })}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Loader loading={showLoading} />
+      <ClaimDetailView
+        claimId={claimId}
+        getClaimDetailPromise={getClaimDetailInternal}
+        deleteClaimPromise={(id, authorization) =>
+          deleteClaimInternal(id, authorization, latest.current.params.idEdition)
+        }
+        addImagePromise={addImageToClaimInternal}
+        addNotesPromise={addNotesToClaimInternal}
+        showDelete={!isUserExpert}
+        renderReferent={(claim) =>
+          isPresent(claim.owner) && isPresent(claim.office) ? (
+            <ClaimInfoBlock caption={I18n.t('claim.internal.referent')} testID="claim-referent">
+              <Text h8 weight={fontWeight.extraBold} numberOfLines={2} style={dark}>
+                {shownText(claim.owner)}
+              </Text>
+              <Text h8 style={dark}>
+                {shownText(claim.office)}
+              </Text>
+            </ClaimInfoBlock>
+          ) : null
+        }
+        renderExhibition={() => (
+          <ClaimInfoBlock caption={I18n.t('claim.internal.exhibition')} testID="claim-exhibition">
+            <Text h8 style={dark}>
+              {shownText(exhibitionName)}
+            </Text>
+          </ClaimInfoBlock>
+        )}
+        renderExhibitor={(claim) =>
+          isPresent(claim.businessName) ? (
+            <ClaimInfoBlock caption={I18n.t('claim.internal.exhibitor')} testID="claim-exhibitor">
+              <Text h8 numberOfLines={2} style={dark}>
+                {shownText(claim.businessName)}
+              </Text>
+            </ClaimInfoBlock>
+          ) : null
+        }
+        renderLocation={(claim) =>
+          isPresent(claim.pavilion) ? (
+            <ClaimInfoBlock caption={I18n.t('claim.internal.location')} testID="claim-location">
+              <View style={styles.place}>
+                <Text h8 style={dark}>
+                  {shownText(claim.pavilion)}
+                </Text>
+                <View style={[styles.placeLine, { backgroundColor: theme.colors.lineGrey }]} />
+                <Text h8 style={dark}>
+                  {shownText(claim.stand)}
+                </Text>
+              </View>
+            </ClaimInfoBlock>
+          ) : null
+        }
+        renderEnabledActions={manageEnabledActions}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  step: { marginTop: 32 },
+  forward: { marginHorizontal: 15 },
+  place: { flexDirection: 'row', alignItems: 'center' },
+  placeLine: { width: 1, alignSelf: 'stretch', marginHorizontal: 10 },
+});
