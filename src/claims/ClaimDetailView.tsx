@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Claim } from './claimRecords';
 import type { ClaimAnswer, ClaimId } from './claimsApi';
 import { getClaimStatusLabel } from './claimStatus';
 import { buildClaimStatusIcon } from './ClaimCard';
+import { useLeaveWithGoBack } from './useClaimNavigation';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
@@ -51,7 +51,6 @@ export type ClaimDetailViewProps = ClaimDetailOperations & {
 };
 
 type ZoomedImage = { source: string; isUrl: boolean };
-type GoBackParams = { onGoBack?: () => void } | undefined;
 
 const nothing = () => null;
 const { actions, buttons } = AnalyticsNames;
@@ -109,8 +108,7 @@ export function ClaimDetailView(props: ClaimDetailViewProps) {
     renderLocation = nothing,
   } = props;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const leave = useLeaveWithGoBack();
   const { theme } = useTheme();
   const email = useAppSelector((state) => state.user.email ?? '');
   const focused = useFocusedRef();
@@ -124,10 +122,10 @@ export function ClaimDetailView(props: ClaimDetailViewProps) {
   const [notesText, setNotesText] = useState<string | undefined>(undefined);
   const [selectedImageUrl, setSelectedImageUrl] = useState<ZoomedImage | null>(null);
 
-  // The operations and the route as they are when an answer arrives.
-  const latest = useRef({ props, email, route });
+  // The operations as they are when an answer arrives.
+  const latest = useRef({ props, email });
   useEffect(() => {
-    latest.current = { props, email, route };
+    latest.current = { props, email };
   });
 
   const failed = () => {
@@ -212,7 +210,7 @@ export function ClaimDetailView(props: ClaimDetailViewProps) {
   const deleteClaim = async (id: ClaimId) => {
     click(buttons.claim_delete);
     setShowLoading(true);
-    const { props: current, email: authorization, route: shown } = latest.current;
+    const { props: current, email: authorization } = latest.current;
     try {
       await current.deleteClaimPromise(id, authorization);
     } catch {
@@ -221,8 +219,7 @@ export function ClaimDetailView(props: ClaimDetailViewProps) {
     }
     if (!focused.current) return;
     setShowLoading(false);
-    (shown.params as GoBackParams)?.onGoBack?.();
-    navigation.goBack();
+    leave();
   };
 
   const confirmDelete = (id: ClaimId) =>

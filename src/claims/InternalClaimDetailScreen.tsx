@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPresent, offeredSteps, shownText } from './claimDetailRules';
@@ -14,6 +14,7 @@ import {
   updateClaimStatusInternal,
   type ClaimId,
 } from './claimsApi';
+import { useLeaveWithGoBack, useScreenTimers } from './useClaimNavigation';
 import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
@@ -24,7 +25,6 @@ import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { createTimerGroup } from '@/ui/timerGroup';
 import { fontWeight } from '@/ui/theme';
 import { useFocusedRef } from '@/ui/useFocusedRef';
 
@@ -43,7 +43,6 @@ const { actions, buttons, pages } = AnalyticsNames;
 /** The employees' detail of a claim: its slots, workflow steps for experts, deletion for others. */
 export function InternalClaimDetailScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const route = useRoute();
   const params = route.params as InternalClaimDetailParams;
   const { claimId, exhibitionName } = params;
@@ -53,8 +52,8 @@ export function InternalClaimDetailScreen() {
   const focused = useFocusedRef();
   const [showLoading, setShowLoading] = useState(false);
 
-  const timers = useMemo(() => createTimerGroup(), []);
-  useEffect(() => () => timers.cancelAll(), [timers]);
+  const timers = useScreenTimers();
+  const leave = useLeaveWithGoBack();
   const latest = useRef({ params, email });
   useEffect(() => {
     latest.current = { params, email };
@@ -65,11 +64,6 @@ export function InternalClaimDetailScreen() {
     undefined,
     `${pages.claim_detail_int}${shownText(claimId)}`,
   );
-
-  const leave = useCallback(() => {
-    latest.current.params.onGoBack?.();
-    navigation.goBack();
-  }, [navigation]);
 
   const updateClaimStatus = async (id: ClaimId, step: ClaimWorkflowAction) => {
     dispatch(

@@ -111,14 +111,22 @@ export const claimCancelledListFailure = createAction(
   CLAIM_CANCELLED_LIST_FAILURE,
   withPayload<ClaimFailurePayload>(),
 );
-export const clientListInternalLoading = createAction(CLIENT_LIST_INTERNAL_LOADING);
+/** The client search an answer belongs to (its edition and hall); none for an untagged one. */
+export type ClientSearchTag = string | null;
+const taggedWith =
+  <P>() =>
+  (payload: P, search: ClientSearchTag = null) => ({ payload, meta: { search } });
+export const clientListInternalLoading = createAction(
+  CLIENT_LIST_INTERNAL_LOADING,
+  (search: ClientSearchTag = null) => ({ payload: undefined, meta: { search } }),
+);
 export const clientListInternalSuccess = createAction(
   CLIENT_LIST_INTERNAL_SUCCESS,
-  withPayload<ClaimClient[]>(),
+  taggedWith<ClaimClient[]>(),
 );
 export const clientListInternalFailure = createAction(
   CLIENT_LIST_INTERNAL_FAILURE,
-  withPayload<ClaimFailurePayload>(),
+  taggedWith<ClaimFailurePayload>(),
 );
 export const currentUserClaimListLoading = createAction(CURRENT_USER_CLAIM_LIST_LOADING);
 export const currentUserClaimListSuccess = createAction(

@@ -164,18 +164,20 @@ export const listCurrentUserClaimsInternalAction = (authorization: string, editi
     toClaims,
   );
 
+/** Tagged with its edition and hall, so that a late answer to an older search is dropped. */
 export const listClientsByParamsInternalAction = (
   accountNumber: string | number | null | undefined,
   businessName: string | null | undefined,
   hallId: string | number | null | undefined,
   authorization: string,
   editionId: Id,
-) =>
-  load(
+) => {
+  const search = `${String(editionId)}|${String(hallId ?? '')}`;
+  return load(
     {
-      loading: types.clientListInternalLoading,
-      success: types.clientListInternalSuccess,
-      failure: types.clientListInternalFailure,
+      loading: () => types.clientListInternalLoading(search),
+      success: (records: ClaimClient[]) => types.clientListInternalSuccess(records, search),
+      failure: (payload) => types.clientListInternalFailure(payload, search),
     },
     () =>
       api.listClientsByParamsInternal(
@@ -187,6 +189,7 @@ export const listClientsByParamsInternalAction = (
       ),
     toClients,
   );
+};
 
 export const listClaimTypesInternalAction = (clientId: Id, authorization: string, editionId: Id) =>
   load(claimTypes, () => api.listClaimTypesInternal(clientId, authorization, editionId), toTypes);

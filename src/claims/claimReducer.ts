@@ -40,6 +40,7 @@ export const initialClaimState: ClaimState = {
   isGettingClientsInternal: false,
   clientsInternalError: null,
   clientsInternal: [],
+  clientsInternalSearch: null,
   isGettingCurrentUserClaimsInternal: false,
   currentUserClaimsInternalError: null,
   currentUserClaimsInternal: [],
@@ -55,7 +56,6 @@ type ListField =
   | 'processingInternalClaims'
   | 'doneInternalClaims'
   | 'cancelledInternalClaims'
-  | 'clientsInternal'
   | 'currentUserClaimsInternal';
 
 type FlagField = {
@@ -175,17 +175,31 @@ export const claimReducer = createReducer(initialClaimState, (builder) => {
       error: 'cancelledClaimsError',
     },
   );
-  addFamily(
-    builder,
-    types.clientListInternalLoading,
-    types.clientListInternalSuccess,
-    types.clientListInternalFailure,
-    {
-      list: 'clientsInternal',
-      flag: 'isGettingClientsInternal',
-      error: 'clientsInternalError',
-    },
-  );
+  // A search that ends after its results were reset, or after another search began, is stale:
+  // its answer changes nothing, so no picker takes one hall's clients for the edition's.
+  const isStale = (state: ClaimState, search: types.ClientSearchTag) => {
+    if (search === state.clientsInternalSearch) return false;
+    if (state.clientsInternalSearch === null) state.isGettingClientsInternal = false;
+    return true;
+  };
+  builder
+    .addCase(types.clientListInternalLoading, (state, { meta }) => {
+      state.clientsInternal = [];
+      state.isGettingClientsInternal = true;
+      state.clientsInternalError = null;
+      state.clientsInternalSearch = meta.search;
+    })
+    .addCase(types.clientListInternalSuccess, (state, { payload, meta }) => {
+      if (isStale(state, meta.search)) return;
+      state.clientsInternal = payload;
+      state.isGettingClientsInternal = false;
+      state.clientsInternalError = null;
+    })
+    .addCase(types.clientListInternalFailure, (state, { payload, meta }) => {
+      if (isStale(state, meta.search)) return;
+      state.isGettingClientsInternal = false;
+      state.clientsInternalError = payload;
+    });
   addFamily(
     builder,
     types.currentUserClaimListLoading,
@@ -209,5 +223,7 @@ export const claimReducer = createReducer(initialClaimState, (builder) => {
     })
     .addCase(types.claimResetClients, (state) => {
       state.clientsInternal = [];
+      state.clientsInternalError = null;
+      state.clientsInternalSearch = null;
     });
 });

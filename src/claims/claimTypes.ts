@@ -39,6 +39,8 @@ export type ClaimState = {
   isGettingClientsInternal: boolean;
   clientsInternalError: ClaimError;
   clientsInternal: ClaimClient[];
+  /** The client search the results answer; an answer to another one is dropped. */
+  clientsInternalSearch: string | null;
   isGettingCurrentUserClaimsInternal: boolean;
   currentUserClaimsInternalError: ClaimError;
   currentUserClaimsInternal: Claim[];

@@ -4,3 +4,6 @@ export { ClaimWidget } from './ClaimWidget';
 export { InternalClaimListScreen } from './InternalClaimListScreen';
 export { ClaimDetailScreen } from './ClaimDetailScreen';
 export { InternalClaimDetailScreen } from './InternalClaimDetailScreen';
+export { InternalClaimRequestScreen } from './InternalClaimRequestScreen';
+export { InternalClaimSelectExhibitorScreen } from './InternalClaimSelectExhibitorScreen';
+export { InternalClaimSelectPositionScreen } from './InternalClaimSelectPositionScreen';

@@ -6,6 +6,9 @@ import {
   ClaimListScreen,
   InternalClaimDetailScreen,
   InternalClaimListScreen,
+  InternalClaimRequestScreen,
+  InternalClaimSelectExhibitorScreen,
+  InternalClaimSelectPositionScreen,
 } from '@/claims/claimsFeatureIndex';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
@@ -44,9 +47,24 @@ export const claimRouteTable: readonly ClaimsRouteEntry[] = [
   filterRoute,
 ];
 
-/** The employees' claims stack: the internal list first, then the detail and the filter. */
+/** The employees' claims stack: the internal list first, then the pickers, the form, the detail and the filter. */
 export const internalClaimRouteTable: readonly ClaimsRouteEntry[] = [
   { name: RouteNames.internalClaim, component: InternalClaimListScreen, header: { shown: false } },
+  {
+    name: RouteNames.internalClaimSelectExhibitor,
+    component: InternalClaimSelectExhibitorScreen,
+    header: backHeader('claim.internal.select_exhibitor_title', true),
+  },
+  {
+    name: RouteNames.internalClaimSelectPosition,
+    component: InternalClaimSelectPositionScreen,
+    header: backHeader('claim.internal.select_position_title', true),
+  },
+  {
+    name: RouteNames.internalClaimRequest,
+    component: InternalClaimRequestScreen,
+    header: backHeader('claim.title_request'),
+  },
   {
     name: RouteNames.internalClaimDetail,
     component: InternalClaimDetailScreen,

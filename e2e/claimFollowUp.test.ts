@@ -139,3 +139,82 @@ test('another employee deletes an open claim and is back on the list without it'
   assert.equal((await cardTexts(page)).filter((shown) => shown === text).length, count - 1);
   await page.context().close();
 });
+
+test('the expert opens a claim at a searched stand, with notes and a picture, and forwards it', async () => {
+  await resetScenario('default');
+  const picture = await samplePicture();
+  const page = await openClaimsOf(EXPERT);
+  const firstWaiting = async () => (await firstCardOf(page, 'Waiting')).text;
+  const before = await firstWaiting();
+  assert.doesNotMatch(before, /Nordpack Systems GmbH/);
+
+  await page.getByTestId('claim-new-button').click();
+  const form = page.getByTestId('internal-claim-request');
+  await form.waitFor();
+  assert.equal(
+    await page.getByTestId('claim-request-edition').locator('input').inputValue(),
+    'Torvane 2026',
+  );
+  await page.getByTestId('claim-request-by-position').click();
+  const picker = page.getByTestId('claim-select-position');
+  await picker.waitFor();
+  await page.getByTestId('claim-position-hall').click();
+  await page.getByTestId('claim-position-hall-row-H1').click();
+  await page.getByTestId('claim-position-stand').first().waitFor();
+  await picker.getByTestId('header-search-button').click();
+  await picker.getByTestId('header-search-input').fill('nordpak');
+  await page.getByTestId('claim-position-stand').filter({ hasText: 'Nordpack' }).click();
+
+  await form.waitFor();
+  await page.getByText('Hall 1 - Stand C21').waitFor();
+  await page.getByTestId('claim-request-scope').click();
+  await page.getByTestId('claim-request-scope-row-10').click();
+  await page.getByTestId('claim-request-reason').click();
+  await page.getByTestId('claim-request-reason-row-105').click();
+  await page.getByText('FORWARD TO SUPPLIER').waitFor();
+  await page.getByText('Elettro Velno S.r.l.').waitFor();
+  await page.getByPlaceholder('Add notes').fill('No power on the whole stand');
+  await addPicture(page, 'stand.jpg', picture);
+  await page.getByTestId('claim-local-image').waitFor();
+  await page.getByTestId('claim-request-send').getByText('Forward').click();
+
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Request sent').waitFor();
+  const message = await page.getByTestId('dialog-message').innerText();
+  const claimId = /id (\d+)/.exec(message)?.[1];
+  assert.ok(claimId);
+  const sent = (await journal()).filter((entry) => entry.method === 'POST');
+  const created = sent.find((entry) => entry.path === '/supply-chain/editions/TRV26/claims');
+  assert.deepEqual(JSON.parse(created?.bodyText ?? '{}'), {
+    IdTipologiaClaims: 10,
+    TipologiaIdOdl: 'T1',
+    CategoriaTipologiaId: 105,
+    AnagraficaId: 779,
+    CodiceFornitoreES: 'S9',
+    DescrizioneNota: 'No power on the whole stand',
+    NumeroOrdine: null,
+  });
+  assert.equal(
+    sent.filter((entry) => entry.path === `/supply-chain/claims/${claimId}/images`).length,
+    1,
+  );
+  await dialog.getByText('OK').click();
+
+  // Newest first: the new claim heads the waiting ones, as the service lists it.
+  await page.getByTestId('internal-claim-sections').waitFor();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="claim-card"]'))
+        .map((node) => (node as HTMLElement).innerText)
+        .find((text) => text.includes('Waiting'))
+        ?.includes('Nordpack Systems GmbH') === true,
+  );
+  assert.match(await firstWaiting(), /Electrical system/);
+  const waiting = (await (
+    await fetch(`${baseUrl}/supply-chain/editions/TRV26/claims/waiting`, {
+      headers: { Authorization: EXPERT.email, Culture: 'en' },
+    })
+  ).json()) as { Id: number }[];
+  assert.ok(waiting.some((claim) => String(claim.Id) === claimId));
+  await page.context().close();
+});
