@@ -3,6 +3,7 @@ import { biometricPrompts, fakeBiometricAnswer } from './fakes/fakeBiometrics';
 import { storedPins } from './fakes/fakePinStore';
 import { shareRecorder } from './fakes/fakeShare';
 import { resetAppState } from './fakes/fakeAppState';
+import { resetNetwork } from './fakes/fakeNetwork';
 import { resetVibrations } from './fakes/fakeVibration';
 import { thumbnailScript } from './fakes/videoThumbnailScript';
 
@@ -24,6 +25,7 @@ installConsoleGuard();
 // The phone's app state, vibrator and location permission start every test as on a fresh start.
 beforeEach(() => {
   resetAppState();
+  resetNetwork();
   resetVibrations();
   locationPermission.control.reset();
   memoryBrightness.reset();

@@ -107,6 +107,8 @@ jest.mock('@/platform/locationPermission', () =>
   jest.requireActual('@/platform/locationPermission/index.web'),
 );
 jest.mock('@/platform/appState', () => jest.requireActual('@/testing/fakes/fakeAppState'));
+// The connection stays up unless a test takes it down.
+jest.mock('@/platform/network', () => jest.requireActual('@/testing/fakes/fakeNetwork'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/testing/fakes/fakeVibration'));
 
 // The share sheet's file form records what it is offered.
