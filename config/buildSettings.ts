@@ -21,6 +21,8 @@ export const buildSettingDefaults = {
   ESB_URL: '/esb',
   // The payment service of the wallet lies on a service bus of its own.
   ESB_URL_STAGING: '/esb-staging',
+  // The wallet's terminal at the payment service, sent with every payment.
+  PAYMENT_WS_TERMID: 'TRVPOS01',
   PLENKO_BE_BASE_URL: '/plenko',
   STREVO_URL: '/strevo',
   // The content platform's plain-HTTP address, where only its remote control is asked.

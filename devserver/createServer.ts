@@ -28,6 +28,7 @@ import { createPaymentService } from './peers/paymentService';
 import { createInfoTrafficPage, INFO_TRAFFIC_BASE } from './peers/infoTrafficPage';
 import { createProxy } from './peers/proxy';
 import { createSampleCodesPage, SAMPLE_CODES_BASE } from './peers/sampleCodesPage';
+import { createPointOfSalePage, POINT_OF_SALE_BASE } from './peers/pointOfSale';
 import { APPLE_BASE, createAppleProvider } from './peers/providers/apple';
 import { createFacebookProvider, FACEBOOK_BASE } from './peers/providers/facebook';
 import { createGoogleProvider, GOOGLE_BASE } from './peers/providers/google';
@@ -157,6 +158,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));
   app.route(MEDIA_BASE, createMedia());
   app.route(SAMPLE_CODES_BASE, createSampleCodesPage(state));
+  app.route(POINT_OF_SALE_BASE, createPointOfSalePage());
   app.route(VISIT_BASE, createVisitPages());
   app.route(INFO_TRAFFIC_BASE, createInfoTrafficPage());
   app.route(GOOGLE_BASE, createGoogleProvider(state));

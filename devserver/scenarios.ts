@@ -12,7 +12,6 @@ import {
 import { moveInfoCaches } from './peers/contentBackend/infoCaches';
 import { claimsOf, seedManyClaims } from './peers/claims';
 import { newsOf } from './peers/news';
-import { walletOf, WALLET_USERS } from './peers/paymentService';
 import { accountsOf } from './peers/serviceBus/accountsStore';
 import { seedVisitorCollection } from './peers/serviceBus/businessCards';
 import { overrideLyrics, useShortCarParkCalendar } from './peers/serviceBus/dorvent';
@@ -21,6 +20,7 @@ import { agendaScenarios } from './agendaScenarios';
 import { mobilityScenarios } from './mobilityScenarios';
 import { mobilityOf } from './peers/serviceBus/mobility';
 import { routeScenarios } from './routeScenarios';
+import { walletScenarios } from './walletScenarios';
 import type { DevServerState } from './state';
 
 /**
@@ -67,20 +67,6 @@ const buyerEmails = (state: DevServerState) =>
 function failAlways(state: DevServerState, base: string, path: string, fault: Fault): void {
   const basePath = new URL(base, 'http://x').pathname.replace(/\/+$/, '');
   addFault(state, { method: 'GET', path: `${basePath}${path}`, times: Infinity, fault });
-}
-
-function failWallet(state: DevServerState, method: string, path: string): void {
-  const basePath = new URL(state.settings.ESB_URL_STAGING, 'http://x').pathname.replace(/\/+$/, '');
-  addFault(state, {
-    method,
-    path: `${basePath}${path}`,
-    times: Infinity,
-    fault: {
-      status: 503,
-      body: '{"error":"The payment service is not available."}',
-      contentType: 'application/json',
-    },
-  });
 }
 
 const DIRECTORY_DOWN: Fault = {
@@ -519,13 +505,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       },
     });
   },
-  // The wallet: the activated user's check answers "CORRECT" without the wallet's key.
-  walletWithoutKey: (state) => {
-    walletOf(state, WALLET_USERS.activated).answerWithoutKey = true;
-  },
-  // The payment service cannot read the activated wallet's cards, or its payments.
-  failingWalletCards: (state) => failWallet(state, 'GET', '/brolopay/getCardList'),
-  failingWalletPayments: (state) => failWallet(state, 'POST', '/brolopay/getTransactionsUser'),
+  ...walletScenarios,
   // The configuration turns the wallet off: no tab, no home card.
   walletOff: (state) => {
     const sections = configurationOf(state).appSections;

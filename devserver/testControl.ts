@@ -68,10 +68,11 @@ export function createTestControl(state: DevServerState): Hono<DevServerEnv> {
     return c.body(null, 204);
   });
 
-  // A user's wallet at the payment service: its status, attempts, key and PIN hash.
+  // A user's wallet at the payment service: its status, attempts, key, PIN hash and the last
+  // one-time code sent.
   const walletState = (username: string) => {
-    const { status, remainingAttempts, walletKey, pinHash } = walletOf(state, username);
-    return { status, remainingAttempts, walletKey, pinHash };
+    const { status, remainingAttempts, walletKey, pinHash, otp } = walletOf(state, username);
+    return { status, remainingAttempts, walletKey, pinHash, otp };
   };
   app.get('/wallets/:username', (c) => c.json(walletState(c.req.param('username'))));
   app.post('/wallets/:username', async (c) => {

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomInt } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
@@ -12,7 +12,7 @@ const DAY_MS = 24 * 3_600_000;
 /** A wallet's attempts after activation and after a right PIN. */
 export const WALLET_ATTEMPTS = 3;
 
-/** The one-time code that the sample SMS carries. */
+/** The one-time code that the seeded wallet awaiting its activation was sent. */
 export const SAMPLE_OTP = '123456';
 
 /** The PIN of the seeded wallets, for tests and for trying the app by hand. */
@@ -50,6 +50,8 @@ export interface WalletAccount {
   cards: WalletCardWire[];
   payments: WalletPaymentWire[];
   nextCardId: number;
+  /** The last one-time code "sent" by SMS, awaiting validation. */
+  otp: string | null;
   /** Scenario switch: a "CORRECT" check answered without its key. */
   answerWithoutKey?: boolean;
 }
@@ -59,7 +61,21 @@ export const md5Hex = (text: string): string => createHash('md5').update(text).d
 /** Users' wallets by user name; a user without one has "NOT_FOUND". */
 export interface PaymentServiceStore {
   wallets: Map<string, WalletAccount>;
+  /** Scenario switches, for every user alike. */
+  behaviour: PaymentServiceBehaviour;
 }
+
+export interface PaymentServiceBehaviour {
+  /** `requestOtp` answers its result as the text "1". */
+  otpResultAsText?: boolean;
+  /** `validateOtp` refuses every code. */
+  refuseOtp?: boolean;
+  /** `executePayment` refuses with a message, or answers "KO" although it went through. */
+  payment?: 'refused' | 'koExecuted';
+}
+
+/** The message of a refused payment. */
+export const PAYMENT_REFUSAL_MESSAGE = 'Insufficient funds on the card';
 
 const emptyWallet = (): WalletAccount => ({
   status: 'NOT_FOUND',
@@ -70,6 +86,7 @@ const emptyWallet = (): WalletAccount => ({
   cards: [],
   payments: [],
   nextCardId: 1,
+  otp: null,
 });
 
 /** The seeded users: activated with three cards, blocked, and one that never got its code. */
@@ -126,6 +143,7 @@ function seedWallets(now: number): Map<string, WalletAccount> {
     walletKey: 'WK-13',
     pinHash: md5Hex(`${SAMPLE_WALLET_PIN}WK-13`),
     phoneNumber: '+393335550000',
+    otp: SAMPLE_OTP,
   };
   return new Map([
     [WALLET_USERS.activated, activated],
@@ -150,7 +168,7 @@ const stores = new WeakMap<object, PaymentServiceStore>();
 export function paymentServiceOf(state: DevServerState): PaymentServiceStore {
   let store = stores.get(state.data);
   if (!store) {
-    store = { wallets: seedWallets(state.clock.now()) };
+    store = { wallets: seedWallets(state.clock.now()), behaviour: {} };
     stores.set(state.data, store);
   }
   return store;
@@ -168,6 +186,14 @@ export function walletOf(state: DevServerState, username: string): WalletAccount
 }
 
 const text = (value: unknown): value is string => typeof value === 'string';
+
+/** "Sends" a new code by SMS: the console shows it, and test control reads it. */
+function sendOtp(account: WalletAccount): void {
+  account.otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  console.log(
+    `[payment service] SMS to ${account.phoneNumber}: your Brolo Pay code is ${account.otp}`,
+  );
+}
 
 async function bodyOf(c: Context<DevServerEnv>): Promise<Record<string, unknown>> {
   const body = await readJson<unknown>(c);
@@ -212,20 +238,26 @@ export function createPaymentService(state: DevServerState): Hono<DevServerEnv> 
     const account = wallet(c);
     if (account.status === 'CORRECT') throw httpError(409, 'The wallet is already active.');
     Object.assign(account, { status: 'NOT_VALIDATED', walletKey, pinHash: pin, phoneNumber });
+    sendOtp(account);
     return c.json({ result: 1 });
   });
 
-  app.put('/brolopay/requestOtp', (c) =>
-    c.json({ result: wallet(c).status === 'NOT_VALIDATED' ? 1 : 0 }),
-  );
+  app.put('/brolopay/requestOtp', (c) => {
+    const account = wallet(c);
+    if (account.status !== 'NOT_VALIDATED') return c.json({ result: 0 });
+    sendOtp(account);
+    return c.json({ result: paymentServiceOf(state).behaviour.otpResultAsText ? '1' : 1 });
+  });
 
   app.post('/brolopay/validateOtp', async (c) => {
     const { otp } = await bodyOf(c);
     const account = wallet(c);
-    if (account.status !== 'NOT_VALIDATED' || otp !== SAMPLE_OTP) {
+    const refused = paymentServiceOf(state).behaviour.refuseOtp;
+    if (refused || account.status !== 'NOT_VALIDATED' || !text(otp) || otp !== account.otp) {
       return c.json({ resultCode: 1, resultText: 'NOT_VALID' });
     }
     account.status = 'CORRECT';
+    account.otp = null;
     account.remainingAttempts = WALLET_ATTEMPTS;
     return c.json({ resultCode: 0, resultText: 'VALID' });
   });
@@ -328,6 +360,14 @@ export function createPaymentService(state: DevServerState): Hono<DevServerEnv> 
     if (!charged || !Number.isInteger(cents) || cents <= 0) {
       return c.json({ result: 'KO', resultDescription: 'RIFIUTATA', errorMessage: 'Invalid card' });
     }
+    const { payment } = paymentServiceOf(state).behaviour;
+    if (payment === 'refused') {
+      return c.json({
+        result: 'KO',
+        resultDescription: 'TRANSAZIONE_NON_ESEGUITA',
+        errorMessage: PAYMENT_REFUSAL_MESSAGE,
+      });
+    }
     account.payments.push({
       cardId: charged.cardId,
       description: text(description) ? description : '',
@@ -337,7 +377,11 @@ export function createPaymentService(state: DevServerState): Hono<DevServerEnv> 
       terminalId,
       transactionId,
     });
-    return c.json({ result: 'OK', resultDescription: 'TRANSAZIONE_ESEGUITA', errorMessage: '' });
+    return c.json({
+      result: payment === 'koExecuted' ? 'KO' : 'OK',
+      resultDescription: 'TRANSAZIONE_ESEGUITA',
+      errorMessage: '',
+    });
   });
 
   return app;

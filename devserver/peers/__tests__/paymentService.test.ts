@@ -1,6 +1,12 @@
 import { createDevServer } from '../../createServer';
 import { applyScenario } from '../../scenarios';
-import { md5Hex, SAMPLE_OTP, WALLET_USERS, walletOf } from '../paymentService';
+import {
+  md5Hex,
+  PAYMENT_REFUSAL_MESSAGE,
+  SAMPLE_OTP,
+  WALLET_USERS,
+  walletOf,
+} from '../paymentService';
 import { signServiceToken } from '../tokens';
 
 const NOW = Date.UTC(2026, 2, 5, 9, 0, 0);
@@ -57,9 +63,12 @@ test('a wallet goes from none to activated: the PIN kept with its key, then the 
     phoneNumber: '+39333',
   });
   expect((await pay(user, 'GET', 'checkWallet')).body.resultText).toBe('NOT_VALIDATED');
+  expect(walletOf(server.state, user).otp).toMatch(/^\d{6}$/);
   expect((await pay(user, 'PUT', 'requestOtp')).body).toEqual({ result: 1 });
-  expect((await pay(user, 'POST', 'validateOtp', { otp: '000000' })).body.resultCode).toBe(1);
-  expect((await pay(user, 'POST', 'validateOtp', { otp: SAMPLE_OTP })).body).toEqual({
+  const sent = walletOf(server.state, user).otp;
+  expect(sent).toMatch(/^\d{6}$/);
+  expect((await pay(user, 'POST', 'validateOtp', { otp: 'nope' })).body.resultCode).toBe(1);
+  expect((await pay(user, 'POST', 'validateOtp', { otp: sent })).body).toEqual({
     resultCode: 0,
     resultText: 'VALID',
   });
@@ -170,4 +179,74 @@ test('the scenario of a check without key, and the test control of a wallet', as
     new Request(path, { method: 'POST', body: JSON.stringify({ cards: [] }) }),
   );
   expect(bad.status).toBe(400);
+});
+
+test('the seeded wallet awaiting activation takes the sample code', async () => {
+  const user = WALLET_USERS.notValidated;
+  expect((await pay(user, 'POST', 'validateOtp', { otp: SAMPLE_OTP })).body.resultText).toBe(
+    'VALID',
+  );
+});
+
+describe('the activation scenarios', () => {
+  const user = WALLET_USERS.notValidated;
+
+  test.each([
+    ['walletOtpResultAsText', 'PUT', 'requestOtp', undefined, 200, { result: '1' }],
+    ['walletOtpRefused', 'POST', 'validateOtp', { otp: SAMPLE_OTP }, 200, { resultCode: 1 }],
+    [
+      'walletInsertPinFailing',
+      'POST',
+      'insertNewPin',
+      { walletKey: 'D', pin: md5Hex('1234D'), phoneNumber: '+39333' },
+      500,
+      {},
+    ],
+  ])('%s: %s %s', async (scenario, method, op, body, status, answer) => {
+    applyScenario(server.state, scenario);
+    server.state.clock.pin(NOW);
+    const reply = await pay(user, method, op, body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(answer);
+  });
+});
+
+describe('the payment scenarios', () => {
+  const user = WALLET_USERS.activated;
+  const payment = {
+    amount: '1250',
+    cardId: 2,
+    description: 'Coffee',
+    terminalId: 'TRVPOS01',
+    transactionId: 'TX9',
+    rupp: 'R1',
+  };
+
+  test.each([
+    ['default', 200, { result: 'OK', resultDescription: 'TRANSAZIONE_ESEGUITA' }, 26],
+    [
+      'walletPaymentRefused',
+      200,
+      {
+        result: 'KO',
+        errorMessage: PAYMENT_REFUSAL_MESSAGE,
+        resultDescription: 'TRANSAZIONE_NON_ESEGUITA',
+      },
+      25,
+    ],
+    [
+      'walletPaymentKoExecuted',
+      200,
+      { result: 'KO', resultDescription: 'TRANSAZIONE_ESEGUITA' },
+      26,
+    ],
+    ['walletPaymentFailing', 500, {}, 25],
+  ])('%s answers %i', async (scenario, status, answer, payments) => {
+    applyScenario(server.state, scenario);
+    server.state.clock.pin(NOW);
+    const reply = await pay(user, 'POST', 'executePayment', payment);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(answer);
+    expect(walletOf(server.state, user).payments).toHaveLength(payments);
+  });
 });
