@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
+import { openApp, PHONE, VISITOR } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { typePin, walletFromHome, WALLET_BUYER } from './walletSession';
 
 let browser: Browser;
 before(async () => {
@@ -13,22 +14,6 @@ before(async () => {
 after(() => browser?.close());
 
 const PRESS = { email: 'luca.moretti@gazzettafiere.example', password: 'Press-2026' };
-const BUYER = { email: 'ingrid.lindqvist@nordhandel.example', password: 'Buyer-2026' };
-
-/** Signs in from the home and opens the wallet from its card. */
-async function walletFromHome(page: Page, account: { email: string; password: string }) {
-  await openApp(page);
-  await openLoginFromHome(page);
-  await logIn(page, account.email, account.password);
-  await page.getByTestId('tab-ExhibitionHome').waitFor({ timeout: 60_000 });
-  await page.getByText('BROLO PAY').scrollIntoViewIfNeeded({ timeout: 60_000 });
-  await page.getByTestId('wallet-widget-card').click();
-  await page.getByTestId('user-detail-screen').waitFor({ timeout: 30_000 });
-}
-
-async function typePin(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`wallet-pin-key-${digit}`).click();
-}
 
 const topCard = (page: Page) => page.getByTestId('wallet-card-0').getAttribute('aria-label');
 
@@ -73,7 +58,7 @@ test('a blocked wallet leads to support, and no wallet to its activation', async
   await resetScenario('default');
   for (const [account, text] of [
     [PRESS, 'Contact Support'],
-    [BUYER, 'Active Brolo Pay'],
+    [WALLET_BUYER, 'Active Brolo Pay'],
   ] as const) {
     const page = await browser.newPage(PHONE);
     try {

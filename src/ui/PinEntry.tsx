@@ -38,6 +38,8 @@ type Common = {
   texts: PinEntryTexts;
   /** "failure" shows the failure title, as the caller judged the last entry. */
   status?: 'initial' | 'failure';
+  /** The failure title's colour; the title's own colour otherwise. */
+  failureTitleColor?: string;
   onLockedChange?: (locked: boolean) => void;
   testID?: string;
 };
@@ -75,6 +77,7 @@ export function PinEntry(props: PinEntryProps) {
   const { theme } = useTheme();
   const { colors } = theme;
   const { pinLength, maxAttempts, texts, status = 'initial', testID = 'pin-entry' } = props;
+  const { failureTitleColor } = props;
   const lockTimeMs = props.lockTimeMs ?? PIN_LOCK_TIME_MS;
   const [entry, setEntry] = useState('');
   const [firstChoice, setFirstChoice] = useState<string | null>(null);
@@ -237,7 +240,15 @@ export function PinEntry(props: PinEntryProps) {
 
   return (
     <View testID={testID} style={styles.page}>
-      <Text h6 weight={fontWeight.bold} testID={`${testID}-title`} style={styles.title}>
+      <Text
+        h6
+        weight={fontWeight.bold}
+        testID={`${testID}-title`}
+        style={[
+          styles.title,
+          failed && !confirming && failureTitleColor ? { color: failureTitleColor } : null,
+        ]}
+      >
         {title}
       </Text>
       {subtitle ? (

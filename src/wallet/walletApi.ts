@@ -48,8 +48,9 @@ export type WalletTransactionListAnswer = z.output<typeof transactionListAnswer>
 const resultAnswer = z.looseObject({ result: z.unknown() });
 export type WalletResultAnswer = z.output<typeof resultAnswer>;
 
+// The one-time code's check may answer its code as a text.
 const resultCodeAnswer = z.looseObject({
-  resultCode: optionalNumber,
+  resultCode: z.union([z.number(), z.string()]).optional().catch(undefined),
   resultText: optionalText,
 });
 export type WalletOtpAnswer = z.output<typeof resultCodeAnswer>;

@@ -3,6 +3,9 @@
  * activation, card and payment screens join here as they are built.
  */
 export { WalletScreen, type WalletNavigation } from './WalletScreen';
+export { ActivationWalletScreen } from './ActivationWalletScreen';
+export { ActivationWalletOtpScreen } from './ActivationWalletOtpScreen';
+export { walletRouteScreens, type WalletRouteScreenName } from './walletRouteScreens';
 export { WalletWidget } from './WalletWidget';
 export * from './walletActionTypes';
 export {

@@ -9,15 +9,7 @@ import { accountScreensIndex, type AccountScreenName } from '@/accounts/accountS
 import { TouchpointConsentsScreen } from '@/accounts/privacy/TouchpointConsentsScreen';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { CompleteServicesScreen } from '@/home/tutorial/tutorialFeatureIndex';
-
-/** The wallet's screens beside the user detail, so that a pop of two lands on its Wallet tab. */
-type WalletRouteScreenName =
-  | 'ActivationWalletScreen'
-  | 'ActivationWalletOtpScreen'
-  | 'AddWalletCardScreen'
-  | 'ModifyWalletCardScreen'
-  | 'PayScanScreen'
-  | 'PaySelectCardScreen';
+import { walletRouteScreens, type WalletRouteScreenName } from '@/wallet/walletFeatureIndex';
 
 export type AuthenticationRouteEntry = {
   name: RouteName;
@@ -172,6 +164,7 @@ type Screens = Partial<Record<AuthenticationRouteEntry['screen'], ComponentType<
  */
 export const authenticationScreens: Screens = {
   ...(accountScreensIndex as Screens),
+  ...walletRouteScreens,
   TouchpointConsentsScreen,
   CompleteServicesScreen,
 };

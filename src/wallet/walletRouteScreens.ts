@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { ActivationWalletOtpScreen } from './ActivationWalletOtpScreen';
+import { ActivationWalletScreen } from './ActivationWalletScreen';
+
+/** The wallet's screens beside the user detail, so that a pop of two lands on its Wallet tab. */
+export type WalletRouteScreenName =
+  | 'ActivationWalletScreen'
+  | 'ActivationWalletOtpScreen'
+  | 'AddWalletCardScreen'
+  | 'ModifyWalletCardScreen'
+  | 'PayScanScreen'
+  | 'PaySelectCardScreen';
+
+/** The built ones, by the names the authentication stack mounts them under. */
+export const walletRouteScreens: Partial<Record<WalletRouteScreenName, ComponentType<object>>> = {
+  ActivationWalletScreen,
+  ActivationWalletOtpScreen,
+};
