@@ -19,6 +19,7 @@ export { moveInfoCaches } from '../peers/contentBackend/infoCaches';
 export { servedFrom } from '../peers/media';
 export {
   ACTIVATED_WALLET_KEY,
+  PAYMENT_REFUSAL_MESSAGE,
   SAMPLE_OTP,
   SAMPLE_WALLET_PIN,
   WALLET_USERS,

@@ -46,6 +46,8 @@ export type ScannerProps = {
   titleStyle?: StyleProp<TextStyle>;
   errorMessageStyle?: StyleProp<TextStyle>;
   retryButtonStyle?: StyleProp<ViewStyle>;
+  /** The retry button's colour, white by default: a light mask needs another. */
+  retryButtonColor?: string;
   bottomMaskComponentInsideView?: ReactElement;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -73,6 +75,7 @@ export function Scanner({
   titleStyle,
   errorMessageStyle,
   retryButtonStyle,
+  retryButtonColor,
   bottomMaskComponentInsideView,
   containerStyle,
 }: ScannerProps) {
@@ -149,7 +152,7 @@ export function Scanner({
             type="outline"
             title={I18n.t('login_registration.retry')}
             iconName={IconGlyph.camera}
-            color={colors.white}
+            color={retryButtonColor ?? colors.white}
             backgroundColor="transparent"
             containerStyle={[styles.retry, retryButtonStyle]}
             onPress={retry}

@@ -33,6 +33,8 @@ export type SnapCarouselProps<Item> = {
   loop?: boolean;
   /** The index of the card that came into view. */
   onSnapToItem?: (index: number) => void;
+  /** The card in view when the carousel is first shown. */
+  initialIndex?: number;
   /** The dot to mark, for a caller that keeps the index itself; else the carousel's own. */
   activeIndex?: number;
   dots?: CarouselDots;
@@ -56,6 +58,7 @@ export function SnapCarousel<Item>({
   width = itemWidth,
   loop = true,
   onSnapToItem,
+  initialIndex = 0,
   activeIndex,
   dots: dotsKind = 'window',
   style,
@@ -63,7 +66,7 @@ export function SnapCarousel<Item>({
   testID = 'snap-carousel',
 }: SnapCarouselProps<Item>) {
   const { theme } = useTheme(themeProp);
-  const [currPage, setCurrPage] = useState(0);
+  const [currPage, setCurrPage] = useState(initialIndex);
   const list = useRef<FlatList<Slot<Item>>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = items.length;
@@ -148,7 +151,7 @@ export function SnapCarousel<Item>({
         contentContainerStyle={paged ? undefined : { paddingHorizontal: sidePadding }}
         // Offsets are scroll positions: the side padding centres each card at its own offset.
         getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-        initialScrollIndex={looping ? 1 : 0}
+        initialScrollIndex={looping ? 1 + initialIndex : initialIndex}
         onLayout={looping ? () => scrollToSlot(1 + currPage) : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}

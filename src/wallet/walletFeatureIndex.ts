@@ -5,6 +5,8 @@
 export { WalletScreen, type WalletNavigation } from './WalletScreen';
 export { ActivationWalletScreen } from './ActivationWalletScreen';
 export { ActivationWalletOtpScreen } from './ActivationWalletOtpScreen';
+export { PayScanScreen } from './PayScanScreen';
+export { PaySelectCardScreen } from './PaySelectCardScreen';
 export { walletRouteScreens, type WalletRouteScreenName } from './walletRouteScreens';
 export { WalletWidget } from './WalletWidget';
 export * from './walletActionTypes';

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ActivationWalletOtpScreen } from './ActivationWalletOtpScreen';
 import { ActivationWalletScreen } from './ActivationWalletScreen';
+import { PayScanScreen } from './PayScanScreen';
+import { PaySelectCardScreen } from './PaySelectCardScreen';
 
 /** The wallet's screens beside the user detail, so that a pop of two lands on its Wallet tab. */
 export type WalletRouteScreenName =
@@ -16,4 +18,6 @@ export type WalletRouteScreenName =
 export const walletRouteScreens: Partial<Record<WalletRouteScreenName, ComponentType<object>>> = {
   ActivationWalletScreen,
   ActivationWalletOtpScreen,
+  PayScanScreen,
+  PaySelectCardScreen,
 };
