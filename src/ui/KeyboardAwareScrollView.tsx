@@ -19,6 +19,7 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
 export type KeyboardAwareScrollViewHandle = {
   /** Scrolls the focused field above the open keyboard; a field's `onFocus` calls it. */
   scrollToFocusedInput(): void;
+  scrollToEnd(animated?: boolean): void;
 };
 
 type Measurable = {
@@ -59,7 +60,14 @@ export const KeyboardAwareScrollView = forwardRef<
     });
   }, [extraScrollHeight]);
 
-  useImperativeHandle(ref, () => ({ scrollToFocusedInput }), [scrollToFocusedInput]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToFocusedInput,
+      scrollToEnd: (animated = true) => scroll.current?.scrollToEnd({ animated }),
+    }),
+    [scrollToFocusedInput],
+  );
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {

@@ -9,6 +9,8 @@ export { PayScanScreen } from './PayScanScreen';
 export { PaySelectCardScreen } from './PaySelectCardScreen';
 export { walletRouteScreens, type WalletRouteScreenName } from './walletRouteScreens';
 export { WalletWidget } from './WalletWidget';
+export { AddWalletCardScreen } from './AddWalletCardScreen';
+export { ModifyWalletCardScreen } from './ModifyWalletCardScreen';
 export * from './walletActionTypes';
 export {
   addWalletCardAction,

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { ActivationWalletOtpScreen } from './ActivationWalletOtpScreen';
+import { AddWalletCardScreen } from './AddWalletCardScreen';
 import { ActivationWalletScreen } from './ActivationWalletScreen';
+import { ModifyWalletCardScreen } from './ModifyWalletCardScreen';
 import { PayScanScreen } from './PayScanScreen';
 import { PaySelectCardScreen } from './PaySelectCardScreen';
 
@@ -20,4 +22,6 @@ export const walletRouteScreens: Partial<Record<WalletRouteScreenName, Component
   ActivationWalletOtpScreen,
   PayScanScreen,
   PaySelectCardScreen,
+  AddWalletCardScreen,
+  ModifyWalletCardScreen,
 };
