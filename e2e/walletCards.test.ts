@@ -3,29 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
+import { PHONE, VISITOR } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { gatewayPage, registerCard, topCard } from './walletGateway';
+import { typePin, walletFromHome } from './walletSession';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** Signs in from the home and opens the wallet from its card. */
-async function walletFromHome(page: Page, account: { email: string; password: string }) {
-  await openApp(page);
-  await openLoginFromHome(page);
-  await logIn(page, account.email, account.password);
-  await page.getByTestId('tab-ExhibitionHome').waitFor({ timeout: 60_000 });
-  await page.getByText('BROLO PAY').scrollIntoViewIfNeeded({ timeout: 60_000 });
-  await page.getByTestId('wallet-widget-card').click();
-  await page.getByTestId('user-detail-screen').waitFor({ timeout: 30_000 });
-}
-
-async function typePin(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`wallet-pin-key-${digit}`).click();
-}
 
 /** The seeded visitor's wallet, unlocked on the service's pad. */
 async function visitorCards(page: Page) {
@@ -35,18 +22,6 @@ async function visitorCards(page: Page) {
   await page.getByText('SKIP', { exact: true }).click();
   await page.getByText('MY CARDS').waitFor();
 }
-
-const gatewayPage = (page: Page) => page.frameLocator('[data-testid="wallet-gateway-frame"]');
-
-/** On the gateway's own page: the card, then Register. */
-async function registerCard(page: Page, number: string, expiry: string) {
-  const gateway = gatewayPage(page);
-  await gateway.getByLabel('Card number').fill(number, { timeout: 30_000 });
-  await gateway.getByLabel('Expiry date (MM/YY)').fill(expiry);
-  await gateway.getByRole('button', { name: 'Register' }).click();
-}
-
-const topCard = (page: Page) => page.getByTestId('wallet-card-0').getAttribute('aria-label');
 
 test('a card registered on the gateway, made the default, renamed and deleted', async () => {
   await resetScenario('default');
