@@ -9,6 +9,7 @@ import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { formFields } from '@/platform/webView/formBody';
 import { createTestStore } from '@/testing/createTestStore';
+import { changeNetworkState, failNetworkFetch } from '@/testing/fakes/fakeNetwork';
 import { fakeWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { renderWithOpenedRoutes } from '@/testing/openedRoutes';
 
@@ -44,6 +45,28 @@ const ok = (transid: string) =>
   );
 const openedCardForm = () => screen.queryAllByText(/^opened ModifyWalletCard/);
 
+test.each([
+  ['no address of its own: the agreed stand-in', null, '0.0.0.0'],
+  ['its address', '10.0.2.15', '10.0.2.15'],
+])('the signed request names the device by %s', async (_case, ipAddress, clientIp) => {
+  changeNetworkState({ ipAddress });
+  await openScreen();
+  const [[, signed]] = formFields(gateway().body ?? '');
+  expect(decodeURIComponent(signed)).toContain(`<CLIENT_IP>${clientIp}</CLIENT_IP>`);
+});
+
+test('without the network state no request is built and the cover stays', async () => {
+  failNetworkFetch(new Error('no network state'));
+  await renderWithOpenedRoutes(
+    createTestStore(),
+    [RouteNames.addWalletCard, AddWalletCardScreen],
+    [RouteNames.modifyWalletCard],
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('wallet-gateway-cover')).toBeOnTheScreen();
+  expect(fakeWebView.props).toBeNull();
+});
+
 test('the signed request is posted to the gateway with the fixed user agent', async () => {
   await openScreen();
   const { uri, method, headers, body, userAgent } = gateway();
@@ -57,8 +80,6 @@ test('the signed request is posted to the gateway with the fixed user agent', as
   const xml = decodeURIComponent(signed);
   expect(xml).toContain(`<TERMINAL_ID>${buildConfig.ADD_ARGENTEA_CARD_TERMID}</TERMINAL_ID>`);
   expect(xml).toContain(`<DESTPAGE>${DEST}</DESTPAGE>`);
-  // No address of the device's own: the agreed stand-in.
-  expect(xml).toContain('<CLIENT_IP>0.0.0.0</CLIENT_IP>');
   expect(xml).toMatch(/<TRANSACTION_ID>\d{9,14}<\/TRANSACTION_ID>/);
   expect(hash).toEqual(['HASH', expect.stringMatching(/^[0-9a-f]{32}$/)]);
   expect(body).not.toContain(buildConfig.ADD_ARGENTEA_CARD_MAC_KEY);

@@ -16,6 +16,7 @@ import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
+import { renderWalletStack, WALLET_HOME } from '@/testing/walletStack';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
@@ -236,4 +237,15 @@ describe('an existing card', () => {
       expect(refreshes).toEqual([{ refreshCardList: false }]);
     },
   );
+});
+
+test("the header's back button returns as BACK TO WALLET does", async () => {
+  const store = await signedInStore('visitor');
+  const { currentRoute } = await renderWalletStack(store, RouteNames.modifyWalletCard, {
+    editCardParams: TRAVEL,
+  });
+  fireEvent.press(await screen.findByTestId('header-back-button'));
+  await screen.findByText('wallet home');
+  expect(currentRoute()).toBe(WALLET_HOME);
+  expect(refreshes).toEqual([{ refreshCardList: false }]);
 });
