@@ -313,6 +313,15 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       contentType: 'application/json',
     });
   },
+  // As visitorCollection, and the list of collected cards fails, as a notes export loads it.
+  collectedCardsListFailing: (state) => {
+    seedVisitorCollection(state);
+    failBusinessCards(state, 'POST', state.settings.V_CARD_SEARCH_PATH, {
+      status: 500,
+      body: '{"error":"The collected cards cannot be listed."}',
+      contentType: 'application/json',
+    });
+  },
   // The own card is not found, and the answer says so without a body.
   businessCardNotFoundWithoutBody: (state) =>
     failBusinessCards(state, 'GET', state.settings.V_CARD_PATH, { status: 404 }),

@@ -88,3 +88,28 @@ test('the exhibition is Torvane under the configured code', () => {
   expect(generateTorvaneData({ exhibitionCode: 'TRV28' }).exhibition.exhibitionCode).toBe('TRV28');
   expect(new Set(data.brands.map((b) => b.name)).size).toBe(data.brands.length);
 });
+
+test('Lamp Co holds its three booths in halls 1 and 3 alone', () => {
+  const lampCo = data.exhibitors.filter((e) => e.companyName === 'Lamp Co');
+  expect(lampCo.map((e) => e.pads)).toEqual([
+    [
+      { id: '1', stand: ['A10', 'A12'] },
+      { id: '3', stand: ['C01'] },
+    ],
+  ]);
+  const holders = (hall: string, stand: string) =>
+    data.exhibitors.filter((e) =>
+      e.pads.some((pad) => pad.id === hall && pad.stand.includes(stand)),
+    );
+  for (const [hall, stand] of [
+    ['1', 'A10'],
+    ['1', 'A12'],
+    ['3', 'C01'],
+  ]) {
+    expect(holders(hall, stand)).toEqual(lampCo);
+  }
+  const booths = data.map.booths.flatMap((floor) => floor.features);
+  expect(
+    booths.filter((b) => b.properties.eboothIds?.includes(lampCo[0].eboothId)).length,
+  ).toBeGreaterThanOrEqual(3);
+});

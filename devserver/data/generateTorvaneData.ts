@@ -362,6 +362,57 @@ function shareBooths(exhibitors: ExhibitorRecord[]): void {
   }
 }
 
+/** The exhibitor that notes are pinned to in the sample: two halls, three booths. */
+export const LAMP_CO = {
+  companyName: 'Lamp Co',
+  pads: [
+    { id: '1', stand: ['A10', 'A12'] },
+    { id: '3', stand: ['C01'] },
+  ],
+};
+
+/**
+ * Gives Lamp Co's name and booths to the exhibitor of a single booth that sorts next to it, so
+ * the catalogue keeps its size and nearly its order; whoever held those booths moves to a free
+ * booth of the same hall, with the exhibitors it hosts.
+ */
+function seatLampCo(exhibitors: ExhibitorRecord[], nextBooth: (hall: number) => string): void {
+  const hosts = new Set(exhibitors.map((exhibitor) => exhibitor.eboothParentId));
+  const byName = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+  const chosen = exhibitors
+    .filter(
+      (exhibitor) =>
+        exhibitor.eboothType === 0 &&
+        !hosts.has(exhibitor.eboothId) &&
+        exhibitor.pads.length === 1 &&
+        exhibitor.pads[0].stand.length === 1 &&
+        byName.compare(exhibitor.companyName, LAMP_CO.companyName) >= 0,
+    )
+    .sort((a, b) => byName.compare(a.companyName, b.companyName))[0];
+  if (!chosen) return;
+  for (const pad of LAMP_CO.pads) {
+    for (const stand of pad.stand) {
+      for (const holder of exhibitors) {
+        if (holder.eboothType !== 0) continue;
+        const held = holder.pads.find((own) => own.id === pad.id && own.stand.includes(stand));
+        if (!held) continue;
+        const moved = nextBooth(Number(pad.id));
+        held.stand = held.stand.map((code) => (code === stand ? moved : code));
+        if (held !== holder.pads[0]) continue;
+        for (const guest of exhibitors) {
+          if (guest.eboothParentId === holder.eboothId) {
+            guest.pads = [{ id: held.id, stand: [...held.stand] }];
+          }
+        }
+      }
+    }
+  }
+  chosen.companyName = LAMP_CO.companyName;
+  chosen.pads = LAMP_CO.pads.map((pad) => ({ id: pad.id, stand: [...pad.stand] }));
+  if (chosen.email) chosen.email = 'info@lampco.example';
+  if (chosen.url) chosen.url = 'https://www.lampco.example';
+}
+
 /** The Torvane sample catalogue; the same options always give the same data. */
 export function generateTorvaneData(options: TorvaneDataOptions = {}): TorvaneData {
   const count = options.exhibitors ?? DEFAULT_EXHIBITOR_COUNT;
@@ -444,6 +495,7 @@ export function generateTorvaneData(options: TorvaneDataOptions = {}): TorvaneDa
     if (!host) hosts.push(exhibitor);
   }
 
+  seatLampCo(exhibitors, nextBooth);
   brands.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const extras = createRandom((options.seed ?? DEFAULT_SEED) + 1);
   addMemberships(extras, exhibitors);
