@@ -1,22 +1,12 @@
 import type { VCardCardRecord } from './vCardRecords';
 
+import { escapeHtml } from '@/core/helpers/escapeHtml';
 import { I18n } from '@/core/i18n/I18n';
-
-const HTML_ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
 
 type CardValue = string | number | null | undefined;
 
 // Scanned cards are anybody's text: it is shown as text, never read as markup.
-const html = (value: CardValue): string =>
-  value === null || value === undefined
-    ? ''
-    : String(value).replace(/[&<>"']/g, (character) => HTML_ENTITIES[character]);
+const html = escapeHtml;
 
 const isPresent = (value: CardValue): boolean =>
   value !== null && value !== undefined && value !== '';
