@@ -5,6 +5,7 @@ import { HospitalityWidget } from './HospitalityWidget';
 import { SignupWidget } from '@/accounts/SignupWidget';
 import { AgendaWidget } from '@/agenda/parlova/parlovaFeatureIndex';
 import { VCardWidget } from '@/collection/cards/VCardWidget';
+import { CollectionWidget } from '@/collection/notes/CollectionWidget';
 import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
 import { DinvelWidget } from '@/home/dinvel';
 import { ClaimWidget } from '@/claims/claimsFeatureIndex';
@@ -22,6 +23,7 @@ export const homeWidgetComponents: HomeWidgetComponents = {
   SignupWidget,
   VCardWidget,
   ExhibitorsWidget,
+  CollectionWidget,
   ExhibitorClustersWidget,
   EventsWidget,
   HospitalityWidget,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContactList, ContactListMode } from './ContactList';
 
+import { NoteList } from '@/collection/notes/NoteList';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -80,6 +81,9 @@ export function CollectionScreen() {
           searchFilter={searchFilter}
           isVisible={index === 0}
         />
+      </View>
+      <View style={[styles.page, index !== 1 && styles.hidden]}>
+        <NoteList searchFilter={searchFilter} isVisible={index === 1} />
       </View>
     </View>
   );

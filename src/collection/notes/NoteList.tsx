@@ -1,0 +1,363 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { NoteCard } from './NoteCard';
+import { NoteExport } from './noteExport';
+import { NoteService } from './NoteService';
+import { NoteUtils, type NoteDaySection, type NoteSummary } from './NoteUtils';
+import { NotesIllustration } from './NotesIllustration';
+
+import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { Button } from '@/ui/Button';
+import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { Loader } from '@/ui/Loader';
+import { Text } from '@/ui/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { dimensions, fontWeight } from '@/ui/theme';
+
+export type NoteListProps = {
+  searchFilter?: string | null;
+  manageModeEnabled?: boolean;
+  isVisible?: boolean;
+};
+
+const { actions, buttons } = AnalyticsNames;
+const ILLUSTRATION_SIZE = 120;
+const NEW_BUTTON_WIDTH = 140;
+const FLOATING_BOTTOM = 30;
+
+/** The selection with the id added, or without it when it was there; the order of choice kept. */
+export function toggledSelection(selection: ReadonlySet<string>, id: string): Set<string> {
+  const next = new Set(selection);
+  if (!next.delete(id)) next.add(id);
+  return next;
+}
+
+/** "Check all" while fewer notes are chosen than are listed, else "Uncheck all". */
+export const checkAllShown = (selected: number, listed: number) => selected < listed;
+
+const loadNotes = (exhibitionCode: string, userKey: string, term: string | null) =>
+  new Promise<NoteSummary[]>((resolve) =>
+    NoteUtils.loadAllRealmNotes(exhibitionCode, userKey, term, resolve),
+  );
+
+/** The signed-in user's notes at the selected exhibition, by day, newest first. */
+export function NoteList({
+  searchFilter = null,
+  manageModeEnabled = false,
+  isVisible = true,
+}: NoteListProps) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const { width } = useWindowDimensions();
+  const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated === true);
+  const userKey = useAppSelector((state) => state.user.key);
+  const exhibitionCode = useAppSelector(getSelectedExhibitionCode);
+  const exhibitors = useAppSelector((state) => state.exhibitors.exhibitors);
+  const poiList = useAppSelector((state) => state.map.poiList);
+
+  const [notes, setNotes] = useState<NoteSummary[]>([]);
+  const [sections, setSections] = useState<NoteDaySection[]>([]);
+  const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
+  const [loading, setLoading] = useState(false);
+  const [exportInProgress, setExportInProgress] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const click = (button: string) => dispatch(Analytics(null, actions.click, button));
+
+  // Only the latest reload is shown: a search typed on would otherwise be overtaken.
+  const reloads = useRef(0);
+  const reload = useCallback(async () => {
+    reloads.current += 1;
+    const current = reloads.current;
+    setLoading(true);
+    const listed = await loadNotes(exhibitionCode ?? '', userKey ?? '', searchFilter);
+    if (!mounted.current || current !== reloads.current) return;
+    setNotes(listed);
+    setSections(NoteUtils.daySectionedNotes(listed));
+    setLoading(false);
+  }, [exhibitionCode, userKey, searchFilter]);
+
+  const visible = useRef(isVisible);
+  const latestReload = useRef(reload);
+  useEffect(() => {
+    visible.current = isVisible;
+    latestReload.current = reload;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (visible.current) void latestReload.current();
+    }, []),
+  );
+  const shownFilter = useRef(searchFilter);
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    const filterChanged = shownFilter.current !== searchFilter;
+    const becameVisible = isVisible && !wasVisible.current;
+    shownFilter.current = searchFilter;
+    wasVisible.current = isVisible;
+    if (isVisible && (filterChanged || becameVisible)) void reload();
+  }, [isVisible, searchFilter, reload]);
+
+  const newNote = () => {
+    click(buttons.coll_addNote);
+    NavigationService.navigate(RouteNames.collectionAddNote, { noteId: null });
+  };
+  const openNote = (note: NoteSummary) => {
+    click(buttons.coll_note + note.id);
+    NavigationService.navigate(RouteNames.collectionAddNote, {
+      noteId: note.id,
+      manageModeEnabled,
+    });
+  };
+  const toggle = (id: string) => setSelection((current) => toggledSelection(current, id));
+  const checkAll = () => {
+    click(buttons.coll_selectAll);
+    setSelection(new Set(notes.map((note) => note.id)));
+  };
+  const uncheckAll = () => {
+    click(buttons.coll_deselectAll);
+    setSelection(new Set());
+  };
+
+  const canActOnSelection = () => Boolean(userKey) && Boolean(exhibitionCode) && selection.size > 0;
+
+  const deleteSelected = () => {
+    if (!canActOnSelection()) return;
+    click(buttons.coll_delete);
+    const ids = [...selection];
+    showAlert(
+      I18n.t('vcard.delete.modal_delete_title'),
+      I18n.t('vcard.delete.modal_delete_description'),
+      I18n.t('vcard.delete.modal_delete_confirm'),
+      () =>
+        NoteService.removeNotesAsync(exhibitionCode ?? '', userKey ?? '', ids, () => {
+          if (!mounted.current) return;
+          setSelection(new Set());
+          click(buttons.coll_delete);
+          void reload();
+        }),
+      I18n.t('vcard.delete.modal_delete_cancel'),
+    );
+    click(buttons.coll_delete);
+  };
+
+  const exportSelected = async () => {
+    if (!canActOnSelection()) return;
+    setExportInProgress(true);
+    let token: string;
+    try {
+      token = await dispatch(getServiceTokenAction(ServiceId.V_CARD));
+    } catch {
+      if (mounted.current) setExportInProgress(false);
+      showErrorNotification(I18n.t('app.generic_error_message'));
+      return;
+    }
+    void NoteExport.exportNotes(
+      token,
+      userKey ?? '',
+      exhibitionCode ?? '',
+      [...selection],
+      { exhibitors, poiList },
+      () => {
+        click(buttons.coll_export);
+        if (mounted.current) setExportInProgress(false);
+      },
+    );
+  };
+
+  const invitation = (
+    <View style={styles.invitation}>
+      <NotesIllustration
+        width={ILLUSTRATION_SIZE}
+        height={ILLUSTRATION_SIZE}
+        color={colors.brandSecondaryColor}
+      />
+      <Text h6 weight={fontWeight.bold} style={styles.centred}>
+        {I18n.t('collection.note_title')}
+      </Text>
+      <Text h8 style={styles.centred}>
+        {I18n.t('collection.note_subtitle')}
+      </Text>
+    </View>
+  );
+  const newButton = (
+    <FloatingTextActionButton
+      testID="note-list-new"
+      iconName={IconGlyph.add}
+      label={I18n.t('collection.new_note_button')}
+      onPress={newNote}
+      buttonWidth={NEW_BUTTON_WIDTH}
+      positionOffsets={{ bottom: FLOATING_BOTTOM, left: (width - NEW_BUTTON_WIDTH) / 2 }}
+    />
+  );
+
+  if (!isAuthenticated) {
+    return (
+      <View testID="note-list-signed-out" style={styles.fill}>
+        {invitation}
+        <View style={styles.bottom}>
+          <Button
+            testID="note-list-sign-in"
+            title={I18n.t('collection.signup_button')}
+            onPress={() => {
+              click(buttons.access_login);
+              NavigationService.navigate(RouteNames.authenticationInit);
+            }}
+          />
+        </View>
+      </View>
+    );
+  }
+  if (notes.length === 0) {
+    return (
+      <View testID="note-list-empty" style={styles.fill}>
+        {invitation}
+        {newButton}
+        <Loader loading={loading || exportInProgress} />
+      </View>
+    );
+  }
+  if (!isVisible) return null;
+
+  const renderSectionHeader = ({ section }: { section: NoteDaySection }) =>
+    section.title ? (
+      <View style={[styles.band, { backgroundColor: colors.lineGrey }]}>
+        <Text h8 weight={fontWeight.bold} testID="note-section-header">
+          {section.title}
+        </Text>
+      </View>
+    ) : null;
+  const renderItem = ({ item }: { item: NoteSummary }) => (
+    <NoteCard
+      note={item}
+      editMode={manageModeEnabled}
+      isNoteChecked={selection.has(item.id)}
+      onCardPress={openNote}
+      onCheckboxPressed={toggle}
+    />
+  );
+  const topRow = manageModeEnabled ? (
+    <View style={[styles.topRow, styles.right]}>
+      <Pressable
+        testID="note-list-check-all"
+        role="button"
+        onPress={checkAllShown(selection.size, notes.length) ? checkAll : uncheckAll}
+      >
+        <Text h8 weight={fontWeight.bold} style={{ color: colors.brandSecondaryColor }}>
+          {I18n.t(
+            checkAllShown(selection.size, notes.length)
+              ? 'collection.check_all_note'
+              : 'collection.uncheck_all_note',
+          )}
+        </Text>
+      </Pressable>
+    </View>
+  ) : (
+    <View style={styles.topRow}>
+      <Text h7 testID="note-list-count">
+        {I18n.t('collection.total_notes_label', { count: notes.length })}
+      </Text>
+      <Pressable
+        testID="note-list-manage"
+        role="button"
+        onPress={() => {
+          click(buttons.coll_manage);
+          NavigationService.navigate(RouteNames.noteManage);
+        }}
+        style={[styles.pill, { backgroundColor: colors.brandSecondaryColor }]}
+      >
+        <Text h8 weight={fontWeight.bold} style={{ color: colors.white }}>
+          {I18n.t('collection.manage_notes_button')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+  const buttonWidth = (width - 6 * dimensions.screenHorizontalMargin) / 2;
+  const nothingSelected = selection.size === 0;
+
+  return (
+    <View testID="note-list" style={styles.fill}>
+      {topRow}
+      <SectionList
+        testID="note-list-sections"
+        sections={sections}
+        keyExtractor={(note) => note.id}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        style={styles.fill}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      {manageModeEnabled ? (
+        <>
+          <FloatingTextActionButton
+            testID="note-list-delete"
+            iconName={IconGlyph.trash}
+            label={I18n.t('collection.delete_note_button')}
+            textColor={colors.red}
+            iconColor={colors.red}
+            backgroundColor={colors.white}
+            buttonWidth={buttonWidth}
+            positionOffsets={{
+              bottom: FLOATING_BOTTOM,
+              left: 2 * dimensions.screenHorizontalMargin,
+            }}
+            disabled={nothingSelected}
+            onPress={deleteSelected}
+          />
+          <FloatingTextActionButton
+            testID="note-list-export"
+            iconName={IconGlyph.share_ios}
+            label={I18n.t('collection.export_note_button')}
+            buttonWidth={buttonWidth}
+            positionOffsets={{
+              bottom: FLOATING_BOTTOM,
+              right: 2 * dimensions.screenHorizontalMargin,
+            }}
+            disabled={nothingSelected}
+            onPress={() => void exportSelected()}
+          />
+        </>
+      ) : (
+        newButton
+      )}
+      <Loader loading={loading || exportInProgress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  invitation: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32, gap: 16 },
+  centred: { textAlign: 'center' },
+  bottom: { position: 'absolute', left: 24, right: 24, bottom: 30 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  right: { justifyContent: 'flex-end' },
+  pill: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
+  band: { paddingHorizontal: 20, paddingVertical: 6, marginTop: 8 },
+  footer: { height: 80 },
+});
