@@ -45,7 +45,7 @@ test('The buyer requests an appointment with a contact person in a free slot', a
   await page.getByTestId('add-exhibitor-search').fill('lamp');
   const rows = page.getByTestId('add-exhibitor-row');
   await rows.nth(1).waitFor();
-  assert.deepEqual(await rows.allInnerTexts(), ['Blue Lamps Ltd.', 'LAMP HOUSE S.r.l.']);
+  assert.deepEqual(await rows.allInnerTexts(), ['Blue Lamps Ltd.', 'Lamp Co', 'LAMP HOUSE S.r.l.']);
   await rows.filter({ hasText: 'LAMP HOUSE S.r.l.' }).click();
 
   await page.getByTestId('add-contact-step').waitFor();
