@@ -85,8 +85,15 @@ export async function pointOfSaleCode(page: Page, code?: string): Promise<string
   return (await page.getByTestId('pos-code').textContent()) ?? '';
 }
 
-/** Shows the payment code to the wallet's scanner (the web camera's code field). */
+/**
+ * Shows the payment code to the wallet's scanner (the web camera's code field), allowing the
+ * camera first when the browser asks.
+ */
 export async function scanPaymentCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('camera-qr-text').fill(code);
+  const field = page.getByTestId('camera-qr-text');
+  const allow = page.getByText('Allow', { exact: true });
+  await field.or(allow).first().waitFor();
+  if (await allow.isVisible()) await allow.click();
+  await field.fill(code);
   await page.getByTestId('camera-read').click();
 }
