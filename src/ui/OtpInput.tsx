@@ -25,6 +25,8 @@ export type OtpInputProps = {
   onCodeChanged?: (code: string) => void;
   /** Called once every box holds a character, with the whole code. */
   onCodeFilled?: (code: string) => void;
+  /** A box took the focus, so a keyboard-aware scroll view can bring it into view. */
+  onBoxFocus?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -35,7 +37,7 @@ export type OtpInputProps = {
  * typed into.
  */
 export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpInput(
-  { pinCount, onCodeChanged, onCodeFilled, style, testID = 'otp-input' },
+  { pinCount, onCodeChanged, onCodeFilled, onBoxFocus, style, testID = 'otp-input' },
   ref,
 ) {
   const { theme } = useTheme();
@@ -93,7 +95,10 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
           value={digit}
           onChangeText={(text) => change(index, text)}
           onKeyPress={(event) => keyPress(index, event)}
-          onFocus={() => setFocused(index)}
+          onFocus={() => {
+            setFocused(index);
+            onBoxFocus?.();
+          }}
           onBlur={() => setFocused((current) => (current === index ? null : current))}
           keyboardType="number-pad"
           textContentType="oneTimeCode"

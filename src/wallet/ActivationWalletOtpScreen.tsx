@@ -17,7 +17,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
 import { Button } from '@/ui/Button';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+} from '@/ui/KeyboardAwareScrollView';
 import { OtpInput, type OtpInputHandle } from '@/ui/OtpInput';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -73,6 +76,7 @@ export function ActivationWalletOtpScreen() {
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const codeInput = useRef<OtpInputHandle>(null);
+  const scroller = useRef<KeyboardAwareScrollViewHandle>(null);
   const otpRef = useRef(otp);
   const validated = useRef(false);
   useEffect(() => {
@@ -300,6 +304,7 @@ export function ActivationWalletOtpScreen() {
   const anError = errorValidateOtp || errorResendOtp;
   return (
     <KeyboardAwareScrollView
+      ref={scroller}
       testID="wallet-otp-code"
       extraScrollHeight={50}
       keyboardShouldPersistTaps="handled"
@@ -315,6 +320,7 @@ export function ActivationWalletOtpScreen() {
         pinCount={OTP_LENGTH}
         onCodeChanged={onCodeChanged}
         onCodeFilled={onCodeFilled}
+        onBoxFocus={() => scroller.current?.scrollToFocusedInput()}
         style={styles.code}
       />
       {timerSecond === '00' || anError ? (
