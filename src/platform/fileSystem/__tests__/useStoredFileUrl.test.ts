@@ -9,9 +9,10 @@ it('gives the loadable address of the current file only, and nothing for a missi
     if (url.endsWith('gone.jpg')) throw new Error('No such file');
     return `blob:${url.split('/').pop()}`;
   });
-  const { result, rerender } = renderHook(({ url }) => useStoredFileUrl(url), {
-    initialProps: { url: 'file:///documents/notes/n/a.jpg' as string | undefined },
-  });
+  const { result, rerender } = renderHook(
+    ({ url }: { url: string | undefined }) => useStoredFileUrl(url),
+    { initialProps: { url: 'file:///documents/notes/n/a.jpg' } },
+  );
   expect(result.current).toBeUndefined();
   await act(async () => {});
   expect(result.current).toBe('blob:a.jpg');
