@@ -100,9 +100,16 @@ export function editionOf(code: string): string {
     : editionKey(code.slice(0, 3), code.slice(3, 5));
 }
 
-/** The exhibition's days as "DD/MM/YYYY" on the venue's calendar. */
-export function agendaDays(exhibition: ExhibitionRecord, timeZone: string): string[] {
-  const format = new Intl.DateTimeFormat('en-GB', {
+/**
+ * The exhibition's days on the venue's calendar, as "DD/MM/YYYY"; the "en-CA" form gives
+ * "YYYY-MM-DD".
+ */
+export function agendaDays(
+  exhibition: ExhibitionRecord,
+  timeZone: string,
+  form: 'en-GB' | 'en-CA' = 'en-GB',
+): string[] {
+  const format = new Intl.DateTimeFormat(form, {
     timeZone,
     year: 'numeric',
     month: '2-digit',

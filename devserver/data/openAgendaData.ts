@@ -1,3 +1,4 @@
+import { agendaDays } from './agendaData';
 import type { ExhibitionRecord, ExhibitorRecord } from './types';
 
 /** A contact person's agenda at an exhibitor, as the booking service sends it. */
@@ -67,7 +68,6 @@ export const OPEN_AGENDA_SAMPLE = Object.freeze({
 export const OPEN_AGENDA_SLOT_TYPES = ['Online', 'Both', 'In site'] as const;
 const SLOT_STARTS = ['09:30', '10:00', '10:30', '11:00', '11:30', '14:00', '14:30', '15:00'];
 const SLOT_MINUTES = 30;
-const DAY_MS = 86_400_000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const plusMinutes = (time: string, minutes: number) => {
@@ -75,22 +75,6 @@ const plusMinutes = (time: string, minutes: number) => {
   const total = h * 60 + m + minutes;
   return `${pad2(Math.floor(total / 60))}:${pad2(total % 60)}`;
 };
-
-/** The exhibition's days as "YYYY-MM-DD" on the venue's calendar. */
-export function openAgendaDays(exhibition: ExhibitionRecord, timeZone: string): string[] {
-  const format = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  });
-  const days: string[] = [];
-  for (let at = exhibition.startDate; at <= exhibition.endDate; at += DAY_MS) {
-    const day = format.format(new Date(at));
-    if (!days.includes(day)) days.push(day);
-  }
-  return days;
-}
 
 /** The sample's video-chat room address for one booking. */
 export const videoChatRoom = (id: string) => `https://meet.torvane.example/room/${id}`;
@@ -132,7 +116,7 @@ export function seedOpenAgenda(
   timeZone: string,
 ): OpenAgendaData {
   const data: OpenAgendaData = { agendas: [], slots: [], videoChatWithoutUrl: false, nextId: 1 };
-  const days = openAgendaDays(exhibition, timeZone);
+  const days = agendaDays(exhibition, timeZone, 'en-CA');
   const withAgenda = exhibitors[OPEN_AGENDA_SAMPLE.withAgendaIndex];
   const hidden = exhibitors[OPEN_AGENDA_SAMPLE.hiddenAgendaIndex];
   const people: [ExhibitorRecord | undefined, (typeof CONTACTS)[number]][] = [

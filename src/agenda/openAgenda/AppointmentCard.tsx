@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { clockTime, activityDay, openAgendaEnd, openAgendaStart } from './openAgendaTimes';
 import { openAgendaStatusLabelKey, type OpenAgendaAppointment } from './openAgendaTypes';
 
+import { appointmentCardStyles } from '@/agenda/parlova/AppointmentCard';
 import { AppointmentStatusIcon } from '@/agenda/parlova/AppointmentStatusIcon';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -84,19 +85,4 @@ export function AppointmentCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: dimensions.screenHorizontalMargin,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 4,
-  },
-  times: { width: 56, justifyContent: 'flex-start' },
-  body: { flex: 1, gap: 4 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusLabel: { marginLeft: 4 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bottomText: { flex: 1, marginRight: 8 },
-});
+const styles = appointmentCardStyles;

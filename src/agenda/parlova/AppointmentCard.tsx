@@ -102,7 +102,8 @@ export function AppointmentCard({
   );
 }
 
-const styles = StyleSheet.create({
+/** The layout of an agenda card, which the open agenda's card shares. */
+export const appointmentCardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: dimensions.screenHorizontalMargin,
@@ -119,3 +120,5 @@ const styles = StyleSheet.create({
   bottomText: { flex: 1, marginRight: 8 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
+
+const styles = appointmentCardStyles;

@@ -46,6 +46,15 @@ export type ShownHeaderRule = {
 };
 export type HeaderRule = { shown: false } | ShownHeaderRule;
 
+/** The back button in the brand's secondary colour, as the agendas' stacks draw it. */
+export const secondaryBack = { kind: 'back', color: 'secondary' } as const;
+
+/** A header without a bottom line whose title is the text of a key. */
+export const flatTitledHeader = (
+  key: TranslationKey,
+  rule: Omit<ShownHeaderRule, 'shown' | 'title'>,
+): HeaderRule => ({ shown: true, title: { kind: 'key', key }, flat: true, ...rule });
+
 /** The header's title text, looked up afresh each time the options are drawn. */
 export function headerTitleText(
   spec: HeaderRule,

@@ -1,4 +1,4 @@
-import type { HeaderRule, ShownHeaderRule } from './headerRules';
+import { flatTitledHeader as flat, secondaryBack as backSecondary } from './headerRules';
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 
 import {
@@ -11,17 +11,8 @@ import {
   ExhibitorAvailabilityScreen,
   ExhibitorsAgendaScreen,
 } from '@/agenda/openAgenda/openAgendaScreensIndex';
-import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-
-const backSecondary = { kind: 'back', color: 'secondary' } as const;
-const flat = (key: TranslationKey, rule: Omit<ShownHeaderRule, 'shown' | 'title'>): HeaderRule => ({
-  shown: true,
-  title: { kind: 'key', key },
-  flat: true,
-  ...rule,
-});
 
 /** The open agenda's stack, in its order: the visitor's agenda first. */
 export const openAgendaRouteTable: readonly StackRouteEntry[] = [

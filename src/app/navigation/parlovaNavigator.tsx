@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { HeaderRule, ShownHeaderRule } from './headerRules';
+import { flatTitledHeader as flat, secondaryBack as backSecondary } from './headerRules';
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 
 import {
@@ -14,17 +14,8 @@ import {
   AppointmentRatingScreen,
   ScanBadgeScreen,
 } from '@/agenda/parlova/parlovaScreensIndex';
-import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-
-const backSecondary = { kind: 'back', color: 'secondary' } as const;
-const flat = (key: TranslationKey, rule: Omit<ShownHeaderRule, 'shown' | 'title'>): HeaderRule => ({
-  shown: true,
-  title: { kind: 'key', key },
-  flat: true,
-  ...rule,
-});
 
 /** The Parlova agenda stack, in its order: the agenda first. */
 export const parlovaRouteTable: readonly StackRouteEntry[] = [
