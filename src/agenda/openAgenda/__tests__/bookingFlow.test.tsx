@@ -291,6 +291,22 @@ test('a room without its address books nothing; the summary stays and can send a
 
   fireEvent.press(screen.getByText('Send'));
   await untilReal(() => linkRequests().length === 2);
+  await settled(store, 'createAppointmentLoading');
+
+  // Another exhibitor's booking starts without the failure's message.
+  fireEvent.press(screen.getByText('Cancel'));
+  await screen.findByText('visitor agenda');
+  act(() => dialogPresenter.reset());
+  await act(async () =>
+    ref.navigate(RouteNames.oaAddBuyerAppExhibContact, { exhibitor: exhibitors()[1] }),
+  );
+  await settled(store, 'exhibitorsAgendaLoading');
+  await act(async () => {});
+  expect(screen.getByText(exhibitors()[1].companyName)).toBeTruthy();
+  await act(async () => ref.navigate(RouteNames.oaAddBuyerAppSummary, { addScheduleCtx: ctx }));
+  expect(store.getState().openAgenda.createAppointmentError).not.toBeNull();
+  expect(screen.getByTestId('oa-summary-step')).toBeTruthy();
+  expect(toast()).toBeNull();
 });
 
 test('a summary opened while an earlier booking is unacknowledged waits for its own', async () => {
