@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { View } from 'react-native';
 
+import { appointmentDetailStyles, DetailColumn } from '../parlova/appointmentDetailLayout';
 import { AppointmentStatusIcon } from '../parlova/AppointmentStatusIcon';
 import { DetailDialog } from '../parlova/DetailDialog';
 import {
@@ -34,7 +35,7 @@ import { StarRating } from '@/ui/StarRating';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight, type Theme } from '@/ui/theme';
+import { fontWeight } from '@/ui/theme';
 
 export type OpenAgendaAppointmentParams = {
   appointment: OpenAgendaAppointment;
@@ -56,7 +57,7 @@ export function AppointmentScreen() {
   const { params } = useRoute() as unknown as { params: OpenAgendaAppointmentParams };
   const { theme } = useTheme();
   const { colors } = theme;
-  const styles = makeStyles(theme);
+  const styles = appointmentDetailStyles(theme);
 
   const userKey = useAppSelector((state) => state.user.key) ?? '';
   const realm = useAppSelector((state) => state.user.realm);
@@ -160,32 +161,36 @@ export function AppointmentScreen() {
       <KeyboardAwareScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           <View style={styles.schedule}>
-            <Column label={t('parlova.appointment_detail.day')} styles={styles}>
+            <DetailColumn boldTitle label={t('parlova.appointment_detail.day')} styles={styles}>
               <Text h8 weight={fontWeight.bold} testID="oa-appointment-day">
                 {readable ? I18n.strftime(start, '%a %d') : ''}
               </Text>
-            </Column>
+            </DetailColumn>
             <View style={styles.divider} />
-            <Column label={t('parlova.appointment_detail.hour')} styles={styles}>
+            <DetailColumn boldTitle label={t('parlova.appointment_detail.hour')} styles={styles}>
               <Text h8 weight={fontWeight.bold} testID="oa-appointment-hour">
                 {clockTime(start)}
               </Text>
-            </Column>
+            </DetailColumn>
             <View style={styles.divider} />
-            <Column label={t('parlova.appointment_detail.duration')} styles={styles}>
+            <DetailColumn
+              boldTitle
+              label={t('parlova.appointment_detail.duration')}
+              styles={styles}
+            >
               <Text h8 weight={fontWeight.bold} testID="oa-appointment-duration">
                 {appointmentDuration(appointment)}
               </Text>
-            </Column>
+            </DetailColumn>
             <View style={styles.divider} />
-            <Column label={t('parlova.appointment_detail.status')} styles={styles}>
+            <DetailColumn boldTitle label={t('parlova.appointment_detail.status')} styles={styles}>
               <View style={styles.statusRow} testID="oa-appointment-status">
                 <AppointmentStatusIcon status={appointment.status} />
                 <Text h9 weight={fontWeight.bold} style={styles.statusText}>
                   {I18n.t(openAgendaStatusLabelKey(appointment.status))}
                 </Text>
               </View>
-            </Column>
+            </DetailColumn>
           </View>
 
           {blocks.rating ? (
@@ -334,60 +339,4 @@ export function AppointmentScreen() {
       />
     </View>
   );
-}
-
-type Styles = ReturnType<typeof makeStyles>;
-
-function Column({
-  label,
-  styles,
-  children,
-}: {
-  label: string;
-  styles: Styles;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.column}>
-      <Text h10 weight={fontWeight.bold} style={styles.label}>
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function makeStyles({ colors, shadowStyle }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.light },
-    page: { padding: dimensions.screenHorizontalMargin },
-    card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, ...shadowStyle },
-    schedule: { flexDirection: 'row', alignItems: 'flex-start' },
-    column: { flex: 1, alignItems: 'center' },
-    divider: {
-      width: StyleSheet.hairlineWidth,
-      alignSelf: 'stretch',
-      backgroundColor: colors.lineGrey,
-    },
-    label: { color: colors.medium, marginBottom: 4 },
-    spaced: { marginTop: 12 },
-    statusRow: { flexDirection: 'row', alignItems: 'center' },
-    statusText: { marginLeft: 4 },
-    link: { color: colors.brandSecondaryColor, marginTop: 4 },
-    underlined: { textDecorationLine: 'underline' },
-    section: { marginTop: 16 },
-    titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    delete: { color: colors.red, textAlign: 'center', marginTop: 20 },
-    wide: { marginTop: 16 },
-    notesInput: {
-      height: 160,
-      borderWidth: 1,
-      borderColor: colors.lineGrey,
-      borderRadius: 4,
-      padding: 8,
-      marginTop: 4,
-      color: colors.dark,
-      textAlignVertical: 'top',
-    },
-  });
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
 
 import {
   deviceClock,
@@ -28,6 +28,7 @@ import {
   type Appointment,
 } from './parlovaRecords';
 import { appointmentByIdSelector } from './parlovaSelectors';
+import { appointmentDetailStyles, DetailColumn } from './appointmentDetailLayout';
 import { DetailDialog } from './DetailDialog';
 
 import { Realm } from '@/accounts/realms';
@@ -52,7 +53,7 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight, type Theme } from '@/ui/theme';
+import { fontWeight } from '@/ui/theme';
 
 export type AppointmentScreenParams = {
   appointment: Appointment;
@@ -352,7 +353,7 @@ export function AppointmentScreen() {
     ? (I18n.countries.getName(appointment.companyIsoCode, getCurrentLocale()) ?? '')
     : '';
   const editing = notesModificationEnabled || notes.trim() === '';
-  const styles = makeStyles(theme);
+  const styles = appointmentDetailStyles(theme);
 
   const onNotesChange = (text: string) => {
     setEditText(text);
@@ -365,25 +366,25 @@ export function AppointmentScreen() {
       <KeyboardAwareScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           <View style={styles.schedule}>
-            <Column label={t('parlova.appointment_detail.day')} styles={styles}>
+            <DetailColumn label={t('parlova.appointment_detail.day')} styles={styles}>
               <Text h8 weight={fontWeight.bold}>
                 {appointment.startDate ? I18n.strftime(appointment.startDate, '%a %d') : ''}
               </Text>
-            </Column>
+            </DetailColumn>
             <View style={styles.divider} />
-            <Column label={t('parlova.appointment_detail.hour')} styles={styles}>
+            <DetailColumn label={t('parlova.appointment_detail.hour')} styles={styles}>
               <Text h8 weight={fontWeight.bold}>
                 {appointment.isExtraAppointment === 'true' ? 'Extra' : appointment.startTime}
               </Text>
-            </Column>
+            </DetailColumn>
             <View style={styles.divider} />
-            <Column label={t('parlova.appointment_detail.duration')} styles={styles}>
+            <DetailColumn label={t('parlova.appointment_detail.duration')} styles={styles}>
               <Text h8 weight={fontWeight.bold}>
                 {appointment.duration}
               </Text>
-            </Column>
+            </DetailColumn>
             <View style={styles.divider} />
-            <Column label={t('parlova.appointment_detail.status')} styles={styles}>
+            <DetailColumn label={t('parlova.appointment_detail.status')} styles={styles}>
               <View style={styles.statusRow} testID="appointment-status">
                 <AppointmentStatusIcon status={appointment.status} />
                 <Text h9 weight={fontWeight.bold} style={styles.statusText}>
@@ -401,7 +402,7 @@ export function AppointmentScreen() {
                   {t('parlova.appointment_detail.no_show_undo')}
                 </Text>
               ) : null}
-            </Column>
+            </DetailColumn>
           </View>
 
           {offers.rejectAndConfirm ? (
@@ -676,26 +677,7 @@ export function AppointmentScreen() {
   );
 }
 
-type Styles = ReturnType<typeof makeStyles>;
-
-function Column({
-  label,
-  styles,
-  children,
-}: {
-  label: string;
-  styles: Styles;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.column}>
-      <Text h10 style={styles.label}>
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
-}
+type Styles = ReturnType<typeof appointmentDetailStyles>;
 
 function Field({ label, styles, children }: { label: string; styles: Styles; children: string }) {
   return (
@@ -706,46 +688,4 @@ function Field({ label, styles, children }: { label: string; styles: Styles; chi
       <Text h8>{children}</Text>
     </View>
   );
-}
-
-function makeStyles({ colors, shadowStyle }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.light },
-    page: { padding: dimensions.screenHorizontalMargin },
-    card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, ...shadowStyle },
-    schedule: { flexDirection: 'row', alignItems: 'flex-start' },
-    column: { flex: 1, alignItems: 'center' },
-    divider: {
-      width: StyleSheet.hairlineWidth,
-      alignSelf: 'stretch',
-      backgroundColor: colors.lineGrey,
-    },
-    label: { color: colors.medium, marginBottom: 4 },
-    statusRow: { flexDirection: 'row', alignItems: 'center' },
-    statusText: { marginLeft: 4 },
-    link: { color: colors.brandSecondaryColor, marginTop: 4 },
-    underlined: { textDecorationLine: 'underline' },
-    buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-    half: { flex: 1, marginHorizontal: 4 },
-    wide: { marginTop: 16 },
-    section: { marginTop: 16 },
-    titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    contact: { flexDirection: 'row', alignItems: 'center' },
-    grow: { flex: 1 },
-    indented: { paddingLeft: 12 },
-    photo: { width: 64, height: 64, borderRadius: 32, marginLeft: 12 },
-    location: { flexDirection: 'row' },
-    delete: { color: colors.red, textAlign: 'center', marginTop: 20 },
-    notesInput: {
-      height: 200,
-      borderWidth: 1,
-      borderColor: colors.lineGrey,
-      borderRadius: 4,
-      padding: 8,
-      marginTop: 4,
-      color: colors.dark,
-      textAlignVertical: 'top',
-    },
-    floatingRoom: { height: 100 },
-  });
 }

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactPersonBlock } from '../../parlova/add/ContactCard';
+import { ScheduleCells } from '../../parlova/add/BookingParts';
 import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
 import { addFlowStyles } from '../../parlova/add/addFlowStyles';
 import { StepIndicator } from '../../parlova/StepIndicator';
@@ -19,9 +20,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
-import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type BookingStepParams = { addScheduleCtx: AddScheduleCtx };
@@ -62,25 +61,7 @@ export function AppointmentSummaryScreen() {
       <StepIndicator numberCount={5} currentIndex={3} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
-          <View style={local.schedule}>
-            <View style={local.cell}>
-              <Text h9 style={styles.label}>
-                {I18n.t('parlova.appointment_add.day_title')}
-              </Text>
-              <Text h6 weight={fontWeight.bold} testID="oa-summary-day">
-                {readable ? I18n.strftime(start, '%a %-d') : ''}
-              </Text>
-            </View>
-            <View style={[local.divider, { backgroundColor: theme.colors.lineGrey }]} />
-            <View style={[local.cell, local.indented]}>
-              <Text h9 style={styles.label}>
-                {I18n.t('parlova.appointment_add.hour_title')}
-              </Text>
-              <Text h6 weight={fontWeight.bold} testID="oa-summary-hour">
-                {readable ? I18n.strftime(start, '%H:%M') : ''}
-              </Text>
-            </View>
-          </View>
+          <ScheduleCells start={readable ? start : null} testIDPrefix="oa-summary" />
           <View style={local.block}>
             <ContactPersonBlock name={addScheduleCtx.name ?? ''} role={addScheduleCtx.role ?? ''} />
           </View>
@@ -111,10 +92,6 @@ export function AppointmentSummaryScreen() {
 }
 
 const local = StyleSheet.create({
-  schedule: { flexDirection: 'row' },
-  cell: { flex: 1 },
-  indented: { paddingLeft: 16 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
   block: { marginTop: 16 },
   button: { marginTop: 16 },
 });

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { SlotTable } from '../../parlova/add/BookingParts';
 import { ContactPersonBlock } from '../../parlova/add/ContactCard';
 import { addFlowStyles } from '../../parlova/add/addFlowStyles';
 import { StepIndicator } from '../../parlova/StepIndicator';
@@ -18,7 +19,6 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type ExhibitorAvailabilityParams = { exhibitorAgenda?: BookingAgenda };
@@ -105,32 +105,15 @@ export function ExhibitorAvailabilityScreen() {
             testID="oa-slot-loading"
           />
         ) : answered ? (
-          <View style={styles.table}>
-            <View style={styles.headerRow}>
-              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 2 }]}>
-                {I18n.t('parlova.appointment_add.day_title')}
-              </Text>
-              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 3 }]}>
-                {I18n.t('parlova.appointment_add.available_schedule_title')}
-              </Text>
-            </View>
-            {rows.map(({ slot, dayLabel, timeLabel }, index) => (
-              <Pressable
-                key={`${slot.appointmentId}-${index}`}
-                role="button"
-                testID="oa-slot-row"
-                style={styles.row}
-                onPress={() => choose(slot)}
-              >
-                <Text h7 weight={fontWeight.bold} style={{ flex: 2 }}>
-                  {dayLabel}
-                </Text>
-                <Text h7 style={{ flex: 3 }}>
-                  {timeLabel}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <SlotTable
+            rowTestID="oa-slot-row"
+            rows={rows.map(({ slot, dayLabel, timeLabel }, index) => ({
+              key: `${slot.appointmentId}-${index}`,
+              dayLabel,
+              timeLabel,
+              onPress: () => choose(slot),
+            }))}
+          />
         ) : null}
       </ScrollView>
     </View>

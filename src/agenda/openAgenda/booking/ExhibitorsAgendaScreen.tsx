@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { ContactTable } from '../../parlova/add/BookingParts';
 import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
 import { addFlowStyles } from '../../parlova/add/addFlowStyles';
 import { StepIndicator } from '../../parlova/StepIndicator';
@@ -20,9 +21,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
-import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type ExhibitorsAgendaParams = { exhibitor?: ExhibitorRecord };
@@ -100,36 +99,17 @@ export function ExhibitorsAgendaScreen() {
             testID="oa-contact-loading"
           />
         ) : rows.length > 0 ? (
-          <View style={styles.table}>
-            <View style={styles.headerRow}>
-              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 1 }]}>
-                {I18n.t('parlova.appointment_add.slot_title')}
-              </Text>
-              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 3 }]}>
-                {I18n.t('parlova.appointment_add.contact_persons_title')}
-              </Text>
-            </View>
-            {rows.map((agenda, index) => (
-              <Pressable
-                key={`${agenda.agendaId}-${index}`}
-                role="button"
-                testID="oa-contact-row"
-                style={styles.row}
-                onPress={() => choose(agenda)}
-              >
-                {/* No count of free slots is asked for. */}
-                <Text h7 weight={fontWeight.bold} style={{ flex: 1 }}>
-                  N/A
-                </Text>
-                <View style={{ flex: 3 }}>
-                  <Text h7 weight={fontWeight.bold}>
-                    {agenda.name ?? ''}
-                  </Text>
-                  <Text h8>{agenda.jobRole ?? ''}</Text>
-                </View>
-              </Pressable>
-            ))}
-          </View>
+          <ContactTable
+            rowTestID="oa-contact-row"
+            rows={rows.map((agenda, index) => ({
+              key: `${agenda.agendaId}-${index}`,
+              // No count of free slots is asked for.
+              count: 'N/A',
+              name: agenda.name ?? '',
+              role: agenda.jobRole ?? '',
+              onPress: () => choose(agenda),
+            }))}
+          />
         ) : null}
       </ScrollView>
     </View>

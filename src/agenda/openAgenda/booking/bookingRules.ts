@@ -4,12 +4,11 @@ import type {
   OpenAgendaChangeBody,
   OpenAgendaParams,
 } from '../openAgendaTypes';
+import { dayRows } from '../../parlova/add/addAppointmentRules';
 import { openAgendaStart } from '../openAgendaTimes';
 
 import type { UserState } from '@/accounts/accountTypes';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
-import { dateTime2dayMidnight } from '@/core/dates/dateHelpers';
-import { I18n } from '@/core/i18n/I18n';
 
 /** The contact person's agenda chosen in the second step, with the exhibitor it belongs to. */
 export type BookingAgenda = ExhibitorAgenda & { currExhibitor: ExhibitorRecord };
@@ -36,29 +35,9 @@ export function slotsForChoice<T extends Pick<OpenAgendaAppointment, 'appointmen
   );
 }
 
-export type OpenSlotRow = { slot: OpenAgendaAppointment; dayLabel: string; timeLabel: string };
-
-/**
- * The slots in their order, each labelled with its day where the day differs from the row
- * before; a slot whose start cannot be read is left out.
- */
-export function openSlotRows(slots: readonly OpenAgendaAppointment[]): OpenSlotRow[] {
-  const rows: OpenSlotRow[] = [];
-  let currentDay = new Date(1900, 1, 1).getTime();
-  for (const slot of slots) {
-    const start = openAgendaStart(slot);
-    if (Number.isNaN(start.getTime())) continue;
-    const day = dateTime2dayMidnight(start)?.getTime() ?? currentDay;
-    const newDay = day !== currentDay;
-    if (newDay) currentDay = day;
-    rows.push({
-      slot,
-      dayLabel: newDay ? I18n.strftime(start, '%a %-d') : '',
-      timeLabel: I18n.strftime(start, '%H:%M'),
-    });
-  }
-  return rows;
-}
+/** The open agenda's slots under their days, read from their day and start times. */
+export const openSlotRows = (slots: readonly OpenAgendaAppointment[]) =>
+  dayRows(slots, openAgendaStart);
 
 /** The context of a tapped slot; where the slot and the agenda share a field, the agenda's wins. */
 export function bookingContext(

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { StepIndicator } from '../StepIndicator';
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
 import { listSlotFreeRequest } from '../parlovaRecords';
+import { SlotTable } from './BookingParts';
 import { ContactCard, useContactPicture } from './ContactCard';
 import { slotRows, type FreeSlot } from './addAppointmentRules';
 import type { AddScheduleCtx, SlotStepParams } from './addFlowTypes';
@@ -17,9 +18,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 /** The third step: a free slot of the chosen contact person. */
@@ -92,32 +91,15 @@ export function AddBuyerAppAgentSlotScreen() {
             testID="add-slot-loading"
           />
         ) : freeSlots ? (
-          <View style={styles.table}>
-            <View style={styles.headerRow}>
-              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 2 }]}>
-                {I18n.t('parlova.appointment_add.day_title')}
-              </Text>
-              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 3 }]}>
-                {I18n.t('parlova.appointment_add.available_schedule_title')}
-              </Text>
-            </View>
-            {rows.map(({ slot, dayLabel, timeLabel }, index) => (
-              <Pressable
-                key={`${slot.date_start}-${index}`}
-                role="button"
-                testID="add-slot-row"
-                style={styles.row}
-                onPress={() => choose(slot)}
-              >
-                <Text h7 weight={fontWeight.bold} style={{ flex: 2 }}>
-                  {dayLabel}
-                </Text>
-                <Text h7 style={{ flex: 3 }}>
-                  {timeLabel}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <SlotTable
+            rowTestID="add-slot-row"
+            rows={rows.map(({ slot, dayLabel, timeLabel }, index) => ({
+              key: `${slot.date_start}-${index}`,
+              dayLabel,
+              timeLabel,
+              onPress: () => choose(slot),
+            }))}
+          />
         ) : null}
       </ScrollView>
     </View>

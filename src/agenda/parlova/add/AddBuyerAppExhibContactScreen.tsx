@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { StepIndicator } from '../StepIndicator';
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
 import { listExhibitorsWhitAgendaRequest, listSlotFreeRequest } from '../parlovaRecords';
 import { getParlovaAppointments } from '../parlovaSelectors';
+import { ContactTable } from './BookingParts';
 import { ExhibitorCard } from './ExhibitorCard';
 import { exhibAgentOf, hasAppointmentWith, type ExhibitorAgentRow } from './addAppointmentRules';
 import type { ContactStepParams } from './addFlowTypes';
@@ -20,9 +21,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 type AgentRow = ExhibitorAgentRow & { freeSlotCount?: unknown };
@@ -140,35 +139,17 @@ export function AddBuyerAppExhibContactScreen() {
             testID="add-contact-loading"
           />
         ) : exhibitorAgents.length > 0 ? (
-          <View style={styles.table}>
-            <View style={styles.headerRow}>
-              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 1 }]}>
-                {I18n.t('parlova.appointment_add.slot_title')}
-              </Text>
-              <Text h9 weight={fontWeight.bold} style={[styles.label, { flex: 3 }]}>
-                {I18n.t('parlova.appointment_add.contact_persons_title')}
-              </Text>
-            </View>
-            {exhibitorAgents.map((row, index) => (
-              <Pressable
-                key={`${row.mail ?? ''}-${index}`}
-                role="button"
-                testID="add-contact-row"
-                style={styles.row}
-                onPress={() => choose(row)}
-              >
-                <Text h7 weight={fontWeight.bold} style={{ flex: 1 }} testID="add-contact-count">
-                  {countOf(row.freeSlotCount) ?? ''}
-                </Text>
-                <View style={{ flex: 3 }}>
-                  <Text h7 weight={fontWeight.bold}>
-                    {`${row.name ?? ''} ${row.surName ?? ''}`}
-                  </Text>
-                  <Text h8>{row.positionInCompany ?? ''}</Text>
-                </View>
-              </Pressable>
-            ))}
-          </View>
+          <ContactTable
+            rowTestID="add-contact-row"
+            countTestID="add-contact-count"
+            rows={exhibitorAgents.map((row, index) => ({
+              key: `${row.mail ?? ''}-${index}`,
+              count: countOf(row.freeSlotCount) ?? '',
+              name: `${row.name ?? ''} ${row.surName ?? ''}`,
+              role: row.positionInCompany ?? '',
+              onPress: () => choose(row),
+            }))}
+          />
         ) : null}
       </ScrollView>
     </View>

@@ -8,6 +8,7 @@ import { parlovaErrorMessage } from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
 import { ContactCard, useContactPicture } from './ContactCard';
 import { ExhibitorCard } from './ExhibitorCard';
+import { ScheduleCells } from './BookingParts';
 import { newAppointmentRequestOf } from './addAppointmentRules';
 import type { SummaryStepParams } from './addFlowTypes';
 import { addFlowStyles } from './addFlowStyles';
@@ -21,9 +22,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
-import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 /** The fourth step: the chosen slot, person and exhibitor, and the request sent from here. */
@@ -76,25 +75,7 @@ export function AddBuyerAppSummaryScreen() {
       <StepIndicator numberCount={5} currentIndex={3} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
-          <View style={local.schedule}>
-            <View style={local.cell}>
-              <Text h9 style={styles.label}>
-                {I18n.t('parlova.appointment_add.day_title')}
-              </Text>
-              <Text h6 weight={fontWeight.bold} testID="add-summary-day">
-                {start ? I18n.strftime(start, '%a %-d') : ''}
-              </Text>
-            </View>
-            <View style={[local.divider, { backgroundColor: theme.colors.lineGrey }]} />
-            <View style={[local.cell, local.indented]}>
-              <Text h9 style={styles.label}>
-                {I18n.t('parlova.appointment_add.hour_title')}
-              </Text>
-              <Text h6 weight={fontWeight.bold} testID="add-summary-hour">
-                {start ? I18n.strftime(start, '%H:%M') : ''}
-              </Text>
-            </View>
-          </View>
+          <ScheduleCells start={start} testIDPrefix="add-summary" />
           <View style={local.block}>
             <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
           </View>
@@ -125,10 +106,6 @@ export function AddBuyerAppSummaryScreen() {
 }
 
 const local = StyleSheet.create({
-  schedule: { flexDirection: 'row' },
-  cell: { flex: 1 },
-  indented: { paddingLeft: 16 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
   block: { marginTop: 16 },
   button: { marginTop: 16 },
 });

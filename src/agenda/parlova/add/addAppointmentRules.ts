@@ -68,19 +68,19 @@ export function exhibitorLocationLine(exhibitor: Pick<ExhibitorRecord, 'pads'>):
 
 export type FreeSlot = { date_start: string; date_stop: string };
 
-/** One row of the slot list: the day shown only where a new day starts. */
-export type SlotRow = { slot: FreeSlot; dayLabel: string; timeLabel: string };
+/** One row of a slot list: the day shown only where a new day starts. */
+export type DayRow<T> = { slot: T; dayLabel: string; timeLabel: string };
 
 /**
- * The free slots in the service's order, each labelled with its day where the day differs from
- * the row before; slots whose start cannot be read are left out.
+ * The slots in their order, each labelled with its day where the day differs from the row
+ * before; slots whose start cannot be read are left out.
  */
-export function slotRows(slots: readonly FreeSlot[]): SlotRow[] {
-  const rows: SlotRow[] = [];
+export function dayRows<T>(slots: readonly T[], startOf: (slot: T) => Date | null): DayRow<T>[] {
+  const rows: DayRow<T>[] = [];
   let currentDay = new Date(1900, 1, 1).getTime();
   for (const slot of slots) {
-    const start = string_ddmmyyyy_HHMM2date(slot.date_start);
-    if (start === null) continue;
+    const start = startOf(slot);
+    if (start === null || Number.isNaN(start.getTime())) continue;
     const day = dateTime2dayMidnight(start)?.getTime() ?? currentDay;
     const newDay = day !== currentDay;
     if (newDay) currentDay = day;
@@ -92,6 +92,12 @@ export function slotRows(slots: readonly FreeSlot[]): SlotRow[] {
   }
   return rows;
 }
+
+export type SlotRow = DayRow<FreeSlot>;
+
+/** The business-matching free slots, read from their "D/M/YYYY H:M" starts. */
+export const slotRows = (slots: readonly FreeSlot[]): SlotRow[] =>
+  dayRows(slots, (slot) => string_ddmmyyyy_HHMM2date(slot.date_start));
 
 /** The request of a new appointment: from the user to the person, the slot's texts unchanged. */
 export function newAppointmentRequestOf({
