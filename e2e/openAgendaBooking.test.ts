@@ -91,6 +91,8 @@ const openAgendaTab = (page: Page) => page.getByTestId('tab-openAgendaAgenda');
 test('a visitor books an online slot from the catalogue and finds it booked on its day', async () => {
   const page = await openAgendaHome(browser, VISITOR);
   await openSlots(page, 'Elena Ricci');
+  // The booking steps hide the tab bar.
+  assert.equal(await openAgendaTab(page).isVisible(), false);
   const contacts = page.getByTestId('add-contact-card');
   assert.match(await contacts.innerText(), /Elena Ricci/);
 
