@@ -25,6 +25,10 @@ import {
   ContactSelectionScreen,
 } from '@/collection/contacts/CollectionManageScreen';
 import { CollectionScreen } from '@/collection/contacts/CollectionScreen';
+import { AddNoteScreen } from '@/collection/notes/AddNoteScreen';
+import { NoteManageScreen } from '@/collection/notes/NoteManageScreen';
+import { NoteMediaScreen } from '@/collection/notes/NoteMediaScreen';
+import { PositionNoteScreen } from '@/collection/notes/PositionNoteScreen';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
@@ -247,7 +251,11 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     header: noHeader,
     mount: () => ({ component: ContactSelectionScreen }),
   },
-  { name: RouteNames.noteManage, header: noHeader },
+  {
+    name: RouteNames.noteManage,
+    header: noHeader,
+    mount: () => ({ component: NoteManageScreen }),
+  },
   {
     name: RouteNames.collectionScanVCard,
     header: noHeader,
@@ -266,14 +274,17 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       left: { kind: 'label', text: 'collection.end_add_note_button', callsParam: 'onBackPress' },
       right: { kind: 'label', text: 'collection.export_note_button', callsParam: 'onSharePress' },
     },
+    mount: () => ({ component: AddNoteScreen }),
   },
   {
     name: RouteNames.collectionInsertPosition,
     header: titled('collection.position_note.insert_position_title', backSecondary),
+    mount: () => ({ component: PositionNoteScreen }),
   },
   {
     name: RouteNames.collectionNoteMedia,
     header: { shown: true, title: title('collection.insert_audio_title'), left: backSecondary },
+    mount: () => ({ component: NoteMediaScreen as ComponentType<object> }),
   },
   {
     name: RouteNames.authenticationVCard,

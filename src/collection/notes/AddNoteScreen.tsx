@@ -1,0 +1,613 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NoteExport } from './noteExport';
+import { NoteImagePicker } from './NoteImagePicker';
+import {
+  AudioItem,
+  ContactItem,
+  ImageItem,
+  ParagraphItem,
+  RemovableItem,
+  VideoItem,
+} from './NoteMediaItems';
+import type { NoteMediaParams } from './NoteMediaScreen';
+import { NoteService } from './NoteService';
+import { NoteVideoPicker } from './NoteVideoPicker';
+import {
+  isEmptyNote,
+  isParagraphText,
+  noteContactCardParams,
+  positionClickSuffix,
+} from './noteEditorRules';
+import { NoteModel } from './noteDatabase';
+import { MediaType, type RMMedia, type RMNote } from './noteTypes';
+import type { PositionNoteParams } from './PositionNoteScreen';
+import { PositionLabels } from './positionLabels';
+
+import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { listVCardsAction } from '@/collection/cards/vCardActions';
+import type { ExchangedCard } from '@/collection/cards/vCardRecords';
+import type { ContactSelectionParams } from '@/collection/contacts/CollectionManageScreen';
+import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
+import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { deviceInfo } from '@/platform/device';
+import type { AudioPlayer } from '@/ui/AudioPlayer';
+import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
+import { HtmlViewer } from '@/ui/HtmlViewer';
+import { IconFont } from '@/ui/IconFont';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import { Loader } from '@/ui/Loader';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
+import { useTheme } from '@/ui/ThemeProvider';
+import type { VideoPlayerComponent } from '@/ui/VideoPlayerComponent';
+import { dimensions, fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+
+export type AddNoteParams = {
+  noteId?: string | null;
+  manageModeEnabled?: boolean;
+  onSharePress?: () => void;
+  onBackPress?: () => void;
+};
+
+type Navigation = {
+  goBack(): void;
+  setParams(params: Partial<AddNoteParams>): void;
+};
+
+const EXPORT_SPINNER_CLEAR_MS = 500;
+const FLOATING_WIDTH = 140;
+const { buttons, actions } = AnalyticsNames;
+
+type Editing = { mediaId: string; text: string };
+
+/** Writes one note: every change is stored the moment it is made. */
+export function AddNoteScreen() {
+  const { params } = useRoute<{ key: string; name: string; params?: AddNoteParams }>();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const userKey = useAppSelector((state) => state.user.key);
+  const exhibitionCode = useAppSelector(getSelectedExhibitionCode);
+  const cards = useAppSelector((state) => state.vCard.vCardList);
+  const exhibitors = useAppSelector((state) => state.exhibitors.exhibitors);
+  const poiList = useAppSelector((state) => state.map.poiList);
+  useBrowseOnFocus(AnalyticsNames.pages.coll_addNote);
+
+  // The header and the floating button follow the params as they were at the opening.
+  const [isNewNote] = useState(() => params?.noteId == null);
+  const [note, setNote] = useState<RMNote | null>(null);
+  // Live records change in place: the revision makes each re-read show again.
+  const [, setRevision] = useState(0);
+  const [title, setTitle] = useState('');
+  const [newParagraph, setNewParagraph] = useState('');
+  const [editing, setEditingState] = useState<Editing | null>(null);
+  const editingRef = useRef<Editing | null>(null);
+  const setEditing = (next: Editing | null) => {
+    editingRef.current = next;
+    setEditingState(next);
+  };
+  const [exporting, setExporting] = useState(false);
+  const audioPlayers = useRef(new Map<number, AudioPlayer>());
+  const videoPlayers = useRef(new Map<number, VideoPlayerComponent>());
+  const noteRef = useRef<RMNote | null>(null);
+  const closed = useRef(false);
+
+  const click = useCallback(
+    (button: string) => dispatch(Analytics(null, actions.click, button)),
+    [dispatch],
+  );
+
+  const show = useCallback((next: RMNote | null) => {
+    noteRef.current = next;
+    setNote(next);
+    setRevision((revision) => revision + 1);
+  }, []);
+
+  /** The note read again by id; reports for a note that is gone or an editor that closed drop. */
+  const reread = useCallback(() => {
+    const current = noteRef.current;
+    if (closed.current || !current) return;
+    show(NoteService.findNote(exhibitionCode, userKey, current.id) ?? null);
+  }, [exhibitionCode, userKey, show]);
+
+  /** The note the controls act on: none once it is deleted or the editor has closed. */
+  const liveNote = () => (closed.current ? null : noteRef.current);
+
+  // The database is opened first, so that a note can be made from the home's widget too.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const noteId = params?.noteId;
+    NoteService.openDB(() => {
+      if (closed.current) return;
+      let found: RMNote | null | undefined;
+      if (noteId != null) {
+        found = NoteService.findNote(exhibitionCode, userKey, noteId);
+      } else if (exhibitionCode && userKey) {
+        const record = NoteModel(exhibitionCode, userKey);
+        if (NoteService.saveNote(record))
+          found = NoteService.findNote(exhibitionCode, userKey, record.id);
+      }
+      if (!found) return;
+      setTitle(found.title ?? '');
+      show(found);
+      if (found.mediaList.some((item) => item.type === MediaType.CONTACT)) {
+        void dispatch(listVCardsAction());
+      }
+    });
+    // The note is chosen once, at the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  const storeTitle = () => {
+    const current = noteRef.current;
+    if (!current || (current.title ?? '') === title) return;
+    NoteService.updateTitle(current, title);
+    reread();
+  };
+
+  const storeNewParagraph = () => {
+    const current = noteRef.current;
+    if (!current || !isParagraphText(newParagraph)) return;
+    NoteService.appendParagraph(current, newParagraph);
+    setNewParagraph('');
+    reread();
+  };
+
+  /** Stores the open paragraph's text, or removes the paragraph when the text is blank. */
+  const storeEdited = (open: Editing | null) => {
+    const current = noteRef.current;
+    if (!current || !open) return;
+    const item = current.mediaList.find((media) => media.id === open.mediaId);
+    if (item) NoteService.updateRemoveEmptyParagraph(current, item, open.text);
+    reread();
+  };
+
+  /** The text typed so far is stored before the header's buttons act. */
+  const storeTyped = () => {
+    storeTitle();
+    storeNewParagraph();
+    const open = editingRef.current;
+    if (!open) return;
+    setEditing(null);
+    storeEdited(open);
+  };
+
+  const openParagraph = (item: RMMedia) => {
+    const open = editingRef.current;
+    if (open?.mediaId === item.id) return;
+    if (open) storeEdited(open);
+    setEditing({ mediaId: item.id, text: item.title ?? '' });
+  };
+
+  // Stored once per edit: a paragraph that is no longer the open one stays as it is.
+  const endParagraph = (item: RMMedia) => {
+    const open = editingRef.current;
+    if (open?.mediaId !== item.id) return;
+    setEditing(null);
+    storeEdited(open);
+  };
+
+  const stopPlayers = (except?: { audio?: number; video?: number }) => {
+    audioPlayers.current.forEach((player, index) => {
+      if (index !== except?.audio && player.isStarted()) player.stopPlayer();
+    });
+    videoPlayers.current.forEach((player, index) => {
+      if (index !== except?.video && player.isStarted()) player.stopPlayer();
+    });
+  };
+
+  const removeItem = (item: RMMedia, index: number) => {
+    if (item.type === MediaType.AUDIO) audioPlayers.current.get(index)?.stopPlayer();
+    if (item.type === MediaType.VIDEO) {
+      const video = videoPlayers.current.get(index);
+      if (video?.isStarted()) video.stopPlayer();
+    }
+    showAlert(
+      I18n.t('collection.delete_media.modal_delete_title'),
+      I18n.t('collection.delete_media.modal_delete_description'),
+      I18n.t('collection.delete_media.modal_delete_confirm'),
+      () => {
+        const current = liveNote();
+        if (!current) return;
+        NoteService.removeMedia(current, item);
+        reread();
+      },
+      I18n.t('collection.delete_note.modal_delete_cancel'),
+    );
+  };
+
+  const insertPhoto = () => {
+    const current = liveNote();
+    if (!current) return;
+    click(buttons.coll_gotoPhoto);
+    void NoteImagePicker.open(current.id, (file) => {
+      const target = liveNote();
+      if (target?.id !== current.id) return;
+      NoteService.appendMedia(
+        target,
+        MediaType.IMAGE,
+        `file://${file.uri}`,
+        file.relativePath,
+        file.mimeType,
+      );
+      reread();
+    });
+  };
+
+  const insertVideo = () => {
+    const current = liveNote();
+    if (!current) return;
+    click(buttons.coll_gotoVideo);
+    void NoteVideoPicker.open(current.id, (file) => {
+      const target = liveNote();
+      if (target?.id !== current.id) return;
+      NoteService.appendMedia(
+        target,
+        MediaType.VIDEO,
+        `file://${file.uri}`,
+        file.relativePath,
+        file.mimeType,
+        file.thumbnailRelativePath,
+        file.thumbnailWidth,
+        file.thumbnailHeight,
+      );
+      reread();
+    });
+  };
+
+  const insertAudio = () => {
+    const current = liveNote();
+    if (!current) return;
+    click(buttons.coll_gotoAudio);
+    const mediaParams: NoteMediaParams = {
+      noteId: current.id,
+      currentNote: current,
+      onGoBack: reread,
+    };
+    NavigationService.navigate(RouteNames.collectionNoteMedia, mediaParams);
+  };
+
+  const insertContact = () => {
+    if (!liveNote()) return;
+    click(buttons.coll_gotoContact);
+    const selection: ContactSelectionParams = {
+      onContactSelected: (card: ExchangedCard) => {
+        const target = liveNote();
+        if (!target) return;
+        NoteService.appendContact(target, card.exchangeId);
+        reread();
+      },
+    };
+    NavigationService.navigate(RouteNames.contactSelection, selection);
+  };
+
+  const choosePosition = () => {
+    if (!liveNote()) return;
+    click(buttons.coll_gotoPos);
+    const picker: PositionNoteParams = {
+      onPositionSelected: (positionType, positionId) => {
+        const target = liveNote();
+        if (!target) return;
+        click(buttons.coll_position + positionClickSuffix(positionType, positionId));
+        NoteService.updatePosition(target, positionType, positionId);
+        reread();
+      },
+    };
+    NavigationService.navigate(RouteNames.collectionInsertPosition, picker);
+  };
+
+  const openCard = (card: ExchangedCard) => {
+    const cardParams = noteContactCardParams(card);
+    if (cardParams) NavigationService.navigate(RouteNames.authenticationVCard, cardParams);
+  };
+
+  const removeNote = (current: RMNote) => {
+    if (!exhibitionCode || !userKey) return;
+    show(null);
+    NoteService.removeNotes(exhibitionCode, userKey, [current.id]);
+  };
+
+  const onFloatingPress = () => {
+    click(buttons.coll_delete);
+    const current = noteRef.current;
+    if (!current || !exhibitionCode || !userKey) return;
+    const texts = isNewNote ? 'collection.discard_note' : 'collection.delete_note';
+    showAlert(
+      I18n.t(`${texts}.modal_delete_title`),
+      I18n.t(`${texts}.modal_delete_description`),
+      I18n.t(`${texts}.modal_delete_confirm`),
+      () => {
+        if (noteRef.current?.id !== current.id) return;
+        removeNote(current);
+        navigation.goBack();
+      },
+      I18n.t(`${texts}.modal_delete_cancel`),
+    );
+  };
+
+  const onEnd = () => {
+    storeTyped();
+    const current = noteRef.current;
+    if (current && isEmptyNote(current)) removeNote(current);
+    navigation.goBack();
+  };
+
+  const onExport = () => {
+    click(buttons.coll_shareNote);
+    storeTyped();
+    const current = noteRef.current;
+    if (!current || !exhibitionCode || !userKey) return;
+    setExporting(true);
+    const clearSpinner = (then?: () => void) =>
+      setTimeout(() => {
+        if (closed.current) return;
+        setExporting(false);
+        then?.();
+      }, EXPORT_SPINNER_CLEAR_MS);
+    dispatch(getServiceTokenAction(ServiceId.V_CARD)).then(
+      (token) =>
+        void NoteExport.exportNote(
+          token,
+          userKey,
+          exhibitionCode,
+          current,
+          { exhibitors, poiList },
+          () => clearSpinner(),
+        ),
+      () => clearSpinner(() => showErrorNotification(I18n.t('app.generic_error_message'))),
+    );
+  };
+
+  // The header's buttons call the newest handlers.
+  const handlers = useRef({ onEnd, onExport });
+  useEffect(() => {
+    handlers.current = { onEnd, onExport };
+  });
+  useEffect(() => {
+    navigation.setParams({
+      onSharePress: () => handlers.current.onExport(),
+      onBackPress: () => handlers.current.onEnd(),
+    });
+  }, [navigation]);
+
+  const mediaList = note?.mediaList ?? [];
+  const labels =
+    note?.positionType && note.positionId
+      ? PositionLabels.retrievePositionLabels(
+          exhibitors,
+          poiList,
+          note.positionType,
+          note.positionId,
+        )
+      : undefined;
+
+  const renderItem = (item: RMMedia, index: number) => {
+    switch (item.type) {
+      case MediaType.PARAGRAPH:
+        return (
+          <ParagraphItem
+            key={item.id}
+            index={index}
+            item={item}
+            editingText={editing && editing.mediaId === item.id ? editing.text : null}
+            onOpen={() => openParagraph(item)}
+            onChangeText={(text) => setEditing({ mediaId: item.id, text })}
+            onEndEditing={() => endParagraph(item)}
+          />
+        );
+      case MediaType.IMAGE:
+        return (
+          <RemovableItem key={item.id} index={index} onRemove={() => removeItem(item, index)}>
+            <ImageItem item={item} />
+          </RemovableItem>
+        );
+      case MediaType.VIDEO:
+        return (
+          <RemovableItem key={item.id} index={index} onRemove={() => removeItem(item, index)}>
+            <VideoItem
+              ref={(player) => {
+                if (player) videoPlayers.current.set(index, player);
+                else videoPlayers.current.delete(index);
+              }}
+              item={item}
+              showWithoutThumbnail={deviceInfo.platform === 'ios'}
+              onStarted={() => stopPlayers({ video: index })}
+            />
+          </RemovableItem>
+        );
+      case MediaType.AUDIO:
+        return (
+          <RemovableItem key={item.id} index={index} onRemove={() => removeItem(item, index)}>
+            <AudioItem
+              ref={(player) => {
+                if (player) audioPlayers.current.set(index, player);
+                else audioPlayers.current.delete(index);
+              }}
+              item={item}
+              onPlayerStart={() => {
+                stopPlayers({ audio: index });
+                audioPlayers.current.get(index)?.togglePlayer();
+              }}
+            />
+          </RemovableItem>
+        );
+      case MediaType.CONTACT:
+        return (
+          <RemovableItem key={item.id} index={index} onRemove={() => removeItem(item, index)}>
+            <ContactItem item={item} cards={cards} onOpenCard={openCard} />
+          </RemovableItem>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const positionLink = (key: 'change_position_button' | 'search_position_button') => (
+    <Pressable testID="note-position-link" accessibilityRole="link" onPress={choosePosition}>
+      <Text h8 weight={fontWeight.bold} style={{ color: theme.colors.brandSecondaryColor }}>
+        {I18n.t(`collection.position_note.${key}`)}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.container, { backgroundColor: theme.colors.white }]}>
+      <View testID="note-position-bar" style={styles.positionBar}>
+        {labels ? (
+          <>
+            <IconFont name={IconGlyph.pin} size={24} color={theme.colors.brandSecondaryColor} />
+            <View style={styles.positionTexts}>
+              {note?.positionType === 'E' && labels.position ? (
+                <HtmlViewer testID="note-position-label" html={labels.position} />
+              ) : null}
+              <Text h7 numberOfLines={1} testID="note-position-title">
+                {labels.title}
+              </Text>
+            </View>
+            {positionLink('change_position_button')}
+          </>
+        ) : (
+          <>
+            <IconFont name={IconGlyph.load} size={24} color={theme.colors.medium} />
+            <View style={styles.positionTexts}>
+              <Text h7>{I18n.t('collection.position_note.position_label')}</Text>
+            </View>
+            {positionLink('search_position_button')}
+          </>
+        )}
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]} />
+      <KeyboardAwareScrollView
+        extraScrollHeight={100}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <TextInput
+          testID="note-title-input"
+          multiline
+          placeholder={I18n.t('collection.hint_title')}
+          placeholderTextColor={theme.colors.medium}
+          value={title}
+          onChangeText={setTitle}
+          onBlur={storeTitle}
+          style={[styles.title, { color: theme.colors.dark }]}
+        />
+        {mediaList.map(renderItem)}
+        <TextInput
+          testID="note-paragraph-input"
+          multiline
+          placeholder={I18n.t('collection.hint_paragraph')}
+          placeholderTextColor={theme.colors.medium}
+          value={newParagraph}
+          onChangeText={setNewParagraph}
+          onBlur={storeNewParagraph}
+          style={[styles.newParagraph, { color: theme.colors.dark }]}
+        />
+      </KeyboardAwareScrollView>
+      <FloatingTextActionButton
+        testID="note-floating-button"
+        iconName={isNewNote ? IconGlyph.close : IconGlyph.trash}
+        label={I18n.t(
+          isNewNote ? 'collection.cancel_note_button' : 'collection.delete_note_button',
+        )}
+        backgroundColor={isNewNote ? theme.colors.brandSecondaryColor : theme.colors.white}
+        textColor={isNewNote ? theme.colors.white : theme.colors.red}
+        iconColor={isNewNote ? theme.colors.white : theme.colors.red}
+        buttonWidth={FLOATING_WIDTH}
+        positionOffsets={{ bottom: 86, left: (width - FLOATING_WIDTH) / 2 }}
+        safeAreaBottomEnabled
+        onPress={onFloatingPress}
+      />
+      <View
+        style={[
+          styles.bottomBar,
+          { borderTopColor: theme.colors.lineGrey, paddingBottom: insets.bottom },
+        ]}
+      >
+        <InsertButton
+          testID="note-insert-photo"
+          glyph={IconGlyph.camera_full}
+          onPress={insertPhoto}
+        />
+        <InsertButton
+          testID="note-insert-video"
+          glyph={IconGlyph.video_camera}
+          onPress={insertVideo}
+        />
+        <InsertButton
+          testID="note-insert-audio"
+          glyph={IconGlyph.audio_recorder}
+          onPress={insertAudio}
+        />
+        <InsertButton
+          testID="note-insert-contact"
+          glyph={IconGlyph.v_card_full}
+          onPress={insertContact}
+        />
+      </View>
+      <Loader loading={exporting} />
+    </View>
+  );
+}
+
+/** One of the bar's four ways to add a photo, a video, a recording or a contact. */
+function InsertButton({
+  testID,
+  glyph,
+  onPress,
+}: {
+  testID: string;
+  glyph: string;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={6}>
+      <IconFont name={glyph} size={50} color={theme.colors.brandSecondaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  positionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dimensions.screenHorizontalMargin,
+    paddingVertical: 10,
+    minHeight: 56,
+  },
+  positionTexts: { flex: 1, marginHorizontal: 10 },
+  divider: { height: StyleSheet.hairlineWidth },
+  content: { paddingHorizontal: dimensions.screenHorizontalMargin, paddingBottom: 160 },
+  title: { fontSize: 20, fontWeight: 'bold', paddingVertical: 12 },
+  newParagraph: { fontSize: 16, minHeight: 60, paddingVertical: 8 },
+  bottomBar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});
