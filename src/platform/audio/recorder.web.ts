@@ -92,7 +92,11 @@ async function microphoneState(): Promise<PermissionState | null> {
 }
 
 export const recorder = {
-  hasRecordPermission: async () => (await microphoneState()) === 'granted',
+  // A browser that cannot tell asks when the recording is prepared.
+  async hasRecordPermission() {
+    const state = await microphoneState();
+    return state === null || state === 'granted';
+  },
   async requestRecordPermission() {
     try {
       release(await navigator.mediaDevices.getUserMedia({ audio: true }));
