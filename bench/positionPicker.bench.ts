@@ -12,8 +12,7 @@ import {
   filterPositions,
   indexPositions,
 } from '../src/collection/notes/positionFilter';
-import { PositionLabels } from '../src/collection/notes/positionLabels';
-import type { PoiFeature } from '../src/map/mapTypes';
+import { PositionLabels, type PoiFloorLists } from '../src/collection/notes/positionLabels';
 
 const RUNS = 5;
 const FRAME_MS = 16;
@@ -41,7 +40,7 @@ function row(exhibitorCount: number, filterName: string, booth: boolean) {
       ...feature,
       properties: { ...feature.properties, title: feature.properties.title.en },
     })),
-  })) as unknown as { features: PoiFeature[] }[];
+  })) as unknown as PoiFloorLists;
 
   let rows = indexPositions([]);
   const opening = median(
