@@ -29,6 +29,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeAudio } from '@/testing/fakes/fakeAudio';
+import { fakeVideo } from '@/testing/fakes/fakeVideo';
 import { aSelection, anExhibitor } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { resetNoteStore } from '@/testing/noteStore';
@@ -78,6 +79,7 @@ beforeAll(() => {
 beforeEach(async () => {
   await resetNoteStore();
   fakeAudio.reset();
+  fakeVideo.reset();
   analyticsSink.clear();
 });
 afterEach(() => {
@@ -339,6 +341,46 @@ describe('media items', () => {
       void fileSystem.exists(file).then((exists) => (present = exists));
       return !present;
     });
+  });
+
+  test('a video that starts stops the playing recording, and a recording that starts stops the video', async () => {
+    const note = await storedNote((stored) => {
+      const folder = `/notes/${stored.id}`;
+      NoteService.appendMedia(
+        stored,
+        'V',
+        'file:///v',
+        `${folder}/vid1.mp4`,
+        'video/mp4',
+        `${folder}/thumbimg1.jpg`,
+      );
+      NoteService.appendMedia(
+        stored,
+        'A',
+        'file:///a',
+        `${folder}/aud1.mp4`,
+        'audio/mp4',
+        undefined,
+        undefined,
+        undefined,
+        4,
+      );
+    });
+    const store = await visitor();
+    await openEditor(store, note.id);
+    await untilReal(() => fakeVideo.last !== null && screen.queryByLabelText('play') !== null);
+
+    await press(screen.getByLabelText('play'));
+    expect(fakeAudio.last?.playing).toBe(true);
+    await act(async () => {
+      fakeVideo.last!.paused = false;
+      fakeVideo.last!.props.onPlay?.();
+    });
+    expect(fakeAudio.last?.playing).toBe(false);
+
+    await press(screen.getByLabelText('play'));
+    expect(fakeVideo.last?.paused).toBe(true);
+    expect(fakeAudio.last?.playing).toBe(true);
   });
 
   test.each([
