@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import JSZip from 'jszip';
+import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+
+import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
+import { launchBrowser, resetScenario } from './browser';
+
+let browser: Browser;
+before(async () => {
+  // The browser's own stand-in microphone, allowed without asking.
+  browser = await launchBrowser([
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+  ]);
+});
+after(() => browser?.close());
+
+// A 2 x 2 PNG, as a picture of the library.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function signedInHome(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    ...PHONE,
+    permissions: ['microphone'],
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  await openApp(page);
+  await openLoginFromHome(page);
+  await logIn(page, VISITOR.email, VISITOR.password);
+  await page.getByTestId('v-card-widget').waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+/** From the home's NEW: a title, a paragraph, a photo, a recording, a contact and Lamp Co. */
+async function writeNote(page: Page): Promise<string> {
+  await page.getByTestId('collection-widget-action-1').click();
+  await page.getByText('Insert note').waitFor();
+  await page.getByTestId('note-title-input').fill('Lamps <b>for</b> the shop');
+  await page.getByTestId('note-paragraph-input').fill('Warm white & dimmable');
+  await page.getByTestId('note-title-input').click();
+  await page.getByText('Warm white & dimmable').waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('note-insert-photo').click();
+  await page.getByText('Choose from library...').click();
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId('note-image').waitFor({ timeout: 30_000 });
+
+  await page.getByTestId('note-insert-audio').click();
+  await page.getByText('Insert audio').waitFor();
+  await page.getByTestId('note-record-button').hover();
+  await page.mouse.down();
+  await page.waitForTimeout(2_200);
+  await page.mouse.up();
+  await page.getByText('Insert', { exact: true }).click({ timeout: 15_000 });
+  await page.getByLabel('play').waitFor({ timeout: 30_000 });
+
+  await page.getByTestId('note-insert-contact').click();
+  const contact = page.getByTestId('contact-row-name').getByText('Bruno Sala');
+  await contact.waitFor({ timeout: 30_000 });
+  await contact.click();
+  await page.getByTestId('note-contact').waitFor();
+
+  await page.getByText('Search', { exact: true }).click();
+  await page.getByTestId('position-search-input').fill('lamp');
+  await page.getByText('Lamp Co', { exact: true }).click();
+  await page.getByTestId('note-position-bar').getByText('Lamp Co').waitFor();
+  return 'Lamps <b>for</b> the shop';
+}
+
+async function archiveOf(download: Download): Promise<JSZip> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return JSZip.loadAsync(Buffer.concat(chunks));
+}
+
+test('Export: the archive holds the note page, escaped, beside copies of its files', async () => {
+  await resetScenario('visitorCollection');
+  const { context, page } = await signedInHome();
+  await writeNote(page);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 60_000 }),
+    page.getByText('Export', { exact: true }).click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'exportedNotes.zip');
+  const zip = await archiveOf(download);
+  const names = Object.keys(zip.files).filter((name) => !zip.files[name].dir);
+  const pageName = names.find((name) => /^note0\/note[0-9a-f-]+\.html$/.test(name));
+  assert.ok(pageName, `no note page among ${names.join(', ')}`);
+  const html = await zip.file(pageName)!.async('string');
+  const noteId = /^note0\/note(.+)\.html$/.exec(pageName)![1];
+
+  assert.ok(html.startsWith('<html><head>\n<meta name="exhibition-id" content="TRV26">\n'));
+  assert.ok(html.includes(`<meta name="note-id" content="${noteId}">`));
+  assert.ok(html.includes('<meta name="position-type" content="E">'));
+  assert.ok(html.includes('<h4>Lamps &lt;b&gt;for&lt;/b&gt; the shop</h4>\n'));
+  assert.ok(
+    html.includes(
+      '<p>position:<br/>Lamp Co<br/><strong>PAD1</strong> A10 A12 <strong>PAD3</strong> C01</p>',
+    ),
+  );
+  assert.match(html, /<p media-id="[^"]+">Warm white &amp; dimmable<\/p>/);
+  const image = /<img src="(m1img\d+\.\w+)" alt="note image index 1">/.exec(html);
+  const audio = /<audio controls><source src="(m2aud\d+\.\w+)" type="audio\/mp4"><\/audio>/.exec(
+    html,
+  );
+  assert.ok(image && audio, html);
+  assert.match(html, /<div class='vcard' media-id='[^']+'>contact: {2}Bruno Sala<br\/>/);
+  assert.ok(html.endsWith('<br/></div></body></html>'), html);
+  for (const copied of [image[1], audio[1]]) {
+    const bytes = await zip.file(`note0/${copied}`)?.async('uint8array');
+    assert.ok(bytes && bytes.length > 0, `${copied} was not copied`);
+  }
+  await context.close();
+});
+
+test('an export whose card list fails ends with its message and keeps the note', async () => {
+  await resetScenario('collectedCardsListFailing');
+  const { context, page } = await signedInHome();
+  await page.getByTestId('collection-widget-action-1').click();
+  await page.getByText('Insert note').waitFor();
+  await page.getByTestId('note-title-input').fill('Chairs');
+  await page.getByTestId('note-paragraph-input').click();
+  await page.getByText('Export', { exact: true }).click();
+  await page.getByText('Notes export cannot be completed').waitFor({ timeout: 30_000 });
+  await page.getByText('End', { exact: true }).click();
+  await page.getByText('Read 1 note collected').waitFor({ timeout: 30_000 });
+  await context.close();
+});
