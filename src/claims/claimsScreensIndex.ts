@@ -7,3 +7,4 @@ export { InternalClaimDetailScreen } from './InternalClaimDetailScreen';
 export { InternalClaimRequestScreen } from './InternalClaimRequestScreen';
 export { InternalClaimSelectExhibitorScreen } from './InternalClaimSelectExhibitorScreen';
 export { InternalClaimSelectPositionScreen } from './InternalClaimSelectPositionScreen';
+export { ClaimRequestScreen } from './ClaimRequestScreen';

@@ -4,6 +4,7 @@ import {
   ClaimDetailScreen,
   ClaimFilterScreen,
   ClaimListScreen,
+  ClaimRequestScreen,
   InternalClaimDetailScreen,
   InternalClaimListScreen,
   InternalClaimRequestScreen,
@@ -36,9 +37,14 @@ const backHeader = (title: TranslationKey, flat = false): ClaimsRouteEntry['head
   flat,
 });
 
-/** The exhibitor claims stack: the list first, then the detail and the status filter. */
+/** The exhibitor claims stack: the list first, then the form, the detail and the status filter. */
 export const claimRouteTable: readonly ClaimsRouteEntry[] = [
   { name: RouteNames.claim, component: ClaimListScreen, header: { shown: false } },
+  {
+    name: RouteNames.claimRequest,
+    component: ClaimRequestScreen,
+    header: backHeader('claim.title_request'),
+  },
   {
     name: RouteNames.claimDetail,
     component: ClaimDetailScreen,

@@ -1,0 +1,201 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ClaimRequestScreen } from '../ClaimRequestScreen';
+
+import { SAMPLE_EXHIBITOR_ACCOUNT, claimsOf } from '../../../devserver/testing';
+
+import { Realm } from '@/accounts/realms';
+import { analyticsSink } from '@/core/analytics/collectorClient';
+import { setAppLocale } from '@/core/i18n/I18n';
+import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import type { RouteParams } from '@/core/navigation/NavigationService';
+import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
+import { consoleText, expectConsole } from '@/testing/consoleGuard';
+import { createTestStore } from '@/testing/createTestStore';
+import { anExhibition, aSelection } from '@/testing/factories';
+import { pickerScript } from '@/testing/fakes/fakeImagePicker';
+import { resizeScript } from '@/testing/fakes/fakeImageResize';
+import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { RouteNames } from '@/core/navigation/routeNames';
+
+const backend = setUpLocalBackend();
+
+beforeAll(() => {
+  registerAppDictionaries();
+  setAppLocale('en');
+});
+beforeEach(() => {
+  dialogPresenter.reset();
+  pickerScript.reset();
+  resizeScript.reset();
+  analyticsSink.clear();
+});
+
+const TWO_STANDS = '100871';
+const CREATE = '/claims/claims';
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+function List() {
+  return null;
+}
+
+async function openForm({
+  accountNumber = SAMPLE_EXHIBITOR_ACCOUNT,
+  selectedClient,
+  onGoBack = jest.fn(),
+  settled = true,
+}: {
+  accountNumber?: string;
+  selectedClient?: string;
+  onGoBack?: () => void;
+  settled?: boolean;
+} = {}) {
+  const store = createTestStore({
+    configuration: { configuration: { analytics: { activate: true, url: 'https://e.example' } } },
+    calendar: { selectedExhibition: aSelection(anExhibition({ exhibitionCode: 'TRV26' })) },
+    user: {
+      isAuthenticated: true,
+      realm: Realm.EXHIBITOR,
+      email: 'mario.rossi@brambilla.example',
+      accountNumber,
+    },
+  });
+  renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="List">
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name={RouteNames.claimRequest} component={ClaimRequestScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => ref.navigate(RouteNames.claimRequest, { selectedClient, onGoBack }));
+  await waitFor(() => expect(screen.getByTestId('claim-request')).toBeOnTheScreen());
+  // The list's refresh travels in the route, as a callback.
+  if (consoleText().includes('Non-serializable values')) {
+    expectConsole('warn', 'Non-serializable values');
+  }
+  if (settled) await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  return { store, onGoBack };
+}
+
+const clicks = () =>
+  analyticsSink
+    .recorded()
+    .filter(({ name }) => name === 'CLICK')
+    .map(({ params }) => params.argument);
+
+async function choose(picker: string, key: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(picker)));
+  await act(async () => fireEvent.press(screen.getByTestId(`${picker}-row-${key}`)));
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+}
+
+async function addPicture(name: string) {
+  pickerScript.answerNext({ uri: `file:///photos/${name}`, type: 'image/jpeg', fileName: name });
+  await act(async () => fireEvent.press(screen.getByTestId('claim-add-image')));
+  await act(async () => fireEvent.press(screen.getByText('Choose from library...')));
+}
+
+const sendButton = () => screen.getByTestId('claim-request-send');
+const dialogButton = (text: string) =>
+  act(async () => fireEvent.press(within(screen.getByTestId('dialog')).getByText(text)));
+const route = () => ref.getCurrentRoute()?.name;
+const createdBodies = () =>
+  backend
+    .journal()
+    .filter((entry) => entry.method === 'POST' && entry.path === CREATE)
+    .map((entry) => JSON.parse(entry.bodyText));
+
+describe('the exhibitor claim form', () => {
+  test('a preselected stand loads its types at once; the scope shows when they arrive', async () => {
+    const clientsPath = `/claims/accounts/${SAMPLE_EXHIBITOR_ACCOUNT}/editions/TRV26/clients`;
+    const release = backend.holdNext(clientsPath);
+    await openForm({ selectedClient: '5101', settled: false });
+    // The types come before the stands: the scope is offered while the stands still load.
+    await waitFor(() => expect(screen.getByTestId('claim-request-scope')).toBeOnTheScreen());
+    expect(backend.requests().filter((line) => line.includes(' /claims/'))).toEqual([
+      'GET /claims/clients/5101/claim-types',
+    ]);
+    expect(clicks()).toEqual(['BTN_Stand selected|5101']);
+    release();
+    await waitFor(() => expect(screen.getByDisplayValue('Hall 2 - Stand C10')).toBeOnTheScreen());
+  });
+
+  test('a stand change clears scope and reason and keeps notes and pictures', async () => {
+    await openForm({ accountNumber: TWO_STANDS });
+    await choose('claim-request-stand', '5201');
+    await choose('claim-request-scope', '10');
+    await choose('claim-request-reason', '105');
+    fireEvent.changeText(screen.getByPlaceholderText('Add notes'), 'Lights off');
+    await addPicture('one.jpg');
+    expect(sendButton()).toBeEnabled();
+
+    await choose('claim-request-stand', '5202');
+    expect(sendButton()).toBeDisabled();
+    expect(screen.getByTestId('claim-request-scope')).toBeOnTheScreen();
+    expect(screen.queryByTestId('claim-request-reason')).toBeNull();
+    expect(screen.getAllByTestId('claim-local-image')).toHaveLength(1);
+
+    await choose('claim-request-scope', '12');
+    await choose('claim-request-reason', '125');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
+      timeout: 3000,
+    });
+    expect(createdBodies()).toEqual([
+      {
+        IdTipologiaClaims: 12,
+        TipologiaIdOdl: 'T3',
+        CategoriaTipologiaId: 125,
+        AnagraficaId: 5202,
+        CodiceFornitoreES: 'S7',
+        DescrizioneNota: 'Lights off',
+        NumeroOrdine: null,
+      },
+    ]);
+  });
+
+  test('a stand without types warns 600 ms later; "OK" refreshes the list and leaves', async () => {
+    backend.failNext('/claims/clients/5101/claim-types', {
+      fault: { status: 200, body: '[]', contentType: 'application/json' },
+    });
+    const { onGoBack } = await openForm({ selectedClient: '5101' });
+    expect(screen.queryByText('Warning')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Warning')).toBeOnTheScreen(), { timeout: 3000 });
+    await dialogButton('OK');
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(route()).toBe('List'));
+  });
+
+  test('the result names the id 600 ms later, with the upload error when a picture failed', async () => {
+    backend.useScenario('claimSecondImageFails');
+    claimsOf(backend.server.state).nextId = 4242;
+    const { onGoBack } = await openForm({ selectedClient: '5101' });
+    await choose('claim-request-scope', '11');
+    await choose('claim-request-reason', '115');
+    await addPicture('one.jpg');
+    await addPicture('two.jpg');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByText('Request sent')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
+      timeout: 3000,
+    });
+    expect(screen.getByTestId('dialog-message').props.children).toBe(
+      'The request with will be taken over by an operator.\n id 4242 Attention: an error occurred while uploading the images',
+    );
+    expect(createdBodies()[0]).not.toHaveProperty('DescrizioneNota');
+    expect(clicks()).toEqual(
+      expect.arrayContaining(['BTN_Save claim', 'EVENT_Claim created|4242']),
+    );
+    await dialogButton('OK');
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(route()).toBe('List'));
+  });
+});
