@@ -1,5 +1,7 @@
 import { NoteService } from '@/collection/notes/NoteService';
-import { openNoteDB } from '@/collection/notes/noteDatabase';
+import { NoteUtils, type NoteSummary } from '@/collection/notes/NoteUtils';
+import { NoteModel, openNoteDB } from '@/collection/notes/noteDatabase';
+import type { RMNote } from '@/collection/notes/noteTypes';
 
 import { testFileSystem } from './memoryFileSystem';
 
@@ -21,3 +23,15 @@ export async function resetNoteStore(): Promise<void> {
 export function openNoteStore(): Promise<void> {
   return new Promise((resolve) => NoteService.openDB(resolve));
 }
+
+/** A note of user "u1" written at the given time (the fake clock is set to it). */
+export function noteAt(iso: string, title?: string, exhibitionId = 'EX1'): RMNote {
+  jest.setSystemTime(new Date(iso));
+  const record = NoteModel(exhibitionId, 'u1', title);
+  NoteService.saveNote(record);
+  return NoteService.findNote(exhibitionId, 'u1', record.id)!;
+}
+
+/** The summaries of user "u1"'s notes of exhibition "EX1", as the list loads them. */
+export const loadedSummaries = (term?: string) =>
+  new Promise<NoteSummary[]>((resolve) => NoteUtils.loadAllRealmNotes('EX1', 'u1', term, resolve));

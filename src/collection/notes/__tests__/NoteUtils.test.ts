@@ -1,25 +1,19 @@
 import { NoteService } from '../NoteService';
-import { NoteUtils, type NoteSummary, type StoredMediaFile } from '../NoteUtils';
-import { NoteModel } from '../noteDatabase';
-import { MediaType, type RMNote } from '../noteTypes';
+import { NoteUtils, type StoredMediaFile } from '../NoteUtils';
+import { MediaType } from '../noteTypes';
 
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { expectConsole } from '@/testing/consoleGuard';
 import { thumbnailScript } from '@/testing/fakes/fakeVideoThumbnails';
 import { testFileSystem } from '@/testing/memoryFileSystem';
-import { openNoteStore, resetNoteStore } from '@/testing/noteStore';
+import {
+  loadedSummaries as loaded,
+  noteAt,
+  openNoteStore,
+  resetNoteStore,
+} from '@/testing/noteStore';
 
 const DOCS = testFileSystem.documentDirectory;
-
-function noteAt(iso: string, title?: string, exhibitionId = 'EX1'): RMNote {
-  jest.setSystemTime(new Date(iso));
-  const record = NoteModel(exhibitionId, 'u1', title);
-  NoteService.saveNote(record);
-  return NoteService.findNote(exhibitionId, 'u1', record.id)!;
-}
-
-const loaded = (term?: string) =>
-  new Promise<NoteSummary[]>((resolve) => NoteUtils.loadAllRealmNotes('EX1', 'u1', term, resolve));
 
 beforeAll(() => registerAppDictionaries());
 
@@ -115,48 +109,6 @@ it('logs and does nothing without a callback', () => {
     'error',
     '>>> ERROR loadTopExhibitionsRealmNotesCount no callback onUserNotesReady',
   );
-});
-
-describe('day sections', () => {
-  // Tests run an hour or two ahead of UTC (Europe/Rome): 22:30 UTC is already the next day here.
-  it.each([
-    [
-      'before local midnight',
-      '2024-06-02T21:30:00Z',
-      [
-        ['TODAY', 1],
-        ['SUNDAY 2 JUNE 2024', 1],
-      ],
-    ],
-    ['after local midnight, before UTC midnight', '2024-06-02T22:30:00Z', [['TODAY', 2]]],
-  ])('follow the local date of a note written %s', async (_case, earlier, sections) => {
-    noteAt(earlier);
-    noteAt('2024-06-03T14:00:00Z');
-    jest.setSystemTime(new Date('2024-06-03T15:00:00Z'));
-    const titled = NoteUtils.daySectionedNotes(await loaded());
-    expect(titled.map((section) => [section.title, section.data.length])).toEqual(sections);
-  });
-
-  it('take today from the local date too', async () => {
-    noteAt('2024-06-02T21:30:00Z');
-    jest.setSystemTime(new Date('2024-06-02T22:30:00Z'));
-    expect(NoteUtils.daySectionedNotes(await loaded())[0].title).toBe('SUNDAY 2 JUNE 2024');
-  });
-
-  it('are grouped by day text, newest day first, once per list', async () => {
-    noteAt('2024-06-01T08:00:00Z', 'a');
-    noteAt('2024-06-02T08:00:00Z', 'b');
-    noteAt('2024-06-02T09:00:00Z', 'c');
-    const summaries = await loaded();
-    const sections = NoteUtils.daySectionedNodeListSelector(summaries);
-    expect(sections.map((s) => [s.title, s.data.map((n) => n.title)])).toEqual([
-      ['02/06/2024', ['c', 'b']],
-      ['01/06/2024', ['a']],
-    ]);
-    expect(NoteUtils.daySectionedNodeListSelector(summaries)).toBe(sections);
-    expect(NoteUtils.daySectionedNotes(summaries)[1].title).toBe('SATURDAY 1 JUNE 2024');
-    expect(sections[1].title).toBe('01/06/2024');
-  });
 });
 
 it('ranks the three exhibitions with the newest notes, each with its full count', async () => {

@@ -36,26 +36,18 @@ const shape = (sections: ContactSection[]) =>
   sections.map(({ title, data }) => [title, data.map((entry) => entry.exchangeId)]);
 
 describe('sections by day of exchange', () => {
-  const originalZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = originalZone;
+  // The unit tests run this file in two time zones (see the package's test:unit).
+  test(`follow the UTC day in the list order, in ${process.env.TZ}`, () => {
+    const may8 = card({}, Date.UTC(2026, 4, 8, 9));
+    const may7 = card({}, Date.UTC(2026, 4, 7, 23, 30));
+    const may8Late = card({}, '2026-05-08T23:30:00Z');
+    const may8Rome = card({}, '2026-05-09T00:30:00+02:00');
+    const sections = sectionedVCardListSelector([may8, may7, may8Late, may8Rome]);
+    expect(shape(sections)).toEqual([
+      ['2026-05-08', [may8.exchangeId, may8Late.exchangeId, may8Rome.exchangeId]],
+      ['2026-05-07', [may7.exchangeId]],
+    ]);
   });
-
-  test.each(['Europe/Rome', 'America/Los_Angeles', 'Asia/Tokyo'])(
-    'follow the UTC day in the list order, in %s',
-    (zone) => {
-      process.env.TZ = zone;
-      const may8 = card({}, Date.UTC(2026, 4, 8, 9));
-      const may7 = card({}, Date.UTC(2026, 4, 7, 23, 30));
-      const may8Late = card({}, '2026-05-08T23:30:00Z');
-      const may8Rome = card({}, '2026-05-09T00:30:00+02:00');
-      const sections = sectionedVCardListSelector([may8, may7, may8Late, may8Rome]);
-      expect(shape(sections)).toEqual([
-        ['2026-05-08', [may8.exchangeId, may8Late.exchangeId, may8Rome.exchangeId]],
-        ['2026-05-07', [may7.exchangeId]],
-      ]);
-    },
-  );
 
   test('a card without a readable exchange time falls in a section with an empty title', () => {
     const dated = card({}, Date.UTC(2026, 4, 8));
@@ -126,21 +118,13 @@ test.each([
 });
 
 describe('the header of a day section', () => {
-  const originalZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = originalZone;
-    setAppLocale('en');
-  });
+  afterEach(() => setAppLocale('en'));
 
-  test.each(['Europe/Rome', 'America/Los_Angeles', 'Asia/Tokyo'])(
-    'names the UTC day itself, in %s',
-    (zone) => {
-      process.env.TZ = zone;
-      const title = utcDayTitle(new Date(Date.UTC(2024, 4, 7, 23, 30)));
-      expect(timeSectionHeader(title, '2024-05-09')).toBe('7 MAY 2024');
-      expect(timeSectionHeader(title, title)).toBe('TODAY');
-    },
-  );
+  test(`names the UTC day itself, in ${process.env.TZ}`, () => {
+    const title = utcDayTitle(new Date(Date.UTC(2024, 4, 7, 23, 30)));
+    expect(timeSectionHeader(title, '2024-05-09')).toBe('7 MAY 2024');
+    expect(timeSectionHeader(title, title)).toBe('TODAY');
+  });
 
   test.each([
     ['', ''],
