@@ -44,7 +44,10 @@ import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
 import { HtmlViewer } from '@/ui/HtmlViewer';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+} from '@/ui/KeyboardAwareScrollView';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
@@ -103,6 +106,8 @@ export function AddNoteScreen() {
   const audioPlayers = useRef(new Map<number, AudioPlayer>());
   const videoPlayers = useRef(new Map<number, VideoPlayerComponent>());
   const noteRef = useRef<RMNote | null>(null);
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
+  const toFocused = () => scroll.current?.scrollToFocusedInput();
   const closed = useRef(false);
 
   const click = useCallback(
@@ -413,6 +418,7 @@ export function AddNoteScreen() {
             editingText={editing && editing.mediaId === item.id ? editing.text : null}
             onOpen={() => openParagraph(item)}
             onChangeText={(text) => setEditing({ mediaId: item.id, text })}
+            onFocus={toFocused}
             onEndEditing={() => endParagraph(item)}
           />
         );
@@ -499,6 +505,7 @@ export function AddNoteScreen() {
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]} />
       <KeyboardAwareScrollView
+        ref={scroll}
         extraScrollHeight={100}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -510,6 +517,7 @@ export function AddNoteScreen() {
           placeholderTextColor={theme.colors.medium}
           value={title}
           onChangeText={setTitle}
+          onFocus={toFocused}
           onBlur={storeTitle}
           style={[styles.title, { color: theme.colors.dark }]}
         />
@@ -521,6 +529,7 @@ export function AddNoteScreen() {
           placeholderTextColor={theme.colors.medium}
           value={newParagraph}
           onChangeText={setNewParagraph}
+          onFocus={toFocused}
           onBlur={storeNewParagraph}
           style={[styles.newParagraph, { color: theme.colors.dark }]}
         />

@@ -58,6 +58,7 @@ export function ParagraphItem({
   editingText,
   onOpen,
   onChangeText,
+  onFocus,
   onEndEditing,
 }: {
   index: number;
@@ -66,6 +67,7 @@ export function ParagraphItem({
   editingText: string | null;
   onOpen: () => void;
   onChangeText: (text: string) => void;
+  onFocus: () => void;
   onEndEditing: () => void;
 }) {
   const { theme } = useTheme();
@@ -77,6 +79,7 @@ export function ParagraphItem({
         autoFocus
         value={editingText}
         onChangeText={onChangeText}
+        onFocus={onFocus}
         onBlur={onEndEditing}
         style={[styles.paragraph, styles.field, { color: theme.colors.dark }]}
       />
