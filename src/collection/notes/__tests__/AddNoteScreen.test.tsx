@@ -462,4 +462,17 @@ describe('the export', () => {
     expect(note.mediaList).toHaveLength(1);
     expect(clicks()).toContain('BTN_Condividi nota');
   });
+
+  test('without a card-service token: the spinner goes and the generic error shows', async () => {
+    const exportNote = jest.spyOn(NoteExport, 'exportNote');
+    const note = await storedNote((stored) => NoteService.appendParagraph(stored, 'x'));
+    const store = await visitor();
+    await openEditor(store, note.id);
+    backend.failNext('/cas/*', { times: 10, fault: { status: 500, body: 'down' } });
+    await press(screen.getByText('Export'));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await untilReal(() => screen.queryByText('An error occurred. Please retry later.') !== null);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(exportNote).not.toHaveBeenCalled();
+  });
 });
