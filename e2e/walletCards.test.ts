@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { PHONE, VISITOR } from './accountSession';
+import { PHONE } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { gatewayPage, registerCard, topCard } from './walletGateway';
-import { typePin, walletFromHome } from './walletSession';
+import { visitorCards } from './walletSession';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** The seeded visitor's wallet, unlocked on the service's pad. */
-async function visitorCards(page: Page) {
-  await walletFromHome(page, VISITOR);
-  await page.getByText('You have already activated the Wallet').waitFor({ timeout: 30_000 });
-  await typePin(page, '1234');
-  await page.getByText('SKIP', { exact: true }).click();
-  await page.getByText('MY CARDS').waitFor();
-}
 
 test('a card registered on the gateway, made the default, renamed and deleted', async () => {
   await resetScenario('default');

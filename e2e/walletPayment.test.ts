@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { PHONE, toastText, VISITOR } from './accountSession';
+import { PHONE, toastText } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
-import { pointOfSaleCode, scanPaymentCode, typePin, walletFromHome } from './walletSession';
+import { pointOfSaleCode, scanPaymentCode, visitorCards } from './walletSession';
 
 let browser: Browser;
 before(async () => {
@@ -14,15 +14,6 @@ before(async () => {
 after(() => browser?.close());
 
 const LUNCH = 'R7;TX31;1875;Lunch';
-
-/** The visitor's wallet unlocked on the service's pad, its cards in view. */
-async function visitorCards(page: Page) {
-  await walletFromHome(page, VISITOR);
-  await page.getByText('You have already activated the Wallet').waitFor({ timeout: 30_000 });
-  await typePin(page, '1234');
-  await page.getByText('SKIP', { exact: true }).click();
-  await page.getByText('MY CARDS').waitFor();
-}
 
 /** The point of sale shows its code on a display of its own; the wallet's scanner reads it. */
 async function scanAtPointOfSale(page: Page, code: string) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp, openLoginFromHome } from './accountSession';
+import { logIn, openApp, openLoginFromHome, VISITOR } from './accountSession';
 import { baseUrl, control } from './browser';
 
 export type WalletAccount = { email: string; password: string };
@@ -25,6 +25,15 @@ export async function walletFromHome(page: Page, account: WalletAccount): Promis
 /** Taps the digits on the PIN pad in view. */
 export async function typePin(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByTestId(`wallet-pin-key-${digit}`).click();
+}
+
+/** The seeded visitor's wallet, already active, unlocked on the service's pad: its cards in view. */
+export async function visitorCards(page: Page): Promise<void> {
+  await walletFromHome(page, VISITOR);
+  await page.getByText('You have already activated the Wallet').waitFor({ timeout: 30_000 });
+  await typePin(page, '1234');
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.getByText('MY CARDS').waitFor();
 }
 
 /** The one-time code the payment service last "sent by SMS" to the user. */

@@ -5,13 +5,8 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { cardInView, isPaymentAccepted, type PaymentCode } from './paymentRules';
 import { executePaymentRequest, getWalletCardListRequest, type WalletCard } from './walletApi';
 import { WalletErrorIllustration } from './WalletErrorIllustration';
-import {
-  currencyFormat,
-  getCodeColorByKey,
-  getCreditCardIcon,
-  getFormattedNumberCard,
-  getLightenOrDarkerColor,
-} from './walletHelpers';
+import { WalletCardGradient } from './WalletCardGradient';
+import { currencyFormat, getCreditCardIcon, getFormattedNumberCard } from './walletHelpers';
 import { defaultCardsFirst } from './walletScreenRules';
 import { WalletSuccessIllustration } from './WalletSuccessIllustration';
 
@@ -23,7 +18,6 @@ import { buildConfig } from '@/core/buildConfig';
 import { deviceEvents } from '@/core/deviceEvents';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch } from '@/core/store/hooks';
-import { LinearGradient } from '@/platform/gradient';
 import { network } from '@/platform/network';
 import { Button } from '@/ui/Button';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
@@ -280,18 +274,12 @@ export function PaySelectCardScreen() {
 /** One card of the carousel: its colour's gradient, brand, alias and masked number. */
 function PaymentCard({ card }: { card: WalletCard }) {
   const { theme } = useTheme();
-  const color = getCodeColorByKey(card.color);
   return (
     <View
       accessibilityLabel={card.alias ?? ''}
       style={[styles.card, theme.shadowStyle, { backgroundColor: theme.colors.white }]}
     >
-      <LinearGradient
-        colors={[color, getLightenOrDarkerColor(color, -70)]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.cardFill}
-      >
+      <WalletCardGradient colorKey={card.color} style={styles.cardFill}>
         <View style={styles.cardHead}>
           <Image
             source={getCreditCardIcon(card.panc?.charAt(0))}
@@ -305,7 +293,7 @@ function PaymentCard({ card }: { card: WalletCard }) {
         <Text h10 weight={fontWeight.extraBold} style={[styles.cardText, styles.cardNumber]}>
           {getFormattedNumberCard(card.panc)}
         </Text>
-      </LinearGradient>
+      </WalletCardGradient>
     </View>
   );
 }

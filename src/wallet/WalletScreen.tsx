@@ -19,12 +19,12 @@ import {
   type WalletCard,
   type WalletTransaction,
 } from './walletApi';
+import { WalletCardGradient } from './WalletCardGradient';
 import {
   currencyFormat,
   getCodeColorByKey,
   getCreditCardIcon,
   getFormattedNumberCard,
-  getLightenOrDarkerColor,
 } from './walletHelpers';
 import { WalletIllustration } from './WalletIllustration';
 import {
@@ -63,7 +63,6 @@ import { I18n } from '@/core/i18n/I18n';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
-import { LinearGradient } from '@/platform/gradient';
 import { Button } from '@/ui/Button';
 import { metrics } from '@/ui/metrics';
 import { PinEntry } from '@/ui/PinEntry';
@@ -617,7 +616,6 @@ function CardStack({ cards, expanded, onPressCard, onEdit }: CardStackProps) {
         .reverse()
         .map(({ card, index }) => {
           const { inset, rise } = stackedCardOffsets(index, expanded);
-          const color = getCodeColorByKey(card.color);
           return (
             <Pressable
               key={String(card.cardId)}
@@ -629,12 +627,7 @@ function CardStack({ cards, expanded, onPressCard, onEdit }: CardStackProps) {
                 { left: CARD_MARGIN + inset, right: CARD_MARGIN + inset, bottom: rise },
               ]}
             >
-              <LinearGradient
-                colors={[color, getLightenOrDarkerColor(color, -70)]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={styles.cardFill}
-              >
+              <WalletCardGradient colorKey={card.color} style={styles.cardFill}>
                 <View style={styles.cardHead}>
                   <Image
                     source={getCreditCardIcon(card.panc?.charAt(0))}
@@ -674,7 +667,7 @@ function CardStack({ cards, expanded, onPressCard, onEdit }: CardStackProps) {
                     </Pressable>
                   </>
                 ) : null}
-              </LinearGradient>
+              </WalletCardGradient>
             </Pressable>
           );
         })}
