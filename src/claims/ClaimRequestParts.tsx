@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shownText } from './claimDetailRules';
 import { ClaimImages } from './ClaimImages';
-import { claimCreatedMessage, uploadAllImages } from './claimRequestRules';
+import type { ClaimCategory, ClaimType } from './claimRecords';
+import {
+  claimCreatedMessage,
+  reasonOptions,
+  recordOfKey,
+  scopeOptions,
+  uploadAllImages,
+} from './claimRequestRules';
 import type { ClaimRequestBody } from './claimsApi';
 import { useLeaveWithGoBack, useScreenTimers } from './useClaimNavigation';
 
@@ -17,10 +24,12 @@ import {
   type KeyboardAwareScrollViewHandle,
 } from '@/ui/KeyboardAwareScrollView';
 import { Loader } from '@/ui/Loader';
+import { Picker } from '@/ui/Picker';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
+import { useFallingEdge } from '@/ui/useFallingEdge';
 import { useFocusedRef } from '@/ui/useFocusedRef';
 
 const { actions, buttons } = AnalyticsNames;
@@ -82,6 +91,41 @@ export function useClaimCreation({
   return { sending, send };
 }
 
+/** Once a stand's scopes arrive empty, after `delayMs`, the alert that it has none to offer. */
+export function useMissingTypesAlert(
+  isGettingClaimTypes: boolean,
+  claimTypes: readonly ClaimType[],
+  delayMs: number,
+  onConfirm?: () => void,
+) {
+  const timers = useScreenTimers();
+  useFallingEdge(isGettingClaimTypes, () => {
+    if (claimTypes.length > 0) return;
+    timers.after(delayMs, () =>
+      showAlert(
+        I18n.t('claim.modal_create_missing_types_title'),
+        I18n.t('claim.modal_create_missing_types_description'),
+        I18n.t('claim.modal_create_missing_types_confirm'),
+        onConfirm,
+      ),
+    );
+  });
+}
+
+/** A reason kept over a scope change stays only when the new scope's reasons hold it. */
+export function useReasonKeptOverScope(
+  isGettingClaimCategories: boolean,
+  claimCategories: readonly ClaimCategory[],
+  selectedCategory: string | null,
+  clearCategory: () => void,
+) {
+  useFallingEdge(isGettingClaimCategories, () => {
+    if (selectedCategory !== null && !recordOfKey(claimCategories, selectedCategory)) {
+      clearCategory();
+    }
+  });
+}
+
 /** The notes of a new claim: empty when the form opens; none until something is typed. */
 export function ClaimNotesField({
   onChangeText,
@@ -107,6 +151,57 @@ export function ClaimNotesField({
         style={[styles.notes, { color: theme.colors.dark, borderColor: theme.colors.lineGrey }]}
       />
     </View>
+  );
+}
+
+/**
+ * The scope and the reason of a new claim: the scope once a place is chosen (a new place starts
+ * it afresh), the reason once a scope is.
+ */
+export function ClaimScopeReasonPickers({
+  placeKey,
+  claimTypes,
+  claimCategories,
+  selectedType,
+  selectedCategory,
+  onChangeType,
+  onChangeCategory,
+}: {
+  placeKey: string | null;
+  claimTypes: readonly ClaimType[];
+  claimCategories: readonly ClaimCategory[];
+  selectedType: string | null;
+  selectedCategory: string | null;
+  onChangeType: (key: string) => void;
+  onChangeCategory: (key: string) => void;
+}) {
+  const scopes = useMemo(() => scopeOptions(claimTypes), [claimTypes]);
+  const reasons = useMemo(() => reasonOptions(claimCategories), [claimCategories]);
+  return (
+    <>
+      {placeKey !== null && scopes.length > 0 ? (
+        <Picker
+          key={`scope-${placeKey}`}
+          testID="claim-request-scope"
+          list={scopes}
+          onChange={onChangeType}
+          label={I18n.t('claim.detail.scope')}
+          placeholder={I18n.t('claim.select_scope_hint')}
+          defaultValue={selectedType ?? undefined}
+        />
+      ) : null}
+      {selectedType !== null && reasons.length > 0 ? (
+        <Picker
+          key={`reason-${selectedType}`}
+          testID="claim-request-reason"
+          list={reasons}
+          onChange={onChangeCategory}
+          label={I18n.t('claim.detail.motivation')}
+          placeholder={I18n.t('claim.select_motivation_hint')}
+          defaultValue={selectedCategory ?? undefined}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -6,21 +6,23 @@ import {
   listClaimTypesAction,
   listClientsByAccountNumberAction,
 } from './claimActions';
-import { ClaimRequestLayout, useClaimCreation } from './ClaimRequestParts';
+import {
+  ClaimRequestLayout,
+  ClaimScopeReasonPickers,
+  useClaimCreation,
+  useMissingTypesAlert,
+  useReasonKeptOverScope,
+} from './ClaimRequestParts';
 import {
   creationBody,
   EXHIBITOR_ALERT_DELAY_MS,
-  reasonOptions,
-  recordOfKey,
   resolveChoice,
-  scopeOptions,
   standOptions,
 } from './claimRequestRules';
 import { addImageToClaim, createClaim } from './claimsApi';
-import { useLeaveWithGoBack, useScreenTimers } from './useClaimNavigation';
+import { useLeaveWithGoBack } from './useClaimNavigation';
 import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
-import { showAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -55,7 +57,6 @@ export function ClaimRequestScreen() {
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const [claimImages, setClaimImages] = useState<string[]>([]);
   const [notesText, setNotesText] = useState<string | undefined>(undefined);
-  const timers = useScreenTimers();
   const leave = useLeaveWithGoBack();
 
   const latest = useRef({ email, selectedClient });
@@ -105,24 +106,11 @@ export function ClaimRequestScreen() {
 
   useClaimPageOnFocus(pages.claim_request);
 
-  useFallingEdge(isGettingClaimTypes, () => {
-    if (claimTypes.length > 0) return;
-    timers.after(EXHIBITOR_ALERT_DELAY_MS, () =>
-      showAlert(
-        I18n.t('claim.modal_create_missing_types_title'),
-        I18n.t('claim.modal_create_missing_types_description'),
-        I18n.t('claim.modal_create_missing_types_confirm'),
-        leave,
-      ),
-    );
-  });
+  useMissingTypesAlert(isGettingClaimTypes, claimTypes, EXHIBITOR_ALERT_DELAY_MS, leave);
 
-  // A reason kept over a scope change stays only when the new scope's reasons hold it.
-  useFallingEdge(isGettingClaimCategories, () => {
-    if (selectedCategory !== null && !recordOfKey(claimCategories, selectedCategory)) {
-      setSelectedCategory(null);
-    }
-  });
+  useReasonKeptOverScope(isGettingClaimCategories, claimCategories, selectedCategory, () =>
+    setSelectedCategory(null),
+  );
 
   const onChangeClaimType = (key: string) => {
     setSelectedType(key);
@@ -142,8 +130,6 @@ export function ClaimRequestScreen() {
   };
 
   const stands = useMemo(() => standOptions(clients), [clients]);
-  const scopes = useMemo(() => scopeOptions(claimTypes), [claimTypes]);
-  const reasons = useMemo(() => reasonOptions(claimCategories), [claimCategories]);
 
   return (
     <ClaimRequestLayout
@@ -171,28 +157,15 @@ export function ClaimRequestScreen() {
           defaultValue={selectedClient ?? undefined}
         />
       ) : null}
-      {selectedClient !== null && scopes.length > 0 ? (
-        <Picker
-          key={`scope-${selectedClient}`}
-          testID="claim-request-scope"
-          list={scopes}
-          onChange={onChangeClaimType}
-          label={I18n.t('claim.detail.scope')}
-          placeholder={I18n.t('claim.select_scope_hint')}
-          defaultValue={selectedType ?? undefined}
-        />
-      ) : null}
-      {selectedType !== null && reasons.length > 0 ? (
-        <Picker
-          key={`reason-${selectedType}`}
-          testID="claim-request-reason"
-          list={reasons}
-          onChange={onChangeClaimCategory}
-          label={I18n.t('claim.detail.motivation')}
-          placeholder={I18n.t('claim.select_motivation_hint')}
-          defaultValue={selectedCategory ?? undefined}
-        />
-      ) : null}
+      <ClaimScopeReasonPickers
+        placeKey={selectedClient}
+        claimTypes={claimTypes}
+        claimCategories={claimCategories}
+        selectedType={selectedType}
+        selectedCategory={selectedCategory}
+        onChangeType={onChangeClaimType}
+        onChangeCategory={onChangeClaimCategory}
+      />
     </ClaimRequestLayout>
   );
 }

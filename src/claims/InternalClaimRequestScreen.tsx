@@ -10,22 +10,23 @@ import {
 } from './claimActions';
 import { shownText } from './claimDetailRules';
 import type { ClaimClient } from './claimRecords';
-import { ClaimRequestLayout, useClaimCreation } from './ClaimRequestParts';
+import {
+  ClaimRequestLayout,
+  ClaimScopeReasonPickers,
+  useClaimCreation,
+  useMissingTypesAlert,
+  useReasonKeptOverScope,
+} from './ClaimRequestParts';
 import {
   creationBody,
   editionOfCode,
   INTERNAL_ALERT_DELAY_MS,
-  reasonOptions,
-  recordOfKey,
   resolveChoice,
-  scopeOptions,
 } from './claimRequestRules';
 import { addImageToClaimInternal, createClaimInternal } from './claimsApi';
 import { editionOptions } from './internalClaimList';
-import { useScreenTimers } from './useClaimNavigation';
 import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
-import { showAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -71,7 +72,6 @@ export function InternalClaimRequestScreen() {
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const [claimImages, setClaimImages] = useState<string[]>([]);
   const [notesText, setNotesText] = useState<string | undefined>(undefined);
-  const timers = useScreenTimers();
 
   const latest = useRef({ email, selectedExhibition });
   useEffect(() => {
@@ -127,23 +127,11 @@ export function InternalClaimRequestScreen() {
 
   useClaimPageOnFocus(pages.claim_request);
 
-  useFallingEdge(isGettingClaimTypes, () => {
-    if (claimTypes.length > 0) return;
-    timers.after(INTERNAL_ALERT_DELAY_MS, () =>
-      showAlert(
-        I18n.t('claim.modal_create_missing_types_title'),
-        I18n.t('claim.modal_create_missing_types_description'),
-        I18n.t('claim.modal_create_missing_types_confirm'),
-      ),
-    );
-  });
+  useMissingTypesAlert(isGettingClaimTypes, claimTypes, INTERNAL_ALERT_DELAY_MS);
 
-  // A reason kept over a scope change stays only when the new scope's reasons hold it.
-  useFallingEdge(isGettingClaimCategories, () => {
-    if (selectedCategory !== null && !recordOfKey(claimCategories, selectedCategory)) {
-      setSelectedCategory(null);
-    }
-  });
+  useReasonKeptOverScope(isGettingClaimCategories, claimCategories, selectedCategory, () =>
+    setSelectedCategory(null),
+  );
 
   const onClientChosen = useCallback(
     (kind: Localisation['kind'], client: ClaimClient) => {
@@ -193,8 +181,6 @@ export function InternalClaimRequestScreen() {
   };
 
   const options = useMemo(() => editionOptions(editions), [editions]);
-  const scopes = useMemo(() => scopeOptions(claimTypes), [claimTypes]);
-  const reasons = useMemo(() => reasonOptions(claimCategories), [claimCategories]);
   const dark = { color: theme.colors.dark };
 
   return (
@@ -299,28 +285,15 @@ export function InternalClaimRequestScreen() {
           </View>
         </View>
       )}
-      {localisation && scopes.length > 0 ? (
-        <Picker
-          key={`scope-${shownText(localisation.client.id)}`}
-          testID="claim-request-scope"
-          list={scopes}
-          onChange={onChangeClaimType}
-          label={I18n.t('claim.detail.scope')}
-          placeholder={I18n.t('claim.select_scope_hint')}
-          defaultValue={selectedType ?? undefined}
-        />
-      ) : null}
-      {selectedType !== null && reasons.length > 0 ? (
-        <Picker
-          key={`reason-${selectedType}`}
-          testID="claim-request-reason"
-          list={reasons}
-          onChange={onChangeClaimCategory}
-          label={I18n.t('claim.detail.motivation')}
-          placeholder={I18n.t('claim.select_motivation_hint')}
-          defaultValue={selectedCategory ?? undefined}
-        />
-      ) : null}
+      <ClaimScopeReasonPickers
+        placeKey={localisation ? shownText(localisation.client.id) : null}
+        claimTypes={claimTypes}
+        claimCategories={claimCategories}
+        selectedType={selectedType}
+        selectedCategory={selectedCategory}
+        onChangeType={onChangeClaimType}
+        onChangeCategory={onChangeClaimCategory}
+      />
     </ClaimRequestLayout>
   );
 }
