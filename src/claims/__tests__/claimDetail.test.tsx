@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
@@ -12,29 +12,21 @@ import { claimsOf } from '../../../devserver/testing';
 
 import { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
-import { consoleText, expectConsole } from '@/testing/consoleGuard';
+import {
+  addLibraryPicture,
+  claimsNavigation as ref,
+  openClaimScreen,
+  setUpClaimsSuite,
+  shownToast as toast,
+} from '@/testing/claimsHarness';
 import { createTestStore, type DeepPartial } from '@/testing/createTestStore';
 import { fakeBase64Of, resizeScript } from '@/testing/fakes/fakeImageResize';
 import { pickerScript } from '@/testing/fakes/fakeImagePicker';
-import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => {
-  dialogPresenter.reset();
-  pickerScript.reset();
-  resizeScript.reset();
-});
+const backend = setUpClaimsSuite();
 
 const EXPERT = 'elena.ferri@quarvo.example';
 const NON_EXPERT = 'paolo.conti@quarvo.example';
@@ -53,30 +45,19 @@ const COMPLETED_WITHOUT_PICTURES = 4004;
 const CANCELLED_WITH_REASON = 4009;
 
 const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
-
-function List() {
-  return null;
-}
 
 async function openDetail(route: string, params: RouteParams, state: DeepPartial<RootState>) {
   const store = createTestStore(state);
-  renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="List">
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name={RouteNames.claimDetail} component={ClaimDetailScreen} />
-        <Stack.Screen name={RouteNames.internalClaimDetail} component={InternalClaimDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => ref.navigate(route, params));
-  await waitFor(() => expect(screen.getByTestId('claim-detail')).toBeOnTheScreen());
-  // The list's refresh travels in the route, as a callback; the navigator says so once.
-  if (consoleText().includes('Non-serializable values')) {
-    expectConsole('warn', 'Non-serializable values');
-  }
+  await openClaimScreen({
+    store,
+    screens: [
+      [RouteNames.claimDetail, ClaimDetailScreen],
+      [RouteNames.internalClaimDetail, InternalClaimDetailScreen],
+    ],
+    route,
+    params,
+    testID: 'claim-detail',
+  });
   return store;
 }
 
@@ -102,9 +83,7 @@ const posts = (path: string) =>
   backend.journal().filter((entry) => entry.method === 'POST' && entry.path === path);
 
 async function pickPicture(name: string) {
-  pickerScript.answerNext({ uri: `file:///photos/${name}`, type: 'image/jpeg', fileName: name });
-  await act(async () => fireEvent.press(screen.getByTestId('claim-add-image')));
-  await act(async () => fireEvent.press(screen.getByText('Choose from library...')));
+  await addLibraryPicture(name);
   await act(async () => {});
 }
 
@@ -112,8 +91,6 @@ async function answerDialog(button: string) {
   const dialog = screen.getByTestId('dialog');
   await act(async () => fireEvent.press(within(dialog).getByText(button)));
 }
-
-const toast = () => dialogPresenter.getSnapshot().toast?.message;
 
 describe('the rules of the detail', () => {
   test.each([

@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clientsNamed, sortedClients } from '../claimRequestRules';
@@ -12,38 +10,22 @@ import { claimsOf } from '../../../devserver/testing';
 
 import { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';
-import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
-import { consoleText, expectConsole } from '@/testing/consoleGuard';
+import {
+  chooseRow as choose,
+  claimsNavigation as ref,
+  claimsRoute as route,
+  openClaimScreen,
+  recordedClicks as clicks,
+  setUpClaimsSuite,
+  shownToast as toast,
+} from '@/testing/claimsHarness';
 import { createTestStore, type DeepPartial } from '@/testing/createTestStore';
-import { fakeBase64Of, resizeScript } from '@/testing/fakes/fakeImageResize';
+import { fakeBase64Of } from '@/testing/fakes/fakeImageResize';
 import { pickerScript } from '@/testing/fakes/fakeImagePicker';
-import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
 
-const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => {
-  dialogPresenter.reset();
-  pickerScript.reset();
-  resizeScript.reset();
-  analyticsSink.clear();
-});
-
-/** The list's refresh and the pickers' answers travel in the routes, as callbacks. */
-function acceptCallbackParams() {
-  if (consoleText().includes('Non-serializable values')) {
-    expectConsole('warn', 'Non-serializable values');
-  }
-}
+const backend = setUpClaimsSuite();
 
 const EXPERT = 'elena.ferri@quarvo.example';
 const NON_EXPERT = 'paolo.conti@quarvo.example';
@@ -52,13 +34,6 @@ const CREATE = '/supply-chain/editions/TRV26/claims';
 const ANALYTICS_ON = {
   configuration: { configuration: { analytics: { activate: true, url: 'https://e.example' } } },
 };
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
-
-function List() {
-  return null;
-}
 
 async function openForm({
   expert = true,
@@ -82,51 +57,19 @@ async function openForm({
     },
     ...state,
   });
-  renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="List">
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen
-          name={RouteNames.internalClaimRequest}
-          component={InternalClaimRequestScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.internalClaimSelectExhibitor}
-          component={InternalClaimSelectExhibitorScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.internalClaimSelectPosition}
-          component={InternalClaimSelectPositionScreen}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () =>
-    ref.navigate(RouteNames.internalClaimRequest, {
-      selectedExhibition: selectedExhibition ?? undefined,
-      onGoBack,
-    }),
-  );
-  await waitFor(() => expect(screen.getByTestId('internal-claim-request')).toBeOnTheScreen());
-  acceptCallbackParams();
+  await openClaimScreen({
+    store,
+    screens: [
+      [RouteNames.internalClaimRequest, InternalClaimRequestScreen],
+      [RouteNames.internalClaimSelectExhibitor, InternalClaimSelectExhibitorScreen],
+      [RouteNames.internalClaimSelectPosition, InternalClaimSelectPositionScreen],
+    ],
+    route: RouteNames.internalClaimRequest,
+    params: { selectedExhibition: selectedExhibition ?? undefined, onGoBack },
+    testID: 'internal-claim-request',
+  });
   if (settled) await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   return { store, onGoBack };
-}
-
-const clicks = () =>
-  analyticsSink
-    .recorded()
-    .filter(({ name }) => name === 'CLICK')
-    .map(({ params }) => params.argument);
-
-const toast = () => dialogPresenter.getSnapshot().toast?.message;
-const route = () => ref.getCurrentRoute()?.name;
-
-async function choose(picker: string, key: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(picker)));
-  await act(async () => fireEvent.press(screen.getByTestId(`${picker}-row-${key}`)));
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 }
 
 async function search(text: string) {

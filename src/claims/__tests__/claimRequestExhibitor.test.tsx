@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ClaimRequestScreen } from '../ClaimRequestScreen';
@@ -7,42 +5,22 @@ import { ClaimRequestScreen } from '../ClaimRequestScreen';
 import { SAMPLE_EXHIBITOR_ACCOUNT, claimsOf } from '../../../devserver/testing';
 
 import { Realm } from '@/accounts/realms';
-import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-import type { RouteParams } from '@/core/navigation/NavigationService';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
-import { consoleText, expectConsole } from '@/testing/consoleGuard';
+import { RouteNames } from '@/core/navigation/routeNames';
+import {
+  addLibraryPicture as addPicture,
+  chooseRow as choose,
+  claimsRoute as route,
+  openClaimScreen,
+  recordedClicks as clicks,
+  setUpClaimsSuite,
+} from '@/testing/claimsHarness';
 import { createTestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
-import { pickerScript } from '@/testing/fakes/fakeImagePicker';
-import { resizeScript } from '@/testing/fakes/fakeImageResize';
-import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
-import { RouteNames } from '@/core/navigation/routeNames';
 
-const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => {
-  dialogPresenter.reset();
-  pickerScript.reset();
-  resizeScript.reset();
-  analyticsSink.clear();
-});
+const backend = setUpClaimsSuite();
 
 const TWO_STANDS = '100871';
 const CREATE = '/claims/claims';
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
-
-function List() {
-  return null;
-}
 
 async function openForm({
   accountNumber = SAMPLE_EXHIBITOR_ACCOUNT,
@@ -65,47 +43,20 @@ async function openForm({
       accountNumber,
     },
   });
-  renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="List">
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name={RouteNames.claimRequest} component={ClaimRequestScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(async () => ref.navigate(RouteNames.claimRequest, { selectedClient, onGoBack }));
-  await waitFor(() => expect(screen.getByTestId('claim-request')).toBeOnTheScreen());
-  // The list's refresh travels in the route, as a callback.
-  if (consoleText().includes('Non-serializable values')) {
-    expectConsole('warn', 'Non-serializable values');
-  }
+  await openClaimScreen({
+    store,
+    screens: [[RouteNames.claimRequest, ClaimRequestScreen]],
+    route: RouteNames.claimRequest,
+    params: { selectedClient, onGoBack },
+    testID: 'claim-request',
+  });
   if (settled) await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   return { store, onGoBack };
-}
-
-const clicks = () =>
-  analyticsSink
-    .recorded()
-    .filter(({ name }) => name === 'CLICK')
-    .map(({ params }) => params.argument);
-
-async function choose(picker: string, key: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(picker)));
-  await act(async () => fireEvent.press(screen.getByTestId(`${picker}-row-${key}`)));
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-}
-
-async function addPicture(name: string) {
-  pickerScript.answerNext({ uri: `file:///photos/${name}`, type: 'image/jpeg', fileName: name });
-  await act(async () => fireEvent.press(screen.getByTestId('claim-add-image')));
-  await act(async () => fireEvent.press(screen.getByText('Choose from library...')));
 }
 
 const sendButton = () => screen.getByTestId('claim-request-send');
 const dialogButton = (text: string) =>
   act(async () => fireEvent.press(within(screen.getByTestId('dialog')).getByText(text)));
-const route = () => ref.getCurrentRoute()?.name;
 const createdBodies = () =>
   backend
     .journal()
