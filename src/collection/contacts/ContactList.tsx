@@ -43,13 +43,13 @@ import {
 import { deleteContactVCards, isRemovalConfirmed } from '@/collection/cards/vCardApi';
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
+import { CollectionSignedOut } from '@/collection/CollectionSignedOut';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
+import type { RouteParams } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
-import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
 import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
 import { IconFont } from '@/ui/IconFont';
@@ -296,19 +296,9 @@ export function ContactList({
 
   if (!signedIn) {
     return (
-      <View testID="contact-list-signed-out" style={styles.fill}>
+      <CollectionSignedOut testID="contact-list-signed-out" buttonTestID="contact-list-sign-in">
         {exchangeBlock}
-        <View style={styles.bottom}>
-          <Button
-            testID="contact-list-sign-in"
-            title={I18n.t('collection.signup_button')}
-            onPress={() => {
-              click(buttons.access_login);
-              NavigationService.navigate(RouteNames.authenticationInit);
-            }}
-          />
-        </View>
-      </View>
+      </CollectionSignedOut>
     );
   }
   if (!sections) return null;
@@ -531,7 +521,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   exchange: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32, gap: 16 },
   centred: { textAlign: 'center' },
-  bottom: { position: 'absolute', left: 24, right: 24, bottom: 30 },
   caption: { paddingHorizontal: 20, paddingTop: 16 },
   countRow: {
     flexDirection: 'row',

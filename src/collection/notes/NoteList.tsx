@@ -10,13 +10,13 @@ import { NotesIllustration } from './NotesIllustration';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
+import { CollectionSignedOut } from '@/collection/CollectionSignedOut';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
-import { Button } from '@/ui/Button';
 import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Loader } from '@/ui/Loader';
@@ -211,19 +211,9 @@ export function NoteList({
 
   if (!isAuthenticated) {
     return (
-      <View testID="note-list-signed-out" style={styles.fill}>
+      <CollectionSignedOut testID="note-list-signed-out" buttonTestID="note-list-sign-in">
         {invitation}
-        <View style={styles.bottom}>
-          <Button
-            testID="note-list-sign-in"
-            title={I18n.t('collection.signup_button')}
-            onPress={() => {
-              click(buttons.access_login);
-              NavigationService.navigate(RouteNames.authenticationInit);
-            }}
-          />
-        </View>
-      </View>
+      </CollectionSignedOut>
     );
   }
   if (notes.length === 0) {
@@ -348,7 +338,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   invitation: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32, gap: 16 },
   centred: { textAlign: 'center' },
-  bottom: { position: 'absolute', left: 24, right: 24, bottom: 30 },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
