@@ -36,17 +36,18 @@ const CODE = buildConfig.EXHIBITION_CODE;
 
 const json = (body: string): Fault => ({ status: 200, body, contentType: 'application/json' });
 
+const NULL_BODY: [string, Fault] = ['null', json('null')];
+
 // Answers that arrived with a 2xx but hold no list to replace the app's own with.
 const BAD_BODIES: [string, Fault][] = [
   ['204 without a body', { status: 204 }],
   ['200 with an empty body', { status: 200, body: '' }],
   ['{}', json('{}')],
-  ['null', json('null')],
+  NULL_BODY,
   ['{"data": null}', json('{"data":null}')],
   ['{"data": {}}', json('{"data":{}}')],
   ['an object without data', json('{"items":[{"id":"E1","companyName":"Acme"}],"total":1}')],
 ];
-const [, , , NULL_BODY] = BAD_BODIES;
 
 beforeEach(() => {
   // A small fair keeps every load quick.
@@ -87,31 +88,34 @@ const EXHIBITORS: CachedList = {
   }),
 };
 
-const HALLS: CachedList = {
-  path: `/plenko/exhibitions/${CODE}/floors/1/pavilions`,
-  file: `${CODE}_PAVILIONS`,
-  infoCache: 'pavilions',
+/** Map data of one kind, answered badly on one of its floors. */
+const mapData = (
+  list: 'pavilions' | 'poiList',
+  floorPath: string,
+  kindName: string,
+  infoCache: CachedList['infoCache'],
+  actions: Pick<CachedList, 'load' | 'refresh'>,
+): CachedList => ({
+  path: `/plenko/exhibitions/${CODE}/floors/${floorPath}`,
+  file: `${CODE}_${kindName}`,
+  infoCache,
+  ...actions,
+  read: ({ map }) => ({
+    list: map[list],
+    stamp: map[`${list}UpdatedAt`][CODE],
+    error: map[`${list}Error`],
+  }),
+});
+
+const HALLS = mapData('pavilions', '1/pavilions', 'PAVILIONS', 'pavilions', {
   load: () => getPavilionsAction(CODE),
   refresh: () => refreshPavilionsAction(CODE),
-  read: ({ map }) => ({
-    list: map.pavilions,
-    stamp: map.pavilionsUpdatedAt[CODE],
-    error: map.pavilionsError,
-  }),
-};
+});
 
-const POINTS: CachedList = {
-  path: `/plenko/exhibitions/${CODE}/floors/0/pois`,
-  file: `${CODE}_POI_LIST`,
-  infoCache: 'pois',
+const POINTS = mapData('poiList', '0/pois', 'POI_LIST', 'pois', {
   load: () => getPoiListAction(CODE),
   refresh: () => refreshPoiListAction(CODE),
-  read: ({ map }) => ({
-    list: map.poiList,
-    stamp: map.poiListUpdatedAt[CODE],
-    error: map.poiListError,
-  }),
-};
+});
 
 /** A refresh that finds the list changed on the server, settled once its download is answered. */
 async function refreshAfterChange(store: TestStore, kind: CachedList, state: DevServerState) {
