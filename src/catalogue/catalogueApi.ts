@@ -7,6 +7,7 @@ import type {
   ExhibitorRecord,
 } from './catalogueTypes';
 
+import { listAnswer } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { answerRecord, lenient, requestContent } from '@/core/contentBackend';
 import { isRecord } from '@/core/helpers/isRecord';
@@ -76,11 +77,11 @@ export const commodityFileSchema = fileList<CommodityRecord>(
 );
 export const brandFileSchema = fileList<BrandRecord>((row) => typeof row.name === 'string');
 
-/** A list answer: the list under `data`; an absent `data` is left for the caller to read. */
+/** A list answer: the list under `data`, one row of another form failing the whole list. */
 const envelope = <T>(row: z.ZodType<T>) =>
-  z.looseObject({ data: z.array(row).nullish() }) as unknown as z.ZodType<ListEnvelope<T>>;
+  listAnswer(z.array(row)) as unknown as z.ZodType<ListEnvelope<T>>;
 
-export type ListEnvelope<T> = { data?: T[] | null };
+export type ListEnvelope<T> = { data: T[] };
 
 /** When a list last changed on the server, in epoch milliseconds. */
 export type InfoCache = { updatedAt?: number } | null;

@@ -119,7 +119,7 @@ const fileKey = <T>(kind: ListKind<T>, exhibitionCode: string) =>
   `${exhibitionCode}${kind.fileSuffix}`;
 
 async function downloadList<T>(kind: ListKind<T>, exhibitionCode: string): Promise<T[]> {
-  return (await kind.download(exhibitionCode)).data ?? [];
+  return (await kind.download(exhibitionCode)).data;
 }
 
 /**
@@ -247,11 +247,10 @@ export const getCommoditiesListAction = (exhibitionCode: string) =>
 
 export const getBrandsListAction = (exhibitionCode: string) => loadList(BRANDS, exhibitionCode);
 
-/** Stores a cluster answer; an answer without `data` leaves no clusters rather than none at all. */
 export const storeExhibitorsClusterResult = (
   exhibitionCode: string,
   envelope: ListEnvelope<ClusterRecord>,
-) => exhibitorClustersSuccess(envelope.data ?? [], exhibitionCode);
+) => exhibitorClustersSuccess(envelope.data, exhibitionCode);
 
 /** The clusters have no file and no info cache: they are downloaded every time. */
 export const getExhibitorsClusterListAction =

@@ -45,5 +45,5 @@ export const getShowcasePageAction =
   async (dispatch) => {
     const token = await dispatch(getServiceTokenAction(ServiceId.LUMENO));
     const answer = await getLumeno(token, tsid, eboothId, type, shown, SHOWCASE_PAGE_SIZE);
-    return answer.data ?? [];
+    return answer.data;
   };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { listOf, parseAnswer, readJsonText } from '@/core/answers';
+import { entriesOf, listAnswer, parseAnswer, readJsonText } from '@/core/answers';
 import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
 import { buildConfig } from '@/core/buildConfig';
 import { httpErrorFromResponse } from '@/core/httpError';
@@ -22,7 +22,7 @@ const showcaseItem = z.looseObject({
 });
 export type ShowcaseItem = z.output<typeof showcaseItem>;
 
-const showcaseAnswer = z.looseObject({ data: listOf(showcaseItem).optional() });
+const showcaseAnswer = listAnswer(entriesOf(showcaseItem));
 export type ShowcaseAnswer = z.output<typeof showcaseAnswer>;
 
 /** The path of an exhibitor's showcase search; both identifiers are encoded. */

@@ -42,14 +42,31 @@ export function readJsonText(text: string, what: string): unknown {
   }
 }
 
+const wellFormed = <S extends z.ZodType>(entry: S, list: unknown[]): z.output<S>[] =>
+  list.flatMap((element) => {
+    const parsed = entry.safeParse(element);
+    return parsed.success ? [parsed.data] : [];
+  });
+
 /** A list whose entries of another form are left out; a value that is no list reads as empty. */
 export function listOf<S extends z.ZodType>(entry: S) {
-  return z.unknown().transform((value): z.output<S>[] =>
-    Array.isArray(value)
-      ? value.flatMap((element) => {
-          const parsed = entry.safeParse(element);
-          return parsed.success ? [parsed.data] : [];
-        })
-      : [],
-  );
+  return z
+    .unknown()
+    .transform((value): z.output<S>[] => (Array.isArray(value) ? wellFormed(entry, value) : []));
+}
+
+/**
+ * A list that the answer must hold: entries of another form are left out, but a value that is
+ * no list fails the answer, so that a list nobody sent never replaces the one the app has.
+ */
+export function entriesOf<S extends z.ZodType>(entry: S) {
+  return z.array(z.unknown()).transform((value): z.output<S>[] => wellFormed(entry, value));
+}
+
+/**
+ * An answer that is an object with its list under `data`. Null, an empty body, an object
+ * without `data` or with `data` of another form fail the answer; `{"data": []}` is an empty list.
+ */
+export function listAnswer<L extends z.ZodType<unknown[]>>(list: L) {
+  return z.looseObject({ data: list });
 }

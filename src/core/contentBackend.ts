@@ -70,3 +70,11 @@ function withoutAbsent<T extends Record<string, unknown>>(record: T): T {
 export function answerRecord<Shape extends z.ZodRawShape>(shape: Shape) {
   return z.looseObject(shape).transform(withoutAbsent);
 }
+
+/**
+ * A record of only the given members: members of other names are dropped, so that merging the
+ * record over an older one brings nothing the record does not name. Absent ones are left out.
+ */
+export function ownRecord<Shape extends z.ZodRawShape>(shape: Shape) {
+  return z.object(shape).transform(withoutAbsent);
+}

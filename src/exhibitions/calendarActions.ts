@@ -31,9 +31,7 @@ function listFilter(user: RootState['user']): Record<string, unknown> {
 
 /** The rows of the venue's zones 1 to 3, in the order received. */
 function venueRows(answer: ExhibitionList): ExhibitionRecord[] {
-  return (answer.data ?? []).filter(
-    (row) => typeof row.zone === 'number' && row.zone > 0 && row.zone < 4,
-  );
+  return answer.data.filter((row) => typeof row.zone === 'number' && row.zone > 0 && row.zone < 4);
 }
 
 /** The calendar (statuses 2 and 3, ascending) or the archive (status 1, descending). */

@@ -3,42 +3,105 @@ import { z } from 'zod';
 import type { ExhibitionRecord } from './exhibitionTypes';
 
 import { buildConfig } from '@/core/buildConfig';
-import { answerRecord, lenient, requestContent } from '@/core/contentBackend';
+import { entriesOf, listAnswer } from '@/core/answers';
+import { lenient, ownRecord, requestContent } from '@/core/contentBackend';
 import { HttpMethod } from '@/core/requestBuilder';
 
 const identifier = z.union([z.number(), z.string()]);
+const text = () => lenient(z.string());
+const flag = () => lenient(z.boolean());
+const count = () => lenient(z.number());
+const texts = () => lenient(z.array(z.string()));
+/** Kept as received: its readers take it apart themselves. */
+const asReceived = () => z.unknown().optional();
 
-// Only the members that readers take apart are checked; the rest is stored as received.
-const exhibitionSchema = answerRecord({
-  exhibitionCode: lenient(z.string()),
+// Every member of the record by name, so that an answer's members of other names never reach
+// the selection; only the members that readers take apart are checked, an odd one is left out.
+const exhibitionShape = {
+  exhibitionCode: text(),
   exhibitionId: lenient(identifier),
   editionId: lenient(identifier),
-  name: lenient(z.string()),
-  title: lenient(z.string()),
-  startDate: lenient(z.number()),
-  endDate: lenient(z.number()),
-  status: lenient(z.number()),
-  zone: lenient(z.number()),
+  tsid: lenient(identifier),
+  name: text(),
+  title: text(),
+  startDate: count(),
+  endDate: count(),
+  status: count(),
+  suspended: flag(),
+  testPurpose: flag(),
+  zone: count(),
+  uniqueMultiExhibition: flag(),
+  mergeMultiExhibition: flag(),
   images: lenient(
     z.array(z.looseObject({ type: z.union([z.number(), z.string()]), url: z.string() })),
   ),
-  theme: lenient(
-    z.looseObject({ accentColor: lenient(z.string()), darkColor: lenient(z.string()) }),
-  ),
-  homeWidgetVisibity: lenient(z.array(z.string())),
-  parlovaValidCodes: lenient(z.array(z.string())),
-  multiParlova: lenient(z.array(z.string())),
+  integrationLight: flag(),
+  dorvent: flag(),
+  dorventId: lenient(identifier),
+  mervale: asReceived(),
+  devodi: asReceived(),
+  parlova: flag(),
+  theme: lenient(z.looseObject({ accentColor: text(), darkColor: text() })),
+  showExpositorNumber: flag(),
+  showMap: flag(),
+  showClaim: flag(),
+  showOpenAgenda: flag(),
+  showAgendaEvents: flag(),
+  showCarRental: flag(),
+  showTaxi: flag(),
+  homeWidgetVisibity: texts(),
+  dinvelUrl: text(),
+  externalHelpdesk: text(),
+  ticketStoreUrl: text(),
+  accessibility: text(),
+  parlovaOverrideTimeSlots: asReceived(),
+  parlovaValidCodes: texts(),
+  multiParlova: texts(),
+  mapCustomLayer: asReceived(),
+  leftUpperBound: text(),
+  rightBottomBound: text(),
   mapWidgetConfiguration: lenient(
     z.looseObject({ highlightedPoiCategories: lenient(z.array(z.number())) }),
   ),
-}) as unknown as z.ZodType<ExhibitionRecord>;
+  boothColor: text(),
+  boothStrokeColor: text(),
+  moquetteOpacity: count(),
+  padLabels: count(),
+  padLabelsMaxResolution: count(),
+  geolocationMode: asReceived(),
+  descriptionShort: text(),
+  exhibitionWidgetTitle: text(),
+  exhibitionWidgetImage: text(),
+  exhibitionWidgetDescription: text(),
+  androidStoreUrl: text(),
+  iosStoreUrl: text(),
+  contactName: text(),
+  contactAddress: text(),
+  contactZip: text(),
+  contactCity: text(),
+  contactProv: text(),
+  contactState: text(),
+  contactPhone: text(),
+  contactFax: text(),
+  description: text(),
+  email: text(),
+  website: text(),
+  entrance: text(),
+  hours: text(),
+  prices: text(),
+  frequency: text(),
+  promoter: text(),
+} satisfies { [Name in keyof Required<ExhibitionRecord>]: z.ZodType };
+
+const exhibitionSchema = ownRecord(exhibitionShape) as unknown as z.ZodType<ExhibitionRecord>;
 
 /** A record, or none for an answer of null. */
 const exhibitionAnswer = exhibitionSchema.nullable();
 
-const exhibitionList = z.looseObject({ data: lenient(z.array(exhibitionSchema)) });
+// A row of another form is left out; an answer without the list fails.
+const exhibitionList = listAnswer(entriesOf(exhibitionSchema));
 
-export type ExhibitionList = { data?: ExhibitionRecord[] };
+export type ExhibitionList = { data: ExhibitionRecord[] };
 
 /** "ASC", "DESC", or null (sent as JSON null) for the visits archive. */
 export type ExhibitionOrderMode = 'ASC' | 'DESC' | null;
@@ -95,12 +158,10 @@ export function getExhibitionFullDetail(exhibitionCode: string): Promise<Exhibit
 }
 
 // An element that is no record fails the whole list: the screens show the load as failed.
-const eventList = z.looseObject({ data: z.array(z.looseObject({})).nullish() });
+const eventList = listAnswer(z.array(z.looseObject({})));
 
 /** The events of the exhibition, as the back end delivers them. */
-export function searchEvents(
-  exhibitionCode: string,
-): Promise<{ data?: Record<string, unknown>[] | null }> {
+export function searchEvents(exhibitionCode: string): Promise<{ data: Record<string, unknown>[] }> {
   return requestContent({
     operation: 'searchEvents',
     path: buildConfig.GET_EVENTS,

@@ -77,7 +77,7 @@ function fetchFloors<K extends MapDataKind>(
   const request = FLOOR_REQUESTS[kind] as (
     code: string,
     floor: number,
-  ) => Promise<FeatureList<FeatureOf<K>> | null>;
+  ) => Promise<FeatureList<FeatureOf<K>>>;
   return Promise.all(MapConstants.floors.map((floor) => request(exhibitionCode, floor)));
 }
 

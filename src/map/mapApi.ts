@@ -14,19 +14,22 @@ import { lenient, requestContent } from '@/core/contentBackend';
 import { isRecord } from '@/core/helpers/isRecord';
 
 // The layers and the geometry test each feature's members before use; only the collection's
-// form is checked here. A floor answered with null has no features.
-const floorSchema = z
-  .looseObject({ type: lenient(z.string()), features: z.array(z.looseObject({})) })
-  .nullable();
+// form is checked here. A floor answered without its features (null, an empty body) fails the
+// kind: an empty floor is a collection with no features.
+const floorSchema = z.looseObject({
+  type: lenient(z.string()),
+  features: z.array(z.looseObject({})),
+});
 
 /**
  * The per-floor array as its file copy holds it. It was checked when it was fetched; reading it
- * back only makes sure it still is one, which spares a check of every feature at start-up.
+ * back only makes sure it still is one, which spares a check of every feature at start-up. A
+ * floor without its collection was never received, so such a copy is fetched again.
  */
 export const perFloorFileSchema = z.custom<PerFloor<PavilionFeature | BoothFeature | PoiFeature>>(
   (value) =>
     Array.isArray(value) &&
-    value.every((floor) => floor === null || (isRecord(floor) && Array.isArray(floor.features))),
+    value.every((floor) => isRecord(floor) && Array.isArray(floor.features)),
 );
 
 /** When the halls or the booths of each floor last changed; the largest time counts. */
@@ -75,13 +78,13 @@ function floorRequest<F extends PavilionFeature | BoothFeature | PoiFeature>(
   path: string,
   exhibitionCode: string,
   floor: number,
-): Promise<FeatureList<F> | null> {
+): Promise<FeatureList<F>> {
   return requestContent({
     operation,
     path,
     values: { editionCode: exhibitionCode, floor },
     schema: floorSchema,
-  }) as Promise<unknown> as Promise<FeatureList<F> | null>;
+  }) as Promise<unknown> as Promise<FeatureList<F>>;
 }
 
 export const getPavilions = (exhibitionCode: string, floor: number) =>

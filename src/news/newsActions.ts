@@ -40,7 +40,7 @@ const ACTIONS = {
 } as const;
 
 function pageItems(answer: NewsAnswer, withIdentity: boolean): NewsItem[] {
-  return (answer.data ?? []).map((item) =>
+  return answer.data.map((item) =>
     newsItem({
       id: withIdentity ? (item.id ?? null) : null,
       media: withIdentity ? item.media : null,
@@ -82,7 +82,7 @@ function loadPage(
       return;
     }
     const news = pageItems(answer, feed === 'news');
-    const newsTotal = answer.data ? (answer.total ?? 0) : 0;
+    const newsTotal = answer.total ?? 0;
     // After the answer, so the list is replaced in one step and never shows empty meanwhile.
     if (reset) dispatch(actions.reset());
     dispatch(actions.success({ news, newsTotal }));

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { listOf, parseAnswer, readJsonText } from '@/core/answers';
+import { entriesOf, listAnswer, parseAnswer, readJsonText } from '@/core/answers';
 import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
 import { buildConfig } from '@/core/buildConfig';
 import { httpErrorFromResponse } from '@/core/httpError';
@@ -31,9 +31,9 @@ const newsItemAnswer = z.looseObject({
 });
 export type NewsItemAnswer = z.output<typeof newsItemAnswer>;
 
-const newsAnswer = z.looseObject({
+// A page without its list fails like a failed request; an item of another form is left out.
+const newsAnswer = listAnswer(entriesOf(newsItemAnswer)).extend({
   total: z.number().optional().catch(undefined),
-  data: listOf(newsItemAnswer).optional(),
 });
 export type NewsAnswer = z.output<typeof newsAnswer>;
 

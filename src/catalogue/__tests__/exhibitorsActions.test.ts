@@ -271,20 +271,12 @@ test('a file copy stored at start-up arrives with _LOADED and is refreshed by it
   expect(store.getState().exhibitors.exhibitorsUpdatedAt[CODE]).toBeGreaterThan(stamp);
 });
 
-test('clusters are downloaded every time; an answer without a list or a failure keeps none', async () => {
+test('clusters are downloaded every time; a failure keeps none', async () => {
   const store = createTestStore();
   await store.dispatch(getExhibitorsClusterListAction(CODE));
   expect(store.getState().exhibitors.exhibitorClusters.map((cluster) => cluster.id)).toEqual(
     backend.server.state.data.clusters.map((cluster) => cluster.id),
   );
-
-  // An answer without a list leaves no clusters, not a slice without its list.
-  failNext(backend.server, {
-    path: `/plenko/exhibitions/${CODE}/clusters`,
-    fault: { status: 200, body: '{}' },
-  });
-  await store.dispatch(getExhibitorsClusterListAction(CODE));
-  expect(store.getState().exhibitors.exhibitorClusters).toEqual([]);
 
   failNext(backend.server, { path: `/plenko/exhibitions/${CODE}/clusters`, fault: 'drop' });
   await store.dispatch(getExhibitorsClusterListAction(CODE));

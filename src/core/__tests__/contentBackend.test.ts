@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { answerRecord, lenient } from '../contentBackend';
 
-import { parseAnswer, UnexpectedAnswerError } from '@/core/answers';
+import { entriesOf, listAnswer, parseAnswer, UnexpectedAnswerError } from '@/core/answers';
 
 const row = answerRecord({
   id: z.string(),
@@ -24,6 +24,19 @@ describe('answers checked at the edge', () => {
   ])('%j reads as %j', (answer, expected) => {
     const parsed = parseAnswer(row, answer, 'searchExhibitors');
     expect(parsed).toStrictEqual(expected);
+  });
+
+  test('a list answer leaves out entries of another form, but not the list itself', () => {
+    const answer = { data: [{ id: 'E1', extra: 1 }, { companyName: 'No id' }, 'x'], total: 3 };
+    const schema = listAnswer(entriesOf(row));
+
+    expect(parseAnswer(schema, answer, 'searchExhibitors')).toStrictEqual({
+      data: [{ id: 'E1', extra: 1 }],
+      total: 3,
+    });
+    expect(() => parseAnswer(schema, { data: { 0: { id: 'E1' } } }, 'searchExhibitors')).toThrow(
+      'Unexpected answer: searchExhibitors (data)',
+    );
   });
 
   test('a missing required member fails the answer, naming where but not the values', () => {

@@ -99,6 +99,26 @@ describe('exhibition selection and the full detail', () => {
     expect(after).toBe(timestamp);
   });
 
+  test("the merge takes the exhibition's own members only, never other members of the answer", async () => {
+    const store = createTestStore();
+    store.dispatch(selectEvent({ exhibitionCode: CODE, title: 'Before' }));
+    const served = backend.server.state.data.exhibition;
+    failNext(backend.server, {
+      path: fullDetailPath,
+      fault: {
+        status: 200,
+        body: JSON.stringify({ ...served, filler: 'x'.repeat(200_000), title: 'After' }),
+        contentType: 'application/json',
+      },
+    });
+
+    await store.dispatch(getExhibitionFullDetailAction(CODE));
+
+    const { event } = store.getState().calendar.selectedExhibition;
+    expect(event).toMatchObject({ title: 'After', showMap: served.showMap, theme: served.theme });
+    expect(event).not.toHaveProperty('filler');
+  });
+
   test('with nothing selected the answer alone is the event, with timestamp 0: no selection', async () => {
     const store = createTestStore();
     await store.dispatch(getExhibitionFullDetailAction(CODE));

@@ -25,7 +25,7 @@ export const searchEventsAction =
     let events: EventItem[];
     try {
       const answer = await searchEvents(exhibitionCode);
-      events = (answer.data ?? []).map((payload) => buildEventItem(payload as EventPayload));
+      events = answer.data.map((payload) => buildEventItem(payload as EventPayload));
     } catch (error) {
       dispatch(eventListFailure({ error: asFailure(error) }));
       return;

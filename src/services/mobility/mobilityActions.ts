@@ -71,11 +71,8 @@ function present<T>(answer: T | null, what: string): T {
   return answer;
 }
 
-function withData<T>(answer: { data?: T[] | null } | null, what: string): T[] {
-  const data = present(answer, what).data;
-  if (data === undefined || data === null) throw new UnexpectedAnswerError(`${what} (data)`);
-  return data;
-}
+// The movement searches and the line notices answer null when there is nothing to list.
+const itemsOrNone = <T>(answer: { data: T[] } | null): T[] => (answer === null ? [] : answer.data);
 
 export function getAirportsAction(): AppThunk<Promise<void>> {
   const creators = {
@@ -99,7 +96,7 @@ export function getAirportFlightsAction(
   };
   return e015Load(creators, async (token) => {
     const answer = await api.searchAirportFlights(token, airportCode, departures);
-    return (answer?.data ?? []).map((item) => new Flight(item));
+    return itemsOrNone(answer).map((item) => new Flight(item));
   });
 }
 
@@ -125,7 +122,7 @@ export function getTrainsAction(
   };
   return e015Load(creators, async (token) => {
     const answer = await api.searchTrains(token, stationCode, departures);
-    return (answer?.data ?? []).map((item) => new Train(item));
+    return itemsOrNone(answer).map((item) => new Train(item));
   });
 }
 
@@ -173,7 +170,7 @@ export function getMetroLinesAction(): AppThunk<Promise<void>> {
     failure: types.metroLinesFailure,
   };
   return e015Load(creators, async (token) =>
-    groupMetroLines(withData(await api.getSubwayState(token), 'the subway state')),
+    groupMetroLines(present(await api.getSubwayState(token), 'the subway state').data),
   );
 }
 
@@ -185,7 +182,7 @@ export function getCarParkingAction(): AppThunk<Promise<void>> {
   };
   return e015Load(
     creators,
-    async (token) => present(await api.getCarParking(token), 'the car parks').data ?? [],
+    async (token) => present(await api.getCarParking(token), 'the car parks').data,
   );
 }
 
@@ -197,8 +194,7 @@ export function getTrainRoutesStateAction(size: number, from: number): AppThunk<
   };
   return e015Load(creators, async (token) => {
     const answer = await api.getTrainRoutesState(token, size, from);
-    if (answer === null) return [];
-    return withData(answer, 'the line notices').map((item) => new TrainRouteState(item));
+    return itemsOrNone(answer).map((item) => new TrainRouteState(item));
   });
 }
 
@@ -214,7 +210,7 @@ export function getTrafficInfoAction(): AppThunk<Promise<void>> {
     let toolBoxToken: string;
     try {
       const token = await dispatch(getServiceTokenAction(ServiceId.E015));
-      events = present(await api.getCarTraffic(token), 'the traffic events').data ?? [];
+      events = present(await api.getCarTraffic(token), 'the traffic events').data;
     } catch (caught) {
       if (isLatest()) dispatch(types.trafficInfoFailure({ error: asFailure(caught) }));
       return;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseAnswer, readJsonText } from '@/core/answers';
+import { listAnswer, parseAnswer, readJsonText } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { fillPath } from '@/core/fillPath';
 import { httpErrorFromResponse } from '@/core/httpError';
@@ -108,16 +108,16 @@ export type CarPark = z.output<typeof carPark>;
 const subwayLineState = received('lineId', 'direction', 'status');
 export type SubwayLineState = z.output<typeof subwayLineState>;
 
-// Which answers may be null or lack `data` is for the actions to judge; here only their form.
-const listAnswer = <S extends z.ZodType>(item: S) => z.array(item).nullable();
-const dataAnswer = <S extends z.ZodType>(item: S) =>
-  z.looseObject({ data: z.array(item).nullish() }).nullable();
+// Which answers may be null is for the actions to judge; an object without its `data` list is
+// no answer at all and fails like a failed request.
+const arrayAnswer = <S extends z.ZodType>(item: S) => z.array(item).nullable();
+const dataAnswer = <S extends z.ZodType>(item: S) => listAnswer(z.array(item)).nullable();
 
-const airportsAnswer = listAnswer(airportItem);
+const airportsAnswer = arrayAnswer(airportItem);
 export type AirportsAnswer = z.output<typeof airportsAnswer>;
-const trainStationsAnswer = listAnswer(trainStationItem);
+const trainStationsAnswer = arrayAnswer(trainStationItem);
 export type TrainStationsAnswer = z.output<typeof trainStationsAnswer>;
-const shuttlesAnswer = listAnswer(shuttleItem);
+const shuttlesAnswer = arrayAnswer(shuttleItem);
 export type ShuttlesAnswer = z.output<typeof shuttlesAnswer>;
 const flightsAnswer = dataAnswer(flightItem);
 export type FlightsAnswer = z.output<typeof flightsAnswer>;

@@ -256,6 +256,28 @@ describe('a failure of a step the start waits for', () => {
     expect(store.getState().exhibitors.exhibitors).toEqual([]);
     expect(store.getState().calendar.selectedExhibition.event).not.toBeNull();
   });
+
+  it('of a list answered without its list writes no file, and the next start brings the list', async () => {
+    failNext(backend.server, {
+      method: 'GET',
+      path: '/plenko/exhibitions/TRV26/exhibitors',
+      fault: { status: 200, body: '{}', contentType: 'application/json' },
+    });
+    const first = createTestStore();
+    await expect(runStartupSequence(contextOf(first))).rejects.toBeDefined();
+    expect(dialogPresenter.getSnapshot().toast?.message).toBe(
+      'An error occurred. Please retry later.',
+    );
+    await expect(testFileSystem.exists(`${CACHE}/TRV26_EXHIBITORS`)).resolves.toBe(false);
+
+    const next = createTestStore(restoredFrom(first));
+    await runStartupSequence(contextOf(next));
+    await waitFor(() =>
+      expect(next.getState().exhibitors.exhibitors).toHaveLength(
+        backend.server.state.data.exhibitors.length,
+      ),
+    );
+  });
 });
 
 describe('the ticket check', () => {

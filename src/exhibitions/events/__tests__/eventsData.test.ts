@@ -61,13 +61,10 @@ describe('loading the event list', () => {
     expect(state.events.length).toBeGreaterThan(0);
   });
 
-  test.each([
-    ['an empty answer', '{}'],
-    ['an empty list', '{"data":[]}'],
-  ])('%s is a success with no events', async (_case, body) => {
+  test('an empty list is a success with no events', async () => {
     const store = createTestStore();
     backend.failNext(LIST_PATH, {
-      fault: { status: 200, body, contentType: 'application/json' },
+      fault: { status: 200, body: '{"data":[]}', contentType: 'application/json' },
     });
     await store.dispatch(searchEventsAction(CODE, 0, 1000));
     expect(store.getState().events).toMatchObject({ events: [], eventsError: null });

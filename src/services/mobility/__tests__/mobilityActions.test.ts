@@ -169,7 +169,7 @@ describe('answers without items', () => {
       '/esb/e015/stations/S01645/trains/search',
       '{}',
       'trains',
-      [],
+      FAILS,
     ],
     [
       'a timetable',
@@ -181,9 +181,16 @@ describe('answers without items', () => {
     ],
     ['subway', getMetroLinesAction, '/esb/e015/subway/lines/search', 'null', 'metroLines', FAILS],
     ['subway', getMetroLinesAction, '/esb/e015/subway/lines/search', '{}', 'metroLines', FAILS],
-    ['car parks', getCarParkingAction, '/esb/e015/car-parks/search', '{}', 'parking', []],
+    ['car parks', getCarParkingAction, '/esb/e015/car-parks/search', '{}', 'parking', FAILS],
     ['car parks', getCarParkingAction, '/esb/e015/car-parks/search', 'null', 'parking', FAILS],
-    ['traffic', getTrafficInfoAction, '/esb/e015/traffic/events/search', '{}', 'trafficInfo', []],
+    [
+      'traffic',
+      getTrafficInfoAction,
+      '/esb/e015/traffic/events/search',
+      '{}',
+      'trafficInfo',
+      FAILS,
+    ],
     [
       'traffic',
       getTrafficInfoAction,
