@@ -1,10 +1,9 @@
 import { setUserServiceToken } from './accountActionTypes';
 import { logoutUserAction } from './logoutUserAction';
-import { getServiceToken } from './ticketServerClient';
+import { requestServiceToken } from './ticketServerClient';
 
 import type { AppThunk } from '@/app/store/configureStore';
 import { getCurrentDate } from '@/core/dates';
-import { failureStatus } from '@/core/failures';
 import { parseJwt } from '@/core/parseJwt';
 
 // The origin under which the deployment's ticket server registers the back-end services.
@@ -46,25 +45,13 @@ export function remainingTokenLifeMs(token: string, nowMs = getCurrentDate().get
 
 export { setServiceTokenAction } from './accountActionTypes';
 
-/**
- * Whether a failed token request says the ticket is no longer valid: the ticket server refused
- * it. A network failure, a time-out, a 5xx or an answer that is no token fail the request alone.
- */
-function refusesTicket(failure: unknown): boolean {
-  const status = failureStatus(failure);
-  return status !== null && status >= 400 && status < 500 && status !== 408 && status !== 429;
-}
-
 type Attempt = { token: string } | { refused: boolean };
 
 async function requestToken(tgt: string | null, service: ServiceId): Promise<Attempt> {
   // Asking with no ticket cannot succeed: there is no valid ticket.
   if (!tgt) return { refused: true };
-  try {
-    return { token: await getServiceToken(tgt, service) };
-  } catch (failure) {
-    return { refused: refusesTicket(failure) };
-  }
+  const outcome = await requestServiceToken(tgt, service);
+  return 'token' in outcome ? outcome : { refused: outcome.refusal };
 }
 
 /**

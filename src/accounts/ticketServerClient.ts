@@ -25,8 +25,16 @@ const ticketUrl = (tgt: string) => `${ticketsUrl()}/${encodeURIComponent(tgt)}`;
 const ticketMetricUrl = () => `${ticketsUrl()}/${LOG_MASK}`;
 
 // One token of printable characters, without markup and of bounded length: a captive portal's
-// page or an error text answered with 2xx is no ticket. White space around it stays as received.
-const ticketText = z.string().regex(/^\s*[!-;=?-~]{1,4096}\s*$/);
+// page, an error text or a JSON value answered with 2xx is no ticket. White space around it stays
+// as received.
+const TICKET_TOKEN = /^\s*[!-~]{1,4096}\s*$/;
+const NOT_IN_TICKET = /["'`{}[\],<>]/;
+const JSON_WORDS = new Set(['null', 'true', 'false']);
+const ticketText = z
+  .string()
+  .refine(
+    (text) => TICKET_TOKEN.test(text) && !NOT_IN_TICKET.test(text) && !JSON_WORDS.has(text.trim()),
+  );
 
 const BASE64_PART = /^[A-Za-z0-9+/=_-]*$/;
 
@@ -96,18 +104,56 @@ export async function logout(tgt: string): Promise<boolean> {
   }
 }
 
+/** A token request that gave no token; `refusal` when the ticket server itself refused the ticket. */
+export type ServiceTokenFailure = { failure: unknown; refusal: boolean };
+
+const HTML_PAGE = /^\s*<(?:!doctype\s+html|html)[\s>]/i;
+
+// A proxy's or captive portal's page, a time-out (408) or a rate limit (429) says nothing of the
+// ticket; only the ticket server's own 4xx answer does.
+function refusesTicket(response: Response, text: string): boolean {
+  const { status } = response;
+  if (status < 400 || status >= 500 || status === 408 || status === 429) return false;
+  return !/html/i.test(response.headers.get('Content-Type') ?? '') && !HTML_PAGE.test(text);
+}
+
+/**
+ * A token for one service, granted against the ticket, or how the request failed: a network
+ * failure, an `HttpError` or an `UnexpectedAnswerError` for a 2xx answer that is no JSON Web Token.
+ */
+export async function requestServiceToken(
+  tgt: string,
+  service: string,
+): Promise<{ token: string } | ServiceTokenFailure> {
+  let answer;
+  try {
+    answer = await sendRequest(
+      ticketUrl(tgt),
+      { method: 'POST', headers: { ...FORM_HEADERS }, body: formBody({ service }) },
+      { metricUrl: ticketMetricUrl() },
+    );
+  } catch (failure) {
+    return { failure, refusal: false };
+  }
+  const { response, text } = answer;
+  if (!response.ok) {
+    return { failure: httpErrorFromResponse(response), refusal: refusesTicket(response, text) };
+  }
+  try {
+    return { token: parseAnswer(serviceToken, text, 'the service token') };
+  } catch (failure) {
+    return { failure, refusal: false };
+  }
+}
+
 /**
  * A token for one service, granted against the ticket; rejects with an `HttpError`, or with an
  * `UnexpectedAnswerError` for a 2xx answer that is no JSON Web Token.
  */
 export async function getServiceToken(tgt: string, service: string): Promise<string> {
-  const { response, text } = await sendRequest(
-    ticketUrl(tgt),
-    { method: 'POST', headers: { ...FORM_HEADERS }, body: formBody({ service }) },
-    { metricUrl: ticketMetricUrl() },
-  );
-  if (!response.ok) throw httpErrorFromResponse(response);
-  return parseAnswer(serviceToken, text, 'the service token');
+  const outcome = await requestServiceToken(tgt, service);
+  if ('token' in outcome) return outcome.token;
+  throw outcome.failure;
 }
 
 /** @deprecated the older grant, sent without the request builder; use `getTGT`. */

@@ -1,14 +1,20 @@
 import { logger } from '@/core/logger';
-import { LOG_MASK, isSecretName, maskSensitiveText, maskValue } from '@/core/maskSensitiveText';
+import {
+  LOG_MASK,
+  isSecretName,
+  isSentSecretName,
+  maskSensitiveText,
+  maskSentValue,
+  maskValue,
+} from '@/core/maskSensitiveText';
 import { crypto } from '@/platform/crypto';
 
 // Every request is printed; secrets and personal data are masked first.
 
 export type LoggedHeaders = Readonly<Record<string, string>> | string | null | undefined;
 
-// A ticket-granting ticket is the text of a grant and the path segment after it.
+// A ticket-granting ticket is the text of a grant.
 const TICKET_GRANT_URL = /\/v1\/tickets$/;
-const TICKET_IN_PATH = /(\/v1\/tickets\/)[^/?#]+/g;
 
 function safeDecode(text: string): string {
   try {
@@ -22,7 +28,7 @@ function maskHeaders(headers: LoggedHeaders): LoggedHeaders {
   if (typeof headers !== 'object' || headers === null) return headers;
   const masked: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    masked[name] = isSecretName(name) ? LOG_MASK : value;
+    masked[name] = isSentSecretName(name) ? LOG_MASK : value;
   }
   return masked;
 }
@@ -32,31 +38,39 @@ function maskForm(text: string): string {
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
-      if (eq < 0 || !isSecretName(safeDecode(pair.slice(0, eq)))) return pair;
+      if (eq < 0 || !isSentSecretName(safeDecode(pair.slice(0, eq)))) return pair;
       return `${pair.slice(0, eq)}=${LOG_MASK}`;
     })
     .join('&');
 }
 
-function maskBody(text: string): string {
+// A plain body to an address named for a secret is that secret: ".../confirmPasswordReset" is
+// sent the new password.
+function addressNamesSecret(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0];
+  return isSecretName(safeDecode(path.slice(path.lastIndexOf('/') + 1)));
+}
+
+function maskBody(url: string, text: string): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return maskSensitiveText(text.includes('=') ? maskForm(text) : text);
+    parsed = undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null) return maskSensitiveText(text);
-  const masked = JSON.stringify(maskValue(parsed));
-  // Keep the text as it was sent unless something had to go.
-  return maskSensitiveText(masked === JSON.stringify(parsed) ? text : masked);
+  if (typeof parsed === 'object' && parsed !== null) {
+    const masked = maskSentValue(parsed);
+    // Keep the text as it was sent unless something had to go.
+    return maskSensitiveText(masked === parsed ? text : JSON.stringify(masked));
+  }
+  if (addressNamesSecret(url)) return LOG_MASK;
+  return maskSensitiveText(parsed === undefined && text.includes('=') ? maskForm(text) : text);
 }
 
 function maskUrl(url: string): string {
-  return url
-    .replace(TICKET_IN_PATH, `$1${LOG_MASK}`)
-    .replace(/([?&])([^=&#]+)=([^&#]*)/g, (pair, separator: string, name: string) =>
-      isSecretName(safeDecode(name)) ? `${separator}${name}=${LOG_MASK}` : pair,
-    );
+  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (pair, separator: string, name: string) =>
+    isSentSecretName(safeDecode(name)) ? `${separator}${name}=${LOG_MASK}` : pair,
+  );
 }
 
 const hasBody = (bodyText: string | null | undefined): bodyText is string =>
@@ -84,7 +98,7 @@ export function logRequestIfEnabled(
   headers: LoggedHeaders,
   bodyText?: string | null,
 ): void {
-  const body = hasBody(bodyText) ? `\nREQ:\r${maskBody(bodyText)}` : '';
+  const body = hasBody(bodyText) ? `\nREQ:\r${maskBody(url, bodyText)}` : '';
   logger.log(`📞 Request LOG:📞\n\r\n${requestPieces(url, method, headers)}${body}`);
 }
 
@@ -96,7 +110,7 @@ export async function onResponseReceived(
   bodyText: string | null | undefined,
   result: unknown,
 ): Promise<void> {
-  const body = hasBody(bodyText) ? `\nREQ: \r${maskBody(bodyText)}` : '';
+  const body = hasBody(bodyText) ? `\nREQ: \r${maskBody(url, bodyText)}` : '';
   const shown = TICKET_GRANT_URL.test(url) ? LOG_MASK : maskValue(result);
   logger.log(
     `📞 Request DONE: 📞\n\r\n${requestPieces(url, method, headers)}${body}` +

@@ -17,12 +17,20 @@ const SECRET_PARTS = [
   'sessionid',
   'apikey',
   'servicekey',
+  'esbkey',
   'email',
   'username',
+  'fiscalcode',
+  'codicefiscale',
 ];
 const SECRET_WORDS = new Set(['pwd', 'pin', 'otp', 'tgt', 'tgc', 'mail', 'pass', 'cvv', 'cvc']);
-// The recipient of a mail; as a word it is far too common.
-const SECRET_WHOLE_NAMES = new Set(['to']);
+// The recipient of a mail, the user's mobile number and fiscal code; as words they are far too
+// common ("mobileCode", "cfg").
+const SECRET_WHOLE_NAMES = new Set(['to', 'mobile', 'cf']);
+// Free text says "redirect to: the home page".
+const COMMON_IN_TEXT = new Set(['to']);
+// A pass code is sent as `code`; in answers a code names an exhibition, a beacon or an error.
+const SENT_SECRET_NAMES = new Set(['code']);
 
 const wordsOf = (name: string) =>
   name
@@ -42,8 +50,31 @@ export function isSecretName(name: string): boolean {
   );
 }
 
-const JSON_WEB_TOKEN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-const SERVICE_TICKET = /\b(?:TGT|PGT|ST)-\d+-[A-Za-z0-9._-]+/g;
+/** Whether a member, field, header or query parameter of this name holds a secret when sent. */
+export function isSentSecretName(name: string): boolean {
+  return SENT_SECRET_NAMES.has(name.toLowerCase()) || isSecretName(name);
+}
+
+// A web token's header is JSON, so its base64 starts with "ey" or, after "{" and a line break,
+// "ew". A printed or pasted token may be wrapped: a line break, real or escaped, may stand
+// between any two of its characters.
+const LINE_BREAK = '(?:\\r?\\n|\\r|\\\\r\\\\n|\\\\n)';
+const BASE64_RUN = String.raw`[A-Za-z0-9_-]+(?:${LINE_BREAK}[A-Za-z0-9_-]+)*`;
+const DOT = String.raw`${LINE_BREAK}?\.${LINE_BREAK}?`;
+const JSON_WEB_TOKEN = new RegExp(
+  String.raw`\be[wy]${BASE64_RUN}${DOT}${BASE64_RUN}${DOT}(?:${BASE64_RUN})?`,
+  'g',
+);
+const LINE_BREAKS = new RegExp(LINE_BREAK, 'g');
+// The shortest header of a token, {"alg":"none"}, is 19 characters; "eyes.are.blue" is no token.
+const MIN_TOKEN_HEADER = 10;
+const SERVICE_TICKET = /\b(?:TGT|PGT|ST)-\d+-[A-Za-z0-9._-]+/gi;
+// The Italian fiscal code, letters for digits included where two people would share one.
+const FISCAL_CODE =
+  /\b[A-Z]{6}[0-9LMNP-V]{2}[A-EHLMPR-T][0-9LMNP-V]{2}[A-Z][0-9LMNP-V]{3}[A-Z]\b/gi;
+// Path segments that hold a ticket, a pass code, an address or, after the device, a push token.
+const SECRET_IN_PATH =
+  /(\/(?:tickets|codes|bcodes|emails)\/|\/registries\/[^/?#\s]+\/)[^/?#\s"'&<>]+/gi;
 // The user and password of an address such as https://user:secret@host/.
 const URL_USER_INFO = /\b([A-Za-z][A-Za-z0-9+.-]*:\/\/)[^\s/?#@]+@/g;
 const BEARER_CREDENTIAL = /\bBearer\s+[A-Za-z0-9._~+/=-]+/g;
@@ -53,25 +84,40 @@ const COOKIE_LINE = /\b((?:set-)?cookie)(\s*[:=]\s*)(?!["'\s])[^\r\n]+/gi;
 // name=value, name: value, "name": "value"; the value is masked when the name is a secret.
 const NAMED_VALUE =
   /(^|[^\w.-])(["']?)([A-Za-z_][\w.-]{0,39})\2(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|(?:Bearer|Basic|Digest)\s+[^\s"'&,;]+|[^\s"'&,;)}\]<>]+)/g;
-// Matched where an "@" ends; the longest run that is a domain with a top-level name.
-const DOMAIN_AFTER_AT = /[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})*\.[A-Za-z]{2,}/y;
+// An "@" as typed, percent-encoded once or twice, as an HTML reference, or full-width.
+const AT_SIGN = /@|%(?:25)?40|&#0*64;|&#x0*40;|&commat;|\uFF20/gi;
+// Matched where an "@" ends; the longest run that is a domain, with or without a top-level name.
+const DOMAIN_AFTER_AT = /[\p{L}\p{N}-]{1,63}(?:\.[\p{L}\p{N}-]{1,63})*/uy;
+const MAX_LOCAL_PART = 64;
 
-const isLocalChar = (c: string) => /[A-Za-z0-9._%+-]/.test(c);
+const isLocalChar = (c: string) => /[\p{L}\p{N}._%+-]/u.test(c);
+
+/** Where the local part before an "@" starts, or `at` when there is none. */
+function localPartStart(text: string, at: number, floor: number): number {
+  if (text[at - 1] === '"') {
+    // A quoted local part: "mario rossi"@example.com.
+    const open = text.lastIndexOf('"', at - 2);
+    const quoted = open >= floor && at - open <= MAX_LOCAL_PART + 2 && open < at - 2;
+    return quoted && !/[\r\n]/.test(text.slice(open, at)) ? open : at;
+  }
+  let start = at;
+  while (start > floor && at - start < MAX_LOCAL_PART && isLocalChar(text[start - 1])) start--;
+  return start;
+}
 
 // Finds addresses around each "@" (or its encoded form) instead of one big pattern, so that long
 // texts without any address, such as base64 images, stay cheap to scan.
 function maskEmailAddresses(text: string): string {
-  const at = /@|%40/gi;
+  AT_SIGN.lastIndex = 0;
   let out = '';
   let copied = 0;
-  for (let match = at.exec(text); match !== null; match = at.exec(text)) {
-    let start = match.index;
-    while (start > copied && match.index - start < 64 && isLocalChar(text[start - 1])) start--;
+  for (let match = AT_SIGN.exec(text); match !== null; match = AT_SIGN.exec(text)) {
+    const start = localPartStart(text, match.index, copied);
     DOMAIN_AFTER_AT.lastIndex = match.index + match[0].length;
     if (start === match.index || !DOMAIN_AFTER_AT.test(text)) continue;
     out += text.slice(copied, start) + LOG_MASK;
     copied = DOMAIN_AFTER_AT.lastIndex;
-    at.lastIndex = copied;
+    AT_SIGN.lastIndex = copied;
   }
   return out + text.slice(copied);
 }
@@ -92,7 +138,7 @@ function maskNamedValues(text: string): string {
   for (let match = NAMED_VALUE.exec(text); match !== null; match = NAMED_VALUE.exec(text)) {
     const [whole, before, quote, name, separator, value] = match;
     const nameStart = match.index + before.length;
-    if (SECRET_WHOLE_NAMES.has(name.toLowerCase()) || !isSecretName(name) || value === 'null') {
+    if (COMMON_IN_TEXT.has(name.toLowerCase()) || !isSecretName(name) || value === 'null') {
       // The value may itself hold a pair, as a query does in an address.
       NAMED_VALUE.lastIndex = nameStart + 1;
       continue;
@@ -106,17 +152,22 @@ function maskNamedValues(text: string): string {
   return out + text.slice(copied);
 }
 
+const maskToken = (token: string) =>
+  token.replace(LINE_BREAKS, '').indexOf('.') >= MIN_TOKEN_HEADER ? LOG_MASK : token;
+
 /**
- * Replaces secrets and addresses in a text: web tokens, service tickets, credentials in
- * addresses and authorisation values, cookies, values of secret names, e-mail addresses (plain
- * or percent-encoded).
+ * Replaces secrets and addresses in a text: web tokens, service tickets, fiscal codes, secrets in
+ * paths, credentials in addresses and authorisation values, cookies, values of secret names,
+ * e-mail addresses (plain, encoded or full-width).
  */
 export function maskSensitiveText<T extends string | null | undefined>(text: T): T {
   if (!text) return text;
   const masked = text
     .replace(URL_USER_INFO, `$1${LOG_MASK}@`)
-    .replace(JSON_WEB_TOKEN, LOG_MASK)
+    .replace(JSON_WEB_TOKEN, maskToken)
     .replace(SERVICE_TICKET, LOG_MASK)
+    .replace(FISCAL_CODE, LOG_MASK)
+    .replace(SECRET_IN_PATH, `$1${LOG_MASK}`)
     .replace(BEARER_CREDENTIAL, `Bearer ${LOG_MASK}`)
     .replace(BASIC_CREDENTIAL, (credential, base64: string) =>
       decodesToUserAndPassword(base64) ? `Basic ${LOG_MASK}` : credential,
@@ -125,32 +176,82 @@ export function maskSensitiveText<T extends string | null | undefined>(text: T):
   return maskEmailAddresses(maskNamedValues(masked)) as T;
 }
 
-function maskRecord(value: Record<string, unknown>): Record<string, unknown> {
+type NameTest = (name: string) => boolean;
+
+// Each masker gives back the value itself when nothing in it had to go.
+
+function maskRecord(value: Record<string, unknown>, isSecret: NameTest): Record<string, unknown> {
   const masked: Record<string, unknown> = {};
+  let changed = false;
   // The directory's attribute lists name the datum beside its values: { schema, values }.
   const label = typeof value.schema === 'string' ? value.schema : value.name;
-  const labelledSecret = typeof label === 'string' && isSecretName(label);
+  const labelledSecret = typeof label === 'string' && isSecret(label);
   for (const [name, member] of Object.entries(value)) {
-    const secret =
-      isSecretName(name) || (labelledSecret && (name === 'values' || name === 'value'));
-    masked[name] = secret && member !== null ? LOG_MASK : maskValue(member);
+    const secret = isSecret(name) || (labelledSecret && (name === 'values' || name === 'value'));
+    masked[name] = secret && member !== null ? LOG_MASK : maskWith(member, isSecret);
+    changed ||= masked[name] !== member;
   }
-  return masked;
+  return changed ? masked : value;
+}
+
+// Entries of headers, forms and queries: [["password", "x"], ...].
+const isSecretPair = (item: unknown, isSecret: NameTest): item is [string, unknown] =>
+  Array.isArray(item) &&
+  item.length === 2 &&
+  typeof item[0] === 'string' &&
+  item[1] !== null &&
+  isSecret(item[0]);
+
+const maskedPair = (pair: [string, unknown]) => (pair[1] === LOG_MASK ? pair : [pair[0], LOG_MASK]);
+
+function maskList(list: readonly unknown[], isSecret: NameTest): readonly unknown[] {
+  let changed = false;
+  const masked = list.map((item) => {
+    const next = isSecretPair(item, isSecret) ? maskedPair(item) : maskWith(item, isSecret);
+    changed ||= next !== item;
+    return next;
+  });
+  return changed ? masked : list;
+}
+
+function maskError(error: Error, isSecret: NameTest): unknown {
+  const message = maskSensitiveText(error.message);
+  // Members such as a failed request's body or headers, beside the message and the stack.
+  const members: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(error)) {
+    if (name !== 'message' && name !== 'stack') members[name] = member;
+  }
+  if (Object.keys(members).length === 0) {
+    return message === error.message ? error : `${error.name}: ${message}`;
+  }
+  const maskedMembers = maskRecord(members, isSecret);
+  if (maskedMembers === members && message === error.message) return error;
+  const copy = new Error(message);
+  Object.setPrototypeOf(copy, Object.getPrototypeOf(error));
+  copy.name = error.name;
+  copy.stack = maskSensitiveText(error.stack);
+  return Object.assign(copy, maskedMembers);
+}
+
+function maskWith(value: unknown, isSecret: NameTest): unknown {
+  if (typeof value === 'string') return maskSensitiveText(value);
+  if (value instanceof Error) return maskError(value, isSecret);
+  if (Array.isArray(value)) return maskList(value, isSecret);
+  if (typeof value === 'object' && value !== null) {
+    return maskRecord(value as Record<string, unknown>, isSecret);
+  }
+  return value;
 }
 
 /**
- * A copy of a value fit for a log: secret members and attributes masked at any depth, every text
- * masked. An error whose message holds nothing to hide is kept as it is.
+ * A value fit for a log: secret members, attributes and name-value pairs masked at any depth,
+ * every text masked, the members of an error included. The value itself when nothing had to go.
  */
 export function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskSensitiveText(value);
-  if (value instanceof Error) {
-    const message = maskSensitiveText(value.message);
-    return message === value.message ? value : `${value.name}: ${message}`;
-  }
-  if (Array.isArray(value)) return value.map(maskValue);
-  if (typeof value === 'object' && value !== null) {
-    return maskRecord(value as Record<string, unknown>);
-  }
-  return value;
+  return maskWith(value, isSecretName);
+}
+
+/** `maskValue` of what the app sends, where a few more names hold secrets. */
+export function maskSentValue(value: unknown): unknown {
+  return maskWith(value, isSentSecretName);
 }

@@ -7,7 +7,7 @@ import {
 } from '../../../devserver/testing';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
-import { getTGT } from '@/accounts/ticketServerClient';
+import { checkTGT, getTGT } from '@/accounts/ticketServerClient';
 import {
   getUserSelfAction,
   loginUserByCredentialsAction,
@@ -46,6 +46,18 @@ describe('a 2xx answer to a ticket grant that is no ticket', () => {
     ['an empty body', { status: 201, body: '' }],
     ['two words', { status: 201, body: 'TGT-1 granted' }],
     ['a body of 5 MB', { status: 201, body: 'T'.repeat(5_000_000) }],
+    ...[
+      'null',
+      'true',
+      ' false ',
+      '{}',
+      '[1,2]',
+      '"TGT-1-fake"',
+      '{"tgt":"TGT-1-a',
+      "'TGT-1-a'",
+    ].map((body): [string, Fault] => [`JSON ${body}`, { status: 200, body }]),
+    ['two tickets', { status: 201, body: 'TGT-1-a,TGT-2-b' }],
+    ['a ticket in angle brackets', { status: 201, body: '<TGT-1-a>' }],
   ] as [string, Fault][])('(%s) fails the sign-in and keeps the ticket held', async (_, fault) => {
     const anonymousTgt = await getTGT();
     const store = createTestStore({ user: { tgt: anonymousTgt } });
@@ -56,6 +68,18 @@ describe('a 2xx answer to a ticket grant that is no ticket', () => {
     const { user, auth } = store.getState();
     expect(auth.loginError).toBeInstanceOf(UnexpectedAnswerError);
     expect(user).toMatchObject({ tgt: anonymousTgt, isAuthenticated: null, key: null });
+  });
+
+  test('a second sign-in answered with junk leaves the signed-in session as it was', async () => {
+    const store = await signedInStore();
+    const before = store.getState().user;
+    failNext(backend.server, { method: 'POST', path: TICKETS, fault: { status: 200, body: '{}' } });
+
+    await store.dispatch(loginUserByCredentialsAction(VISITOR, SAMPLE_PASSWORDS.visitor));
+
+    expect(store.getState().auth.loginError).toBeInstanceOf(UnexpectedAnswerError);
+    expect(store.getState().user).toBe(before);
+    await expect(checkTGT(String(before.tgt))).resolves.toBe(true);
   });
 
   test('fails the sign-out to an anonymous ticket, which leaves the session as it was', async () => {
@@ -113,6 +137,14 @@ describe('two failed token requests', () => {
     ['an HTML 500 and a 502', [html(500), { status: 502 }]],
     ['a refusal and then a 503', [{ status: 404 }, { status: 503 }]],
     ['a 503 and then a refusal', [{ status: 503 }, { status: 404 }]],
+    ['two 404 pages of a proxy', [html(404), html(404)]],
+    [
+      "a proxy's 404 page without its type and a refusal",
+      [
+        { status: 404, body: '<!DOCTYPE html>\n<html><body>Not Found</body></html>' },
+        { status: 404 },
+      ],
+    ],
   ] as [string, Fault[]][])(
     '(%s) fail the request alone: nobody is signed out',
     async (_, faults) => {

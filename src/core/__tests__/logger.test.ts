@@ -1,4 +1,6 @@
-import { logRequestIfEnabled, onErrorReceived } from '@/core/apiLogger';
+import { inspect } from 'util';
+
+import { logRequestIfEnabled, onErrorReceived, onResponseReceived } from '@/core/apiLogger';
 import { logger } from '@/core/logger';
 import { LOG_MASK, isSecretName } from '@/core/maskSensitiveText';
 
@@ -23,7 +25,7 @@ const printed = () =>
       typeof value === 'string'
         ? value
         : value instanceof Error
-          ? `${value.name}: ${value.message}`
+          ? inspect(value, { depth: null })
           : JSON.stringify(value),
     )
     .join('\n');
@@ -159,6 +161,208 @@ describe('every log line is masked, whatever form the secret takes', () => {
   });
 });
 
+const ESB = 'https://esb.torvane.example';
+const base64Url = (text: string) => btoa(text).replace(/=+$/, '');
+// A token whose header was written with blanks: its base64 starts "eyAi", not "eyJ".
+const SPACED_JWT = `${base64Url('{ "alg": "HS256" }')}.${base64Url('{ "sub": "mario" }')}.c2lnbmF0dXJl`;
+
+describe('crafted inputs of each class come out masked', () => {
+  test.each([
+    // The user's key travels in a header of its own.
+    [
+      'an x-esb-key header',
+      () => logRequestIfEnabled(URL, 'GET', { 'x-esb-key': 'k-77f3' }),
+      ['k-77f3'],
+    ],
+    ['x-esb-key in free text', () => logger.log('sent x-esb-key: k-77f3'), ['k-77f3']],
+    // Pass codes are sent as `code`.
+    [
+      'a code in a form',
+      () => logRequestIfEnabled(URL, 'POST', null, 'code=PC-7788&lang=it'),
+      ['PC-7788'],
+    ],
+    [
+      'a code in JSON',
+      () => logRequestIfEnabled(URL, 'POST', null, '{"code":"PC-7788"}'),
+      ['PC-7788'],
+    ],
+    [
+      'a code in a query',
+      () => logRequestIfEnabled(`${URL}?code=PC-7788`, 'GET', null),
+      ['PC-7788'],
+    ],
+    ...[
+      '/ticketoffice/keys/k1/codes/PC-7788',
+      '/iam/users/k1/bcodes/PC-7788',
+      '/logistic/tickets/PC-7788?x=1',
+    ].map((path): [string, () => void, string[]] => [
+      `a code in the path ${path}`,
+      () => logRequestIfEnabled(`${ESB}${path}`, 'POST', null),
+      ['PC-7788'],
+    ]),
+    // The new password goes as the plain body of the reset.
+    ...['n3w-Secret', 'n3w=Secret&x', '123456'].map((password): [string, () => void, string[]] => [
+      `a reset body ${password}`,
+      () =>
+        logRequestIfEnabled(
+          `${ESB}/iam/selfusers/confirmPasswordReset?token=t0k`,
+          'POST',
+          null,
+          password,
+        ),
+      [password],
+    ]),
+    // Mobile numbers and fiscal codes, by name and by value.
+    [
+      'a mobile attribute',
+      () => logger.log({ plainAttrs: [{ schema: 'mobile', values: ['+393331234567'] }] }),
+      ['3331234567'],
+    ],
+    [
+      'a mobile attribute in a patch',
+      () =>
+        logRequestIfEnabled(
+          URL,
+          'PATCH',
+          null,
+          JSON.stringify({
+            plainAttrs: [{ attrTO: { schema: 'mobile', values: ['+393331234567'] } }],
+          }),
+        ),
+      ['3331234567'],
+    ],
+    ['a mobile member', () => logger.log({ user: { mobile: '+393331234567' } }), ['3331234567']],
+    [
+      'a fiscal code in text',
+      () => logger.log('holder RSSMRA80A01H501U found'),
+      ['RSSMRA80A01H501U'],
+    ],
+    [
+      'a lower-case fiscal code with letters for digits',
+      () => logger.log({ note: 'rssmra80a01h50mu' }),
+      ['rssmra80a01h50mu'],
+    ],
+    ['a cf member', () => logger.log({ cf: 'not-a-valid-code' }), ['not-a-valid-code']],
+    // Name and value pairs, as headers, forms and queries give their entries.
+    [
+      'a password pair',
+      () =>
+        logger.log([
+          ['password', 'hunter2'],
+          ['lang', 'it'],
+        ]),
+      ['hunter2'],
+    ],
+    [
+      'pairs in a body',
+      () => logRequestIfEnabled(URL, 'POST', null, '{"fields":[["pinCode","4711"]]}'),
+      ['4711'],
+    ],
+    // E-mail addresses however they are written.
+    ['a twice-encoded address', () => logger.log('/users/mario%2540example.com/x'), ['mario']],
+    [
+      'an address as HTML',
+      () => logger.log('<p>mario&#64;example.com</p>'),
+      ['mario', 'example.com'],
+    ],
+    ['a full-width at sign', () => logger.log('mario＠example.com'), ['mario']],
+    ['an address without a top-level name', () => logger.log('to mario@localhost'), ['mario']],
+    ['a quoted local part', () => logger.log('from "mario rossi"@example.com'), ['mario rossi']],
+    ['a non-Latin address', () => logger.log('from jörg@pésaro.it'), ['jörg', 'pésaro']],
+    // Web tokens and tickets however they are written.
+    [
+      'a token split over lines',
+      () => logger.log(`token ${JWT.slice(0, 24)}\n${JWT.slice(24)}`),
+      ['eyJzdWIi', 'c2lnbmF0'],
+    ],
+    [
+      'a token split at a dot',
+      () => logger.log(JWT.replace('.', '.\r\n')),
+      ['eyJzdWIi', 'c2lnbmF0'],
+    ],
+    [
+      'a token wrapped in JSON text',
+      () => logger.log(JSON.stringify(`${JWT.slice(0, 30)}\n${JWT.slice(30)}`)),
+      ['eyJzdWIi', 'c2lnbmF0'],
+    ],
+    [
+      'a token starting eyAi',
+      () => logger.log({ note: `got ${SPACED_JWT}` }),
+      ['eyAi', 'c2lnbmF0'],
+    ],
+    ['a lower-case ticket', () => logger.log('ticket tgt-12-ab12cd-cas'), ['ab12cd']],
+    ['a lower-case service ticket', () => logger.log('st-3-xyz789 issued'), ['xyz789']],
+    // A push token in the path of its registration.
+    [
+      'a push token in a path',
+      () =>
+        logRequestIfEnabled(
+          `${ESB}/pushnotification/registries/dev-1/ExponentPushToken%5BpUsH9%5D`,
+          'POST',
+          null,
+        ),
+      ['pUsH9'],
+    ],
+    [
+      'a push token in text',
+      () => logger.log('POST /esb/pushnotification/registries/dev-1/fcm:APA91bXyZ'),
+      ['APA91bXyZ'],
+    ],
+    // Members of an error beside its message.
+    [
+      'the members of an error',
+      () =>
+        logger.error(
+          'failed',
+          Object.assign(new TypeError('refused'), {
+            body: 'password=hunter2',
+            user: { email: 'mario@example.com' },
+            headers: [['Authorization', 'Bearer opaque-1']],
+          }),
+        ),
+      ['hunter2', 'mario', 'opaque-1'],
+    ],
+    [
+      'an error with members handed to the error block',
+      () =>
+        onErrorReceived('id', URL, 'GET', null, Object.assign(new Error('x'), { pinCode: '4711' })),
+      ['4711'],
+    ],
+  ] as [string, () => void, string[]][])('%s', (_form, log, secrets) => {
+    log();
+    const output = printed();
+    expect(output).toContain(LOG_MASK);
+    for (const secret of secrets) expect(output).not.toContain(secret);
+  });
+
+  test('a masked error keeps its kind, its message and what holds no secret', () => {
+    const failure = Object.assign(new TypeError('Network request failed'), {
+      status: 0,
+      password: 'hunter2',
+    });
+    logger.error(failure);
+
+    const shown = jest.mocked(console.error).mock.calls[0][0];
+    expect(shown).toBeInstanceOf(TypeError);
+    expect(shown).toMatchObject({
+      message: 'Network request failed',
+      status: 0,
+      password: LOG_MASK,
+    });
+    expect(failure.password).toBe('hunter2');
+  });
+});
+
+test('codes, mobile codes and clean errors of answers are printed as they are', async () => {
+  const failure = Object.assign(new Error('Not found'), { status: 404 });
+  const answer = { data: [{ code: 'VW', major: 101, exhibitionCode: 'TRV26', mobileCode: 'M-1' }] };
+  logger.log('failed', failure);
+  await onResponseReceived('id', URL, 'GET', null, undefined, answer);
+
+  expect(jest.mocked(console.log).mock.calls[0][1]).toBe(failure);
+  expect(jest.mocked(console.log).mock.calls[1][0]).toContain(JSON.stringify(answer, null, 2));
+});
+
 test('what holds no secret is printed as it is', () => {
   const record = { spinner: true, mapping: 'a', topic: 'news', passenger: 'Anna', Culture: 'it' };
   logger.log('redirect to: the home page; password reset sent', record);
@@ -182,7 +386,10 @@ test.each([
   ['spinner', false],
   ['topic', false],
   ['passenger', false],
-  ['x-esb-key', false],
+  ['x-esb-key', true],
+  ['mobile', true],
+  ['mobileCode', false],
+  ['code', false],
   ['ticketBody', false],
 ])('%s names a secret: %s', (name, secret) => {
   expect(isSecretName(name)).toBe(secret);

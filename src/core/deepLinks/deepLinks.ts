@@ -3,8 +3,13 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
 const RETRY_MS = 100;
 
-/** Decoded query parameters; a repeated name gives the list of its values. */
+/**
+ * Decoded query parameters, in a record without a prototype: a name such as "constructor" or
+ * "__proto__" is a parameter like any other. A repeated name gives the list of its values.
+ */
 export type LinkParams = Record<string, string | string[]>;
+
+const paramsRecord = (): LinkParams => Object.create(null) as LinkParams;
 
 type LinkForm = {
   /** Matches anywhere in the address part, so any scheme or host prefix is accepted. */
@@ -16,7 +21,7 @@ type LinkForm = {
 
 /** Throws on a bad percent sequence. */
 function parseQuery(query: string): LinkParams {
-  const params: LinkParams = {};
+  const params = paramsRecord();
   for (const pair of query.split('&')) {
     if (!pair) continue;
     const separator = pair.indexOf('=');
@@ -30,25 +35,32 @@ function parseQuery(query: string): LinkParams {
 }
 
 const asNumber = (piece: string) => (piece.trim() === '' ? NaN : Number(piece));
+const isId = (id: number) => Number.isSafeInteger(id) && id >= 0;
 
+/** The map's target; null for a link that names no booth or point the map can show. */
 function mapTarget(query: LinkParams): RouteParams | null {
   const { m_eb: booths, m_po: poi } = query;
   // A repeated target leaves it unclear which booth or point was meant.
   if (Array.isArray(booths) || Array.isArray(poi)) return null;
-  if (booths !== undefined) return { eboothId: booths.split(',').map(asNumber) };
-  if (poi !== undefined) return { poiId: parseInt(poi, 10) };
+  if (booths !== undefined) {
+    const eboothId = booths.split(',').map(asNumber);
+    return eboothId.every(isId) ? { eboothId } : null;
+  }
+  if (poi !== undefined) {
+    const poiId = parseInt(poi, 10);
+    return isId(poiId) ? { poiId } : null;
+  }
   return {};
 }
+
+// The screens get their own copy, without a prototype either.
+const copyOf = (query: LinkParams): RouteParams => Object.assign(paramsRecord(), query);
 
 // Tried in this order; the first match wins.
 const linkForms: readonly LinkForm[] = [
   { marker: 'ruv/p', route: RouteNames.map, params: mapTarget },
-  { marker: 'auth/login/params', route: RouteNames.authenticationLogin, params: (q) => ({ ...q }) },
-  {
-    marker: 'auth/reset/params',
-    route: RouteNames.authenticationResetPassword,
-    params: (q) => ({ ...q }),
-  },
+  { marker: 'auth/login/params', route: RouteNames.authenticationLogin, params: copyOf },
+  { marker: 'auth/reset/params', route: RouteNames.authenticationResetPassword, params: copyOf },
 ];
 
 // A link can come before the root navigator exists; it waits for it, without a limit.

@@ -22,7 +22,6 @@ describe('with the navigator in place', () => {
     ['https://fair.example/ruv/p?m_po=7', 'Map', { poiId: 7 }],
     ['torvane://ruv/p', 'Map', {}],
     ['torvane://ruv/p?m_po=7&m_eb=5', 'Map', { eboothId: [5] }],
-    ['torvane://ruv/p?m_eb=1,x,', 'Map', { eboothId: [1, NaN, NaN] }],
     ['torvane://ruv/p?m_po=12b', 'Map', { poiId: 12 }],
     ['torvane://ruv/p/auth/login/params?email=a', 'Map', {}],
     [
@@ -52,9 +51,35 @@ describe('with the navigator in place', () => {
     ['a bad percent sequence in a name', 'torvane://auth/login/params?%zz=1'],
     ['a repeated m_eb', 'torvane://ruv/p?m_eb=1&m_eb=2'],
     ['a repeated m_po', 'torvane://ruv/p?m_po=1&m_po=2'],
+    ['a booth id that is no number', 'torvane://ruv/p?m_eb=3,,x'],
+    ['an empty booth list', 'torvane://ruv/p?m_eb='],
+    ['a booth id with a fraction', 'torvane://ruv/p?m_eb=3,4.5'],
+    ['a negative booth id', 'torvane://ruv/p?m_eb=-3'],
+    ['an empty point id', 'torvane://ruv/p?m_po='],
+    ['a point id without digits', 'torvane://ruv/p?m_po=x7'],
   ])('resolves with nothing and stays put for %s', async (_, url) => {
     await expect(handleDeepLinkUrl(url)).resolves.toBeUndefined();
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['auth/login/params', 'AuthenticationLogin'],
+    ['auth/reset/params', 'AuthenticationResetPassword'],
+  ])('hands names of the object prototype to %s as plain texts', async (path, route) => {
+    await handleDeepLinkUrl(
+      `torvane://${path}?hasOwnProperty=x&constructor&__proto__=y&toString=1&toString=2&email=a`,
+    );
+
+    const params = jest.mocked(NavigationService.navigate).mock.calls[0][1];
+    expect(NavigationService.navigate).toHaveBeenCalledWith(route, expect.anything());
+    expect(Object.getPrototypeOf(params)).toBeNull();
+    expect(Object.entries(params ?? {})).toEqual([
+      ['hasOwnProperty', 'x'],
+      ['constructor', ''],
+      ['__proto__', 'y'],
+      ['toString', ['1', '2']],
+      ['email', 'a'],
+    ]);
   });
 
   it.each(['', '?m_po=7'])(
