@@ -54,6 +54,8 @@ const config: ExpoConfig = {
       'expo-contacts',
       { contactsPermission: 'Allow $(PRODUCT_NAME) to add business cards to your contacts.' },
     ],
+    // The store and the data caches stay out of Android's backups (iOS marks the folders itself).
+    './config/plugins/withBackupRules',
   ],
   extra: { buildSettings },
 };
