@@ -30,6 +30,8 @@ const config: ExpoConfig = {
     package: 'com.quarvo.torvane',
     versionCode: 1,
     config: { googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_API_KEY } },
+    // The carrier's name needs no permission; expo-cellular would declare the phone-state one.
+    blockedPermissions: ['android.permission.READ_PHONE_STATE'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Torvane' },
   // iOS shows its tracking question only with the usage text that this plugin adds.
@@ -54,6 +56,8 @@ const config: ExpoConfig = {
       'expo-contacts',
       { contactsPermission: 'Allow $(PRODUCT_NAME) to add business cards to your contacts.' },
     ],
+    // The store and the data caches stay out of Android's backups (iOS marks the folders itself).
+    './config/plugins/withBackupRules',
   ],
   extra: { buildSettings },
 };

@@ -96,6 +96,9 @@ jest.mock('@/platform/imageResize', () => jest.requireActual('@/testing/fakes/fa
 jest.mock('@/platform/videoThumbnails', () =>
   jest.requireActual('@/testing/fakes/fakeVideoThumbnails'),
 );
+jest.mock('@/platform/videoConversion', () =>
+  jest.requireActual('@/testing/fakes/fakeVideoConversion'),
+);
 jest.mock('@/platform/formFiles', () => jest.requireActual('@/testing/fakes/fakeFormFiles'));
 
 // The road map draws nothing: pins are buttons with their callouts; the device's position is

@@ -88,6 +88,7 @@ export function formatLocalTimestamp(date: Date): string {
 
 async function loadRunContext(): Promise<AnalyticsRunContext> {
   const uniqueId = deviceInfo.getUniqueId();
+  const carrier = analytics.getCarrierName();
   // The language of the device, taken before any stored locale is applied.
   const language = getCurrentLocale();
   const context = {
@@ -102,12 +103,11 @@ async function loadRunContext(): Promise<AnalyticsRunContext> {
     deviceLanguage: language,
     deviceManufacturer: analytics.getManufacturer(),
     deviceModel: deviceInfo.getModel(),
-    operator: analytics.getCarrierName(),
     os: deviceInfo.platform,
     osVersion: deviceInfo.getSystemVersion(),
     userId: 1 as const,
   };
-  return { ...context, appDeviceUUID: await uniqueId };
+  return { ...context, appDeviceUUID: await uniqueId, operator: await carrier };
 }
 
 // Read once, when this module loads; a failure surfaces when an event is sent.

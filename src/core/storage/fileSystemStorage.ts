@@ -1,3 +1,5 @@
+import { STORE_FOLDER } from '../../../config/storageFolders';
+
 import { fileSystem } from '@/platform/fileSystem';
 
 export const DocumentDir = fileSystem.documentDirectory;
@@ -46,7 +48,7 @@ async function withCallback<T>(work: () => Promise<T>, callback?: StorageCallbac
 
 export function FileSystemStorage(
   location: string = DocumentDir,
-  folder = 'qv-redux-persist',
+  folder = STORE_FOLDER,
   excludeFromBackup?: boolean | null,
 ): KeyValueStorage {
   const folderPath = joinPath(location, folder);

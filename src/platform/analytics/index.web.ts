@@ -6,7 +6,7 @@ export const analytics = {
   sink: 'recordingCollector',
   getApplicationName: () => Constants.expoConfig?.name ?? 'unknown',
   getManufacturer: () => (typeof navigator !== 'undefined' && navigator.vendor) || 'unknown',
-  getCarrierName: () => 'unknown',
+  getCarrierName: async () => 'unknown',
 } satisfies AnalyticsService;
 
 export type * from './types';

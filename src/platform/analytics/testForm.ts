@@ -8,7 +8,7 @@ export const analytics = {
   sink: 'recordingCollector',
   getApplicationName: () => 'Torvane',
   getManufacturer: () => 'Test maker',
-  getCarrierName: () => 'Test carrier',
+  getCarrierName: async () => 'Test carrier',
 } satisfies AnalyticsService;
 
 export type * from './types';

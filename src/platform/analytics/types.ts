@@ -10,5 +10,5 @@ export interface AnalyticsService {
   getApplicationName(): string;
   getManufacturer(): string;
   /** The mobile carrier's name, "unknown" where the platform cannot tell. */
-  getCarrierName(): string;
+  getCarrierName(): Promise<string>;
 }

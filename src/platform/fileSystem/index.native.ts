@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
 import * as ExpoFileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
 
+import { excludeFromBackup as markExcludedFromBackup } from '../../../modules/backup-exclusion';
 import { plainPath } from './paths';
 import type { FileSystem } from './types';
 
@@ -40,8 +42,10 @@ export const fileSystem = {
       }),
     );
   },
-  // expo-file-system has no per-path backup flag; this stays a no-op until a native module adds one.
-  excludeFromBackup: async (_path: string) => {},
+  // Android leaves these folders out through the backup rules that the config plugin writes.
+  excludeFromBackup: async (path) => {
+    if (Platform.OS === 'ios') await markExcludedFromBackup(plainPath(path));
+  },
   copy: async (from, to) => {
     // The native copy would not replace an existing target.
     await ExpoFileSystem.deleteAsync(toUri(to), { idempotent: true });

@@ -184,6 +184,7 @@ export const fileSystem = {
         isFile: entry.kind === 'file',
       }));
   },
+  // The browser has no device backup.
   excludeFromBackup: async (_path: string) => {},
   copy: async (from, to) => {
     if (from.startsWith('blob:') || from.startsWith('data:')) {

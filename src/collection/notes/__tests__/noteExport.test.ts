@@ -17,9 +17,9 @@ import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { deviceInfo } from '@/platform/device';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { fileSystem } from '@/platform/fileSystem';
-import { videoConverter } from '@/platform/videoConversion';
 import { expectConsole } from '@/testing/consoleGuard';
 import { fakeShareFileSheet } from '@/testing/fakes/fakeShareFile';
+import { fakeVideoConversion } from '@/testing/fakes/fakeVideoConversion';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { resetNoteStore } from '@/testing/noteStore';
 import { signedInStore } from '@/testing/testStores';
@@ -63,6 +63,7 @@ beforeAll(() => {
 beforeEach(async () => {
   await resetNoteStore();
   fakeShareFileSheet.reset();
+  fakeVideoConversion.reset();
   dialogPresenter.reset();
   // The back end is new for each test: so is the card service's token.
   const store = await signedInStore('visitor');
@@ -376,36 +377,61 @@ test.each([
   expect(NoteExport.isExportInProgress()).toBe(false);
 });
 
-test.each([
-  ['an iPhone converts it, and without a converter the export ends with its toast', 'ios'],
-  ['an Android phone copies it as it is', 'android'],
-] as const)('a QuickTime video: %s', async (_, platform) => {
-  jest.replaceProperty(deviceInfo, 'platform', platform);
-  const convert = jest.spyOn(videoConverter, 'movToMp4');
-  const note = storedNote('video');
-  appendFile(
-    note,
-    MediaType.VIDEO,
-    await storedFile(note, 'vid1.mov', new Uint8Array([7])),
-    'video/quicktime',
+describe('a QuickTime video', () => {
+  async function exportVideo(name: string) {
+    const note = storedNote('video');
+    appendFile(
+      note,
+      MediaType.VIDEO,
+      await storedFile(note, name, new Uint8Array([7])),
+      'video/quicktime',
+    );
+    expect(
+      await exported((done) => NoteExport.exportNote(token, VISITOR, FAIR, note, {}, done)),
+    ).toBe(true);
+    return note;
+  }
+  const pageOf = async (note: RMNote) =>
+    (await sharedArchive()).zip.file(`note0/note${note.id}.html`)?.async('string');
+
+  test.each(['vid1.mov', 'vid1.MOV'])(
+    'an iPhone converts %s to MP4 under its base name',
+    async (name) => {
+      jest.replaceProperty(deviceInfo, 'platform', 'ios');
+      const note = await exportVideo(name);
+
+      expect(fakeVideoConversion.conversions).toEqual([
+        {
+          source: `${documents()}/notes/${note.id}/${name}`,
+          target: `${NoteFiles.getExportBaseUrl()}/note0/vid1.mp4`,
+        },
+      ]);
+      const { zip } = await sharedArchive();
+      expect(
+        Object.keys(zip.files)
+          .filter((entry) => !zip.files[entry].dir)
+          .sort(),
+      ).toEqual([`note0/note${note.id}.html`, 'note0/vid1.mp4']);
+      expect(await pageOf(note)).toContain('<source src="vid1.mp4" type="video/mp4">');
+    },
   );
 
-  expect(
-    await exported((done) => NoteExport.exportNote(token, VISITOR, FAIR, note, {}, done)),
-  ).toBe(true);
+  test('a failed conversion ends the export with its toast and shares nothing', async () => {
+    jest.replaceProperty(deviceInfo, 'platform', 'ios');
+    fakeVideoConversion.failWith = new Error('Cannot convert the video to MP4');
+    await exportVideo('vid1.mov');
 
-  if (platform === 'ios') {
     expectConsole('error', /notes export failed/);
-    expect(convert).toHaveBeenCalledWith(
-      `${documents()}/notes/${note.id}/vid1.mov`,
-      `${NoteFiles.getExportBaseUrl()}/note0/vid1.mp4`,
-    );
     expect(dialogPresenter.getSnapshot().toast?.message).toBe(ABORTED);
-  } else {
-    expect(convert).not.toHaveBeenCalled();
-    const { zip } = await sharedArchive();
-    expect(await zip.file(`note0/note${note.id}.html`)?.async('string')).toContain(
-      '<source src="m0vid1.mov" type="video/quicktime">',
-    );
-  }
+    expect(fakeShareFileSheet.shared).toEqual([]);
+    expect(NoteExport.isExportInProgress()).toBe(false);
+  });
+
+  test('an Android phone copies it as it is', async () => {
+    jest.replaceProperty(deviceInfo, 'platform', 'android');
+    const note = await exportVideo('vid1.mov');
+
+    expect(fakeVideoConversion.conversions).toEqual([]);
+    expect(await pageOf(note)).toContain('<source src="m0vid1.mov" type="video/quicktime">');
+  });
 });

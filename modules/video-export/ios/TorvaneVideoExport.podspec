@@ -1,0 +1,18 @@
+Pod::Spec.new do |s|
+  s.name           = 'TorvaneVideoExport'
+  s.version        = '1.0.0'
+  s.summary        = 'Converts QuickTime videos to MP4 for the Torvane notes export'
+  s.license        = 'UNLICENSED'
+  s.author         = 'Torvane'
+  s.homepage       = 'https://www.torvane.test'
+  s.platforms      = { :ios => '16.4' }
+  s.swift_version  = '5.9'
+  s.source         = { git: '' }
+  s.static_framework = true
+
+  s.dependency 'ExpoModulesCore'
+  s.frameworks = 'AVFoundation'
+
+  s.source_files = '**/*.swift'
+  s.pod_target_xcconfig = { 'DEFINES_MODULE' => 'YES' }
+end
