@@ -1,25 +1,18 @@
 import { createDevServer } from '../../createServer';
 import { applyScenario } from '../../scenarios';
-import { signServiceToken } from '../tokens';
+import { anonymousServiceTokens } from '../../testing/serviceTokens';
 
 const NOW = Date.UTC(2026, 9, 13, 7, 30, 0);
 const ORIGIN = 'http://localhost:8080';
 const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string> = {};
 
 // Names every plain object answers to through its prototype.
 const PROTOTYPE_NAMES = ['__proto__', 'constructor', 'hasOwnProperty', 'toString'];
 const UNKNOWN = 'no-such-name';
 
 beforeAll(async () => {
-  for (const service of ['e015', 'devodi']) {
-    tokens[service] = await signServiceToken({
-      sub: 'anonymous.torvane',
-      service: `https://services.quarvo.example/api/${service}`,
-      iat: NOW / 1000,
-      exp: NOW / 1000 + 3600,
-    });
-  }
+  tokens = await anonymousServiceTokens(['e015', 'devodi'], NOW);
 });
 
 beforeEach(() => {
