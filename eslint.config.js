@@ -156,6 +156,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app builds from an install without dev packages; tests and fakes may use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/testing/**', 'src/platform/fileSystem/fakeIndexedDb.ts'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: false }] },
+  },
+  {
     files: ['devserver/**/*.ts'],
     rules: {
       'import/no-restricted-paths': [

@@ -3,14 +3,17 @@
  * status lists of one edition: an expert chooses the edition (four loads, then the four search
  * indexes rebuilt and the sections drawn), then searches; for each search text the time from the
  * header's report (300 ms after the text was typed) until the list stops changing. Then, in Node,
- * the rebuild of the four indexes over the same claims, as the list does when a refresh ends.
- * `SKIP_BUILD=1` reuses the last build in `dist-bench/`.
+ * the rebuild of the four indexes over the same claims, as the list does when a refresh ends, and
+ * the search texts over them, each next to a plain fuse.js 7 search with the same settings
+ * (unsorted), whose results are checked identical first. `SKIP_BUILD=1` reuses the last build in
+ * `dist-bench/`.
  */
 import type { AddressInfo } from 'node:net';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
+import Fuse from 'fuse.js';
 import type { Page } from 'playwright-core';
 
 import { createDevServer } from '../devserver/createServer';
@@ -18,7 +21,7 @@ import type { ClaimWire } from '../devserver/data/claimsData';
 import { claimsOf } from '../devserver/peers/claims';
 import { launchBrowser } from '../e2e/browser';
 import type { Claim } from '../src/claims/claimRecords';
-import { buildClaimSearchIndex } from '../src/claims/claimSearch';
+import { buildClaimSearchIndex, searchClaims } from '../src/claims/claimSearch';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist-bench');
@@ -133,12 +136,42 @@ async function main() {
         .claims.filter((claim) => claim.editionCode === code && claim.wire.statoClaim === status)
         .map((claim) => searchedFields(claim.wire)),
     );
-    const rebuilds: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const start = performance.now();
-      lists.forEach((list) => buildClaimSearchIndex(list));
-      rebuilds.push(performance.now() - start);
+    const fuseOptions = {
+      keys: ['creationDateForList', 'type', 'id', 'businessName', 'reason'],
+      threshold: 0.2,
+      location: 0,
+      distance: 100,
+      minMatchCharLength: 1,
+      shouldSort: false,
+    };
+    const timed = (work: () => unknown) => {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const start = performance.now();
+        work();
+        times.push(performance.now() - start);
+      }
+      return median(times);
+    };
+    const own = lists.map((list) => buildClaimSearchIndex(list));
+    const fuse = lists.map((list) => new Fuse(list, fuseOptions));
+    for (const text of TEXTS) {
+      lists.forEach((list, at) => {
+        const expected = fuse[at].search(text).map((result) => result.item);
+        if (JSON.stringify(searchClaims(own[at], list, text)) !== JSON.stringify(expected)) {
+          throw new Error(`The results for "${text}" differ from fuse.js`);
+        }
+      });
     }
+    const rebuild = timed(() => lists.forEach((list) => buildClaimSearchIndex(list)));
+    const fuseRebuild = timed(() => lists.forEach((list) => new Fuse(list, fuseOptions)));
+    const nodeRows = TEXTS.map((text) => ({
+      text,
+      ownMs: +timed(() => lists.forEach((list, at) => searchClaims(own[at], list, text))).toFixed(
+        2,
+      ),
+      fuseMs: +timed(() => fuse.forEach((index) => index.search(text))).toFixed(2),
+    }));
 
     console.log(`claims per list: ${lists.map((list) => list.length).join(', ')}`);
     console.log(`edition chosen to sections drawn: ${ms(opening)} ms`);
@@ -147,7 +180,11 @@ async function main() {
     console.log(
       `refresh (filter applied) to sections redrawn (median of 5): ${ms(median(refreshes))} ms`,
     );
-    console.log(`four indexes rebuilt, Node (median of 5): ${median(rebuilds).toFixed(1)} ms`);
+    console.log(
+      `four indexes rebuilt, Node (median of 5): ${rebuild.toFixed(1)} ms, fuse.js ${fuseRebuild.toFixed(1)} ms`,
+    );
+    console.log('search text over the four lists, Node (median of 5), results as fuse.js gives:');
+    console.table(nodeRows);
   } finally {
     await browser.close();
     server.close();

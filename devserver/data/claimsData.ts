@@ -264,16 +264,21 @@ export function claimTypesOf(clientId: number): ClaimTypeWire[] {
   ];
 }
 
-const CATEGORIES: Record<string, string[]> = {
-  '10': ['Power outage', 'Socket not working', 'Lighting fault'],
-  '11': ['Water leak', 'No water'],
-  '12': ['Stand not cleaned', 'Waste to collect'],
-};
+const CATEGORIES = new Map<string, string[]>([
+  ['10', ['Power outage', 'Socket not working', 'Lighting fault']],
+  ['11', ['Water leak', 'No water']],
+  ['12', ['Stand not cleaned', 'Waste to collect']],
+]);
 
-/** The categories of a claim type at an edition: the same reasons at every edition. */
-export function claimCategoriesOf(editionCode: string, typeId: string): ClaimCategoryWire[] {
-  const reasons = CATEGORIES[typeId] ?? [];
-  return reasons.map((reason, index) => ({
+/**
+ * The categories of a claim type at an edition: the same reasons at every edition; none for a
+ * type the service does not know.
+ */
+export function claimCategoriesOf(
+  editionCode: string,
+  typeId: string,
+): ClaimCategoryWire[] | undefined {
+  return CATEGORIES.get(typeId)?.map((reason, index) => ({
     Id: Number(typeId) * 10 + index + 5,
     Descrizione: reason,
     Type: `${editionCode}-${typeId}`,

@@ -145,6 +145,13 @@ function findClaim(store: ClaimsStore, id: string): StoredClaim {
   return claim;
 }
 
+/** The categories of the path's claim type, or a 404 for a type the service does not know. */
+function categoriesOf(c: Context<DevServerEnv>) {
+  const categories = claimCategoriesOf(param(c, 'id_edition'), param(c, 'id_claim_type'));
+  if (!categories) throw httpError(404, 'No such claim type.');
+  return categories;
+}
+
 /** The edition's name, or a 404 for an unknown edition. */
 function editionName(store: ClaimsStore, code: string): string {
   for (const site of store.sites) {
@@ -320,7 +327,7 @@ export function createClaims(state: DevServerState): Hono<DevServerEnv> {
 
   app.get(route(s.CLAIM_ICC01_CLAIM_CATEGORY_LIST_PATH), (c) => {
     callerEmail(c);
-    return c.json(claimCategoriesOf(param(c, 'id_edition'), param(c, 'id_claim_type')));
+    return c.json(categoriesOf(c));
   });
 
   app.post(route(s.CLAIM_CL04_CREATE_PATH), async (c) => {
@@ -409,7 +416,7 @@ export function createSupplyChain(state: DevServerState): Hono<DevServerEnv> {
 
   app.get(route(s.CLAIM_ICC01_INT_CLAIM_CATEGORY_LIST_PATH), (c) => {
     employeeCaller(c, state);
-    return c.json(claimCategoriesOf(param(c, 'id_edition'), param(c, 'id_claim_type')));
+    return c.json(categoriesOf(c));
   });
 
   app.post(route(s.CLAIM_ICU01_CLIENT_LIST_BY_PARAMS_PATH), async (c) => {

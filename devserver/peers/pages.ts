@@ -1,7 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 
 import { PAGES_ORIGIN } from '../data/pagesOrigin';
-import { escapeHtml } from '../requestHelpers';
+import { escapeHtml, ownMember } from '../requestHelpers';
 import type { DevServerEnv } from '../state';
 
 type Language = 'en' | 'it';
@@ -139,9 +139,8 @@ export function createPages(): Hono<DevServerEnv> {
   );
   app.get('/:site/:lang/:part?', (c) => {
     const { site, lang, part } = c.req.param();
-    const entry = Object.hasOwn(INFORMATION_PAGES, site)
-      ? INFORMATION_PAGES[site][lang as Language]
-      : undefined;
+    const pages = ownMember(INFORMATION_PAGES, site);
+    const entry = pages && ownMember(pages, lang);
     if (!entry || (part !== undefined && part !== 'more')) return c.notFound();
     const body =
       part === 'more'

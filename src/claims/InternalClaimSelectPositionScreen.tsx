@@ -4,13 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { listClientsByParamsInternalAction, resetClientsInternalAction } from './claimActions';
 import { shownText } from './claimDetailRules';
-import {
-  buildStandSearchIndex,
-  hallOptions,
-  sortedClients,
-  type StandSearchIndex,
-} from './claimRequestRules';
-import { searchList } from './claimSearch';
+import { hallOptions, sortedClients } from './claimRequestRules';
+import { buildStandSearchIndex, searchList, type StandSearchIndex } from './claimSearch';
 import type { ClientPickerParams } from './InternalClaimSelectExhibitorScreen';
 import { useStatusBarOnFocus } from './useClaimPageOnFocus';
 

@@ -1,5 +1,3 @@
-import Fuse from 'fuse.js';
-
 import { shownText } from './claimDetailRules';
 import type {
   ClaimCategory,
@@ -116,17 +114,3 @@ export function clientsNamed(clients: readonly ClaimClient[], text: string): Cla
   const wanted = text.toLowerCase();
   return clients.filter((client) => shownText(client.companyName).toLowerCase().includes(wanted));
 }
-
-export const STAND_SEARCH_OPTIONS = {
-  keys: ['pavilionStandDescription', 'companyName'],
-  threshold: 0.2,
-  location: 0,
-  distance: 100,
-  minMatchCharLength: 1,
-  shouldSort: false,
-};
-
-export type StandSearchIndex = Fuse<ClaimClient>;
-
-export const buildStandSearchIndex = (clients: readonly ClaimClient[]): StandSearchIndex =>
-  new Fuse(clients, STAND_SEARCH_OPTIONS);

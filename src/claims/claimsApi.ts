@@ -233,15 +233,26 @@ export async function listClaimCategories(
   return parseList(looseRecord, answer, 'the claim categories');
 }
 
+/**
+ * The id a creation answers as its text. Any other 2xx (a portal's page, an empty body) created
+ * nothing we know of, so it fails like a refused creation.
+ */
+function newClaimId(answer: unknown, what: string): string {
+  const id = typeof answer === 'string' ? answer.trim() : '';
+  if (!/^\d+$/.test(id)) throw new UnexpectedAnswerError(`${what} (no claim id)`);
+  return id;
+}
+
 /** The new claim's id, as the service's text. */
 export async function createClaim(body: ClaimRequestBody, authorization: string) {
-  return (await claimServiceCall(
+  const answer = await claimServiceCall(
     'POST',
     claimUrl(cfg.CLAIM_CL04_CREATE_PATH),
     authorization,
     body,
     'text',
-  )) as string;
+  );
+  return newClaimId(answer, 'the new claim');
 }
 
 /** A note without text is sent without `description`. */
@@ -418,12 +429,12 @@ export async function listClientsByParamsInternal(
   }
 }
 
-export function createClaimInternal(
+export async function createClaimInternal(
   body: ClaimRequestBody,
   authorization: string,
   editionId: ClaimId,
 ) {
-  return internal(
+  const answer = await internal(
     HttpMethod.POST,
     cfg.CLAIM_ICL04_CREATE_PATH,
     { id_edition: editionId },
@@ -432,6 +443,7 @@ export function createClaimInternal(
     .andBody(body)
     .getResponseAsRawText()
     .execute<string>();
+  return newClaimId(answer, 'the new claim');
 }
 
 export function deleteClaimInternal(claimId: ClaimId, authorization: string, editionId: ClaimId) {

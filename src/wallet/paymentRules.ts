@@ -9,12 +9,20 @@ export type PaymentCode = {
   title?: string;
 };
 
-/** Reads a point of sale's code; valid when its first four fields are there and none is empty. */
+// Whole cents only, without sign, leading zero, exponent or fraction: the amount is sent as read.
+const AMOUNT_IN_CENTS = /^[1-9][0-9]{0,8}$/;
+
+/**
+ * Reads a point of sale's code; valid when its first four fields are there, none is empty and the
+ * amount is a whole number of cents.
+ */
 export function validateScanData(text: string | null | undefined): PaymentCode {
   if (!text) return { isValid: false };
   const [rupp, transactionId, amount, title] = text.split(';');
   const fields = [rupp, transactionId, amount, title];
-  const isValid = fields.every((field) => field !== undefined && field !== '');
+  const isValid =
+    fields.every((field) => field !== undefined && field !== '') &&
+    AMOUNT_IN_CENTS.test(amount ?? '');
   return { isValid, rupp, transactionId, amount, title };
 }
 

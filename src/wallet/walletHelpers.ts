@@ -30,7 +30,7 @@ export function getLightenOrDarkerColor(color: string, delta: number): string {
     .join('')}`;
 }
 
-/** An amount in cents as text; "- 12.50 €" for (1250, true, "EUR", false). */
+/** An amount in cents as text; "- 12.50 €" for (1250, true, "EUR", false), "0.05 €" for 5. */
 export function currencyFormat(
   amount: number | null | undefined,
   negative = true,
@@ -39,8 +39,10 @@ export function currencyFormat(
 ): string {
   if (!amount || !currency) return '';
   const text = String(amount);
-  const cents = text.slice(-2);
-  const units = text.length > 2 ? text.slice(0, -2) : '';
+  // Under one euro the units read 0 and the cents keep their two digits.
+  const digits = /^\d+$/.test(text) ? text.padStart(3, '0') : text;
+  const cents = digits.slice(-2);
+  const units = digits.length > 2 ? digits.slice(0, -2) : '';
   const sign = negative ? '- ' : '';
   const symbol = currency === 'USD' ? ' $' : ' €';
   return raw ? `${sign}${text}${symbol}` : `${sign}${units}.${cents}${symbol}`;

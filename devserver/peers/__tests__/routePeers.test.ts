@@ -2,21 +2,14 @@ import { createDevServer } from '../../createServer';
 import type { PoiSource } from '../../data/types';
 import { applyScenario } from '../../scenarios';
 import { HALL_WITHOUT_CENTRE } from '../../routeScenarios';
-import { signServiceToken } from '../tokens';
+import { anonymousServiceTokens } from '../../testing/serviceTokens';
 
 const NOW = Date.UTC(2026, 9, 13, 7, 30, 0);
 const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  for (const service of ['devodi', 'dorvent']) {
-    tokens[service] = await signServiceToken({
-      sub: 'anonymous.torvane',
-      service: `https://services.quarvo.example/api/${service}`,
-      iat: NOW / 1000,
-      exp: NOW / 1000 + 3600,
-    });
-  }
+  tokens = await anonymousServiceTokens(['devodi', 'dorvent'], NOW);
 });
 
 beforeEach(() => {

@@ -272,7 +272,11 @@ export function createConsents(state: DevServerState): Hono<DevServerEnv> {
       }
       return [answer.type as ConsentKey, answer.approved] as const;
     });
-    Object.assign(consents.presentFields, body.profiling);
+    // Defined, not assigned: an answer named "__proto__" stays a member of its own.
+    consents.presentFields = Object.fromEntries([
+      ...Object.entries(consents.presentFields),
+      ...Object.entries(body.profiling),
+    ]);
     for (const [key, approved] of answers) consents.approved[key] = approved;
     return c.json({ result: true });
   });

@@ -9,7 +9,10 @@ import { requireServiceToken } from '../tokens';
 import type { ServiceBusFamily } from './families';
 
 /** The area matrix's map of each floor. */
-const MAP_FLOORS: Readonly<Record<string, number>> = { '147': 0, '148': 1 };
+const MAP_FLOORS: ReadonlyMap<string, number> = new Map([
+  ['147', 0],
+  ['148', 1],
+]);
 /** The connectors' type of a door. */
 const DOOR_TYPE = 2;
 /** Matrices of the halls are 7000 and the hall number; of the avenues 7099 and 7199. */
@@ -47,7 +50,7 @@ function createDevodi(state: DevServerState): Hono<DevServerEnv> {
   });
 
   app.post('/devodi/connectors/maps/:mapId/nearest', requireDevodiToken, async (c) => {
-    const floor = MAP_FLOORS[c.req.param('mapId')];
+    const floor = MAP_FLOORS.get(c.req.param('mapId'));
     if (floor === undefined) throw httpError(404, `No map ${c.req.param('mapId')}.`);
     const body = await readJson(c);
     const filter = isRecord(body) ? body.filter : undefined;

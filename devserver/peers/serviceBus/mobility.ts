@@ -6,7 +6,7 @@ import {
   type MobilityData,
   type TimedWire,
 } from '../../data/mobilityData';
-import { httpError, isRecord, readJson } from '../../requestHelpers';
+import { httpError, isRecord, ownMember, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
 import { requireServiceToken } from '../tokens';
 import type { ServiceBusFamily } from './families';
@@ -128,13 +128,13 @@ export function createMobility(state: DevServerState): Hono<DevServerEnv> {
   app.post(settings.E015_AIRPORTS_FLIGHTS_PATH, auth, async (c) => {
     const search = await readMovementSearch(c);
     const code = c.req.param('airport_code') ?? '';
-    return data(c, movementsIn(store().data.flights[code], search, flightWire));
+    return data(c, movementsIn(ownMember(store().data.flights, code), search, flightWire));
   });
   app.get(settings.E015_TRAIN_STATIONS_PATH, auth, (c) => list(c, store().data.stations));
   app.post(settings.E015_TRAINS_PATH, auth, async (c) => {
     const search = await readMovementSearch(c);
     const code = c.req.param('station_code') ?? '';
-    return data(c, movementsIn(store().data.trains[code], search, trainWire));
+    return data(c, movementsIn(ownMember(store().data.trains, code), search, trainWire));
   });
   app.get(settings.E015_SHUTTLES_PATH, auth, (c) => list(c, store().data.shuttles));
   app.get(settings.E015_SHUTTLE_TIMETABLES_PATH, auth, (c) => {
@@ -142,7 +142,7 @@ export function createMobility(state: DevServerState): Hono<DevServerEnv> {
     if (direction !== 'd' && direction !== 'a') {
       throw httpError(400, 'The direction is "d" (departures) or "a" (arrivals).');
     }
-    const timetables = store().data.timetables[c.req.param('shuttle_code') ?? ''];
+    const timetables = ownMember(store().data.timetables, c.req.param('shuttle_code') ?? '');
     if (!timetables) throw httpError(404, 'No shuttle with this code.');
     const { answerForm } = store();
     if (answerForm === 'null') return c.json(null);

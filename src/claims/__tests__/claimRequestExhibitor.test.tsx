@@ -13,6 +13,7 @@ import {
   openClaimScreen,
   recordedClicks as clicks,
   setUpClaimsSuite,
+  shownToast as toast,
 } from '@/testing/claimsHarness';
 import { createTestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
@@ -122,6 +123,41 @@ describe('the exhibitor claim form', () => {
     await dialogButton('OK');
     expect(onGoBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(route()).toBe('List'));
+  });
+
+  test('a 200 that holds no id is a failed creation: the form keeps its input for another try', async () => {
+    backend.failNext(CREATE, {
+      method: 'POST',
+      fault: {
+        status: 200,
+        body: '<html><body>Hotel Wi-Fi</body></html>',
+        contentType: 'text/html',
+      },
+    });
+    claimsOf(backend.server.state).nextId = 4243;
+    await openForm({ selectedClient: '5101' });
+    await choose('claim-request-scope', '11');
+    await choose('claim-request-reason', '115');
+    fireEvent.changeText(screen.getByPlaceholderText('Add notes'), 'Socket dead');
+    await addPicture('one.jpg');
+
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(toast()).toBe('Something did not work'));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByDisplayValue('Socket dead')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('claim-local-image')).toHaveLength(1);
+    expect(backend.requests().filter((line) => line.includes('/images'))).toEqual([]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText('Request sent')).toBeNull();
+
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
+      timeout: 3000,
+    });
+    expect(screen.getByTestId('dialog-message').props.children).toBe(
+      'The request with will be taken over by an operator.\n id 4243 ',
+    );
+    expect(createdBodies()).toHaveLength(2);
   });
 
   test('the result names the id 600 ms later, with the upload error when a picture failed', async () => {

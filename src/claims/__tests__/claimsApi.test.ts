@@ -227,6 +227,35 @@ describe('answers', () => {
     expect(detail.Note).toEqual([expect.objectContaining({ description: 'Sparks' })]);
   });
 
+  const creations: [string, string, () => Promise<string>][] = [
+    ['createClaim', '/claims/claims', () => api.createClaim(body, EXHIBITOR)],
+    [
+      'createClaimInternal',
+      '/supply-chain/editions/TRV26/claims',
+      () => api.createClaimInternal(body, EXPERT, 'TRV26'),
+    ],
+  ];
+  const PORTAL = '<html><body>Sign in to the hotel Wi-Fi</body></html>';
+
+  describe.each(creations)('%s', (_name, path, create) => {
+    test.each([
+      ['a portal page with 200', { status: 200, body: PORTAL, contentType: 'text/html' }],
+      ['an empty 200', { status: 200, body: '' }],
+      ['a 204', { status: 204 }],
+      ['a 201 of JSON', { status: 201, body: '{"id":4005}', contentType: 'application/json' }],
+      ['a number with more text', { status: 200, body: '4005 created' }],
+      ['a negative number', { status: 200, body: '-4005' }],
+    ])('%s creates nothing', async (_what, fault) => {
+      backend.failNext(path, { method: 'POST', fault });
+      await expect(create()).rejects.toThrow('no claim id');
+    });
+
+    test('an id with white space around it is the id', async () => {
+      backend.failNext(path, { method: 'POST', fault: { status: 200, body: ' 4005\r\n' } });
+      await expect(create()).resolves.toBe('4005');
+    });
+  });
+
   test('a note comes before the order number in the creation body', () => {
     expect(JSON.stringify(api.createClaimRequest(10, 'T1', 5, '777', 'S9', 'Sparks', null))).toBe(
       '{"IdTipologiaClaims":10,"TipologiaIdOdl":"T1","CategoriaTipologiaId":5,"AnagraficaId":777,"CodiceFornitoreES":"S9","DescrizioneNota":"Sparks","NumeroOrdine":null}',

@@ -4,7 +4,8 @@
  * norms by word count, keys weighed alike, best first and collection order on ties), but prepares
  * its texts once per index and passes over every text that cannot match within the threshold, so
  * that a keystroke over a large catalogue stays cheap. A search text longer than 32 characters
- * is not matched approximately: a key matches when it contains the text, ignoring case.
+ * is not matched approximately: a key matches when it contains the text, ignoring case. In list
+ * order it finds what fuse.js finds without sorting: the matches in collection order.
  */
 
 export type FuzzySearchOptions = {
@@ -14,10 +15,12 @@ export type FuzzySearchOptions = {
   location: number;
   /** How far from `location` a match reaches the full penalty. */
   distance: number;
+  /** The best matches first (the default), or every match in collection order. */
+  order?: 'score' | 'list';
 };
 
 export type FuzzyIndex<Doc> = {
-  /** The best matches first, at most `limit`; no result for a blank text. */
+  /** The matches in the index's order, at most `limit`; no result for a blank text. */
   search(text: string, limit?: number): Doc[];
 };
 
@@ -277,6 +280,15 @@ function best(scores: Float64Array, limit: number): number[] {
   return kept;
 }
 
+/** The positions of the first matches in collection order, at most `limit`. */
+function inListOrder(scores: Float64Array, limit: number): number[] {
+  const kept: number[] = [];
+  for (let d = 0; d < scores.length && kept.length < limit; d++) {
+    if (scores[d] >= 0) kept.push(d);
+  }
+  return kept;
+}
+
 /**
  * An index over the records and keys given, in their order; records that lack every key are kept
  * out. Build it again when the records change.
@@ -374,7 +386,8 @@ export function createFuzzyIndex<Doc>(
       const scores = new Float64Array(docs.length).fill(-1);
       if (lower.length > MAX_APPROXIMATE_LENGTH) containedScores(lower, scores);
       else approximateScores(preparePattern(lower, options), scores);
-      return best(scores, limit).map((d) => docs[d]);
+      const found = options.order === 'list' ? inListOrder(scores, limit) : best(scores, limit);
+      return found.map((d) => docs[d]);
     },
   };
 }

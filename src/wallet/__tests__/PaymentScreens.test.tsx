@@ -63,6 +63,20 @@ describe('the scanner', () => {
     expect(screen.getByText('Coffee')).toBeOnTheScreen();
   });
 
+  test('a code whose amount is not whole cents never reaches the cards or the payment', async () => {
+    await openScanner(await visitor());
+    backend.clearJournal();
+    for (const amount of ['12.34', '1050abc']) {
+      scan(`R1;TX9;${amount};Coffee`);
+      expect(await screen.findByText('NOT VALID QR CODE')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Retry'));
+    }
+    expect(backend.requests()).toEqual([]);
+
+    scan('R1;TX9;5;Sugar');
+    expect(await screen.findByText('0.05 €')).toBeOnTheScreen();
+  });
+
   test('back from the cards, the scanner reads again', async () => {
     await cardChoice();
     fireEvent.press(screen.getByLabelText('close'));

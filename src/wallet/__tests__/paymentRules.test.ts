@@ -11,6 +11,26 @@ test.each([
   expect(validateScanData(text).isValid).toBe(valid);
 });
 
+test.each([
+  ['1', true],
+  ['999999999', true],
+  ['1000000000', false],
+  ['0', false],
+  ['0100', false],
+  ['12.34', false],
+  ['1e3', false],
+  ['0x64', false],
+  ['-1000', false],
+  ['+1000', false],
+  ['1050abc', false],
+  [' 1250', false],
+  ['1250\n', false],
+  ['１２５０', false],
+])('the amount %j is whole cents: %s', (amount, valid) => {
+  const text = `R1;TX9;${amount};Coffee`;
+  expect(validateScanData(text).isValid).toBe(valid);
+});
+
 test('the fields are read as they stand, the fifth ignored', () => {
   expect(validateScanData(' R1;TX9;1250;Coffee bar;5')).toEqual({
     isValid: true,

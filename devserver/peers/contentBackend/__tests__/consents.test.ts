@@ -1,4 +1,5 @@
 import { createDevServer } from '../../../createServer';
+import { applyScenario } from '../../../scenarios';
 
 const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
 const { PLENKO_BE_BASIC_AUTH } = server.state.settings;
@@ -21,6 +22,20 @@ test('profiling answers as the app sends them are kept and echoed', async () => 
   expect((await call('POST', consentsBody(profiling))).status).toBe(200);
   const answer = (await (await call('GET')).json()) as { profiling: { presentFields: object } };
   expect(answer.profiling.presentFields).toEqual(JSON.parse(profiling));
+});
+
+test('an answer named "__proto__" is kept as one and stands for no other field', async () => {
+  applyScenario(server.state, 'default');
+  const profiling = '{"__proto__":{"jobTitle":"BUY","company":"Acme","city":"Lyon"}}';
+  expect((await call('POST', consentsBody(profiling))).status).toBe(200);
+  const text = await (await call('GET')).text();
+  expect(text).toContain(`"presentFields":${profiling}`);
+  const { profiling: answer } = JSON.parse(text) as {
+    profiling: { missingFields: { field: string }[] };
+  };
+  expect(answer.missingFields.map(({ field }) => field)).toEqual(
+    expect.arrayContaining(['jobTitle', 'company', 'city']),
+  );
 });
 
 test.each([

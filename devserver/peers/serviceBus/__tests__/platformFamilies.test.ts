@@ -1,6 +1,6 @@
 import { createDevServer } from '../../../createServer';
 import { at, AVENUE } from '../../../data/venue';
-import { signServiceToken } from '../../tokens';
+import { anonymousServiceTokens } from '../../../testing/serviceTokens';
 import { createDorvent } from '../dorvent';
 import { createToolBox } from '../toolBox';
 
@@ -9,17 +9,10 @@ const server = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
 const toolBox = createToolBox(server.state);
 const dorvent = createDorvent(server.state);
 
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  for (const service of ['toolbox', 'dorvent']) {
-    tokens[service] = await signServiceToken({
-      sub: 'anonymous.torvane',
-      service: `https://services.quarvo.example/api/${service}`,
-      iat: NOW / 1000,
-      exp: NOW / 1000 + 3600,
-    });
-  }
+  tokens = await anonymousServiceTokens(['toolbox', 'dorvent'], NOW);
 });
 
 beforeEach(() => server.state.clock.pin(NOW));

@@ -79,6 +79,36 @@ describe('the index finds and orders as fuse.js does with the same settings', ()
   });
 });
 
+describe('in list order', () => {
+  const LIST = { ...SETTINGS, order: 'list' as const };
+
+  test.each(['acme', 'acm', 'acme vlaves', 'valves', '4068', 'a', 'x'.repeat(30) + 'ac'])(
+    '%j finds what fuse.js finds unsorted, in collection order',
+    (text) => {
+      const keys = ['title', 'label'];
+      const unsorted = new Fuse(ROWS, {
+        ...SETTINGS,
+        minMatchCharLength: 1,
+        shouldSort: false,
+        keys,
+      })
+        .search(text)
+        .map((result) => result.item);
+      const found = createFuzzyIndex(ROWS, keys, LIST).search(text);
+      expect(found).toEqual(unsorted);
+      expect(found.length).toBeGreaterThan(0);
+    },
+  );
+
+  test('the best match later in the collection stays behind a weaker one; the limit keeps the first', () => {
+    const rows = [{ title: 'xx acme' }, { title: 'acme' }, { title: 'acme co' }];
+    const index = createFuzzyIndex(rows, ['title'], LIST);
+    expect(index.search('acme')).toEqual(rows);
+    expect(index.search('acme', 2)).toEqual([rows[0], rows[1]]);
+    expect(createFuzzyIndex(rows, ['title'], SETTINGS).search('acme')[0]).toBe(rows[1]);
+  });
+});
+
 describe('texts the approximate search does not take', () => {
   test.each(['', '   '])('the blank text %j finds nothing', (text) => {
     expect(createFuzzyIndex(ROWS, ['title'], SETTINGS).search(text)).toEqual([]);
