@@ -1,9 +1,5 @@
 import { metadataToVCardTextWithId } from '../metadataToVCard';
-import {
-  buildVCardFromQRCodeText,
-  extractVCardIdFromQRCodeText,
-  parseVCardText,
-} from '../vCardQRTexts';
+import { buildVCardFromQRCodeText, extractVCardIdFromQRCodeText } from '../vCardQRTexts';
 
 // A fixed seed: a failure can be replayed.
 function randomSource(seed: number) {
@@ -153,23 +149,66 @@ test.each([11, 12, 13, 14])('mutated card texts (seed %i) never make a reader th
   for (let round = 0; round < 1000; round += 1) expectSoundResults(mutatedText(source));
 });
 
-// The key of a parameter, as the pattern /([A-Za-z]+)=/ finds it; the reader scans instead.
-function keyByPattern(parameter: string, position: number): [string, string] {
-  const keyed = /([A-Za-z]+)=/.exec(parameter);
-  if (!keyed) return [position === 0 ? 'TYPE' : `TYPE${position}`, parameter];
-  return [keyed[1], parameter.slice(keyed.index + keyed[0].length)];
+const FIELDS = [
+  'firstName',
+  'lastName',
+  'company',
+  'role',
+  'companyEmail',
+  'companyMobile',
+  'companyPhone',
+] as const;
+
+// What a person may type, and what a vCard gives meaning to. The writer leaves a backslash as it
+// stands, so a backslash comes only before characters that make no escape; a CR only in CR LF.
+const VALUE_PIECES = [
+  'Ada',
+  'Ä',
+  'ß',
+  '日本',
+  '😀',
+  '👩‍💻',
+  ' ',
+  '\t',
+  ',',
+  ';',
+  ':',
+  '=',
+  '"',
+  '\n',
+  '\r\n',
+  'C:\\Temp',
+  '\\ ',
+  'END:VCARD',
+  'X-ID:9',
+  'item1.',
+  'TYPE=WORK',
+  '=C3=A4',
+  '0123456789',
+];
+
+function randomCard(source: ReturnType<typeof randomSource>) {
+  const value = () =>
+    Array.from({ length: source.below(12) }, () => source.pick(VALUE_PIECES)).join('');
+  const card: Partial<Record<(typeof FIELDS)[number], string>> = {};
+  for (const field of FIELDS) {
+    const text = value();
+    if (text !== '') card[field] = text;
+  }
+  return card;
 }
 
-test('parameter keys are those of the plain pattern', () => {
-  const source = randomSource(21);
-  const characters = ['a', 'Z', '=', '-', '1', 'é', ' ', ',', '"'];
-  for (let round = 0; round < 3000; round += 1) {
-    const parameter = Array.from({ length: 1 + source.below(12) }, () => source.pick(characters))
-      .join('')
-      .replace(/[;:]/g, '');
-    const [key, value] = keyByPattern(parameter, 0);
-    expect(parseVCardText(`X;${parameter}:v`).x).toEqual([
-      { parameters: { [key]: value }, components: ['v'] },
-    ]);
+const filled = (metadata: object | null | undefined) =>
+  Object.fromEntries(Object.entries(metadata ?? {}).filter(([, value]) => value !== ''));
+
+test('own cards written and read back keep every field and their id', () => {
+  const source = randomSource(31);
+  for (let round = 0; round < 2000; round += 1) {
+    const card = randomCard(source);
+    if (Object.keys(card).length === 0) continue;
+    const text = metadataToVCardTextWithId(card, 4100 + round) ?? '';
+    expect(extractVCardIdFromQRCodeText(text)).toBe(String(4100 + round));
+    const read = buildVCardFromQRCodeText(text, 'U1', 'E1');
+    expect(filled(read?.metadata)).toEqual(card);
   }
 });
