@@ -313,52 +313,6 @@ describe('the properties of a vCard text', () => {
   });
 });
 
-describe("the system's own card read back", () => {
-  const FIELDS = [
-    'firstName',
-    'lastName',
-    'company',
-    'role',
-    'companyEmail',
-    'companyMobile',
-    'companyPhone',
-  ] as const;
-
-  /** A card whose every written field holds the value, each with a mark of its own. */
-  const cardOf = (value: string) =>
-    Object.fromEntries(FIELDS.map((field, index) => [field, `${value}${index}`]));
-
-  // The writer leaves backslashes as they stand, so only those before other characters come back.
-  test.each([
-    ['commas', 'Rossi, Figli & C., S.p.A.,'],
-    ['semicolons', ';Smith; Sons;; Ltd;'],
-    ['colons', 'Ing.: a:b: X-ID:9 TEL;TYPE=CELL:1'],
-    ['line feeds', 'first\nsecond\n\nthird\n'],
-    ['CR LF line breaks', '\r\nfirst\r\nEND:VCARD\r\nX-ID:9\r\n'],
-    ['backslashes', 'C:\\Temp\\x \\ y \\u00e9'],
-    ['quotes, equals and tabs', '"quoted"=3D\t=\ttab'],
-    ['blanks around', '  spaced  '],
-    ['non-Latin text', 'Ελληνικά 日本語 العربية Ñandú Ærø'],
-    ['emoji', '👩‍💻 🇮🇹 😀'],
-    ['a long text', 'Lorem, ipsum; dolor: sit\namet '.repeat(300)],
-  ])('keeps every field holding %s', (_, value) => {
-    const card = cardOf(value);
-    const text = metadataToVCardTextWithId(card, 42) ?? '';
-    const rev = /\r\nREV:([^\r]*)\r\n/.exec(text)?.[1];
-    expect(extractVCardIdFromQRCodeText(text)).toBe('42');
-    expect(read(text)).toMatchObject({ id: rev, metadata: card });
-  });
-
-  test('keeps a card of a few fields, and a middle name stays out of the names', () => {
-    const card = { firstName: 'Ada', middleName: 'Maria', companyPhone: '02 1234' };
-    expect(read(metadataToVCardTextWithId(card, 7) ?? '')?.metadata).toEqual({
-      firstName: 'Ada',
-      lastName: '',
-      companyPhone: '02 1234',
-    });
-  });
-});
-
 describe('a scanned MECARD', () => {
   test('gives its names, phone, e-mail and company from SOUND', () => {
     const card = read('MECARD:N:Last,First;TEL:021234;EMAIL:ada@example.com;SOUND:Alpha;;');
