@@ -147,7 +147,7 @@ function parseContentLine(line: string): VCardContentLine | undefined {
 /**
  * The unfolded lines of a text. Lines end at CR LF, CR or LF. A line that starts with a blank
  * or a tab continues the one before (vCard 2.1 keeps that blank, later versions drop it); a
- * quoted-printable value that ends in "=" goes on on the next line; a line that starts no
+ * quoted-printable value that ends in "=" continues on the next line; a line that starts no
  * content line continues the value before with its line end, and a blank line only counts when
  * such a line follows it.
  */
