@@ -238,6 +238,39 @@ test('scanning adds a service card under TODAY, refuses it twice, keeps a MECARD
   await page.close();
 });
 
+/** The card screen shows the value in its row of that kind, beside the row's glyph. */
+const showsRow = (page: Page, kind: string, value: string) =>
+  page.getByTestId(`vcard-row-${kind}`).getByText(value, { exact: true }).waitFor();
+
+test("another user's card QR shows its e-mail and phone once collected, and so does its vCard text alone", async () => {
+  await resetScenario('default');
+  const page = await browser.newPage(PHONE);
+  await openContactsWithCamera(page);
+  await page.getByText('2 cards collected').waitFor();
+
+  // Davide Rota's card was collected at another fair only.
+  await scan(page, await qrTextOf(4102));
+  await answer(page, 'Card added');
+  await page.getByText('3 cards collected').waitFor();
+  await page.getByText('Davide Rota', { exact: true }).click();
+  await page.getByTestId('vcard-snapshot').waitFor();
+  await showsRow(page, 'email', 'davide.rota@allestimentirota.example');
+  await showsRow(page, 'mobile', '+39 348 221 0937');
+  await page.getByTestId('header-back-button').last().click();
+
+  // The same kind of text without its id line, as the card's shared contact file holds it,
+  // is read on the device: Ingrid Lindqvist's work e-mail and phone come with it.
+  const ingrid = (await qrTextOf(4103)).replace(/X-ID:\d+$/, '');
+  await scan(page, ingrid);
+  await answer(page, 'Card added');
+  await page.getByText('4 cards collected').waitFor();
+  await page.locator('[data-testid^="contact-row--"]').getByText('Ingrid Lindqvist').click();
+  await page.getByTestId('vcard-snapshot').waitFor();
+  await showsRow(page, 'email', 'ingrid.lindqvist@nordhandel.example');
+  await showsRow(page, 'phone', '+46 8 555 010 20');
+  await page.close();
+});
+
 test('a collected card goes to the phone contacts once, and is removed from its screen', async () => {
   await resetScenario('visitorCollection');
   const page = await browser.newPage(PHONE);

@@ -1,158 +1,134 @@
 import type { ExchangedCard, ExchangedCardMetadata } from './vCardRecords';
 
+import {
+  decodeEscapes,
+  parseVCardText,
+  readContentLines,
+  splitUnescaped,
+  type VCardProperty,
+} from './parseVCardText';
+
 import { getCurrentDate } from '@/core/dates/dateHelpers';
 
-const VCARD_PREFIX = 'BEGIN:VCARD';
+const VCARD_START = /^BEGIN:VCARD/i;
 const MECARD_PREFIX = 'MECARD:';
-const ID_LINE = 'X-ID:';
 
 /**
  * The card id of a scanned QR text: the id text; '' for a vCard without one (or with an empty
- * one); undefined for a text that is not a vCard.
+ * one); undefined for a text that is not a vCard. The id goes into a request, so it is taken
+ * without the blanks and line ends around it. In a text with line feeds a lone CR starts no id
+ * line: the writer keeps a CR of a field as it is, and no field may bring an id of its own.
  */
 export function extractVCardIdFromQRCodeText(text: unknown): string | undefined {
-  if (typeof text !== 'string' || !text.startsWith(VCARD_PREFIX)) return undefined;
-  const line = text.split('\n').find((candidate) => candidate.startsWith(ID_LINE));
-  return line === undefined ? '' : line.split(':')[1];
+  if (typeof text !== 'string' || !VCARD_START.test(text)) return undefined;
+  const line = readContentLines(text, text.includes('\n')).find(
+    (candidate) => candidate.name === 'X-ID',
+  );
+  return line === undefined ? '' : line.value.split(/[:\r]/)[0].trim();
 }
 
-/** One parameterised line: its parameters by key and its value split at semicolons. */
-export type VCardEntry = { parameters: Record<string, string>; components: string[] };
+const hasType = (property: VCardProperty, type: string) => property.types.includes(type);
 
-/** A plain property is one text; a parameterised one collects its entries. */
-export type VCardProperties = Record<string, string | VCardEntry[]>;
+// TYPE=PREF (3.0) ranks first; PREF=n (4.0) ranks n; others never count as preferred.
+function preferenceRank(property: VCardProperty): number {
+  if (hasType(property, 'PREF')) return 1;
+  const rank = Number(property.parameters.get('PREF')?.[0]);
+  return Number.isFinite(rank) ? rank : Infinity;
+}
 
-// `s`: a value runs to the end of its line, whatever characters it holds.
-const PLAIN_LINE = /^(VERSION|N|FN|TITLE|ORG|ADR|EMAIL|REV):(.+)$/is;
-const PARAMETERISED_LINE = /^([^;:]*);([^:]+):(.+)$/s;
-const GROUP_PREFIX = /item\d{1,2}\./;
-const LETTER = /[A-Za-z]/;
+function preferred(properties: readonly VCardProperty[]): VCardProperty | undefined {
+  let best: VCardProperty | undefined;
+  for (const property of properties) {
+    if (preferenceRank(property) < (best ? preferenceRank(best) : Infinity)) best = property;
+  }
+  return best;
+}
 
-/**
- * The first run of ASCII letters directly followed by "=" and the text after that "=". A scan,
- * not a pattern: a pattern retries every start of a long run of letters.
- */
-function keyedParameter(parameter: string): [key: string, value: string] | undefined {
-  for (
-    let equals = parameter.indexOf('=');
-    equals !== -1;
-    equals = parameter.indexOf('=', equals + 1)
-  ) {
-    let start = equals;
-    while (start > 0 && LETTER.test(parameter[start - 1])) start -= 1;
-    if (start < equals) return [parameter.slice(start, equals), parameter.slice(equals + 1)];
+/** The first property that meets the first rule any of them meets. */
+function firstBy(
+  properties: readonly VCardProperty[],
+  ...rules: ((candidates: readonly VCardProperty[]) => VCardProperty | undefined)[]
+): VCardProperty | undefined {
+  for (const rule of rules) {
+    const found = rule(properties);
+    if (found) return found;
   }
   return undefined;
 }
 
-class UnreadableVCard extends Error {}
+const typed = (type: string) => (properties: readonly VCardProperty[]) =>
+  properties.find((property) => hasType(property, type));
+const first = (properties: readonly VCardProperty[]) => properties[0];
 
-function readParameters(text: string): Record<string, string> {
-  const parameters: Record<string, string> = {};
-  text.split(';').forEach((parameter, position) => {
-    const keyed = keyedParameter(parameter);
-    if (keyed) {
-      parameters[keyed[0]] = keyed[1];
-    } else {
-      parameters[position === 0 ? 'TYPE' : `TYPE${position}`] = parameter;
-    }
-  });
-  return parameters;
-}
+/** The properties of a name that hold a value, in the order written. */
+const valued = (properties: readonly VCardProperty[], name: string) =>
+  properties.filter((property) => property.name === name && property.value !== '');
 
-/**
- * The properties of a vCard text, one pass over its lines. Escapes are not decoded. Throws when
- * a parameterised line follows a plain one of the same name.
- */
-export function parseVCardText(text: string): VCardProperties {
-  const properties: VCardProperties = Object.create(null);
-  for (const line of text.split(/\r\n|\r|\n/)) {
-    const plain = PLAIN_LINE.exec(line);
-    if (plain) {
-      properties[plain[1].toLowerCase()] = plain[2];
-      continue;
-    }
-    const parameterised = PARAMETERISED_LINE.exec(line);
-    if (!parameterised) continue;
-    const name = parameterised[1].replace(GROUP_PREFIX, '').toLowerCase();
-    const entries = properties[name] ?? [];
-    if (typeof entries === 'string') throw new UnreadableVCard(name);
-    entries.push({
-      parameters: readParameters(parameterised[2]),
-      components: parameterised[3].split(';'),
-    });
-    properties[name] = entries;
-  }
-  return properties;
-}
-
-const entriesOf = (property: string | VCardEntry[] | undefined): VCardEntry[] =>
-  Array.isArray(property) ? property : [];
-
-const firstTyped = (property: string | VCardEntry[] | undefined, type: string) =>
-  entriesOf(property).find((entry) => entry.parameters.TYPE === type);
-
-// A name, title or company written only with parameters (as this system writes its own card)
-// is read from its first entry, so that card keeps its names.
-function textOf(property: string | VCardEntry[] | undefined): string | undefined {
-  if (typeof property === 'string') return property;
-  return property?.[0]?.components.join(';');
-}
-
-function componentsOf(property: string | VCardEntry[] | undefined): string[] | undefined {
-  if (typeof property === 'string') return property.split(';');
-  return property?.[0]?.components;
-}
+/** A property written once: a later one replaces an earlier. */
+const lastOf = (properties: readonly VCardProperty[], name: string) =>
+  valued(properties, name).at(-1);
 
 function vCardNames(
-  properties: VCardProperties,
+  properties: readonly VCardProperty[],
 ): Pick<ExchangedCardMetadata, 'firstName' | 'lastName'> {
-  const name = componentsOf(properties.n);
-  if (name === undefined) return { firstName: textOf(properties.fn) };
-  if (name.length === 1) return { firstName: name[0] };
-  return { firstName: name[1], lastName: name[0] };
+  const name = lastOf(properties, 'N');
+  if (name?.components.length === 1) return { firstName: name.text };
+  const [lastName = '', firstName = ''] = name?.components ?? [];
+  // A company's card often has an empty N: its name is then the formatted one.
+  if (firstName === '' && lastName === '') return { firstName: lastOf(properties, 'FN')?.text };
+  return { firstName, lastName };
 }
 
-function vCardEmail(property: string | VCardEntry[] | undefined): string | undefined {
-  if (typeof property === 'string') return property;
-  return firstTyped(property, 'WORK')?.components[0];
-}
+// A fax or a pager is no number a person calls.
+const isCallable = (property: VCardProperty) =>
+  !hasType(property, 'CELL') && !hasType(property, 'FAX') && !hasType(property, 'PAGER');
 
-function vCardAddress(property: string | VCardEntry[] | undefined): string | undefined {
-  const components =
-    typeof property === 'string'
-      ? property.split(';')
-      : (firstTyped(property, 'WORK') ?? firstTyped(property, 'HOME'))?.components;
-  return components?.filter((component) => component !== '').join(' ');
-}
+// vCard 4.0 writes numbers as "tel:" addresses.
+const phoneNumber = (property: VCardProperty | undefined) => property?.text.replace(/^tel:/i, '');
 
-/** The content fields of a vCard text, with its REV; undefined when it cannot be read. */
+/** The content fields of a vCard text, with its REV; undefined when it holds none of them. */
 function readVCard(text: string): { metadata: ExchangedCardMetadata; rev?: string } | undefined {
-  let properties: VCardProperties;
-  try {
-    properties = parseVCardText(text);
-  } catch {
-    return undefined;
-  }
+  const properties = parseVCardText(text);
+  const phones = valued(properties, 'TEL');
+  const address = firstBy(valued(properties, 'ADR'), typed('WORK'), typed('HOME'), first);
   const metadata: ExchangedCardMetadata = {
     ...vCardNames(properties),
-    company: textOf(properties.org),
-    companyEmail: vCardEmail(properties.email),
-    companyPhone: firstTyped(properties.tel, 'WORK')?.components[0],
-    companyMobile: firstTyped(properties.tel, 'CELL')?.components[0],
-    role: textOf(properties.title),
-    address: vCardAddress(properties.adr),
+    company: lastOf(properties, 'ORG')?.components[0],
+    companyEmail: firstBy(valued(properties, 'EMAIL'), typed('WORK'), preferred, first)?.text,
+    companyPhone: phoneNumber(
+      firstBy(phones.filter(isCallable), typed('WORK'), typed('VOICE'), first),
+    ),
+    companyMobile: phoneNumber(
+      firstBy(
+        phones.filter((phone) => hasType(phone, 'CELL')),
+        preferred,
+        first,
+      ),
+    ),
+    role: lastOf(properties, 'TITLE')?.text,
+    address: address?.components.filter((component) => component !== '').join(' '),
   };
-  const rev = typeof properties.rev === 'string' ? properties.rev : undefined;
-  return { metadata, rev };
+  if (!Object.values(metadata).some((value) => value !== undefined && value !== '')) {
+    return undefined;
+  }
+  const rev = lastOf(properties, 'REV')?.text.trim();
+  return { metadata, rev: rev || undefined };
 }
 
 const MECARD_FIELD = /^(ADR|BDAY|EMAIL|N|NICKNAME|NOTE|SOUND|TEL|TEL-AV|URL):([\s\S]+)$/i;
+const MECARD_ESCAPES = new Map([
+  [':', ':'],
+  [';', ';'],
+  [',', ','],
+  ['\\', '\\'],
+]);
 
-/** The fields of a MECARD text by lower-cased name; escapes are not decoded. */
-export function parseMeCardText(text: string): Record<string, string> {
+const meCardText = (value: string) => decodeEscapes(value, MECARD_ESCAPES);
+
+/** The fields of a MECARD text by lower-cased name, their escapes still in place. */
+function meCardFields(text: string): Record<string, string> {
   const fields: Record<string, string> = Object.create(null);
-  for (const field of text.replace(MECARD_PREFIX, '').split(';')) {
+  for (const field of splitUnescaped(text.replace(MECARD_PREFIX, ''), ';')) {
     const match = MECARD_FIELD.exec(field);
     if (match) fields[match[1].toLowerCase()] = match[2];
   }
@@ -160,23 +136,25 @@ export function parseMeCardText(text: string): Record<string, string> {
 }
 
 function readMeCard(text: string): ExchangedCardMetadata {
-  const fields = parseMeCardText(text);
+  const fields = meCardFields(text);
   let firstName = '';
   let lastName = '';
   if (fields.n !== undefined) {
-    const parts = fields.n.split(',');
+    const parts = splitUnescaped(fields.n, ',').map(meCardText);
     if (parts.length > 1) [lastName, firstName] = parts;
-    else firstName = fields.n;
+    else firstName = parts[0];
   }
+  const field = (name: string) =>
+    fields[name] === undefined ? undefined : meCardText(fields[name]);
   return {
     firstName,
     lastName,
-    company: fields.sound,
-    companyEmail: fields.email,
-    companyPhone: fields.tel,
+    company: field('sound'),
+    companyEmail: field('email'),
+    companyPhone: field('tel'),
     companyMobile: '',
     role: '',
-    address: fields.adr,
+    address: field('adr'),
   };
 }
 
@@ -217,7 +195,7 @@ export function buildVCardFromQRCodeText(
   exhibitionCode: string | null | undefined,
 ): ExchangedCard | undefined {
   if (typeof text !== 'string') return undefined;
-  if (text.startsWith(VCARD_PREFIX)) {
+  if (VCARD_START.test(text)) {
     const read = readVCard(text);
     return read && buildLocalVCardRecord(read.metadata, read.rev, userKey, exhibitionCode);
   }

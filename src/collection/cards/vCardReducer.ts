@@ -72,10 +72,10 @@ export const vCardReducer = createReducer(initialVCardState, (builder) =>
         vCardSearchError: payload,
       }),
     )
+    // The loaded card stays through a reload: only an answer replaces it, a failure keeps it.
     .addCase(vCardDetailLoading, (state) =>
       assign(state, {
         vCardDetailLoading: true,
-        vCardDetail: null,
         vCardDetailError: null,
         vCardDetailNotFound: false,
       }),
@@ -158,7 +158,13 @@ export const vCardReducer = createReducer(initialVCardState, (builder) =>
       }
     })
     // Pictures loaded before a sign-in are not reused: the time, but never a key used before.
+    // Nor is the own card kept through reloads: it may be the last user's.
     .addCase(loginSuccess, (state) =>
-      assign(state, { vCardImageKey: Math.max(Date.now(), state.vCardImageKey + 1) }),
+      assign(state, {
+        vCardImageKey: Math.max(Date.now(), state.vCardImageKey + 1),
+        vCardId: null,
+        vCardDetail: null,
+        vCardDetailNotFound: false,
+      }),
     ),
 );

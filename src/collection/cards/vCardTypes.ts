@@ -27,7 +27,7 @@ export type VCardState = {
   vCardListTotal: number;
   vCardDetailLoading: boolean;
   vCardDetailError: Failure | null;
-  /** The own card; null while loading, when the user has none, or after a failed load. */
+  /** The own card as last loaded, kept through a reload that fails; null when the user has none. */
   vCardDetail: VCardMetadata | null;
   /** The service answered that the user has no card. */
   vCardDetailNotFound: boolean;

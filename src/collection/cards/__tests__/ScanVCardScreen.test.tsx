@@ -101,6 +101,17 @@ describe('a code with a card id', () => {
     expect(await screen.findByText('below Below')).toBeTruthy();
   });
 
+  test.each([
+    ['CR LF after its id line', (text: string) => `${text}\r\n`],
+    ['its first line in lower case', (text: string) => text.replace('BEGIN:VCARD', 'begin:vCard')],
+  ])('a code with %s adds the card by its id alone', async (_, variant) => {
+    await renderScanner();
+    read(variant(qrTextOf(4102)));
+    await untilReal(() => dialogTitles().length > 0);
+    expect(dialogTitles()).toEqual(['Card added']);
+    expect(adds()).toEqual(['POST /esb/vcard/add/4102']);
+  });
+
   test('a card already collected shows "Card already scanned", and "OK" closes the scanner', async () => {
     await renderScanner();
     read(qrTextOf(4104));
@@ -152,7 +163,18 @@ describe('a code without a card id', () => {
     ],
     ['a vCard with an empty id line', `${PLAIN_VCARD}\r\nX-ID:`, { firstName: 'Davide' }],
     ['a MECARD', MECARD, { firstName: 'Sara', lastName: 'Villa', company: 'Villa Studio' }],
-  ])('%s is kept on the device 500 ms later, then "Card added"', async (_, text, metadata) => {
+    [
+      "another user's card without its id line",
+      () => qrTextOf(4103).replace(/X-ID:\d+$/, ''),
+      {
+        firstName: 'Ingrid',
+        lastName: 'Lindqvist',
+        companyEmail: 'ingrid.lindqvist@nordhandel.example',
+        companyPhone: '+46 8 555 010 20',
+      },
+    ],
+  ])('%s is kept on the device 500 ms later, then "Card added"', async (_, given, metadata) => {
+    const text = typeof given === 'string' ? given : given();
     const store = await renderScanner();
     read(text);
     await act(() => jest.advanceTimersByTimeAsync(499));
@@ -174,7 +196,7 @@ describe('a code without a card id', () => {
   test.each([
     ['a web address', 'https://www.torvane.example/cards/4102'],
     ['a ticket code', SAMPLE_CODES.visitorTicket],
-    ['a lower-case vCard with an id', 'begin:vcard\r\nX-ID:4102\r\nend:vcard'],
+    ['a vCard that holds no field of a card', 'BEGIN:VCARD\r\nVERSION:3.0\r\nX-ID:\r\nEND:VCARD'],
   ])('%s shows the error and stores nothing', async (_, text) => {
     const store = await renderScanner();
     read(text);
@@ -241,8 +263,9 @@ describe('fuzzed scans', () => {
     for (const text of texts(3_000)) {
       const scanned = readScannedCard(text, 'u-1', 'TRV26');
       if (scanned.kind === 'server') {
-        expect(text.startsWith('BEGIN:VCARD')).toBe(true);
+        expect(text).toMatch(/^BEGIN:VCARD/i);
         expect(scanned.id).not.toBe('');
+        expect(scanned.id).toBe(scanned.id.trim());
       }
       if (scanned.kind === 'local') expect(scanned.card.exchangeId).toBeLessThan(0);
     }

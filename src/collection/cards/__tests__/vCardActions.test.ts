@@ -144,6 +144,29 @@ describe('the own card', () => {
     });
   });
 
+  test.each([
+    ['a refusal', { status: 503, body: '{"error":"down"}', contentType: 'application/json' }],
+    ['a lost connection', 'drop' as const],
+  ])('reloaded, keeps the loaded card through %s and after it', async (_, fault) => {
+    const store = await signedInStore('visitor');
+    await store.dispatch(getVCardDetailAction());
+    const loaded = store.getState().vCard.vCardDetail;
+    backend.failNext('/esb/vcard', { method: 'GET', fault });
+
+    const reload = store.dispatch(getVCardDetailAction());
+    expect(store.getState().vCard).toMatchObject({ vCardDetailLoading: true, vCardDetail: loaded });
+    await reload;
+
+    expect(store.getState().vCard).toMatchObject({
+      vCardDetail: loaded,
+      vCardId: 4101,
+      vCardDetailLoading: false,
+      vCardDetailError: expect.anything(),
+    });
+    expect(loaded).toMatchObject({ firstName: 'Giulia' });
+    expect(busRequests()).toEqual(['GET /esb/vcard', 'GET /esb/vcard']);
+  });
+
   test('whose 404 comes without a body fails like any unreadable answer', async () => {
     backend.useScenario('businessCardNotFoundWithoutBody');
     const store = await signedInStore('exhibitor');

@@ -1,9 +1,5 @@
 import { metadataToVCardTextWithId } from '../metadataToVCard';
-import {
-  buildVCardFromQRCodeText,
-  extractVCardIdFromQRCodeText,
-  parseVCardText,
-} from '../vCardQRTexts';
+import { buildVCardFromQRCodeText, extractVCardIdFromQRCodeText } from '../vCardQRTexts';
 
 // A fixed seed: a failure can be replayed.
 function randomSource(seed: number) {
@@ -153,23 +149,103 @@ test.each([11, 12, 13, 14])('mutated card texts (seed %i) never make a reader th
   for (let round = 0; round < 1000; round += 1) expectSoundResults(mutatedText(source));
 });
 
-// The key of a parameter, as the pattern /([A-Za-z]+)=/ finds it; the reader scans instead.
-function keyByPattern(parameter: string, position: number): [string, string] {
-  const keyed = /([A-Za-z]+)=/.exec(parameter);
-  if (!keyed) return [position === 0 ? 'TYPE' : `TYPE${position}`, parameter];
-  return [keyed[1], parameter.slice(keyed.index + keyed[0].length)];
+const FIELDS = [
+  'firstName',
+  'lastName',
+  'company',
+  'role',
+  'companyEmail',
+  'companyMobile',
+  'companyPhone',
+] as const;
+
+// What a person may type, and what a vCard gives meaning to. The writer leaves a backslash as it
+// stands, so a backslash comes only before characters that make no escape; a CR only in CR LF.
+const VALUE_PIECES = [
+  'Ada',
+  'Ä',
+  'ß',
+  '日本',
+  '😀',
+  '👩‍💻',
+  ' ',
+  '\t',
+  ',',
+  ';',
+  ':',
+  '=',
+  '"',
+  '\n',
+  '\r\n',
+  'C:\\Temp',
+  '\\ ',
+  'END:VCARD',
+  'X-ID:9',
+  'item1.',
+  'TYPE=WORK',
+  '=C3=A4',
+  '0123456789',
+];
+
+function randomCard(source: ReturnType<typeof randomSource>) {
+  const value = () =>
+    Array.from({ length: source.below(12) }, () => source.pick(VALUE_PIECES)).join('');
+  const card: Partial<Record<(typeof FIELDS)[number], string>> = {};
+  for (const field of FIELDS) {
+    const text = value();
+    if (text !== '') card[field] = text;
+  }
+  return card;
 }
 
-test('parameter keys are those of the plain pattern', () => {
-  const source = randomSource(21);
-  const characters = ['a', 'Z', '=', '-', '1', 'é', ' ', ',', '"'];
-  for (let round = 0; round < 3000; round += 1) {
-    const parameter = Array.from({ length: 1 + source.below(12) }, () => source.pick(characters))
-      .join('')
-      .replace(/[;:]/g, '');
-    const [key, value] = keyByPattern(parameter, 0);
-    expect(parseVCardText(`X;${parameter}:v`).x).toEqual([
-      { parameters: { [key]: value }, components: ['v'] },
-    ]);
-  }
+const filled = (metadata: object | null | undefined) =>
+  Object.fromEntries(Object.entries(metadata ?? {}).filter(([, value]) => value !== ''));
+
+const read = (text: string) => buildVCardFromQRCodeText(text, 'U1', 'E1');
+
+describe("the system's own card read back", () => {
+  /** A card whose every written field holds the value, each with a mark of its own. */
+  const cardOf = (value: string) =>
+    Object.fromEntries(FIELDS.map((field, index) => [field, `${value}${index}`]));
+
+  // The writer leaves backslashes as they stand, so only those before other characters come back.
+  test.each([
+    ['commas', 'Rossi, Figli & C., S.p.A.,'],
+    ['semicolons', ';Smith; Sons;; Ltd;'],
+    ['colons', 'Ing.: a:b: X-ID:9 TEL;TYPE=CELL:1'],
+    ['line feeds', 'first\nsecond\n\nthird\n'],
+    ['CR LF line breaks', '\r\nfirst\r\nEND:VCARD\r\nX-ID:9\r\n'],
+    ['backslashes', 'C:\\Temp\\x \\ y \\u00e9'],
+    ['quotes, equals and tabs', '"quoted"=3D\t=\ttab'],
+    ['blanks around', '  spaced  '],
+    ['non-Latin text', 'Ελληνικά 日本語 العربية Ñandú Ærø'],
+    ['emoji', '👩‍💻 🇮🇹 😀'],
+    ['a long text', 'Lorem, ipsum; dolor: sit\namet '.repeat(300)],
+  ])('keeps every field holding %s', (_, value) => {
+    const card = cardOf(value);
+    const text = metadataToVCardTextWithId(card, 42) ?? '';
+    const rev = /\r\nREV:([^\r]*)\r\n/.exec(text)?.[1];
+    expect(extractVCardIdFromQRCodeText(text)).toBe('42');
+    expect(read(text)).toMatchObject({ id: rev, metadata: card });
+  });
+
+  test('keeps a card of a few fields, and a middle name stays out of the names', () => {
+    const card = { firstName: 'Ada', middleName: 'Maria', companyPhone: '02 1234' };
+    expect(read(metadataToVCardTextWithId(card, 7) ?? '')?.metadata).toEqual({
+      firstName: 'Ada',
+      lastName: '',
+      companyPhone: '02 1234',
+    });
+  });
+
+  test('keeps every field and the id of generated cards', () => {
+    const source = randomSource(31);
+    for (let round = 0; round < 2000; round += 1) {
+      const card = randomCard(source);
+      if (Object.keys(card).length === 0) continue;
+      const text = metadataToVCardTextWithId(card, 4100 + round) ?? '';
+      expect(extractVCardIdFromQRCodeText(text)).toBe(String(4100 + round));
+      expect(filled(read(text)?.metadata)).toEqual(card);
+    }
+  });
 });

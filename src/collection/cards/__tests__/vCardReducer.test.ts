@@ -10,6 +10,7 @@ import {
   vCardUploadImageSuccess,
 } from '../vCardActionTypes';
 import { initialVCardState, vCardReducer } from '../vCardReducer';
+import { buildVCardMetadata } from '../vCardRecords';
 
 import { loginSuccess } from '@/accounts/accountActionTypes';
 import { eventSelected } from '@/exhibitions/calendarActionTypes';
@@ -70,6 +71,22 @@ describe('signing in', () => {
     expect(signedIn.vCardImageKey).toBe(5_000_000);
   });
 
+  test("forgets the own card, which may be the last user's", () => {
+    const loaded = vCardReducer(
+      start(),
+      vCardDetailSuccess({
+        vCardDetail: buildVCardMetadata({ firstName: 'G' }),
+        vCardId: 4101,
+        notFound: false,
+      }),
+    );
+    expect(vCardReducer(loaded, loginSuccess({ key: 'u' } as never, 'TRV26'))).toMatchObject({
+      vCardDetail: null,
+      vCardId: null,
+      vCardDetailNotFound: false,
+    });
+  });
+
   test('never a key that was used before, even within the same millisecond', () => {
     jest.useFakeTimers({ now: 1000 });
     const bumped = vCardReducer(start(), vCardUploadImageSuccess({}));
@@ -102,7 +119,7 @@ test('selecting an exhibition empties only the shown list', () => {
   expect(vCardReducer(selected, eventSelected(aSelection()))).toBe(selected);
 });
 
-test('a new load of the own card forgets the last answer until it arrives', () => {
+test('a new load of the own card forgets a not-found answer until the next one arrives', () => {
   const notFound = vCardReducer(
     { ...start(), vCardId: 4101 },
     vCardDetailSuccess({ vCardDetail: null, vCardId: null, notFound: true }),
