@@ -75,6 +75,10 @@ describe('the emergency screen', () => {
       calendar: { selectedExhibition: aSelection(anExhibition({ zone: 2, externalHelpdesk: '' })) },
     });
     renderWithStore(inStack(EmergencyScreen), { store });
+    // Across the screen's inner width, without the kit's margin.
+    let frame = (await screen.findByTestId('emergency-call')).parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    expect(frame).toHaveStyle({ margin: 0 });
     fireEvent.press(await screen.findByText('Call'));
     await waitFor(() => expect(urlOpener.openURL).toHaveBeenCalledWith('tel:+39 02 5550 2000'));
     await waitFor(() => expect(clicks('CLICK')).toContain('BTN_Chiamata emergenza'));
