@@ -56,7 +56,6 @@ export function ExhibitionHomeScreen({
 }: ExhibitionHomeScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { theme } = useTheme();
   const event = useAppSelector(getSelectedExhibition);
   const mustChangePassword = useAppSelector((state) => state.user.mustChangePassword);
   const configuration = useAppSelector((state) => state.configuration.configuration);
@@ -74,25 +73,20 @@ export function ExhibitionHomeScreen({
 
   const width = metrics.window.width;
   return (
-    <View
+    <HomeParallaxScroll
       testID="exhibition-home"
-      style={[styles.screen, { backgroundColor: theme.colors.extraLight }]}
+      event={event}
+      headerHeight={width / 1.4 + 70}
+      snapMargin={20}
+      foreground={<LogoAndDates event={event} />}
     >
-      <HomeParallaxScroll
-        testID="exhibition-home"
-        event={event}
-        headerHeight={width / 1.4 + 70}
-        snapMargin={20}
-        foreground={<LogoAndDates event={event} />}
-      >
-        <HomeWidgets
-          entries={homeWidgetEntries(homeWidgetKeys(event, configuration), gates)}
-          widgets={widgets}
-          navigation={navigation}
-          isAuthenticated={gates.isAuthenticated}
-        />
-      </HomeParallaxScroll>
-    </View>
+      <HomeWidgets
+        entries={homeWidgetEntries(homeWidgetKeys(event, configuration), gates)}
+        widgets={widgets}
+        navigation={navigation}
+        isAuthenticated={gates.isAuthenticated}
+      />
+    </HomeParallaxScroll>
   );
 }
 
@@ -140,7 +134,6 @@ function LogoAndDates({ event }: { event: ExhibitionRecord }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   logoRow: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -196,7 +196,7 @@ export function HomeParallaxScroll({
   });
 
   return (
-    <View style={styles.frame}>
+    <View testID={testID} style={[styles.frame, { backgroundColor: theme.colors.extraLight }]}>
       <Animated.ScrollView
         ref={scrollRef}
         testID={`${testID}-scroll`}

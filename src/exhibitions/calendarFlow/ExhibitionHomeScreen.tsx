@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectEvent } from '../calendarActions';
 import { getSelectedExhibition } from '../calendarSelectors';
@@ -87,66 +87,54 @@ export function ExhibitionHomeScreen({ widgets = homeWidgetComponents }: Calenda
   const exhibition = new Exhibition(event);
   const header = <HeaderRow onLeave={leaveExhibition} navigation={navigation} />;
 
+  // White over the hero, with the theme's text shadow.
+  const onHero = [{ color: theme.colors.white }, theme.textShadow];
   return (
-    <View
+    <HomeParallaxScroll
       testID="calendar-flow-home"
-      style={[styles.screen, { backgroundColor: theme.colors.extraLight }]}
-    >
-      <HomeParallaxScroll
-        testID="calendar-flow-home"
-        event={event}
-        headerHeight={width / 1.4 + 45}
-        snapMargin={45}
-        foreground={
-          <>
-            <View style={[homePartStyles.headerBlock, { top: inset + 16, height: 0.63 * width }]}>
-              {header}
-              <View style={styles.titleColumn}>
-                <Text
-                  h2
-                  numberOfLines={2}
-                  weight={fontWeight.black}
-                  style={[styles.centred, { color: theme.colors.white }, theme.textShadow]}
-                >
-                  {exhibition.title}
-                </Text>
-                <Text
-                  h8
-                  weight={fontWeight.bold}
-                  style={[styles.dates, { color: theme.colors.white }, theme.textShadow]}
-                >
-                  {calendarFlowDateRange(event)}
-                </Text>
-              </View>
-            </View>
-            <DateCard event={event} top={width / 1.4 - 40} />
-          </>
-        }
-        stickyHeader={{
-          height: 90 + homeExtraInset(inset),
-          content: (
-            <View style={{ paddingTop: inset }}>
-              {header}
-              <Text
-                h4
-                numberOfLines={1}
-                weight={fontWeight.black}
-                style={[styles.stickyTitle, { color: theme.colors.white }, theme.textShadow]}
-              >
-                {exhibition.titleNoNewLine}
+      event={event}
+      headerHeight={width / 1.4 + 45}
+      snapMargin={45}
+      foreground={
+        <>
+          <View style={[homePartStyles.headerBlock, { top: inset + 16, height: 0.63 * width }]}>
+            {header}
+            <View style={styles.titleColumn}>
+              <Text h2 numberOfLines={2} weight={fontWeight.black} style={[styles.centred, onHero]}>
+                {exhibition.title}
+              </Text>
+              <Text h8 weight={fontWeight.bold} style={[styles.dates, onHero]}>
+                {calendarFlowDateRange(event)}
               </Text>
             </View>
-          ),
-        }}
-      >
-        <HomeWidgets
-          entries={calendarFlowWidgetEntries(homeWidgetKeys(event, configuration), gates)}
-          widgets={widgets}
-          navigation={navigation}
-          isAuthenticated={gates.isAuthenticated}
-        />
-      </HomeParallaxScroll>
-    </View>
+          </View>
+          <DateCard event={event} top={width / 1.4 - 40} />
+        </>
+      }
+      stickyHeader={{
+        height: 90 + homeExtraInset(inset),
+        content: (
+          <View style={{ paddingTop: inset }}>
+            {header}
+            <Text
+              h4
+              numberOfLines={1}
+              weight={fontWeight.black}
+              style={[styles.stickyTitle, onHero]}
+            >
+              {exhibition.titleNoNewLine}
+            </Text>
+          </View>
+        ),
+      }}
+    >
+      <HomeWidgets
+        entries={calendarFlowWidgetEntries(homeWidgetKeys(event, configuration), gates)}
+        widgets={widgets}
+        navigation={navigation}
+        isAuthenticated={gates.isAuthenticated}
+      />
+    </HomeParallaxScroll>
   );
 }
 
@@ -157,20 +145,15 @@ function HeaderRow({ onLeave, navigation }: { onLeave: () => void; navigation: H
   const user = useAppSelector((state) => state.user);
   return (
     <View style={styles.headerRow}>
-      <Pressable
+      <RoundButton
         testID="calendar-flow-home-back"
-        role="button"
-        accessibilityLabel={I18n.t('explore.go_to_home_button')}
+        label={I18n.t('explore.go_to_home_button')}
+        glyph={IconGlyph.returns}
+        diameter={40}
+        glyphSize={32}
         onPress={onLeave}
-        style={[
-          theme.shadowStyle,
-          styles.roundButton,
-          styles.back,
-          { backgroundColor: colors.white, borderColor: colors.medium },
-        ]}
-      >
-        <IconFont name={IconGlyph.returns} size={32} color={colors.medium} />
-      </Pressable>
+        style={theme.shadowStyle}
+      />
       <UserHeader
         color={colors.white}
         txtShadow={theme.textShadow}
@@ -179,6 +162,48 @@ function HeaderRow({ onLeave, navigation }: { onLeave: () => void; navigation: H
         navigation={navigation}
       />
     </View>
+  );
+}
+
+/** A white circle with a grey rim around a grey glyph. */
+function RoundButton({
+  testID,
+  label,
+  glyph,
+  diameter,
+  glyphSize,
+  onPress,
+  style,
+}: {
+  testID: string;
+  label: string;
+  glyph: string;
+  diameter: number;
+  glyphSize: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { colors } = useTheme().theme;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        style,
+        styles.roundButton,
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: colors.white,
+          borderColor: colors.medium,
+        },
+      ]}
+    >
+      <IconFont name={glyph} size={glyphSize} color={colors.medium} />
+    </Pressable>
   );
 }
 
@@ -208,22 +233,21 @@ function DateCard({ event, top }: { event: ExhibitionRecord; top: number }) {
         </Text>
       </View>
       <View style={styles.cardAction}>
-        <Pressable
+        <RoundButton
           testID="calendar-flow-home-info"
-          role="button"
-          accessibilityLabel={I18n.t('calendar.detail.title')}
+          label={I18n.t('calendar.detail.title')}
+          glyph={IconGlyph.info}
+          diameter={32}
+          glyphSize={24}
           onPress={openDetail}
-          style={[styles.infoButton, { backgroundColor: colors.white, borderColor: colors.medium }]}
-        >
-          <IconFont name={IconGlyph.info} size={24} color={colors.medium} />
-        </Pressable>
+          style={styles.infoButton}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -231,7 +255,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: M,
   },
   roundButton: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  back: { width: 40, height: 40, borderRadius: 20 },
   titleColumn: { alignItems: 'center', paddingHorizontal: M },
   centred: { textAlign: 'center' },
   dates: { marginVertical: 8 },
@@ -239,13 +262,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row' },
   cardTexts: { flex: 1, justifyContent: 'space-between', padding: 16 },
   cardAction: { padding: 12, alignItems: 'center' },
-  infoButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    marginTop: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  infoButton: { marginTop: 4 },
 });
