@@ -61,6 +61,11 @@ export interface DevServerOptions {
    * end's answers then name that origin. Without one they keep the sample's unreachable one.
    */
   pagesPort?: () => number | undefined;
+  /**
+   * Shows the simulated SMS (the wallet's one-time codes) to a person; without it they go
+   * nowhere, and tests read the codes from test control.
+   */
+  sendSms?: (text: string) => void;
 }
 
 export interface DevServer {
@@ -125,6 +130,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const state: DevServerState = {
     settings,
     clock: createServerClock(),
+    sendSms: options.sendSms,
     scenario: 'default',
     journal: [],
     data: generateTorvaneData({ exhibitors: 0, exhibitionCode: settings.EXHIBITION_CODE }),

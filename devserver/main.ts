@@ -30,6 +30,8 @@ let pagesListening: number | undefined;
 const { app, pages } = createDevServer({
   testControl: process.env[TEST_CONTROL_ENV] === '1',
   pagesPort: () => pagesListening,
+  // The wallet's one-time codes reach whoever runs the back end, as an SMS would.
+  sendSms: (text) => console.log(text),
 });
 const serverOptions = {
   requestTimeout: REQUEST_TIMEOUT_MS,

@@ -11,6 +11,8 @@ export type DevServerData = TorvaneData;
 export interface DevServerState {
   readonly settings: BuildSettings;
   readonly clock: ServerClock;
+  /** Where the simulated SMS go; none when nobody reads them. */
+  readonly sendSms?: (text: string) => void;
   scenario: string;
   /** Requests as received, newest last; kept only while test control is mounted, and bounded. */
   journal: JournalEntry[];

@@ -187,10 +187,10 @@ export function walletOf(state: DevServerState, username: string): WalletAccount
 
 const text = (value: unknown): value is string => typeof value === 'string';
 
-/** "Sends" a new code by SMS: the console shows it, and test control reads it. */
-function sendOtp(account: WalletAccount): void {
+/** "Sends" a new code by SMS: to the back end's SMS outlet, if any; test control reads it. */
+function sendOtp(state: DevServerState, account: WalletAccount): void {
   account.otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  console.log(
+  state.sendSms?.(
     `[payment service] SMS to ${account.phoneNumber}: your Brolo Pay code is ${account.otp}`,
   );
 }
@@ -238,14 +238,14 @@ export function createPaymentService(state: DevServerState): Hono<DevServerEnv> 
     const account = wallet(c);
     if (account.status === 'CORRECT') throw httpError(409, 'The wallet is already active.');
     Object.assign(account, { status: 'NOT_VALIDATED', walletKey, pinHash: pin, phoneNumber });
-    sendOtp(account);
+    sendOtp(state, account);
     return c.json({ result: 1 });
   });
 
   app.put('/brolopay/requestOtp', (c) => {
     const account = wallet(c);
     if (account.status !== 'NOT_VALIDATED') return c.json({ result: 0 });
-    sendOtp(account);
+    sendOtp(state, account);
     return c.json({ result: paymentServiceOf(state).behaviour.otpResultAsText ? '1' : 1 });
   });
 

@@ -7,6 +7,7 @@ import type { ExhibitionRecord } from './exhibitionTypes';
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
 import { DAY_MS } from '@/core/dates';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
+import { I18n } from '@/core/i18n/I18n';
 
 /**
  * The home's widget keys: the exhibition's own list whenever it has one, an empty one included;
@@ -57,11 +58,15 @@ export type HomeWidgetName =
   | 'DinvelWidget'
   | 'AnnouncementWidget';
 
-/** How the home frames a widget: padding M on every side, or above and below only. */
+/** How the home frames a widget: padding M on every side, above and below only, or none. */
 export type HomeWidgetSettings = {
-  padding: 'all' | 'vertical';
+  padding: 'all' | 'vertical' | 'none';
   /** The widget title in black. */
   blackTitle?: boolean;
+  /** The widget title in the secondary brand colour. */
+  secondaryTitle?: boolean;
+  /** The card's own label in the secondary brand colour. */
+  secondaryLabel?: boolean;
   type?: 'SECONDARY';
   /** The host's navigation, which the widget needs. */
   navigation?: boolean;
@@ -126,18 +131,67 @@ const widgetTable: { readonly [key: string]: TableRow } = {
   announcement: row('AnnouncementWidget'),
 };
 
+const paddingOnly: HomeWidgetSettings = { padding: 'all' };
+const withSettings = (tableRow: TableRow, settings: HomeWidgetSettings): TableRow => ({
+  ...tableRow,
+  settings: () => settings,
+});
+
+/**
+ * The calendar flow's home: the same widgets behind the same gates, none for "accessibility"
+ * and "hospitality", and framed by padding alone unless a row says more.
+ */
+const calendarFlowTable: { readonly [key: string]: TableRow } = {
+  ...Object.fromEntries(
+    Object.entries(widgetTable)
+      .filter(([key]) => key !== 'accessibility' && key !== 'hospitality')
+      .map(([key, tableRow]) => [key, withSettings(tableRow, paddingOnly)]),
+  ),
+  signup: withSettings(widgetTable.signup, { padding: 'all', type: 'SECONDARY' }),
+  parking: withSettings(widgetTable.parking, { padding: 'all', secondaryLabel: true }),
+  mobility: withSettings(widgetTable.mobility, {
+    padding: 'all',
+    secondaryTitle: true,
+    type: 'SECONDARY',
+  }),
+  wallet: withSettings(widgetTable.wallet, {
+    padding: 'none',
+    navigation: true,
+    isAuthenticated: true,
+  }),
+  carousel: withSettings(widgetTable.carousel, { padding: 'all', navigation: true }),
+  events: withSettings(widgetTable.events, { padding: 'vertical' }),
+  parlova: withSettings(widgetTable.parlova, { padding: 'vertical' }),
+};
+
 /**
  * The widgets of the keys, in their order, behind their gates. "event" and keys the table does
  * not hold yield nothing; a key yields one widget at most.
  */
 export function homeWidgetEntries(keys: readonly string[], gates: HomeGates): HomeWidgetEntry[] {
+  return widgetEntriesOf(widgetTable, keys, gates);
+}
+
+/** The same for the calendar flow's copy of the home, by its own table. */
+export function calendarFlowWidgetEntries(
+  keys: readonly string[],
+  gates: HomeGates,
+): HomeWidgetEntry[] {
+  return widgetEntriesOf(calendarFlowTable, keys, gates);
+}
+
+function widgetEntriesOf(
+  table: { readonly [key: string]: TableRow },
+  keys: readonly string[],
+  gates: HomeGates,
+): HomeWidgetEntry[] {
   const seen = new Set<string>();
   const entries: HomeWidgetEntry[] = [];
   for (const key of keys) {
     // The key is the widget's identity in the list, so a repeated key shows once.
-    if (seen.has(key) || !Object.hasOwn(widgetTable, key)) continue;
+    if (seen.has(key) || !Object.hasOwn(table, key)) continue;
     seen.add(key);
-    const tableRow = widgetTable[key];
+    const tableRow = table[key];
     if (!tableRow.shown(gates)) continue;
     entries.push({ key, widget: tableRow.widget(gates), settings: tableRow.settings(gates) });
   }
@@ -164,19 +218,47 @@ export function homeDateText(event: ExhibitionRecord): string {
   return `${exhibition.startDayNum ?? ''}-${exhibition.endDayMonthYear ?? ''}`;
 }
 
+/** "10 MAY - 13 MAY": the calendar flow's range under the title, on the venue's clock. */
+export function calendarFlowDateRange(event: ExhibitionRecord): string {
+  const exhibition = new Exhibition(event);
+  return `${exhibition.startDayMonth ?? ''} - ${exhibition.endDayMonth ?? ''}`.toUpperCase();
+}
+
+/**
+ * The calendar flow's card: "BEGINS" over the start date before the start; "DATE" over
+ * "IN PROGRESS" from the start, and over "ENDED" once a day has passed after the end.
+ */
+export function calendarFlowCardTexts(
+  now: number,
+  event: ExhibitionRecord,
+): { caption: string; status: string } {
+  const beforeStart = typeof event.startDate === 'number' && now < event.startDate;
+  const caption = I18n.t(
+    beforeStart ? 'exhibition_home.begins_label' : 'exhibition_home.date_label',
+  );
+  if (typeof event.endDate === 'number' && now > event.endDate + DAY_MS) {
+    return { caption, status: I18n.t('exhibition_home.terminated_label') };
+  }
+  if (beforeStart) {
+    return { caption, status: (new Exhibition(event).startDayMonthYear ?? '').toUpperCase() };
+  }
+  return { caption, status: I18n.t('calendar.list.in_progress') };
+}
+
 /**
  * Where the page settles after a drag, or null to leave it: only for releases slower than the
  * window (-0.55, 4), a header less than half scrolled goes back to the top and one scrolled from
- * half up to the threshold goes just past it.
+ * half up to the threshold (the hero's height less the margin and the inset) goes just past it.
  */
 export function homeSnapOffset(
   offsetY: number,
   velocityY: number,
   windowWidth: number,
   extraInset: number,
+  margin: number,
 ): number | null {
   if (!(velocityY > -0.55 && velocityY < 4)) return null;
-  const threshold = windowWidth / 1.4 - (20 + extraInset);
+  const threshold = windowWidth / 1.4 - (margin + extraInset);
   if (offsetY < threshold / 2) return 0;
   if (offsetY < threshold) return threshold + 1;
   return null;
@@ -186,6 +268,7 @@ export function homeSnapOffset(
 export type HomeWidgetProps = {
   containerStyle?: StyleProp<ViewStyle>;
   widgetTitleStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   type?: 'PRIMARY' | 'SECONDARY';
   customOverlayWidgetStyle?: StyleProp<ViewStyle>;
   navigation?: unknown;

@@ -284,10 +284,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
 
   const onPoiCategoryPress = (item: PoiCategoryItem) => () => {
     const { map: current, floorsInUse: inUse } = live.current;
-    showBottomPanel(
-      categoryItem(current.poiList, inUse.floors.length, item),
-      MapContentType.POI_CATEGORY,
-    );
+    showBottomPanel(categoryItem(current.poiList, inUse.floors, item), MapContentType.POI_CATEGORY);
     send({ name: 'WATCH_CATEGORIES', payload: { categories: [item.key] } });
   };
 

@@ -126,15 +126,17 @@ export function exhibitorByExternalId(
   return exhibitors.find((exhibitor) => String(exhibitor.id).toLowerCase() === wanted) ?? null;
 }
 
-/** A category's item with its points on the floors in use, in floor order. */
+/**
+ * A category's item with its points on the floors in use, in floor order. The collections are
+ * indexed by floor, so the floors are read by their value, as the search reads them.
+ */
 export function categoryItem(
   poiList: PerFloor<PoiFeature> | null | undefined,
-  floorsInUse: number,
+  floorsInUse: readonly number[],
   item: PoiCategoryItem,
 ): PoiCategoryItem {
-  const filteredPoiList = (poiList ?? [])
-    .slice(0, floorsInUse)
-    .flatMap((collection) => collection?.features ?? [])
+  const filteredPoiList = floorsInUse
+    .flatMap((floor) => poiList?.[floor]?.features ?? [])
     .filter((feature) => feature?.properties?.category === item.key);
   return { ...item, filteredPoiList };
 }

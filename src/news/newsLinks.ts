@@ -10,7 +10,7 @@ export const UNABLE_TO_OPEN_LINK = 'Unable to open link';
 
 /**
  * A link of a news body: opened when the device can handle it, else a toast; a failure while
- * opening shows nothing. Only web, mail and telephone links are handed over.
+ * opening shows nothing. Only the kinds of links the opener allows are handed over.
  */
 export const onNewsLinkPress =
   (url: string): AppThunk<Promise<void>> =>

@@ -80,6 +80,41 @@ test('a wallet goes from none to activated: the PIN kept with its key, then the 
   expect((await pay(user, 'POST', 'checkPin', { pin: hash })).body.resultText).toBe('CORRECT');
 });
 
+test.each([
+  ['a back end without an SMS outlet prints nothing', false],
+  ['one with an outlet hands it every code', true],
+])('%s: the wallet record keeps each code', async (_case, withOutlet) => {
+  const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const sendSms = jest.fn();
+  if (withOutlet) {
+    server = createDevServer({ env: {}, distDir: '/nonexistent/dist', sendSms });
+    server.state.clock.pin(NOW);
+  }
+  const user = WALLET_USERS.withoutWallet;
+  await pay(user, 'POST', 'insertNewPin', {
+    walletKey: 'DEVICE-9',
+    pin: md5Hex('4321DEVICE-9'),
+    phoneNumber: '+39333',
+  });
+  const first = walletOf(server.state, user).otp;
+  await pay(user, 'PUT', 'requestOtp');
+  const second = walletOf(server.state, user).otp;
+
+  expect([first, second]).toEqual([
+    expect.stringMatching(/^\d{6}$/),
+    expect.stringMatching(/^\d{6}$/),
+  ]);
+  expect(print).not.toHaveBeenCalled();
+  expect(sendSms.mock.calls).toEqual(
+    withOutlet
+      ? [first, second].map((code) => [
+          `[payment service] SMS to +39333: your Brolo Pay code is ${code}`,
+        ])
+      : [],
+  );
+  print.mockRestore();
+});
+
 test('wrong hashes lower the attempts to a block; a right one before that restores them', async () => {
   const user = WALLET_USERS.activated;
   const right = md5Hex('1234WK-42');

@@ -400,7 +400,7 @@ describe('the internal detail', () => {
       timeout: 3000,
     });
     expect(screen.getByTestId('dialog-message').props.children).toBe(
-      `The request with will be taken over by an operator.\n id ${OPEN_WITHOUT_PICTURES} `,
+      `The request with id ${OPEN_WITHOUT_PICTURES} will be taken over by an operator. `,
     );
     expect(onGoBack).not.toHaveBeenCalled();
     const sent = posts(`/supply-chain/claims/${OPEN_WITHOUT_PICTURES}/workflow/Verifica`);

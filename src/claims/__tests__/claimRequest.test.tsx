@@ -262,7 +262,7 @@ describe('the new claim form', () => {
         timeout: 3000,
       });
       expect(screen.getByTestId('dialog-message').props.children).toBe(
-        'The request with will be taken over by an operator.\n id 4242 ',
+        'The request with id 4242 will be taken over by an operator. ',
       );
       expect(createdBodies()).toEqual([
         {
@@ -305,7 +305,7 @@ describe('the new claim form', () => {
       timeout: 3000,
     });
     expect(screen.getByTestId('dialog-message').props.children).toBe(
-      'The request with will be taken over by an operator.\n id 9001 Attention: an error occurred while uploading the images',
+      'The request with id 9001 will be taken over by an operator. Attention: an error occurred while uploading the images',
     );
     const uploads = backend
       .journal()

@@ -175,7 +175,7 @@ describe('the exhibitor claim form', () => {
       timeout: 3000,
     });
     expect(screen.getByTestId('dialog-message').props.children).toBe(
-      'The request with will be taken over by an operator.\n id 4242 Attention: an error occurred while uploading the images',
+      'The request with id 4242 will be taken over by an operator. Attention: an error occurred while uploading the images',
     );
     expect(createdBodies()[0]).not.toHaveProperty('DescrizioneNota');
     expect(clicks()).toEqual(

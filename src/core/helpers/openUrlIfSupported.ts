@@ -4,8 +4,19 @@ import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { urlOpener } from '@/platform/urlOpener';
 
-/** Links come from servers and editors, so only these kinds are handed to other apps. */
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+/**
+ * Links come from servers and editors, so only these kinds are handed to other apps: web, mail,
+ * phone and the app stores' pages.
+ */
+const OPENABLE_SCHEMES = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  'market',
+  'itms-apps',
+  'itms-appss',
+]);
 
 function schemeOf(url: string): string | null {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url);

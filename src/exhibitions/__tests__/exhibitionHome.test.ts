@@ -1,4 +1,7 @@
 import {
+  calendarFlowCardTexts,
+  calendarFlowDateRange,
+  calendarFlowWidgetEntries,
   homeDateText,
   homeSnapOffset,
   homeStatusLabelKey,
@@ -6,7 +9,7 @@ import {
   homeWidgetKeys,
   type HomeGates,
 } from '../exhibitionHome';
-import { homeGatesOf } from '../ExhibitionHomeScreen';
+import { homeGatesOf } from '../exhibitionHomeParts';
 
 import { Realm } from '@/accounts/realms';
 import type { ClusterRecord } from '@/catalogue/catalogueTypes';
@@ -138,6 +141,48 @@ test.each([
   expect(homeWidgetEntries([key], gates)[0].settings).toEqual(settings);
 });
 
+describe("the calendar flow's copy of the table", () => {
+  test('the same widgets behind the same gates, none for "accessibility" and "hospitality"', () => {
+    const live = homeWidgetEntries(EVERY_KEY, ALL).map(({ widget }) => widget);
+    const copy = calendarFlowWidgetEntries(EVERY_KEY, ALL).map(({ widget }) => widget);
+    expect(copy).toEqual(
+      live.filter((widget) => widget !== 'AccessibilityWidget' && widget !== 'HospitalityWidget'),
+    );
+    expect(calendarFlowWidgetEntries(['parking', 'ticket'], NONE)).toEqual([]);
+  });
+
+  test.each([
+    ['signup', NONE, { padding: 'all', type: 'SECONDARY' }],
+    ['signup', ALL, { padding: 'all', type: 'SECONDARY' }],
+    ['parking', ALL, { padding: 'all', secondaryLabel: true }],
+    ['mobility', ALL, { padding: 'all', secondaryTitle: true, type: 'SECONDARY' }],
+    ['wallet', ALL, { padding: 'none', navigation: true, isAuthenticated: true }],
+    ['carousel', ALL, { padding: 'all', navigation: true }],
+    ['events', ALL, { padding: 'vertical' }],
+    ['parlova', ALL, { padding: 'vertical' }],
+    ['catalog', ALL, { padding: 'all' }],
+    ['emergency', ALL, { padding: 'all' }],
+  ])('"%s" gets its settings', (key, gates, settings) => {
+    expect(calendarFlowWidgetEntries([key], gates)[0].settings).toEqual(settings);
+  });
+
+  const startDate = Date.UTC(2026, 4, 10, 7);
+  const endDate = Date.UTC(2026, 4, 13, 16);
+  const event = anExhibition({ startDate, endDate });
+  test.each([
+    ['before the start', startDate - 1, 'BEGINS', '10 MAY 2026'],
+    ['exactly at the start', startDate, 'DATE', 'IN PROGRESS'],
+    ['exactly a day after the end', endDate + 86_400_000, 'DATE', 'IN PROGRESS'],
+    ['1 ms later', endDate + 86_400_001, 'DATE', 'ENDED'],
+  ])('the card %s: %s, %s', (_case, now, caption, status) => {
+    expect(calendarFlowCardTexts(now, event)).toEqual({ caption, status });
+  });
+
+  test('the range under the title runs from day and month to day and month, in capitals', () => {
+    expect(calendarFlowDateRange(event)).toBe('10 MAY - 13 MAY');
+  });
+});
+
 describe('the status label on the server-corrected clock', () => {
   const startDate = Date.UTC(2026, 4, 10, 7);
   const endDate = Date.UTC(2026, 4, 13, 16);
@@ -162,8 +207,16 @@ test('the date text runs from the start day to the end date on the venue clock',
 });
 
 describe('the snap after a drag', () => {
-  // 390 wide on the web branch: the threshold is 390 / 1.4 - 26.
+  // 390 wide on the web branch: the threshold is 390 / 1.4 - 26; the calendar flow's, - 51.
   const T = 390 / 1.4 - 26;
+  const CALENDAR_T = 390 / 1.4 - 51;
+  test.each([
+    ["from half goes past the calendar flow's threshold", CALENDAR_T / 2, 0, 45, CALENDAR_T + 1],
+    ["the live threshold is past the calendar flow's", CALENDAR_T + 1, 0, 45, null],
+    ['below the live threshold snaps past it', CALENDAR_T + 1, 0, 20, T + 1],
+  ])('%s', (_case, offset, velocity, margin, target) => {
+    expect(homeSnapOffset(offset, velocity, 390, 6, margin)).toBe(target);
+  });
   test.each([
     ['a slight scroll goes back to the top', 10, 0, 0],
     ['just below half goes back', T / 2 - 0.5, 1, 0],
@@ -174,7 +227,7 @@ describe('the snap after a drag', () => {
     ['a fast release downwards stays', 10, -0.55, null],
     ['inside the velocity window', 10, -0.54, 0],
   ])('%s', (_case, offset, velocity, target) => {
-    expect(homeSnapOffset(offset, velocity, 390, 6)).toBe(target);
+    expect(homeSnapOffset(offset, velocity, 390, 6, 20)).toBe(target);
   });
 });
 

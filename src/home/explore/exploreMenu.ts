@@ -81,6 +81,8 @@ type EntryRule = {
   label: (inputs: MenuInputs) => string;
   target: (inputs: MenuInputs) => MenuTarget;
   click: string | null;
+  /** Drawn as a small entry wherever it is listed. */
+  alwaysSmall?: boolean;
 };
 
 const buttons = AnalyticsNames.buttons;
@@ -139,7 +141,7 @@ const emergency: EntryRule = {
 };
 const collection = (params?: RouteParams) => route(RouteNames.collection, params);
 
-/** The large entries; `SUPERUSER` has none. */
+/** The large entries; `SUPERUSER` has none, and `SUPPORT` keeps its small look. */
 const LARGE: Partial<Record<ExploreMenuKey, EntryRule>> = {
   EVENTS: {
     shown: (inputs) => inputs.showEvents,
@@ -195,7 +197,7 @@ const LARGE: Partial<Record<ExploreMenuKey, EntryRule>> = {
   },
   FAQ: faq,
   SETTINGS: settings,
-  SUPPORT: support,
+  SUPPORT: { ...support, alwaysSmall: true },
   CLAIM: {
     shown: (inputs) => inputs.showClaim,
     glyph: 'claim',
@@ -281,7 +283,7 @@ function entryOf(
   if (!rule || !rule.shown(inputs)) return null;
   return {
     key: key as ExploreMenuKey,
-    size,
+    size: rule.alwaysSmall ? 'small' : size,
     glyph: rule.glyph,
     label: rule.label(inputs),
     target: rule.target(inputs),

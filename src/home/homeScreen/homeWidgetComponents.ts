@@ -3,17 +3,24 @@ import type { GeneralHomeWidgetComponents } from './HomeScreen';
 import { QuarvoWidget } from './QuarvoWidget';
 
 import { SignupWidget } from '@/accounts/SignupWidget';
+import { VCardWidget } from '@/collection/cards/VCardWidget';
+import { VisitsArchiveNoLoggedWidget, VisitsArchiveWidget } from '@/collection';
 import { CalendarWidget } from '@/exhibitions/calendarFeatureIndex';
 import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
+import { ParkingWidget } from '@/map';
 import { NewsWidget } from '@/news';
 import { AccessibilityWidget } from '@/services/accessibility';
 import { WalletWidget } from '@/wallet/walletFeatureIndex';
 import { BadgeWidget } from '@/tickets/ticketsFeatureIndex';
 
-/** The general home's cards that are built; the others show nothing until their feature is. */
+/** The general home's cards, by the names of its widget table. */
 export const homeWidgetComponents: GeneralHomeWidgetComponents = {
   CalendarWidget,
   SignupWidget,
+  VCardWidget,
+  ParkingWidget,
+  VisitsArchiveWidget,
+  VisitsArchiveNoLoggedWidget,
   QuarvoWidget,
   AccessibilityWidget,
   WalletWidget,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import {
@@ -279,6 +279,38 @@ describe('targets', () => {
     expect(item.filteredPoiList.map((f) => f.properties?.poiDorventId)).toEqual([70, 70, 72]);
     expect(sent('WATCH_CATEGORIES').at(-1)?.payload).toEqual({ categories: [4] });
   });
+});
+
+test('on a venue whose floors in use start above 0, the search and the opened category list the same points', () => {
+  const { store, focus } = mountMap(
+    {},
+    {
+      state: {
+        map: {
+          pavilions: [list(), list(hall)],
+          booths: [list(), list()],
+          poiList: [list(), list(poi(80, 1), poi(81, 1), poi(82, 1, 5))],
+        },
+      } as DeepPartial<RootState>,
+    },
+  );
+  focus();
+  loadPage();
+  fireEvent.press(screen.getByTestId('header-search-button'));
+  const search = (term: string) => {
+    fireEvent.changeText(screen.getByTestId('header-search-input'), term);
+    wait(300);
+    return screen.getAllByTestId('map-search-result');
+  };
+  expect(search('Point').map((row) => within(row).getByText(/^Point/).props.children)).toEqual(
+    expect.arrayContaining(['Point 80', 'Point 81']),
+  );
+
+  const [category] = search('Toilets');
+  fireEvent.press(category);
+  const item = store.getState().bottomPanel.item as { key: number; filteredPoiList: PoiFeature[] };
+  expect(item.key).toBe(4);
+  expect(item.filteredPoiList.map((f) => f.properties?.poiDorventId)).toEqual([80, 81]);
 });
 
 describe('the Places button', () => {

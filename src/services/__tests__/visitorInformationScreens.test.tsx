@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import {
   AccessibilityContactTab,
@@ -15,6 +16,10 @@ import {
   broloAccessibilePoiList,
 } from '../accessibility/accessibilityParks';
 import { GenericAccessibilityScreen } from '../accessibility/GenericAccessibilityScreen';
+import {
+  HELP_DESK_HEADSET_COLOR,
+  HelpDeskIllustration,
+} from '../accessibility/HelpDeskIllustration';
 import { EmergencyScreen } from '../emergency/EmergencyScreen';
 import { FaqHelpScreen } from '../faq/FaqHelpScreen';
 
@@ -75,6 +80,10 @@ describe('the emergency screen', () => {
       calendar: { selectedExhibition: aSelection(anExhibition({ zone: 2, externalHelpdesk: '' })) },
     });
     renderWithStore(inStack(EmergencyScreen), { store });
+    // Across the screen's inner width, without the kit's margin.
+    let frame = (await screen.findByTestId('emergency-call')).parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    expect(frame).toHaveStyle({ margin: 0 });
     fireEvent.press(await screen.findByText('Call'));
     await waitFor(() => expect(urlOpener.openURL).toHaveBeenCalledWith('tel:+39 02 5550 2000'));
     await waitFor(() => expect(clicks('CLICK')).toContain('BTN_Chiamata emergenza'));
@@ -284,6 +293,19 @@ describe('the accessibility screen', () => {
     screen.unmount();
     renderWithStore(<AccessibilityContactTab />, { store: await anonymousStore() });
     expect(screen.queryByText('Write')).toBeNull();
+  });
+
+  test("the contacts tab's help-desk headset takes the current colour in its microphone only", () => {
+    render(<HelpDeskIllustration width={79} height={85} color="#00558C" />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      viewBox: '0 0 79 85',
+      color: '#00558C',
+    });
+    const fills = [...screen.UNSAFE_getAllByType(Rect), ...screen.UNSAFE_getAllByType(Path)].map(
+      (part) => part.props.fill,
+    );
+    expect(fills.filter((fill) => fill === 'currentColor')).toHaveLength(1);
+    expect(fills.filter((fill) => fill === HELP_DESK_HEADSET_COLOR).length).toBeGreaterThan(0);
   });
 });
 

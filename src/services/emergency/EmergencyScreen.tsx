@@ -49,6 +49,7 @@ export function EmergencyScreen() {
         color={colors.brandSecondaryColor}
         disabled={!number}
         onPress={makeEmergencyCall}
+        containerStyle={styles.call}
       />
     </View>
   );
@@ -58,4 +59,6 @@ const styles = StyleSheet.create({
   screen: { margin: 20 },
   picture: { alignItems: 'center', marginVertical: 35 },
   line: { textAlign: 'center', marginBottom: 20 },
+  // Across the screen's inner width: none of the kit's margin around it.
+  call: { margin: 0 },
 });

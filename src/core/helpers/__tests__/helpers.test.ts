@@ -38,6 +38,9 @@ describe('openUrlIfSupported', () => {
     'HTTPS://TORVANE.EXAMPLE',
     'mailto:info@torvane.example?subject=Hello',
     'tel:+390212345678',
+    'market://details?id=com.quarvo.torvane',
+    'itms-apps://apps.apple.com/app/id1234567890',
+    'ITMS-APPSS://apps.apple.com/app/id1234567890',
   ])('opens %s when the device can, and says so', async (url) => {
     await expect(openUrlIfSupported(url)).resolves.toBe(true);
     expect(canOpen).toHaveBeenCalledWith(url);
@@ -50,6 +53,8 @@ describe('openUrlIfSupported', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'torvane://auth/login/params',
     'data:text/html,<script>alert(1)</script>',
+    'itms-services://?action=download-manifest&url=https://torvane.example/app.plist',
+    'market-evil://details?id=com.quarvo.torvane',
     '//torvane.example/no-scheme',
     ' https://torvane.example',
     '',

@@ -69,6 +69,16 @@ describe('the configured menu', () => {
     expect(shape(exploreMenu(menu, visitor))).toEqual(expected);
   });
 
+  test("an employee's support entry before the divider is drawn small, as after it", () => {
+    const menu = { beforeDivider: ['MAP', 'SUPPORT'], afterDivider: ['SUPPORT'] };
+    expect(shape(exploreMenu(menu, { ...visitor, realm: Realm.EMPLOYEE }))).toEqual([
+      'MAP',
+      'support',
+      '|',
+      'support',
+    ]);
+  });
+
   test('without a menu configuration the built-in menu shows, with its divider', () => {
     expect(shape(exploreMenu(undefined, visitor))).toEqual([
       'MAP',

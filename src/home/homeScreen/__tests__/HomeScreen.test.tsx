@@ -6,6 +6,8 @@ import { AdvertisingWidget } from '../AdvertisingWidget';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 
 import type { RootState } from '@/app/store/storeTypes';
+import { NoteModel } from '@/collection/notes/noteDatabase';
+import { NoteService } from '@/collection/notes/NoteService';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
@@ -15,10 +17,12 @@ import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { createTestStore } from '@/testing/createTestStore';
 import { anExhibition } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { openNoteStore, resetNoteStore } from '@/testing/noteStore';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
+import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
 
 const backend = setUpLocalBackend();
 
@@ -95,6 +99,35 @@ test('the layout: logo, buttons and the configured cards in order; its focus kee
   );
   expect(JSON.stringify(analyticsSink.recorded())).not.toContain('ada@example.com');
   expect(store.getState().configuration.currentPage).toBe('PAG_L0');
+});
+
+describe('"signup", "parking" and "notes" by who is signed in', () => {
+  const cards = (): DeepPartial<RootState> => ({
+    ...SETTLED,
+    configuration: {
+      configuration: { homeWidgetVisibity: ['signup', 'parking', 'notes'] },
+    },
+  });
+
+  test('signed out: the sign-up card and the invitation to the archive, no parking', async () => {
+    renderHome(await anonymousStore(cards()));
+    await act(async () => {});
+    expect(screen.getByTestId('signup-widget-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('visits-archive-no-logged-widget')).toBeOnTheScreen();
+    expect(screen.queryByText('PARKING AT THE FAIR')).toBeNull();
+  });
+
+  test("an employee: the business card, the parking and the archive of the employee's notes", async () => {
+    await resetNoteStore();
+    await openNoteStore();
+    const note = NoteModel('ARC2024', SAMPLE_ACCOUNTS.employee.key, 'Stand visit', '');
+    expect(NoteService.saveNote(note)).toBe(true);
+    renderHome(await signedInStore('employee', cards()));
+    expect(await screen.findByText('YOUR BUSINESS CARD')).toBeOnTheScreen();
+    expect(screen.getByText('PARKING AT THE FAIR')).toBeOnTheScreen();
+    expect(await screen.findByTestId('visits-archive-row-ARC2024')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signup-widget-card')).toBeNull();
+  });
 });
 
 test('push is set up once per run, through the set-up both homes share', async () => {

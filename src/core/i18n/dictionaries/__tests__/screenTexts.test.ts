@@ -117,7 +117,7 @@ const screenTexts: Record<string, string> = {
   'claim.internal.title': 'Claim management',
   'claim.modal_create_confirm': 'OK',
   'claim.modal_create_description':
-    'The request with will be taken over by an operator.\n id %{claimId} %{uploadImagesError}',
+    'The request with id %{claimId} will be taken over by an operator. %{uploadImagesError}',
   'claim.modal_create_missing_types_confirm': 'OK',
   'claim.modal_create_missing_types_description':
     'It is not possible to open a claim on this stand because there is no purchase order.',

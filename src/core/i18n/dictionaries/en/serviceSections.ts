@@ -16,7 +16,7 @@ export const serviceSections = {
     button_send: 'Send',
     modal_create_title: 'Request sent',
     modal_create_description:
-      'The request with will be taken over by an operator.\n id %{claimId} %{uploadImagesError}',
+      'The request with id %{claimId} will be taken over by an operator. %{uploadImagesError}',
     modal_create_confirm: 'OK',
     modal_create_missing_types_title: 'Warning',
     modal_create_missing_types_description:
