@@ -155,7 +155,7 @@ describe('the exhibitor claim form', () => {
       timeout: 3000,
     });
     expect(screen.getByTestId('dialog-message').props.children).toBe(
-      'The request with will be taken over by an operator.\n id 4243 ',
+      'The request with id 4243 will be taken over by an operator. ',
     );
     expect(createdBodies()).toHaveLength(2);
   });
