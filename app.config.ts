@@ -58,6 +58,8 @@ const config: ExpoConfig = {
     ],
     // The store and the data caches stay out of Android's backups (iOS marks the folders itself).
     './config/plugins/withBackupRules',
+    // The opener asks the system whether an app takes a link before handing it over.
+    './config/plugins/withLinkQueries',
   ],
   extra: { buildSettings },
 };

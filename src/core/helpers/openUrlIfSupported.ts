@@ -1,22 +1,13 @@
+import { OPENABLE_SCHEMES } from '../../../config/openableSchemes';
+
 import { isString } from './textValues';
 
 import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { urlOpener } from '@/platform/urlOpener';
 
-/**
- * Links come from servers and editors, so only these kinds are handed to other apps: web, mail,
- * phone and the app stores' pages.
- */
-const OPENABLE_SCHEMES = new Set([
-  'http',
-  'https',
-  'mailto',
-  'tel',
-  'market',
-  'itms-apps',
-  'itms-appss',
-]);
+// Links come from servers and editors, so only the kinds the build declares are handed over.
+const OPENABLE = new Set<string>(OPENABLE_SCHEMES);
 
 function schemeOf(url: string): string | null {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url);
@@ -26,7 +17,7 @@ function schemeOf(url: string): string | null {
 export function isOpenableUrl(url: unknown): url is string {
   if (!isString(url)) return false;
   const scheme = schemeOf(url);
-  return scheme !== null && OPENABLE_SCHEMES.has(scheme);
+  return scheme !== null && OPENABLE.has(scheme);
 }
 
 // Only the scheme and the host reach the console: passwords, paths, queries and fragments of links

@@ -49,7 +49,26 @@ async function prebuildAndroid(config: ExportedConfig) {
   await run(mods.dangerous, 'dangerous', {});
   const manifest = await XML.parseXMLAsync(FRESH_MANIFEST);
   const { modResults } = await run(mods.manifest, 'manifest', manifest as never);
-  return modResults as unknown as { manifest: { application: Element[] } };
+  return modResults as unknown as { manifest: { application: Element[]; queries?: Element[] } };
+}
+
+/** Runs the config's iOS Info.plist mod on a fresh plist. */
+async function prebuildIosInfoPlist(config: ExportedConfig): Promise<Record<string, unknown>> {
+  const mod = config.mods?.ios?.infoPlist;
+  if (!mod) throw new Error('no iOS Info.plist mod to run');
+  const { modResults } = await mod({
+    ...config,
+    modResults: { CFBundleName: 'TORVANE' },
+    modRawConfig: config,
+    modRequest: {
+      projectRoot,
+      platformProjectRoot: path.join(projectRoot, 'ios'),
+      platform: 'ios',
+      modName: 'infoPlist',
+      introspect: false,
+    },
+  });
+  return modResults as Record<string, unknown>;
 }
 
 /** The XML file an "@xml/..." reference of the manifest names, parsed. */
@@ -77,4 +96,17 @@ test('the app config keeps the store and the data caches out of backups and devi
   ];
   expect(exclusions(extraction['cloud-backup']?.[0])).toEqual(STORE_AND_CACHES);
   expect(exclusions(extraction['device-transfer']?.[0])).toEqual(STORE_AND_CACHES);
+});
+
+test('the app config declares the links it asks the system about', async () => {
+  const config = appConfigWithPlugins();
+  const manifest = await prebuildAndroid(config);
+  const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+  const viewed = intents
+    .filter((intent) => intent.action?.[0]?.$?.['android:name'] === 'android.intent.action.VIEW')
+    .map((intent) => intent.data?.[0]?.$?.['android:scheme']);
+  expect(viewed).toEqual(['http', 'https', 'mailto', 'tel', 'market']);
+
+  const plist = await prebuildIosInfoPlist(config);
+  expect(plist.LSApplicationQueriesSchemes).toEqual(['mailto', 'tel', 'itms-apps', 'itms-appss']);
 });
