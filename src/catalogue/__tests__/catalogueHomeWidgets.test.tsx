@@ -84,7 +84,7 @@ describe('the catalogue card', () => {
     );
   });
 
-  test('a tap on the field leaves the home; a press beside the controls opens the catalogue', () => {
+  test('a tap on the field keeps the home; a press beside the controls opens the catalogue', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     renderWithStore(<ExhibitorsWidget />, { state: catalogueState({}) as never });
 
