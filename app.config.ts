@@ -31,7 +31,13 @@ const config: ExpoConfig = {
     versionCode: 1,
     config: { googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_API_KEY } },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Torvane' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Torvane',
+    // The browser tab's icon: the T of the splash.
+    favicon: './src/assets/images/favicon.png',
+  },
   // iOS shows its tracking question only with the usage text that this plugin adds.
   // The camera only reads QR codes: no microphone is asked for.
   plugins: [
