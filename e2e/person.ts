@@ -29,8 +29,10 @@ type Sighting = {
 /** One wheel step: where to hold the pointer and how far to turn, or why none helps. */
 type WheelStep = { point: Point; deltaX: number; deltaY: number } | { stuck: string };
 
-const ATTEMPTS = 60;
+const ATTEMPTS = 80;
 const SETTLE_MS = 60;
+/** Rounds a covered control is waited for, in steps of `SETTLE_MS`. */
+const PATIENCE = 50;
 
 // The functions run in the page stay free of named inner functions: the test runner's transform
 // would wrap those in a helper the page lacks.
@@ -129,45 +131,73 @@ async function settled(control: Locator): Promise<void> {
 /** Scrolls with the wheel, as a person does, until the control is in the window and uncovered. */
 export async function reach(page: Page, control: Locator): Promise<Point> {
   await control.waitFor({ state: 'visible' });
-  let why = '';
-  let before: Point | null = null;
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  let why = 'scrolling did not end';
+  let wheeledFrom: Point | null = null;
   let unmoved = 0;
+  let waited = 0;
   for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
     await settled(control);
     const seen = await sight(control);
     if (seen.inWindow && seen.onTop) return seen.centre;
-    unmoved = before && before.x === seen.centre.x && before.y === seen.centre.y ? unmoved + 1 : 0;
-    before = seen.centre;
+    const still = wheeledFrom?.x === seen.centre.x && wheeledFrom?.y === seen.centre.y;
+    unmoved = still ? unmoved + 1 : 0;
     if (unmoved >= 3) {
-      why = 'the wheel does not move it';
+      why = `${where(seen, width, height)} and the wheel does not move it`;
       break;
     }
-    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
     const offSideways = seen.centre.x < 0 || seen.centre.x >= width;
-    const axis: Axis = offSideways ? 'x' : 'y';
-    const step = await wheelStep(control, axis);
+    const step = await wheelStep(control, offSideways ? 'x' : 'y');
     if ('stuck' in step) {
-      why = seen.inWindow
-        ? `it is covered by ${seen.cover} and ${step.stuck}`
-        : `it lies at (${Math.round(seen.centre.x)}, ${Math.round(seen.centre.y)}) outside the ` +
-          `${width}×${height} window and ${step.stuck}`;
+      // A dialog or sheet that is closing still covers the screen for a moment.
+      if (seen.inWindow && waited < PATIENCE) {
+        waited += 1;
+        wheeledFrom = null;
+        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+        continue;
+      }
+      why = `${where(seen, width, height)} and ${step.stuck}`;
       break;
     }
+    wheeledFrom = seen.centre;
     await page.mouse.move(step.point.x, step.point.y);
     await page.mouse.wheel(step.deltaX, step.deltaY);
   }
-  throw new Error(`A person cannot reach ${control.toString()}: ${why || 'scrolling did not end'}`);
+  throw new Error(`A person cannot reach ${control.toString()}: ${why}`);
 }
 
-/** Reaches the control, then clicks at its centre. */
+function where(seen: Sighting, width: number, height: number): string {
+  return seen.inWindow
+    ? `it is covered by ${seen.cover}`
+    : `it lies at (${Math.round(seen.centre.x)}, ${Math.round(seen.centre.y)}) outside the ` +
+        `${width}×${height} window`;
+}
+
+/** Reaches the control, then clicks at its centre once it is still there. */
 export async function tap(page: Page, control: Locator): Promise<void> {
-  const { x, y } = await reach(page, control);
-  await page.mouse.click(x, y);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const { x, y } = await reach(page, control);
+    // Late content may push the screen between the look and the finger.
+    const seen = await sight(control);
+    if (seen.onTop && seen.centre.x === x && seen.centre.y === y) {
+      await page.mouse.click(x, y);
+      return;
+    }
+  }
+  throw new Error(`A person cannot tap ${control.toString()}: it keeps moving`);
 }
 
-/** Taps the field, then types the text on the keyboard. */
+/** Taps the field, then types the text on the keyboard once the field holds the focus. */
 export async function typeInto(page: Page, control: Locator, text: string): Promise<void> {
   await tap(page, control);
+  const focused = () =>
+    control.evaluate((element) => element.contains(document.activeElement), undefined);
+  for (let attempt = 0; attempt < 20 && !(await focused()); attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  }
+  if (!(await focused())) {
+    throw new Error(`A person cannot type into ${control.toString()}: it takes no focus`);
+  }
   await page.keyboard.type(text);
 }
 
