@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { AGENDA_BUYER } from './agendaSession';
 import { logIn, openLoginFromHome, PHONE, signInFromExplore, VISITOR } from './accountSession';
-import { baseUrl, control, launchBrowser, resetScenario } from './browser';
+import { appFilePaths, baseUrl, control, launchBrowser, resetScenario } from './browser';
 import { pageErrors, reach, tap, typeInto } from './person';
 
 let browser: Browser;
@@ -53,23 +53,8 @@ async function choosePicture(page: Page, opener: Locator, name: string) {
 }
 
 /** The pictures stored in the notes' folders of the app's web file system. */
-const notePictures = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('torvane-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve((keys.result as string[]).filter((key) => /\/notes\/[^/]+\/img/.test(key)));
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+const notePictures = async (page: Page) =>
+  (await appFilePaths(page)).filter((path) => /\/notes\/[^/]+\/img/.test(path));
 
 const LONG_TEXT =
   'Compare the five-axis centres of halls 3 and 5: spindle power, the probing cycles, the ' +
