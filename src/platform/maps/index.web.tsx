@@ -221,7 +221,8 @@ export function MapMarker({ coordinate, children, callout, testID }: MapMarkerPr
     // The callout is drawn by now; the map moves so that it can be read whole. It stands out of
     // the pin's own box, so the overlay's panning would leave it cut at the edge.
     const box = calloutNode.current?.getBoundingClientRect();
-    if (!open || !map || !box) return;
+    const frame = map?.getViewport()?.getBoundingClientRect();
+    if (!open || !map || !box || !frame) return;
     const pinBox = element.getBoundingClientRect();
     const [across, down] = shiftToShow(
       {
@@ -230,7 +231,7 @@ export function MapMarker({ coordinate, children, callout, testID }: MapMarkerPr
         right: Math.max(box.right, pinBox.right),
         bottom: Math.max(box.bottom, pinBox.bottom),
       },
-      map.getViewport().getBoundingClientRect(),
+      frame,
       CALLOUT_MARGIN,
     );
     const view = map.getView();
