@@ -33,7 +33,13 @@ const config: ExpoConfig = {
     // The carrier's name needs no permission; expo-cellular would declare the phone-state one.
     blockedPermissions: ['android.permission.READ_PHONE_STATE'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Torvane' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Torvane',
+    // The browser tab's icon: the T of the splash.
+    favicon: './src/assets/images/favicon.png',
+  },
   // iOS shows its tracking question only with the usage text that this plugin adds.
   // The camera only reads QR codes: no microphone is asked for.
   plugins: [

@@ -97,6 +97,28 @@ export function readAppFile(page: Page, path: string): Promise<string | null> {
   );
 }
 
+/** The paths of every file and folder of the app's web file system (IndexedDB). */
+export function appFilePaths(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('torvane-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            return resolve([]);
+          }
+          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result as string[]);
+          keys.onerror = () => reject(keys.error);
+          db.close();
+        };
+      }),
+  );
+}
+
 /**
  * The app at its home in a phone-sized page, with what it hands to other apps (dialer, mail,
  * maps, browser) kept where the journey reads it: see `openedUrls`.

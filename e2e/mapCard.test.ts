@@ -67,8 +67,8 @@ test('a map-card row opens the map on its category', async () => {
     { timeout: 30_000 },
   );
   const state = await mapState(frame);
-  assert.deepEqual(state?.categories, [2]);
+  assert.deepEqual(state?.categories, [6]);
   assert.ok(
-    state?.sets.some((set) => set.kind === 'points' && set.category === 2 && set.features > 0),
+    state?.sets.some((set) => set.kind === 'points' && set.category === 6 && set.features > 0),
   );
 });

@@ -126,27 +126,27 @@ test('Places: deselect all, pick one category and show it alone on the map', asy
   await panel.getByText('Places of interest').waitFor();
   await panel.getByText('Deselect all').click();
   await panel.getByText('Select all').waitFor();
-  await page.getByTestId('places-filter-row-2').click();
+  await page.getByTestId('places-filter-row-6').click();
   await panel.getByText('Deselect all').waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/places-filter.png` });
   await page.getByTestId('places-filter-apply').click();
 
   const state = await until(
     frame,
-    (shown) => shown.categories.length === 1 && shown.categories[0] === 2,
+    (shown) => shown.categories.length === 1 && shown.categories[0] === 6,
     'only the restaurants are watched',
   );
   const others = state.sets.filter(
-    (set) => set.kind === 'points' && set.category !== 2 && set.shown,
+    (set) => set.kind === 'points' && set.category !== 6 && set.shown,
   );
   assert.deepEqual(others, []);
   await page.getByTestId('map-places-button').waitFor();
 
   // Opened again, the panel starts from that filter; closing it changes nothing.
   await page.getByTestId('map-places-button').click();
-  await page.getByTestId('places-filter-row-10').click();
+  await page.getByTestId('places-filter-row-27').click();
   await page.getByTestId('places-filter-close').click();
   await page.getByTestId('map-places-button').waitFor();
-  assert.deepEqual((await snapshot(frame))?.categories, [2]);
+  assert.deepEqual((await snapshot(frame))?.categories, [6]);
   await page.close();
 });

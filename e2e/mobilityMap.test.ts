@@ -67,6 +67,11 @@ test('Car, then "Real-time traffic": the traffic pins and lines in their colours
   await callout.getByText('P5 Ovest').waitFor();
   await callout.getByText('Available places: 25/400').waitFor();
   await callout.getByText('Open', { exact: true }).waitFor();
+  // P5 lies near the map's left edge: the map moves so that its callout shows whole.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="parking-callout"]')?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+  });
 });
 
 test('with geolocation granted my position shows its pin; with the permission refused the warning shows', async () => {

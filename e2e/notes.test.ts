@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
-import { launchBrowser, resetScenario } from './browser';
+import { appFilePaths, launchBrowser, resetScenario } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -33,25 +33,8 @@ async function signedInHome(): Promise<{ context: BrowserContext; page: Page }> 
 }
 
 /** The note folders left in the app's web file system. */
-const noteFolders = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('torvane-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve(
-              (keys.result as string[]).filter((key) => /^\/documents\/notes\/[^/]+$/.test(key)),
-            );
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+const noteFolders = async (page: Page) =>
+  (await appFilePaths(page)).filter((key) => /^\/documents\/notes\/[^/]+$/.test(key));
 
 const notesLink = (page: Page) => page.getByTestId('collection-widget-link-1');
 const newNote = (page: Page) => page.getByTestId('collection-widget-action-1').click();

@@ -211,10 +211,10 @@ function pois(): FeatureCollection<PoiSource>[] {
     const [cx, cy] = centreOf(hall.box);
     add(3, { en: `Hall ${hall.pad}`, it: `Padiglione ${hall.pad}` }, hall.floor, hall.pad, cx, cy);
     const toilets = { en: 'Toilets', it: 'Servizi igienici' };
-    add(4, toilets, hall.floor, hall.pad, hall.box.x0 + 8, cy);
-    add(4, toilets, hall.floor, hall.pad, hall.box.x1 - 8, cy);
+    add(14, toilets, hall.floor, hall.pad, hall.box.x0 + 8, cy);
+    add(14, toilets, hall.floor, hall.pad, hall.box.x1 - 8, cy);
     add(
-      11,
+      7,
       { en: `Hall ${hall.pad} café`, it: `Bar padiglione ${hall.pad}` },
       hall.floor,
       hall.pad,
@@ -224,39 +224,39 @@ function pois(): FeatureCollection<PoiSource>[] {
   }
   for (const [pad, name] of RESTAURANTS) {
     const hall = hallOf(pad);
-    add(2, same(name), hall.floor, pad, hall.box.x1 - 15, inward(hall, 140));
+    add(6, same(name), hall.floor, pad, hall.box.x1 - 15, inward(hall, 140));
   }
   for (const [pad, name] of CONFERENCE_ROOMS) {
     const hall = hallOf(pad);
-    add(6, same(name), hall.floor, pad, hall.box.x0 + 20, inward(hall, 130));
+    add(10, same(name), hall.floor, pad, hall.box.x0 + 20, inward(hall, 130));
   }
-  add(6, { en: 'Congress centre', it: 'Centro congressi' }, 1, AVENUE_PAD, -300, 0);
+  add(10, { en: 'Congress centre', it: 'Centro congressi' }, 1, AVENUE_PAD, -300, 0);
 
   const [west, east, north, south] = GATES;
-  add(7, { en: 'Visitor desk', it: 'Visitor desk' }, 0, OUTDOOR_PAD, north.x, north.y - 12);
-  add(7, { en: 'Cloakroom', it: 'Guardaroba' }, 0, AVENUE_PAD, west.x + 20, 5);
-  add(7, { en: 'Lost and found', it: 'Oggetti smarriti' }, 0, AVENUE_PAD, 0, 6);
-  add(7, { en: 'Accreditation', it: 'Accrediti' }, 0, AVENUE_PAD, east.x - 20, -5);
+  add(12, { en: 'Visitor desk', it: 'Visitor desk' }, 0, OUTDOOR_PAD, north.x, north.y - 12);
+  add(12, { en: 'Cloakroom', it: 'Guardaroba' }, 0, AVENUE_PAD, west.x + 20, 5);
+  add(12, { en: 'Lost and found', it: 'Oggetti smarriti' }, 0, AVENUE_PAD, 0, 6);
+  add(12, { en: 'Accreditation', it: 'Accrediti' }, 0, AVENUE_PAD, east.x - 20, -5);
   add(7, { en: 'Business lounge', it: 'Business lounge' }, 1, AVENUE_PAD, 200, 0);
   const info = { en: 'Information point', it: 'Punto informativo' };
-  add(5, info, 0, AVENUE_PAD, west.x + 10, -5);
-  add(5, info, 0, AVENUE_PAD, east.x - 10, 5);
-  add(5, info, 0, AVENUE_PAD, 0, -6);
-  add(5, info, 0, OUTDOOR_PAD, north.x, north.y - 20);
-  add(5, info, 0, OUTDOOR_PAD, south.x, south.y + 20);
+  add(4, info, 0, AVENUE_PAD, west.x + 10, -5);
+  add(4, info, 0, AVENUE_PAD, east.x - 10, 5);
+  add(4, info, 0, AVENUE_PAD, 0, -6);
+  add(4, info, 0, OUTDOOR_PAD, north.x, north.y - 20);
+  add(4, info, 0, OUTDOOR_PAD, south.x, south.y + 20);
   const firstAid = { en: 'First aid', it: 'Pronto soccorso' };
-  add(8, firstAid, 0, AVENUE_PAD, -400, 8);
-  add(8, firstAid, 0, AVENUE_PAD, 400, -8);
+  add(11, firstAid, 0, AVENUE_PAD, -400, 8);
+  add(11, firstAid, 0, AVENUE_PAD, 400, -8);
   const cash = { en: 'Cash machine', it: 'Bancomat' };
-  add(9, cash, 0, AVENUE_PAD, -200, -8);
-  add(9, cash, 0, AVENUE_PAD, 200, 8);
-  add(9, cash, 0, AVENUE_PAD, 600, 0);
-  for (const gate of GATES) add(10, gate.name, 0, OUTDOOR_PAD, gate.x, gate.y);
-  add(12, { en: 'Press centre', it: 'Centro stampa' }, 1, AVENUE_PAD, 0, 0);
-  add(12, { en: 'Press point', it: 'Punto stampa' }, 0, AVENUE_PAD, -100, 6);
+  add(34, cash, 0, AVENUE_PAD, -200, -8);
+  add(34, cash, 0, AVENUE_PAD, 200, 8);
+  add(34, cash, 0, AVENUE_PAD, 600, 0);
+  for (const gate of GATES) add(27, gate.name, 0, OUTDOOR_PAD, gate.x, gate.y);
+  add(42, { en: 'Press centre', it: 'Centro stampa' }, 1, AVENUE_PAD, 0, 0);
+  add(42, { en: 'Press point', it: 'Punto stampa' }, 0, AVENUE_PAD, -100, 6);
   const taxi = { en: 'Taxi rank', it: 'Posteggio taxi' };
-  add(13, taxi, 0, OUTDOOR_PAD, east.x + 30, -10);
-  add(13, taxi, 0, OUTDOOR_PAD, south.x + 30, south.y - 25);
+  add(32, taxi, 0, OUTDOOR_PAD, east.x + 30, -10);
+  add(32, taxi, 0, OUTDOOR_PAD, south.x + 30, south.y - 25);
 
   for (const park of CAR_PARKS) {
     add(
@@ -291,7 +291,7 @@ function pois(): FeatureCollection<PoiSource>[] {
   add(18, cancellation, 0, OUTDOOR_PAD, south.x + 40, south.y - 35);
   for (const park of [CAR_PARKS[0], CAR_PARKS[2], CAR_PARKS[4]]) {
     add(
-      14,
+      24,
       { en: `Shuttle ${park.name}`, it: `Navetta ${park.name}` },
       0,
       OUTDOOR_PAD,
@@ -308,21 +308,21 @@ function pois(): FeatureCollection<PoiSource>[] {
     add(category, title, 1, AVENUE_PAD, x, 0, extra);
   const [roofPark] = EMPLOYEE_CAR_PARKS.slice(-1);
   upper(1, { en: 'Car park P7 roof', it: 'Parcheggio P7 copertura' }, -820);
-  upper(2, same('Ristorante Terrazza'), -100);
-  upper(5, info, 100);
-  upper(8, firstAid, -500);
-  upper(9, cash, 500);
-  upper(10, { en: 'Walkway entrance', it: 'Ingresso passerella' }, -700);
-  upper(13, taxi, 820);
-  upper(14, { en: 'Shuttle walkway', it: 'Navetta passerella' }, 700);
+  upper(6, same('Ristorante Terrazza'), -100);
+  upper(4, info, 100);
+  upper(11, firstAid, -500);
+  upper(34, cash, 500);
+  upper(27, { en: 'Walkway entrance', it: 'Ingresso passerella' }, -700);
+  upper(32, taxi, 820);
+  upper(24, { en: 'Shuttle walkway', it: 'Navetta passerella' }, 700);
   upper(18, cancellation, -760);
   upper(19, { en: `${roofPark.name} - level 1`, it: `${roofPark.name} - livello 1` }, -850, {
     poiDorventId: roofPark.dorventId,
   });
   // One lift, the same point on both floors.
   const lift = { en: 'Lift A', it: 'Ascensore A' };
-  add(7, lift, 0, AVENUE_PAD, 300, 0, { poiDorventId: LIFT_POI_ID });
-  add(7, lift, 1, AVENUE_PAD, 300, 0, { poiDorventId: LIFT_POI_ID });
+  add(12, lift, 0, AVENUE_PAD, 300, 0, { poiDorventId: LIFT_POI_ID });
+  add(12, lift, 1, AVENUE_PAD, 300, 0, { poiDorventId: LIFT_POI_ID });
   return byFloor.map(collection);
 }
 

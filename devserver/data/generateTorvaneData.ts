@@ -221,7 +221,7 @@ function exhibitionMapFields(): Partial<ExhibitionRecord> {
     padLabelsMaxResolution: 0.3,
     leftUpperBound: at(-1000, 340).join(';'),
     rightBottomBound: at(1000, -340).join(';'),
-    mapWidgetConfiguration: { highlightedPoiCategories: [10, 2, 1, 8] },
+    mapWidgetConfiguration: { highlightedPoiCategories: [27, 6, 1, 11] },
   };
 }
 

@@ -11,8 +11,11 @@ type Language = 'it' | 'en';
 
 /** The platform's map id of each floor. */
 const MAP_FLOORS: Readonly<Record<number, number>> = { 147: 0, 148: 1 };
-/** Points of these categories (conference rooms and services) have a detail and a gallery. */
-const DETAIL_CATEGORIES = new Set([6, 7]);
+/**
+ * Points of these categories (restaurants, bars, conference rooms and services) have a detail and
+ * a gallery; the app asks for those of restaurants and bars only.
+ */
+const DETAIL_CATEGORIES = new Set([6, 7, 10, 12]);
 
 /** How a scenario makes the platform misbehave; kept per data set, so a reset forgets it. */
 export interface ContentPlatformQuirks {
@@ -83,7 +86,7 @@ const HOURS: Localised = {
 
 function description(poi: PoiSource, language: Language): string {
   const title = poi.properties.title[language];
-  return Number(poi.properties.category) === 6
+  return Number(poi.properties.category) === 10
     ? {
         en: `<p>${title} hosts talks and workshops of the fair. Book a seat at the Visitor desk.</p>`,
         it: `<p>${title} ospita convegni e workshop della fiera. Prenota un posto al Visitor desk.</p>`,
@@ -116,7 +119,7 @@ const mediaOf = (poi: PoiSource, name: string) =>
 
 function detailOf(poi: PoiSource, askedId: unknown, language: Language) {
   const { category, title } = poi.properties;
-  const isRoom = Number(category) === 6;
+  const isRoom = Number(category) === 10;
   const lounge = /lounge|congress/i.test(title.en);
   // The lift is a service without a desk: no phone and no mail.
   const staffed = !/lift/i.test(title.en);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AccountScreen } from './AccountScreen';
@@ -44,6 +44,7 @@ const SCENES: Partial<Record<UserDetailTabKey, ComponentType<SceneProps>>> = {
 const BUILT = Object.keys(SCENES) as UserDetailTabKey[];
 
 const IMAGE_SIZE = 56;
+const UNMEASURED = { width: 0, height: 0 };
 
 export type UserDetailParams = { tabKey?: unknown };
 
@@ -67,9 +68,6 @@ export function UserDetailScreen() {
   const [index, setIndex] = useState(() => initialTabIndex(route.params?.tabKey, routes));
   const [localImageUri, setLocalImageUri] = useState<string | null>(null);
   const currentTab = routes[index]?.key;
-  // A browser lets a stack page grow with its content; held to the window, the tabs scroll inside
-  // and the card tab's floating button stays in view. Phones already bound the page.
-  const { height: windowHeight } = useWindowDimensions();
 
   useFocusEffect(
     useCallback(() => {
@@ -104,10 +102,7 @@ export function UserDetailScreen() {
   };
 
   return (
-    <View
-      testID="user-detail-screen"
-      style={[styles.screen, { backgroundColor: colors.white, maxHeight: windowHeight }]}
-    >
+    <View testID="user-detail-screen" style={[styles.screen, { backgroundColor: colors.white }]}>
       <View style={[styles.header, { backgroundColor: colors.brandSecondaryColor }]}>
         <HeaderBackButton
           testID="user-detail-back"
@@ -161,6 +156,9 @@ export function UserDetailScreen() {
         renderTabBar={(props) => (
           <TabBar
             {...props}
+            // Left for the bar to measure: it scrolls to the current tab only when its width
+            // changes, so a bar that starts at the window's width would open on the first tabs.
+            layout={UNMEASURED}
             scrollEnabled={routes.length !== 2}
             style={[styles.tabBar, { backgroundColor: colors.white }]}
             indicatorStyle={[styles.indicator, { backgroundColor: colors.brandSecondaryColor }]}

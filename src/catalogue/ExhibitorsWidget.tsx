@@ -77,14 +77,23 @@ export function ExhibitorsWidget({ containerStyle, widgetTitleStyle }: Exhibitor
     updateSearch('');
   };
 
+  // The card's own press lies behind its controls rather than around them, so that the field
+  // takes its taps and no button holds another.
   return (
     <Widget
       testID="exhibitors-widget"
       title={I18n.t('widget_exhibitors.title')}
       containerStyle={containerStyle}
       widgetTitleStyle={widgetTitleStyle}
-      onPress={goToExhibitors}
     >
+      <Pressable
+        testID="exhibitors-widget-card-press"
+        // The exhibitors link does the same for the keyboard and screen readers.
+        aria-hidden
+        tabIndex={-1}
+        onPress={goToExhibitors}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.searchRow}>
         <TextInput
           testID="exhibitors-widget-search"
@@ -131,9 +140,16 @@ export function ExhibitorsWidget({ containerStyle, widgetTitleStyle }: Exhibitor
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  // Taps beside the controls reach the card's press behind them.
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 24,
+    pointerEvents: 'box-none',
+  },
   search: { flex: 1, fontSize: 16, paddingHorizontal: 0, paddingBottom: 7 },
   links: {
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -29,7 +29,7 @@ import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight } from '@/ui/theme';
+import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 import { useFocusedRef } from '@/ui/useFocusedRef';
 
 export type ClaimDetailOperations = {
@@ -326,7 +326,12 @@ export function ClaimDetailView(props: ClaimDetailViewProps) {
                   placeholderTextColor={theme.colors.medium}
                   onChangeText={setNotesText}
                   onFocus={() => scroll.current?.scrollToFocusedInput()}
-                  style={[styles.notesInput, dark, { borderColor: theme.colors.lineGrey }]}
+                  style={[
+                    styles.notesInput,
+                    getFontFamily(theme, fontWeight.regular),
+                    dark,
+                    { borderColor: theme.colors.lineGrey },
+                  ]}
                   textAlignVertical="top"
                 />
               ) : (

@@ -28,7 +28,7 @@ import { Picker } from '@/ui/Picker';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions, fontWeight } from '@/ui/theme';
+import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 import { useFallingEdge } from '@/ui/useFallingEdge';
 import { useFocusedRef } from '@/ui/useFocusedRef';
 
@@ -148,7 +148,11 @@ export function ClaimNotesField({
         onChangeText={onChangeText}
         onFocus={onFocus}
         textAlignVertical="top"
-        style={[styles.notes, { color: theme.colors.dark, borderColor: theme.colors.lineGrey }]}
+        style={[
+          styles.notes,
+          getFontFamily(theme, fontWeight.regular),
+          { color: theme.colors.dark, borderColor: theme.colors.lineGrey },
+        ]}
       />
     </View>
   );

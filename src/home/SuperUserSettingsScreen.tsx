@@ -12,6 +12,7 @@ import { deviceInfo } from '@/platform/device';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
+import { fontWeight, getFontFamily } from '@/ui/theme';
 
 /**
  * The super user's diagnostics: the push token, the device id and the positioning log switches.
@@ -119,7 +120,11 @@ function ReadOnlyBlock({ label, value }: { label: string; value: string }) {
         editable={false}
         multiline
         value={`${value} `}
-        style={[styles.field, { color: theme.colors.dark }]}
+        style={[
+          styles.field,
+          getFontFamily(theme, fontWeight.regular),
+          { color: theme.colors.dark },
+        ]}
       />
     </View>
   );

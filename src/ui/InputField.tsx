@@ -12,7 +12,7 @@ import {
 
 import { TextInput } from './TextInput';
 import { UnscaledText } from './UnscaledText';
-import { theme as constantTheme } from './theme';
+import { fontWeight, getFontFamily, theme as constantTheme } from './theme';
 
 export type InputFieldProps = Omit<TextInputProps, 'style'> & {
   label?: ReactNode;
@@ -93,5 +93,10 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   input: { flex: 1, minHeight: 40, paddingVertical: 6 },
   icon: { justifyContent: 'center', alignItems: 'center', paddingLeft: 4 },
-  error: { margin: 5, fontSize: 12, color: constantTheme.colors.red },
+  error: {
+    margin: 5,
+    fontSize: 12,
+    color: constantTheme.colors.red,
+    ...getFontFamily(constantTheme, fontWeight.regular),
+  },
 });

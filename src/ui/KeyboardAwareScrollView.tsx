@@ -52,8 +52,11 @@ export const KeyboardAwareScrollView = forwardRef<
 
   const scrollToFocusedInput = useCallback(() => {
     const top = keyboardTop.current;
+    // No keyboard, nothing to keep clear of; the browser has no keyboard events and its text
+    // inputs lack this lookup.
+    if (top === null) return;
     const field = TextInput.State.currentlyFocusedInput() as Measurable | null;
-    if (top === null || !field?.measureInWindow) return;
+    if (!field?.measureInWindow) return;
     field.measureInWindow((_x, y, _width, height) => {
       const by = scrollForField(y + height, top, extraScrollHeight);
       if (by > 0) scroll.current?.scrollTo({ y: offset.current + by, animated: true });

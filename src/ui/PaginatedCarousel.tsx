@@ -41,7 +41,9 @@ export function PaginatedCarousel({
   );
 
   return (
-    <View style={{ width: outerWidth, alignItems: 'center' }}>
+    // Centred on its place: a card's padding may leave less room than the outer width, and the
+    // slider of W - 32 then lies over the card's content, not off to one side.
+    <View style={{ width: outerWidth, alignItems: 'center', alignSelf: 'center' }}>
       <SnapCarousel
         items={items}
         keyOf={keyOf}

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 
 import { IconFont } from './IconFont';
 import { IconGlyph } from './IconGlyph';
@@ -32,12 +32,11 @@ export type UserImageProps = {
 export const getVCardImageKey = (state: RootState): number => state.vCard.vCardImageKey;
 
 export type UserImageSourceInput = {
-  userId: string | null | undefined;
+  userId: string;
   localImageUri?: string;
   imageError: boolean;
   thumbnailPhoto?: string | null;
   vCardImageKey: number;
-  reloadUrlPart: string;
 };
 
 /** The local picture, then the directory photo after a failed load, else the user-image service. */
@@ -47,14 +46,13 @@ export function getImageUri({
   imageError,
   thumbnailPhoto,
   vCardImageKey,
-  reloadUrlPart,
 }: UserImageSourceInput): RemoteImage {
   if (localImageUri) return { uri: localImageUri };
   if (imageError && thumbnailPhoto) return { uri: `data:image/png;base64,${thumbnailPhoto}` };
   return {
-    uri: `${buildConfig.ESB_URL}${buildConfig.V_CARD_USER_IMAGE}?rnd=${vCardImageKey}${reloadUrlPart}`,
+    uri: `${buildConfig.ESB_URL}${buildConfig.V_CARD_USER_IMAGE}?rnd=${vCardImageKey}`,
     method: 'GET',
-    headers: { userId: userId ?? '' },
+    headers: { userId },
   };
 }
 
@@ -76,7 +74,6 @@ export function UserImage({
   const vCardImageKey = useAppSelector(getVCardImageKey);
   const thumbnailPhoto = useAppSelector((state) => state.user.thumbnailPhoto);
   const [imageError, setImageError] = useState(false);
-  const [reloadUrlPart, setReloadUrlPart] = useState('');
 
   // A picture that failed is tried again once the key has moved on and the screen is back.
   const navigation = useContext(NavigationContext);
@@ -94,22 +91,6 @@ export function UserImage({
     });
   }, [navigation]);
 
-  // Without a user id the first answer may be a cached one of nobody: ask once more.
-  const mounted = useRef(false);
-  const previousUserId = useRef(userId);
-  // After every update, as the avatar's update hook; the reload part set once ends it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    if (!previousUserId.current && !userId && reloadUrlPart === '') {
-      setReloadUrlPart(`&dt=${Date.now()}`);
-    }
-    previousUserId.current = userId;
-  });
-
   const square = {
     width: imageSize,
     height: imageSize,
@@ -118,18 +99,8 @@ export function UserImage({
     borderColor: borderColor ?? theme.colors.white,
     backgroundColor: backgroundColor ?? theme.colors.lineGrey,
   };
-  const source = imageSources.useLoadableSource(
-    getImageUri({
-      userId,
-      localImageUri,
-      imageError,
-      thumbnailPhoto,
-      vCardImageKey,
-      reloadUrlPart,
-    }),
-    () => setImageError(true),
-  );
-  const showGlyph = imageError && !localImageUri && !thumbnailPhoto;
+  // Nobody has a picture without a user: the service would only answer 404.
+  const showGlyph = !localImageUri && (!userId || (imageError && !thumbnailPhoto));
   return (
     <TouchableOpacity
       testID={testID}
@@ -146,17 +117,39 @@ export function UserImage({
           color={iconColor}
           theme={theme}
         />
-      ) : source ? (
-        <Image
-          testID={`${testID}-picture`}
-          source={source}
-          resizeMode="cover"
+      ) : (
+        <UserPicture
+          image={getImageUri({
+            userId: userId ?? '',
+            localImageUri,
+            imageError,
+            thumbnailPhoto,
+            vCardImageKey,
+          })}
           onError={() => setImageError(true)}
           style={[square, styles.picture, { top: -borderWidth, left: -borderWidth }]}
+          testID={`${testID}-picture`}
         />
-      ) : null}
+      )}
     </TouchableOpacity>
   );
+}
+
+function UserPicture({
+  image,
+  onError,
+  style,
+  testID,
+}: {
+  image: RemoteImage;
+  onError: () => void;
+  style: StyleProp<ImageStyle>;
+  testID: string;
+}) {
+  const source = imageSources.useLoadableSource(image, onError);
+  return source ? (
+    <Image testID={testID} source={source} resizeMode="cover" onError={onError} style={style} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

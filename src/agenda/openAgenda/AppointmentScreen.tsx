@@ -35,7 +35,7 @@ import { StarRating } from '@/ui/StarRating';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
+import { fontWeight, getFontFamily } from '@/ui/theme';
 
 export type OpenAgendaAppointmentParams = {
   appointment: OpenAgendaAppointment;
@@ -298,7 +298,7 @@ export function AppointmentScreen() {
                   setEditingNotes(true);
                   setNoteText(text);
                 }}
-                style={styles.notesInput}
+                style={[styles.notesInput, getFontFamily(theme, fontWeight.regular)]}
               />
             )}
             {editingNotes ? (

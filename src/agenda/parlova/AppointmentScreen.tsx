@@ -53,7 +53,7 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
+import { fontWeight, getFontFamily } from '@/ui/theme';
 
 export type AppointmentScreenParams = {
   appointment: Appointment;
@@ -606,7 +606,7 @@ export function AppointmentScreen() {
                   placeholderTextColor={colors.medium}
                   value={notesModificationEnabled ? editText : notes}
                   onChangeText={onNotesChange}
-                  style={styles.notesInput}
+                  style={[styles.notesInput, getFontFamily(theme, fontWeight.regular)]}
                 />
                 {notesModificationEnabled ? (
                   <Button

@@ -119,7 +119,10 @@ export function rootScreenOptions(
   const { header } = entry;
   const gestureEnabled = entry.gestureEnabled ?? true;
   const presentation = entry.presentation;
-  if (!header.shown) return () => ({ headerShown: false, gestureEnabled, presentation });
+  const cardStyle = styles.card;
+  if (!header.shown) {
+    return () => ({ headerShown: false, gestureEnabled, presentation, cardStyle });
+  }
   const align = header.titleAlign ?? 'center';
   const side = (spec: HeaderSideRule | undefined, props: ScreenProps) =>
     spec ? () => <HeaderSide side={spec} {...props} /> : () => null;
@@ -127,6 +130,7 @@ export function rootScreenOptions(
     headerShown: true,
     gestureEnabled,
     presentation,
+    cardStyle,
     headerTitleAlign: align,
     // A row, so that the kit's title grows across and stays centred up and down.
     headerTitleContainerStyle: styles.titleContainer,
@@ -207,6 +211,9 @@ export function MainTabButton({
 }
 
 const styles = StyleSheet.create({
+  // As tall as the stack, never as its content: in the browser a card that fills the page would
+  // otherwise grow with its screen and leave the scrolling to the page, which does not scroll.
+  card: { flex: 1 },
   titleContainer: { flexDirection: 'row', alignItems: 'center' },
   // As wide as a header button, so the title stays centred.
   emptySide: { width: dimensions.headerIconSize + 32 },

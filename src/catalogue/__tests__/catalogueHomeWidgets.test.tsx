@@ -83,6 +83,23 @@ describe('the catalogue card', () => {
       ]),
     );
   });
+
+  test('a tap on the field keeps the home; a press beside the controls opens the catalogue', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    renderWithStore(<ExhibitorsWidget />, { state: catalogueState({}) as never });
+
+    const field = screen.getByTestId('exhibitors-widget-search');
+    fireEvent.press(field);
+    fireEvent.changeText(field, 'Lamp');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(field.props.value).toBe('Lamp');
+
+    // Hidden from screen readers, which reach the same through the exhibitors link.
+    fireEvent.press(
+      screen.getByTestId('exhibitors-widget-card-press', { includeHiddenElements: true }),
+    );
+    expect(navigate.mock.calls).toEqual([[RouteNames.exhibitorsList, { index: 0 }]]);
+  });
 });
 
 const cluster = (id: string, clusterGroup?: ClusterRecord['clusterGroup']): ClusterRecord => ({

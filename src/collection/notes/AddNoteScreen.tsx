@@ -53,7 +53,7 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
 import type { VideoPlayerComponent } from '@/ui/VideoPlayerComponent';
-import { dimensions, fontWeight } from '@/ui/theme';
+import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type AddNoteParams = {
@@ -519,7 +519,11 @@ export function AddNoteScreen() {
           onChangeText={setTitle}
           onFocus={toFocused}
           onBlur={storeTitle}
-          style={[styles.title, { color: theme.colors.dark }]}
+          style={[
+            styles.title,
+            getFontFamily(theme, fontWeight.bold),
+            { color: theme.colors.dark },
+          ]}
         />
         {mediaList.map(renderItem)}
         <TextInput
@@ -531,7 +535,11 @@ export function AddNoteScreen() {
           onChangeText={setNewParagraph}
           onFocus={toFocused}
           onBlur={storeNewParagraph}
-          style={[styles.newParagraph, { color: theme.colors.dark }]}
+          style={[
+            styles.newParagraph,
+            getFontFamily(theme, fontWeight.regular),
+            { color: theme.colors.dark },
+          ]}
         />
       </KeyboardAwareScrollView>
       <FloatingTextActionButton
@@ -610,7 +618,7 @@ const styles = StyleSheet.create({
   positionTexts: { flex: 1, marginHorizontal: 10 },
   divider: { height: StyleSheet.hairlineWidth },
   content: { paddingHorizontal: dimensions.screenHorizontalMargin, paddingBottom: 160 },
-  title: { fontSize: 20, fontWeight: 'bold', paddingVertical: 12 },
+  title: { fontSize: 20, paddingVertical: 12 },
   newParagraph: { fontSize: 16, minHeight: 60, paddingVertical: 8 },
   bottomBar: {
     height: 70,

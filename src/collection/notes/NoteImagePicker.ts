@@ -1,6 +1,6 @@
 import { NoteUtils, type StoredMediaFile } from './NoteUtils';
 import { MediaType } from './noteTypes';
-import { resizeImage } from './resizeImage';
+import { resizeImage, type ResizedPicture } from './resizeImage';
 import { execIfSpaceAvailable } from './storageSpace';
 
 import { showErrorNotification } from '@/core/alerts/alerts';
@@ -25,12 +25,19 @@ async function pickPhoto(noteId: string, onStored: (file: StoredMediaFile) => vo
   });
   if ('didCancel' in response || 'customButton' in response) return;
   if ('error' in response) return showErrorNotification(I18n.t('image_picker.error'));
-  let resizedUri: string;
+  let resized: ResizedPicture;
   try {
-    resizedUri = (await resizeImage(response)).uri;
+    resized = await resizeImage(response);
   } catch {
     return showErrorNotification(I18n.t('claim.error_image_resize'));
   }
-  if (!resizedUri) return;
-  NoteUtils.copyFileToNotesDir(resizedUri, MediaType.IMAGE, response.type, noteId, onStored);
+  if (!resized.uri) return;
+  NoteUtils.copyFileToNotesDir(
+    resized.uri,
+    MediaType.IMAGE,
+    response.type,
+    noteId,
+    onStored,
+    NoteUtils.extensionOfFile(resized.fileName),
+  );
 }

@@ -15,7 +15,7 @@ import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
 import { UserImage } from '@/ui/UserImage';
 import { VideoPlayerComponent } from '@/ui/VideoPlayerComponent';
-import { dimensions, fontWeight } from '@/ui/theme';
+import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 
 /** Pictures and videos fill the content's width at 0.6 of it in height. */
 export function useMediaSize() {
@@ -81,7 +81,12 @@ export function ParagraphItem({
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onEndEditing}
-        style={[styles.paragraph, styles.field, { color: theme.colors.dark }]}
+        style={[
+          styles.paragraph,
+          styles.field,
+          getFontFamily(theme, fontWeight.regular),
+          { color: theme.colors.dark },
+        ]}
       />
     );
   }

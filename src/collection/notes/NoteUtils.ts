@@ -196,6 +196,9 @@ const BROWSER_EXTENSIONS: Record<string, string> = {
   'audio/ogg': '.ogg',
 };
 
+/** The last extension of a file name or path, with its dot. */
+const extensionOfFile = (name: string): string | undefined => EXTENSION.exec(name)?.[0];
+
 function extensionOf(source: string, mimeType: Maybe<string>): string | undefined {
   const found = EXTENSION.exec(source)?.[0];
   if (found) return found;
@@ -216,16 +219,20 @@ async function copyInto(relativeFolder: string, source: string, fileName: string
   return { uri, relativePath };
 }
 
+/**
+ * `extension` names the copy by what the file holds when its address cannot tell (a browser's
+ * resized picture is a blob address whose JPEG data the picked type would misname).
+ */
 function copyFileToNotesDir(
   source: string,
   type: string,
   mimeType: Maybe<string>,
   noteId: string,
   callback: (stored: StoredMediaFile) => void,
+  extension: string | undefined = extensionOf(source, mimeType),
 ): void {
   const copied = async () => {
     const relativeFolder = await noteFolder(noteId);
-    const extension = extensionOf(source, mimeType);
     if (!extension) throw new Error(`No extension in ${source}`);
     const fileName = NoteFiles.buildFileName(type, extension);
     const { uri, relativePath } = await copyInto(relativeFolder, source, fileName);
@@ -299,6 +306,7 @@ export const NoteUtils = {
   daySectionedNotes,
   daySectionedNodeListSelector,
   copyFileToNotesDir,
+  extensionOfFile,
   makeVideoThumbnail,
   copyMediaWithThumbnailToNotesDir,
   rmnoteToJSON,

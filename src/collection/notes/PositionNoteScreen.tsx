@@ -20,7 +20,7 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
-import { dimensions } from '@/ui/theme';
+import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type PositionNoteParams = {
@@ -71,7 +71,11 @@ export function PositionNoteScreen() {
         <IconFont name={IconGlyph.search} size={20} color={theme.colors.medium} />
         <TextInput
           testID="position-search-input"
-          style={[styles.searchInput, { color: theme.colors.dark }]}
+          style={[
+            styles.searchInput,
+            getFontFamily(theme, fontWeight.regular),
+            { color: theme.colors.dark },
+          ]}
           placeholder={I18n.t('app.search_placeholder')}
           placeholderTextColor={theme.colors.medium}
           autoCapitalize="none"

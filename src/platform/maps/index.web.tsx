@@ -23,7 +23,13 @@ import {
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import { colourComponents, drawablePoints, readableColour, regionBounds } from './mapGeometry';
+import {
+  colourComponents,
+  drawablePoints,
+  readableColour,
+  regionBounds,
+  shiftToShow,
+} from './mapGeometry';
 import type {
   MapMarkerProps,
   MapPolylineProps,
@@ -34,6 +40,8 @@ import type {
 
 const BACKGROUND = '#E9ECE6';
 const DEFAULT_DURATION_MS = 500;
+// Room kept between an open callout and the edge of the map.
+const CALLOUT_MARGIN = 12;
 
 type DrawnLine = { id: string; color: string; points: number };
 
@@ -204,19 +212,51 @@ export function MapMarker({ coordinate, children, callout, testID }: MapMarkerPr
   }, [map, latitude, longitude]);
 
   const open = scope?.openMarker === id && callout != null;
+  const calloutNode = useRef<HTMLElement | null>(null);
   useEffect(() => {
     // An open callout lies above the other pins.
     const pin = overlay.current;
     const holder = pin?.getElement()?.parentElement;
     if (holder) holder.style.zIndex = open ? '1' : '';
-    // The callout is drawn by now; the map moves so that it can be read whole.
-    if (open) pin?.panIntoView({ animation: { duration: 250 }, margin: 12 });
-  }, [open]);
+    // The callout is drawn by now; the map moves so that it can be read whole. It stands out of
+    // the pin's own box, so the overlay's panning would leave it cut at the edge.
+    const box = calloutNode.current?.getBoundingClientRect();
+    const frame = map?.getViewport()?.getBoundingClientRect();
+    if (!open || !map || !box || !frame) return;
+    const pinBox = element.getBoundingClientRect();
+    const [across, down] = shiftToShow(
+      {
+        left: Math.min(box.left, pinBox.left),
+        top: Math.min(box.top, pinBox.top),
+        right: Math.max(box.right, pinBox.right),
+        bottom: Math.max(box.bottom, pinBox.bottom),
+      },
+      frame,
+      CALLOUT_MARGIN,
+    );
+    const view = map.getView();
+    const centre = view.getCenter();
+    if ((across === 0 && down === 0) || !centre) return;
+    const [x, y] = map.getPixelFromCoordinate(centre);
+    view.animate({
+      center: map.getCoordinateFromPixel([x + across, y + down]),
+      duration: 250,
+    });
+  }, [open, map, element]);
 
   if (!scope) return null;
   return createPortal(
     <RNView style={styles.marker}>
-      {open ? <RNView style={styles.callout}>{callout}</RNView> : null}
+      {open ? (
+        <RNView
+          ref={(node) => {
+            calloutNode.current = node as unknown as HTMLElement | null;
+          }}
+          style={styles.callout}
+        >
+          {callout}
+        </RNView>
+      ) : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"

@@ -39,3 +39,22 @@ export function drawablePoints(points: readonly LatLng[]): LatLng[] {
     (point) => Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude),
   );
 }
+
+/** A box on the screen, in pixels. */
+export type ScreenBox = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * How far to move the view, in pixels across and down, so that `box` lies inside `frame` with
+ * `margin` to spare; a box larger than the frame keeps its left and top edges in view.
+ */
+export function shiftToShow(box: ScreenBox, frame: ScreenBox, margin: number): [number, number] {
+  const along = (start: number, end: number, from: number, to: number) => {
+    if (start < from + margin) return start - (from + margin);
+    if (end > to - margin) return Math.min(end - (to - margin), start - (from + margin));
+    return 0;
+  };
+  return [
+    along(box.left, box.right, frame.left, frame.right),
+    along(box.top, box.bottom, frame.top, frame.bottom),
+  ];
+}

@@ -35,6 +35,19 @@ test('shows an alert with its texts and buttons, and answers the pressed one', (
   expect(screen.queryByText('A new version.')).toBeNull();
 });
 
+test("alerts and toasts draw in the theme's faces", () => {
+  render(<DialogHost />);
+  act(() => {
+    showAlert('Update available', 'A new version.', 'Update', undefined, 'Close');
+    showErrorNotification('Network error');
+  });
+  expect(screen.getByText('Update available')).toHaveStyle({ fontFamily: 'Muli Bold' });
+  expect(screen.getByText('A new version.')).toHaveStyle({ fontFamily: 'Muli Regular' });
+  expect(screen.getByText('Update')).toHaveStyle({ fontFamily: 'Muli Bold' });
+  expect(screen.getByText('Close')).toHaveStyle({ fontFamily: 'Muli Regular' });
+  expect(screen.getByText('Network error')).toHaveStyle({ fontFamily: 'Muli Regular' });
+});
+
 test('the back button does not close an alert, and alerts show one after the other', () => {
   render(<DialogHost />);
   act(() => {

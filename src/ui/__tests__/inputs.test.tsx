@@ -32,6 +32,13 @@ describe('LabelTextInput and PasswordTextInput', () => {
     expect(coloured).not.toHaveStyle({ fontFamily: 'Muli Regular' });
   });
 
+  test("the error line draws in the theme's regular face", () => {
+    render(<LabelTextInput value="" errorMessage="Insert your email address" />);
+    expect(screen.getByText('Insert your email address')).toHaveStyle({
+      fontFamily: 'Muli Regular',
+    });
+  });
+
   test('a field without a right icon draws none and ignores onRightIconPress', () => {
     render(<LabelTextInput testID="field" value="x" onRightIconPress={jest.fn()} />);
     expect(screen.queryByTestId('field-right-icon')).toBeNull();

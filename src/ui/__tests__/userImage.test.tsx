@@ -18,7 +18,7 @@ beforeAll(() => registerAppDictionaries());
 const SERVICE = `${buildConfig.ESB_URL}${buildConfig.V_CARD_USER_IMAGE}`;
 
 describe('getImageUri', () => {
-  const base = { userId: 'u-1', imageError: false, vCardImageKey: 7, reloadUrlPart: '' };
+  const base = { userId: 'u-1', imageError: false, vCardImageKey: 7 };
   test.each([
     [
       'a local picture first',
@@ -31,16 +31,15 @@ describe('getImageUri', () => {
       'data:image/png;base64,QUJD',
     ],
     ['the service while nothing failed', { thumbnailPhoto: 'QUJD' }, `${SERVICE}?rnd=7`],
-    ['the service with the reload part', { reloadUrlPart: '&dt=5' }, `${SERVICE}?rnd=7&dt=5`],
   ])('%s', (_case, changes, uri) => {
     expect(getImageUri({ ...base, ...changes })).toMatchObject({ uri });
   });
 
   test('the service request names the user in a header and carries no authorisation', () => {
-    expect(getImageUri({ ...base, userId: null })).toEqual({
+    expect(getImageUri(base)).toEqual({
       uri: `${SERVICE}?rnd=7`,
       method: 'GET',
-      headers: { userId: '' },
+      headers: { userId: 'u-1' },
     });
   });
 });
@@ -118,18 +117,13 @@ describe('UserImage', () => {
     expect(screen.getByTestId('user-image-picture').props.source).toEqual({ uri: 'file:///a.jpg' });
   });
 
-  test('without a user id the first update asks once more with "&dt="', () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+  test.each([null, ''])('without a user (%p) nothing is asked: the glyph shows', (userId) => {
     const harness = avatarHarness(null);
-    const { rerender } = render(<UserImage userId="" imageSize={40} iconSize={28} />, {
+    render(<UserImage userId={userId} imageSize={40} iconSize={28} />, {
       wrapper: harness.wrapper,
     });
-    expect(screen.getByTestId('user-image-picture').props.source.uri).toBe(`${SERVICE}?rnd=1`);
-    rerender(<UserImage userId="" imageSize={41} iconSize={28} />);
-    rerender(<UserImage userId="" imageSize={42} iconSize={28} />);
-    expect(screen.getByTestId('user-image-picture').props.source.uri).toBe(
-      `${SERVICE}?rnd=1&dt=1700000000000`,
-    );
+    expect(screen.getByTestId('user-image-glyph')).toBeTruthy();
+    expect(screen.queryByTestId('user-image-picture')).toBeNull();
   });
 });
 
@@ -197,7 +191,6 @@ describe('UserImageAndQR', () => {
       backgroundColor: '#F4F5F4',
       borderWidth: 0,
     });
-    fireEvent(screen.getByTestId('user-image-picture'), 'error');
     expect(screen.getByTestId('user-image-glyph')).toHaveStyle({ color: '#E30713', fontSize: 80 });
   });
 

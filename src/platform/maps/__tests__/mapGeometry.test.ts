@@ -1,4 +1,4 @@
-import { colourComponents, drawablePoints, readableColour } from '../mapGeometry';
+import { colourComponents, drawablePoints, readableColour, shiftToShow } from '../mapGeometry';
 
 describe('line colours', () => {
   test.each([
@@ -33,4 +33,21 @@ test('points with a coordinate that is not a finite number are not drawn', () =>
       good,
     ]),
   ).toEqual([good, good]);
+});
+
+describe('moving the view to show a callout', () => {
+  const frame = { left: 0, top: 100, right: 390, bottom: 800 };
+  test.each([
+    ['inside with room to spare', { left: 20, top: 300, right: 220, bottom: 384 }, [0, 0]],
+    ['cut at the left', { left: -35, top: 392, right: 165, bottom: 476 }, [-47, 0]],
+    ['cut at the right', { left: 300, top: 392, right: 500, bottom: 476 }, [122, 0]],
+    ['above the top', { left: 20, top: 90, right: 220, bottom: 174 }, [0, -22]],
+    [
+      'wider than the map: its left edge shows',
+      { left: -50, top: 300, right: 400, bottom: 384 },
+      [-62, 0],
+    ],
+  ])('%s', (_case, box, shift) => {
+    expect(shiftToShow(box, frame, 12)).toEqual(shift);
+  });
 });
