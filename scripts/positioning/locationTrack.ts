@@ -6,21 +6,13 @@
 import { join } from 'node:path';
 
 import { AVENUE, HALLS, at, centreOf } from '../../devserver/data/venue';
+import type { RecordedLocation } from '../../src/platform/positioning/recordedLocation';
 
 /** Where the app reads the walk. */
 export const LOCATION_TRACK_FILE = join(
   __dirname,
   '../../src/platform/positioning/locationTrack.json',
 );
-
-export type Fix = {
-  longitude: number;
-  latitude: number;
-  radius: number;
-  prevDist: number;
-  floorLevel?: number;
-  building?: string;
-};
 
 const STEP = 1.3; // metres per fix: a fair's walking pace, one fix a second
 
@@ -32,21 +24,21 @@ const hall = (pad: number) => {
 const label = (pad: number) => `Hall ${pad}`;
 
 /** The walk's fixes, the same on every call: its noise comes from a seeded generator. */
-export function buildLocationTrack(): Fix[] {
+export function buildLocationTrack(): RecordedLocation[] {
   let seed = 18;
   function random(): number {
     seed = (seed * 16807) % 2147483647;
     return seed / 2147483647;
   }
 
-  const fixes: Fix[] = [];
+  const fixes: RecordedLocation[] = [];
   let here: [number, number] = [0, 0];
 
   function push(x: number, y: number, floorLevel: number | undefined, building?: string) {
     const [prevX, prevY] = here;
     here = [x, y];
     const [longitude, latitude] = at(x + (random() - 0.5) * 0.6, y + (random() - 0.5) * 0.6);
-    const fix: Fix = {
+    const fix: RecordedLocation = {
       longitude,
       latitude,
       radius: Math.round((3 + random() * 6) * 10) / 10,
@@ -120,6 +112,8 @@ export function buildLocationTrack(): Fix[] {
 }
 
 /** The file's text: one fix a line, so that a changed walk reads as changed lines. */
-export function locationTrackText(fixes: readonly Fix[] = buildLocationTrack()): string {
+export function locationTrackText(
+  fixes: readonly RecordedLocation[] = buildLocationTrack(),
+): string {
   return `[\n${fixes.map((fix) => `  ${JSON.stringify(fix)}`).join(',\n')}\n]\n`;
 }
