@@ -47,7 +47,7 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      roots: ['<rootDir>/devserver', '<rootDir>/config'],
+      roots: ['<rootDir>/devserver', '<rootDir>/config', '<rootDir>/scripts'],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*)/)'],

@@ -35,33 +35,50 @@ function renameAgendaExhibitors(state: DevServerState, names: Record<number, str
 }
 
 export const agendaScenarios: Readonly<Record<string, Scenario>> = {
-  // Agenda exhibitors with names to search for: the buyer meets ACME Srl on every day, and two
-  // companies answer to "lamp" in the add flow.
-  parlovaCatalogue: (state) =>
-    renameAgendaExhibitors(state, { 1: 'ACME Srl', 3: 'LAMP HOUSE S.r.l.', 4: 'Blue Lamps Ltd.' }),
-  // The agenda service answers the list with a JSON null, or with an HTML error page.
-  parlovaNullList: (state) => answerLists(state, 200, 'null', 'application/json'),
-  parlovaHtmlError: (state) =>
-    answerLists(
-      state,
-      500,
-      '<html><body><h1>500 Internal Server Error</h1></body></html>',
-      'text/html',
-    ),
-  // The exhibition replaces the service's setup: mornings only, 20-minute slots.
-  parlovaOverrideTimeSlots: (state) => {
-    const days = agendaDays(state.data.exhibition, state.settings.TIMEZONE);
-    state.data.exhibition.parlovaOverrideTimeSlots = {
-      slot_config: days.map((date) => ({ date, time: [{ start: '08:00', stop: '12:00' }] })),
-      slot_duration: '20',
-    };
+  parlovaCatalogue: {
+    about:
+      'Agenda exhibitors with names to search for: the buyer meets ACME Srl on every day, and two companies answer to "lamp" in the add flow.',
+    seed: (state) =>
+      renameAgendaExhibitors(state, {
+        1: 'ACME Srl',
+        3: 'LAMP HOUSE S.r.l.',
+        4: 'Blue Lamps Ltd.',
+      }),
   },
-  // The sample buyer signs in, but the agenda service keeps no agenda for that address.
-  parlovaBuyerWithoutAgenda: (state) => {
-    agendaOf(state).people.delete(AGENDA_SAMPLE.buyer);
+  parlovaNullList: {
+    about: 'The agenda service answers the appointment list with a JSON null.',
+    seed: (state) => answerLists(state, 200, 'null', 'application/json'),
   },
-  // The content back end makes video-chat rooms but answers without their address.
-  openAgendaNoVideoChatUrl: (state) => {
-    openAgendaOf(state).videoChatWithoutUrl = true;
+  parlovaHtmlError: {
+    about: 'The agenda service answers the appointment list with an HTML error page.',
+    seed: (state) =>
+      answerLists(
+        state,
+        500,
+        '<html><body><h1>500 Internal Server Error</h1></body></html>',
+        'text/html',
+      ),
+  },
+  parlovaOverrideTimeSlots: {
+    about: "The exhibition replaces the agenda service's setup: mornings only, 20-minute slots.",
+    seed: (state) => {
+      const days = agendaDays(state.data.exhibition, state.settings.TIMEZONE);
+      state.data.exhibition.parlovaOverrideTimeSlots = {
+        slot_config: days.map((date) => ({ date, time: [{ start: '08:00', stop: '12:00' }] })),
+        slot_duration: '20',
+      };
+    },
+  },
+  parlovaBuyerWithoutAgenda: {
+    about: 'The sample buyer signs in, but the agenda service keeps no agenda for that address.',
+    seed: (state) => {
+      agendaOf(state).people.delete(AGENDA_SAMPLE.buyer);
+    },
+  },
+  openAgendaNoVideoChatUrl: {
+    about: 'The content back end makes video-chat rooms but answers without their address.',
+    seed: (state) => {
+      openAgendaOf(state).videoChatWithoutUrl = true;
+    },
   },
 };

@@ -28,3 +28,6 @@ export function createServerClock(realNow: () => number = Date.now): ServerClock
     },
   };
 }
+
+export const HOUR_MS = 3_600_000;
+export const DAY_MS = 24 * HOUR_MS;

@@ -1,6 +1,7 @@
 import { addFault } from './faults';
 import { appConfigurationData } from './peers/contentBackend/appConfiguration';
 import { mobilityOf } from './peers/serviceBus/mobility';
+import type { Scenario } from './scenarios';
 import type { DevServerState } from './state';
 
 type E015PathKey =
@@ -47,30 +48,47 @@ function failMobility(state: DevServerState, keys: readonly E015PathKey[]): void
   }
 }
 
-/**
- * Mobility: every list failing, the flights or the subway state failing; the services answering
- * with no items or with null; a traffic event whose file the proxy does not know; no taxi number
- * in the configuration.
- */
-export const mobilityScenarios: Readonly<Record<string, (state: DevServerState) => void>> = {
-  mobilityListsFailing: (state) =>
-    failMobility(
-      state,
-      E015_OPERATIONS.map(([, key]) => key),
-    ),
-  mobilityFlightsFailing: (state) => failMobility(state, ['E015_AIRPORTS_FLIGHTS_PATH']),
-  mobilitySubwayFailing: (state) => failMobility(state, ['E015_SUBWAY_ROUTE_STATE']),
-  mobilityNoItems: (state) => {
-    mobilityOf(state).answerForm = 'noItems';
+/** Mobility: the services and the configuration otherwise than the sample day. */
+export const mobilityScenarios: Readonly<Record<string, Scenario>> = {
+  mobilityListsFailing: {
+    about: 'Every list of the mobility services fails with a 500.',
+    seed: (state) =>
+      failMobility(
+        state,
+        E015_OPERATIONS.map(([, key]) => key),
+      ),
   },
-  mobilityNullAnswers: (state) => {
-    mobilityOf(state).answerForm = 'null';
+  mobilityFlightsFailing: {
+    about: 'The flights of the mobility services fail with a 500.',
+    seed: (state) => failMobility(state, ['E015_AIRPORTS_FLIGHTS_PATH']),
   },
-  mobilityTrafficFileMissing: (state) => {
-    const [first] = mobilityOf(state).data.trafficEvents;
-    if (first) first.kml = 'traffic/closed-roads.kml';
+  mobilitySubwayFailing: {
+    about: 'The subway state of the mobility services fails with a 500.',
+    seed: (state) => failMobility(state, ['E015_SUBWAY_ROUTE_STATE']),
   },
-  mobilityTaxiPhoneEmpty: (state) => {
-    appConfigurationData(state).configuration.taxi = { phone: '' };
+  mobilityNoItems: {
+    about: 'The mobility services answer every list with no items.',
+    seed: (state) => {
+      mobilityOf(state).answerForm = 'noItems';
+    },
+  },
+  mobilityNullAnswers: {
+    about: 'The mobility services answer every list with null.',
+    seed: (state) => {
+      mobilityOf(state).answerForm = 'null';
+    },
+  },
+  mobilityTrafficFileMissing: {
+    about: 'A traffic event names a file the proxy does not know.',
+    seed: (state) => {
+      const [first] = mobilityOf(state).data.trafficEvents;
+      if (first) first.kml = 'traffic/closed-roads.kml';
+    },
+  },
+  mobilityTaxiPhoneEmpty: {
+    about: "The configuration's taxi number is empty.",
+    seed: (state) => {
+      appConfigurationData(state).configuration.taxi = { phone: '' };
+    },
   },
 };

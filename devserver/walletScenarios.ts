@@ -20,28 +20,50 @@ function failWallet(state: DevServerState, method: string, path: string, status 
 
 /** The wallet's stories: the payment service answering otherwise than the sample day. */
 export const walletScenarios: Readonly<Record<string, Scenario>> = {
-  // The activated user's check answers "CORRECT" without the wallet's key.
-  walletWithoutKey: (state) => {
-    walletOf(state, WALLET_USERS.activated).answerWithoutKey = true;
+  walletWithoutKey: {
+    about: 'The activated user\'s wallet check answers "CORRECT" without the wallet\'s key.',
+    seed: (state) => {
+      walletOf(state, WALLET_USERS.activated).answerWithoutKey = true;
+    },
   },
-  // The payment service cannot read the activated wallet's cards, or its payments.
-  failingWalletCards: (state) => failWallet(state, 'GET', '/brolopay/getCardList'),
-  failingWalletPayments: (state) => failWallet(state, 'POST', '/brolopay/getTransactionsUser'),
-  // Activation: a new code answered with the result as a text, every code refused, or the PIN's
-  // registration failing.
-  walletOtpResultAsText: (state) => {
-    paymentServiceOf(state).behaviour.otpResultAsText = true;
+  failingWalletCards: {
+    about: "The payment service cannot read the activated wallet's cards (503).",
+    seed: (state) => failWallet(state, 'GET', '/brolopay/getCardList'),
   },
-  walletOtpRefused: (state) => {
-    paymentServiceOf(state).behaviour.refuseOtp = true;
+  failingWalletPayments: {
+    about: "The payment service cannot read the activated wallet's payments (503).",
+    seed: (state) => failWallet(state, 'POST', '/brolopay/getTransactionsUser'),
   },
-  walletInsertPinFailing: (state) => failWallet(state, 'POST', '/brolopay/insertNewPin', 500),
-  // Payments: refused with a message, "KO" although executed, or failing with a 500.
-  walletPaymentRefused: (state) => {
-    paymentServiceOf(state).behaviour.payment = 'refused';
+  walletOtpResultAsText: {
+    about: 'Activation: a new one-time code is answered with the result as a text.',
+    seed: (state) => {
+      paymentServiceOf(state).behaviour.otpResultAsText = true;
+    },
   },
-  walletPaymentKoExecuted: (state) => {
-    paymentServiceOf(state).behaviour.payment = 'koExecuted';
+  walletOtpRefused: {
+    about: 'Activation: every one-time code is refused.',
+    seed: (state) => {
+      paymentServiceOf(state).behaviour.refuseOtp = true;
+    },
   },
-  walletPaymentFailing: (state) => failWallet(state, 'POST', '/brolopay/executePayment', 500),
+  walletInsertPinFailing: {
+    about: "Activation: the new PIN's registration fails with a 500.",
+    seed: (state) => failWallet(state, 'POST', '/brolopay/insertNewPin', 500),
+  },
+  walletPaymentRefused: {
+    about: 'Payments are refused with a message.',
+    seed: (state) => {
+      paymentServiceOf(state).behaviour.payment = 'refused';
+    },
+  },
+  walletPaymentKoExecuted: {
+    about: 'Payments are answered "KO" although executed.',
+    seed: (state) => {
+      paymentServiceOf(state).behaviour.payment = 'koExecuted';
+    },
+  },
+  walletPaymentFailing: {
+    about: 'Payments fail with a 500.',
+    seed: (state) => failWallet(state, 'POST', '/brolopay/executePayment', 500),
+  },
 };

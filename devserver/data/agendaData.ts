@@ -1,3 +1,4 @@
+import { DAY_MS } from '../clock';
 import type { ExhibitionRecord, ExhibitorRecord } from './types';
 
 /** A person the agenda service keeps an agenda for: a buyer, or an exhibitor's contact person. */
@@ -85,7 +86,6 @@ export const AGENDA_SAMPLE = Object.freeze({
   emptyAgendaIndex: 7,
 });
 
-const DAY_MS = 86_400_000;
 const SLOT_MINUTES = 30;
 const PERIODS = [
   { start: '09:00', stop: '13:00' },

@@ -1,3 +1,4 @@
+import { DAY_MS, HOUR_MS } from '../clock';
 import { MEDIA_ORIGIN } from './generateTorvaneData';
 import type { ExhibitionImage, ExhibitionRecord } from './types';
 
@@ -6,9 +7,6 @@ export type CalendarRow = Partial<ExhibitionRecord> & {
   exhibitionCode: string;
   integrationLight?: boolean;
 };
-
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
 
 const cardImages = (code: string): ExhibitionImage[] =>
   [1, 2, 3, 9].map((type) => ({

@@ -1,3 +1,5 @@
+import { HOUR_MS } from '../clock';
+
 /** The claims services' sample data: venues, editions, clients, claim types and claims. */
 
 /** A claim as both claims services send it, with the servers' own field names. */
@@ -101,8 +103,6 @@ export interface StoredClaim {
   /** Base64 JPEG pictures by image id. */
   pictures: Map<number, string>;
 }
-
-const HOUR_MS = 3_600_000;
 
 /** "YYYY-MM-DDTHH:mm:ss" and "DD/MM/YYYY HH:mm:ss" in the venue's time zone. */
 export function venueTexts(ms: number, timeZone: string): { iso: string; note: string } {

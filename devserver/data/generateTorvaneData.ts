@@ -1,3 +1,4 @@
+import { DAY_MS } from '../clock';
 import { MULTI_PARLOVA_CODE } from './agendaData';
 import { generateClusters } from './generateClusters';
 import { generateMapData } from './generateMapData';
@@ -40,7 +41,6 @@ export const HALL_COUNT = 24;
 export const MEDIA_ORIGIN = 'https://media.torvane.example';
 const BOOTHS_PER_ROW = 40;
 const COUNTRY_WEIGHTS = COUNTRY_STYLES.map((country) => country.weight);
-const DAY_MS = 86_400_000;
 
 /** Every sector fills three neighbouring halls, as the fair's floor plan groups them. */
 const HALLS_PER_SECTOR = HALL_COUNT / COMMODITY_TREE.length;

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { DAY_MS } from '../clock';
 import { MEDIA_ORIGIN } from '../data/generateTorvaneData';
 import { httpError, isRecord, readJson } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
@@ -7,8 +8,6 @@ import { placeholderPng, pointImagesHere } from './media';
 import { createPeerApp } from './peerApp';
 import { requireServiceToken } from './tokens';
 
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
 /** A page may ask for this many items at most. */
 const MAX_PAGE_SIZE = 100;
 

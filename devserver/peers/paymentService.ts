@@ -2,12 +2,11 @@ import { createHash, randomInt } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
+import { DAY_MS } from '../clock';
 import { httpError, isRecord, readJson } from '../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../state';
 import { createPeerApp } from './peerApp';
 import { requireServiceToken } from './tokens';
-
-const DAY_MS = 24 * 3_600_000;
 
 /** A wallet's attempts after activation and after a right PIN. */
 export const WALLET_ATTEMPTS = 3;

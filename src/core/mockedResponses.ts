@@ -1,7 +1,8 @@
 // Canned answers by request key, shaped like a fetch answer. Kept for offline work on screens;
 // no request is routed here.
 
-const DAY_MS = 86_400_000;
+import { DAY_MS } from '@/core/dates';
+
 const SAMPLE_START = Date.UTC(2026, 2, 10, 9);
 
 const EVENTS = {

@@ -2,11 +2,11 @@ import type { ExhibitionDetail } from './Exhibition';
 
 import { showErrorNotification, showOkAlert } from '@/core/alerts/alerts';
 import { buildConfig } from '@/core/buildConfig';
+import { DAY_MS } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
 import { deviceCalendar, type CalendarEventDetails } from '@/platform/calendar';
 
-const DAY_MS = 86_400_000;
 /** The calendar the entries go to when the device has it. */
 export const EXHIBITION_CALENDAR_ID = '141';
 

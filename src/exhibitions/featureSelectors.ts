@@ -1,4 +1,4 @@
-import { createSelectorCreator, lruMemoize } from 'reselect';
+import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
 import { getSelectedExhibition, type CalendarReadableState } from './calendarSelectors';
 import type { ExhibitionRecord } from './exhibitionTypes';

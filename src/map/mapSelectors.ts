@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 
 import { EMPLOYEES_CAR_PARKS_CATEGORY, MapConstants } from './mapConstants';
 import { getPoiCategoryLabel, type LonLat } from './mapGeometry';

@@ -4,6 +4,7 @@
  */
 import type { ExhibitionPassCode } from '@/accounts/accountTypes';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import { DAY_MS } from '@/core/dates';
 import type { ExhibitionRecord, SelectedExhibition } from '@/exhibitions/exhibitionTypes';
 
 let next = 0;
@@ -22,7 +23,7 @@ export function anExhibition(changes: Partial<ExhibitionRecord> = {}): Exhibitio
     name: 'Torvane',
     title: 'Torvane\\nInternational exhibition of industrial technology',
     startDate,
-    endDate: startDate + 3 * 24 * 60 * 60 * 1000,
+    endDate: startDate + 3 * DAY_MS,
     status: 2,
     zone: 2,
     showMap: true,

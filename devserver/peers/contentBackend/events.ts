@@ -1,12 +1,10 @@
 import { Hono } from 'hono';
 
+import { DAY_MS, HOUR_MS } from '../../clock';
 import { MEDIA_ORIGIN } from '../../data/generateTorvaneData';
 import type { ExhibitionRecord } from '../../data/types';
 import type { DevServerData, DevServerEnv, DevServerState } from '../../state';
 import { requireEdition } from './editions';
-
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
 
 /** An event of the exhibition as the content back end sends it. */
 export interface EventRecord {

@@ -1,3 +1,4 @@
+import { DAY_MS } from '../../clock';
 import { SAMPLE_EXHIBITOR_ACCOUNT, usersOf } from '../../data/users';
 import type { DevServerState } from '../../state';
 
@@ -78,7 +79,7 @@ export interface AccountsStore {
   pushRegistrations: PushRegistration[];
 }
 
-export const PASSWORD_RESET_LIFE_MS = 24 * 60 * 60 * 1000;
+export const PASSWORD_RESET_LIFE_MS = DAY_MS;
 
 /** Codes of the seed, for tests and for trying the scan by hand. */
 export const SAMPLE_CODES = Object.freeze({

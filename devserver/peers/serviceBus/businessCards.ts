@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 
+import { DAY_MS, HOUR_MS } from '../../clock';
 import { usersOf } from '../../data/users';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
@@ -47,8 +48,6 @@ export interface BusinessCardsStore {
 export const DUPLICATE_KEY_ERROR = 'org.springframework.dao.DuplicateKeyException';
 
 export const VISITOR_KEY = '7f3c2a10-0001';
-
-const HOUR_MS = 3_600_000;
 
 const card = (
   id: number,
@@ -455,8 +454,6 @@ export const businessCardsFamily: ServiceBusFamily = {
   name: 'businessCards',
   create: createBusinessCards,
 };
-
-const DAY_MS = 24 * HOUR_MS;
 
 /**
  * More cards that the visitor collected at the build's exhibition, listed before the seeded two:

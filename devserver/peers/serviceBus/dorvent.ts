@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 
+import { DAY_MS } from '../../clock';
 import { at, AVENUE, EMPLOYEE_CAR_PARKS } from '../../data/venue';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
@@ -10,7 +11,6 @@ import type { ServiceBusFamily } from './families';
 type Language = 'it' | 'en';
 type ByLanguage<T> = Record<Language, T>;
 
-const DAY_MS = 86_400_000;
 const MEDIA = 'https://media.torvane.example/services';
 
 const languageOf = (c: Context): Language =>

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { DAY_MS } from '../../clock';
 import { MEDIA_ORIGIN } from '../../data/generateTorvaneData';
 import { httpError, isRecord, readJson } from '../../requestHelpers';
 import type { DevServerEnv, DevServerState } from '../../state';
@@ -8,7 +9,6 @@ import { createPeerApp } from '../peerApp';
 import { requireServiceToken } from '../tokens';
 import type { ServiceBusFamily } from './families';
 
-const DAY_MS = 86_400_000;
 const MAX_PAGE_SIZE = 100;
 
 /** An exhibitor's showcase item as the service sends it. */

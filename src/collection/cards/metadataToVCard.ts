@@ -1,5 +1,6 @@
 import type { VCardCardRecord } from './vCardRecords';
 
+import { formatLocalTimestamp } from '@/core/dates';
 import { fileSystem } from '@/platform/fileSystem';
 
 /** A vCard 3.0 document of one card, as QR codes, shared files and exports carry it. */
@@ -29,20 +30,6 @@ const text = (value: CardValue): string =>
 const escape = (value: string): string =>
   value.replace(/\n/g, '\\n').replace(/,/g, '\\,').replace(/;/g, '\\;');
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/** The local date and time to the second with the offset from UTC, e.g. 2026-05-08T10:04:05+02:00. */
-export function localRevision(date: Date): string {
-  const offset = -date.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const absolute = Math.abs(offset);
-  return (
-    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` +
-    `T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}` +
-    `${sign}${twoDigits(Math.floor(absolute / 60))}:${twoDigits(absolute % 60)}`
-  );
-}
-
 function renderVCard(card: VCardDocument, now: Date): string {
   const formattedName = [card.firstName, card.middleName, card.lastName]
     .filter((name) => name !== '')
@@ -57,7 +44,7 @@ function renderVCard(card: VCardDocument, now: Date): string {
   if (card.workPhone !== '') lines.push(`TEL;TYPE=WORK,VOICE:${escape(card.workPhone)}`);
   if (card.title !== '') lines.push(`TITLE;CHARSET=UTF-8:${escape(card.title)}`);
   if (card.organization !== '') lines.push(`ORG;CHARSET=UTF-8:${escape(card.organization)}`);
-  lines.push(`REV:${localRevision(now)}`, 'END:VCARD');
+  lines.push(`REV:${formatLocalTimestamp(now)}`, 'END:VCARD');
   return lines.map((line) => line + CRLF).join('');
 }
 

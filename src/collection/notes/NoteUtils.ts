@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 
 import { date2dayNameNumberMonthYear, dateTime2ddmmyyyyString } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';

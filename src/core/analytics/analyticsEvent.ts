@@ -2,6 +2,7 @@ import { AnalyticsNames } from './analyticsNames';
 import { analyticsSink } from './collectorClient';
 
 import { buildConfig } from '@/core/buildConfig';
+import { formatLocalTimestamp } from '@/core/dates';
 import {
   appTrackingTransparencySelector,
   type ConfigurationReadableState,
@@ -71,20 +72,6 @@ export type AnalyticsReadableState = ConfigurationReadableState & {
 /** The page that never carries the exhibition code. */
 const UNDECORATED_PAGE = AnalyticsNames.pages.l0;
 const GENERIC_EVENT_NAME = 'GENERIC';
-
-const twoDigits = (value: number) => String(Math.floor(Math.abs(value))).padStart(2, '0');
-
-/** A local time as "2026-10-13T10:00:00+02:00". */
-export function formatLocalTimestamp(date: Date): string {
-  const offsetMinutes = -date.getTimezoneOffset();
-  const sign = offsetMinutes < 0 ? '-' : '+';
-  const offset = `${sign}${twoDigits(offsetMinutes / 60)}:${twoDigits(offsetMinutes % 60)}`;
-  return (
-    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` +
-    `T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}` +
-    offset
-  );
-}
 
 async function loadRunContext(): Promise<AnalyticsRunContext> {
   const uniqueId = deviceInfo.getUniqueId();

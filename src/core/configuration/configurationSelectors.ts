@@ -1,4 +1,4 @@
-import { createSelector, lruMemoize } from 'reselect';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 /** What the configuration selectors read of the store. */
 export type ConfigurationReadableState = {

@@ -120,3 +120,13 @@ export function date2ISOString(date: Date): string {
   const time = [date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()].map(twoDigits);
   return `${day}T${time.join(':')}Z`;
 }
+
+/** The device's local time to the second with its offset from UTC: "2026-10-13T10:00:00+02:00". */
+export function formatLocalTimestamp(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const absolute = Math.abs(offset);
+  const zone = [Math.floor(absolute / 60), Math.floor(absolute % 60)].map(twoDigits).join(':');
+  const day = [date.getFullYear(), twoDigits(date.getMonth() + 1), twoDigits(date.getDate())];
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits);
+  return `${day.join('-')}T${time.join(':')}${offset < 0 ? '-' : '+'}${zone}`;
+}

@@ -9,6 +9,7 @@ import {
   currentPlatformEntry,
   type VersionRules,
 } from '@/core/configuration/appConfigurationTypes';
+import { DAY_MS } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
 import { appStore } from '@/platform/appStore';
@@ -16,7 +17,7 @@ import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
 
 /** The update reminder comes back at the earliest this long after the user's last answer. */
-export const REMINDER_INTERVAL_MS = 86_400_000;
+export const REMINDER_INTERVAL_MS = DAY_MS;
 
 /**
  * Whether the current dotted version is lower than the other. Versions with a different number

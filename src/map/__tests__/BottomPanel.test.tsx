@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BottomPanel } from '../BottomPanel';
 import {
@@ -102,11 +101,13 @@ function open(
   });
 }
 
+type HostElement = ReturnType<typeof screen.getByTestId>;
+
 const detailRequests = () =>
   backend.requests().filter((line) => /POI\/json\/(Detail|GalleryAssetList)$/.test(line));
 
 /** A drag of the sheet by the finger or the mouse, from the handle down by `dy` points. */
-function drag(sheet: ReactTestInstance, dy: number) {
+function drag(sheet: HostElement, dy: number) {
   const history = (y: number, time: number) => ({
     numberActiveTouches: 1,
     indexOfSingleActiveTouch: 0,
@@ -236,7 +237,7 @@ describe('the route', () => {
     });
     const bar = screen.getByTestId('bottom-panel-route-progress');
     const fill = screen.getByTestId('bottom-panel-route-progress-fill');
-    const width = (element: ReactTestInstance) =>
+    const width = (element: HostElement) =>
       ([element.props.style].flat(Infinity) as { width?: number }[]).find((part) => part?.width)
         ?.width;
     expect(width(fill)).toBe(width(bar)! / 2);

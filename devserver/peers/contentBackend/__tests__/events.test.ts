@@ -1,10 +1,10 @@
+import { DAY_MS } from '../../../clock';
 import { createDevServer } from '../../../createServer';
 import { applyScenario } from '../../../scenarios';
 import type { EventRecord } from '../events';
 
 const server = createDevServer({ env: {}, distDir: '/nonexistent/dist', testControl: true });
 const { settings } = server.state;
-const DAY_MS = 86_400_000;
 
 async function events(code = 'TRV26') {
   const path = settings.GET_EVENTS.replace(':editionCode', encodeURIComponent(code));

@@ -1,10 +1,10 @@
 import {
-  localRevision,
   metadataToVCard,
   metadataToVCardText,
   metadataToVCardTextWithId,
 } from '../metadataToVCard';
 
+import { formatLocalTimestamp as localRevision } from '@/core/dates';
 import { fileSystem } from '@/platform/fileSystem';
 
 // 10:04:05 on the clock of Rome (summer time), with milliseconds that the REV leaves out.

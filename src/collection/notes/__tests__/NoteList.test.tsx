@@ -8,6 +8,7 @@ import { NoteModel } from '../noteDatabase';
 import { NoteService } from '../NoteService';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
+import { DAY_MS } from '@/core/dates';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -25,7 +26,6 @@ import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor.key;
 const FAIR = 'TRV26';
-const DAY_MS = 86_400_000;
 const AT_TORVANE = {
   calendar: { selectedExhibition: aSelection() },
   configuration: { configuration: { analytics: { activate: true, url: 'https://e.example' } } },

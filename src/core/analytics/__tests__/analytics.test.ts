@@ -8,7 +8,6 @@ import type { UserState } from '@/accounts/accountTypes';
 import { initialUserState } from '@/accounts/userReducer';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import {
-  formatLocalTimestamp,
   prepareAnalyticsEvent,
   sendAnalyticsEvent,
   type AnalyticsReadableState,
@@ -22,6 +21,7 @@ import {
   setCurrentPage,
 } from '@/core/configuration/configurationActions';
 import { configurationReducer } from '@/core/configuration/configurationReducer';
+import { formatLocalTimestamp } from '@/core/dates';
 import { maskSensitiveText } from '@/core/maskSensitiveText';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { createTestStore } from '@/testing/createTestStore';
