@@ -109,12 +109,7 @@ export function UserDetailScreen() {
       style={[styles.screen, { backgroundColor: colors.white, maxHeight: windowHeight }]}
     >
       <View style={[styles.header, { backgroundColor: colors.brandSecondaryColor }]}>
-        <HeaderBackButton
-          testID="user-detail-back"
-          accessibilityLabel="back"
-          color={colors.white}
-          navigation={navigation}
-        />
+        <HeaderBackButton testID="user-detail-back" color={colors.white} navigation={navigation} />
         <View style={styles.titleBlock}>
           <Text
             h7
@@ -144,7 +139,6 @@ export function UserDetailScreen() {
         {showsEditButton(currentTab, user.realm) ? (
           <HeaderBackButton
             testID="user-detail-edit"
-            accessibilityLabel="edit"
             iconName={IconGlyph.modify}
             color={colors.white}
             onPress={edit}

@@ -84,6 +84,7 @@ export function ExhibitorsWidget({ containerStyle, widgetTitleStyle }: Exhibitor
       containerStyle={containerStyle}
       widgetTitleStyle={widgetTitleStyle}
       onPress={goToExhibitors}
+      controlsInside
     >
       <View style={styles.searchRow}>
         <TextInput

@@ -39,10 +39,36 @@ export function DialogHost() {
   );
 }
 
+/** The entries of a sheet in runs: those before the first section, then one run per section. */
+export function sheetRuns(entries: SheetRequest['entries']) {
+  const runs: { section?: { title: string; index: number }; options: number[] }[] = [];
+  entries.forEach((entry, index) => {
+    if (entry.section) runs.push({ section: { title: entry.title, index }, options: [] });
+    else if (runs.length === 0) runs.push({ options: [index] });
+    else runs[runs.length - 1].options.push(index);
+  });
+  return runs;
+}
+
 function OptionSheet({ sheet }: { sheet: SheetRequest }) {
   const cancel = () => dialogPresenter.answerOptionSheet(sheet.id, { didCancel: true });
+  const name = sheet.title || sheet.cancelTitle;
+  const separated = (index: number) => (index > 0 || sheet.title ? styles.separated : null);
+  const option = (index: number) => (
+    <Pressable
+      key={index}
+      testID={`option-sheet-option-${index}`}
+      role="menuitem"
+      onPress={() =>
+        dialogPresenter.answerOptionSheet(sheet.id, { customButton: sheet.entries[index].name })
+      }
+      style={[styles.sheetOption, separated(index)]}
+    >
+      <Text style={styles.sheetOptionText}>{sheet.entries[index].title}</Text>
+    </Pressable>
+  );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel} aria-label={name}>
       {/* Modal as a whole: the cancel entry sits beside the list, not inside it. */}
       <View aria-modal style={styles.sheetOverlay}>
         <Pressable
@@ -51,36 +77,31 @@ function OptionSheet({ sheet }: { sheet: SheetRequest }) {
           style={StyleSheet.absoluteFill}
           onPress={cancel}
         />
-        <View testID="option-sheet" role="menu" style={styles.sheetBox}>
+        <View testID="option-sheet" style={styles.sheetBox}>
           {sheet.title ? (
             <Text testID="option-sheet-title" role="heading" style={styles.sheetTitle}>
               {sheet.title}
             </Text>
           ) : null}
-          {sheet.entries.map((entry, index) =>
-            entry.section ? (
-              <Text
-                key={index}
-                testID={`option-sheet-section-${index}`}
-                role="heading"
-                style={[styles.sheetSection, index > 0 || sheet.title ? styles.separated : null]}
-              >
-                {entry.title}
-              </Text>
-            ) : (
-              <Pressable
-                key={index}
-                testID={`option-sheet-option-${index}`}
-                role="menuitem"
-                onPress={() =>
-                  dialogPresenter.answerOptionSheet(sheet.id, { customButton: entry.name })
-                }
-                style={[styles.sheetOption, index > 0 || sheet.title ? styles.separated : null]}
-              >
-                <Text style={styles.sheetOptionText}>{entry.title}</Text>
-              </Pressable>
-            ),
-          )}
+          {/* A menu holds only its entries: a section is a group named by its heading. */}
+          <View role="menu" aria-label={name}>
+            {sheetRuns(sheet.entries).map(({ section, options }, run) =>
+              section ? (
+                <View key={run} role="group" aria-label={section.title}>
+                  <Text
+                    aria-hidden
+                    testID={`option-sheet-section-${section.index}`}
+                    style={[styles.sheetSection, separated(section.index)]}
+                  >
+                    {section.title}
+                  </Text>
+                  {options.map(option)}
+                </View>
+              ) : (
+                options.map(option)
+              ),
+            )}
+          </View>
         </View>
         <Pressable
           testID="option-sheet-cancel"
@@ -110,7 +131,13 @@ function ShareSheet({ share }: { share: ShareSheetRequest }) {
     close(true);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(false)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => close(false)}
+      aria-label={share.title || CLOSE}
+    >
       <View aria-modal style={styles.sheetOverlay}>
         <Pressable
           testID="share-sheet-backdrop"
@@ -118,7 +145,7 @@ function ShareSheet({ share }: { share: ShareSheetRequest }) {
           style={StyleSheet.absoluteFill}
           onPress={() => close(false)}
         />
-        <View testID="share-sheet" role="dialog" style={styles.sheetBox}>
+        <View testID="share-sheet" style={styles.sheetBox}>
           {share.title ? (
             <Text testID="share-sheet-title" role="heading" style={styles.sheetTitle}>
               {share.title}
@@ -152,11 +179,13 @@ function ShareSheet({ share }: { share: ShareSheetRequest }) {
 type Clipboard = { writeText(text: string): Promise<void> };
 
 function AlertDialog({ dialog }: { dialog: DialogRequest }) {
+  // An alert without a title is named by its message.
+  const name = dialog.title || dialog.message || undefined;
   return (
     // Neither the back button nor a tap beside it closes the alert: only its buttons do.
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}} aria-label={name}>
       <View style={styles.backdrop}>
-        <View testID="dialog" role="alertdialog" aria-modal style={styles.dialog}>
+        <View testID="dialog" role="alertdialog" aria-modal aria-label={name} style={styles.dialog}>
           <Text testID="dialog-title" role="heading" style={styles.title}>
             {dialog.title}
           </Text>

@@ -14,6 +14,8 @@ import { TextInput } from './TextInput';
 import { UnscaledText } from './UnscaledText';
 import { theme as constantTheme } from './theme';
 
+import { accessibilityPlatform } from '@/platform/accessibility';
+
 export type InputFieldProps = Omit<TextInputProps, 'style'> & {
   label?: ReactNode;
   leftIcon?: ReactNode;
@@ -22,6 +24,10 @@ export type InputFieldProps = Omit<TextInputProps, 'style'> & {
   rightIconContainerStyle?: StyleProp<ViewStyle>;
   onRightIconPress?: () => void;
   rightIconTestID?: string;
+  /** The name of the right icon's button. */
+  rightIconLabel?: string;
+  /** The right icon is a toggle: pressed while set. */
+  rightIconPressed?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -40,6 +46,8 @@ export const InputField = forwardRef<NativeTextInput, InputFieldProps>(function 
     rightIconContainerStyle,
     onRightIconPress,
     rightIconTestID,
+    rightIconLabel,
+    rightIconPressed,
     containerStyle,
     inputContainerStyle,
     inputStyle,
@@ -62,16 +70,23 @@ export const InputField = forwardRef<NativeTextInput, InputFieldProps>(function 
           style={[styles.input, inputStyle]}
           {...inputProps}
         />
-        {rightIcon ? (
+        {rightIcon && onRightIconPress ? (
           <Pressable
             testID={rightIconTestID}
             role="button"
-            disabled={!onRightIconPress}
+            accessibilityLabel={rightIconLabel}
+            {...(rightIconPressed === undefined
+              ? null
+              : accessibilityPlatform.pressedState(rightIconPressed))}
             onPress={onRightIconPress}
             style={[styles.icon, rightIconContainerStyle]}
           >
             {rightIcon}
           </Pressable>
+        ) : rightIcon ? (
+          <View testID={rightIconTestID} style={[styles.icon, rightIconContainerStyle]}>
+            {rightIcon}
+          </View>
         ) : null}
       </View>
       {errorMessage ? (

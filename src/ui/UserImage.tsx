@@ -19,6 +19,8 @@ export type UserImageProps = {
   iconSize: number;
   iconColor?: string;
   onPress?: () => void;
+  /** The name of the picture's button, when it has a press. */
+  accessibilityLabel?: string;
   backgroundColor?: string;
   borderWidth?: number;
   borderColor?: string;
@@ -65,6 +67,7 @@ export function UserImage({
   iconSize,
   iconColor,
   onPress,
+  accessibilityLabel,
   backgroundColor,
   borderWidth = 2,
   borderColor,
@@ -133,6 +136,8 @@ export function UserImage({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
       activeOpacity={0.9}
       onPress={onPress}
       disabled={!onPress}

@@ -7,6 +7,8 @@ import { PasswordTextInput } from '../PasswordTextInput';
 import { Picker, type PickerEntry, type PickerHandle } from '../Picker';
 import { theme } from '../theme';
 
+import { INCLUDE_HIDDEN } from '@/testing/queries';
+
 const AGES: PickerEntry[] = [
   { key: '1', value: '18-24' },
   { key: '2', value: '25-34' },
@@ -42,11 +44,11 @@ describe('LabelTextInput and PasswordTextInput', () => {
     const icon = () => screen.getByTestId('password-right-icon');
     expect(screen.getByText('Password')).toBeTruthy();
     expect(screen.getByDisplayValue('s3cret').props.secureTextEntry).toBe(true);
-    expect(within(icon()).getByText(IconGlyph.hide)).toBeTruthy();
+    expect(within(icon()).getByText(IconGlyph.hide, INCLUDE_HIDDEN)).toBeTruthy();
 
     fireEvent.press(icon());
     expect(screen.getByDisplayValue('s3cret').props.secureTextEntry).toBe(false);
-    expect(within(icon()).getByText(IconGlyph.show)).toBeTruthy();
+    expect(within(icon()).getByText(IconGlyph.show, INCLUDE_HIDDEN)).toBeTruthy();
 
     fireEvent.press(icon());
     expect(screen.getByDisplayValue('s3cret').props.secureTextEntry).toBe(true);

@@ -164,7 +164,9 @@ describe('FloatingModalButton', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId('floating-modal-button'));
-    expect(within(sheet()).getByRole('heading')).toHaveTextContent('Export the selected contacts');
+    // The heading names the group of the entries under it.
+    const group = within(sheet()).getByLabelText('Export the selected contacts');
+    expect(within(group).getAllByRole('menuitem')).toHaveLength(2);
     expect(entryTexts()).toEqual(['CSV', 'VCF']);
     expect(consoleText()).toBe('floating option list opened\n');
 

@@ -12,6 +12,7 @@ import { qrRows } from '../QRCode';
 import { buildConfig } from '@/core/buildConfig';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 beforeAll(() => registerAppDictionaries());
 
@@ -86,7 +87,7 @@ describe('UserImage', () => {
       wrapper: visitor.wrapper,
     });
     failLoad();
-    expect(screen.getByTestId('user-image-glyph')).toBeTruthy();
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toBeTruthy();
     unmount();
 
     const employee = avatarHarness('QUJD');
@@ -102,9 +103,9 @@ describe('UserImage', () => {
     render(<UserImage userId="u-1" imageSize={40} iconSize={28} />, { wrapper: harness.wrapper });
     failLoad();
     harness.focus();
-    expect(screen.getByTestId('user-image-glyph')).toBeTruthy();
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toBeTruthy();
     act(() => void harness.store.dispatch({ type: 'setKey', key: 2 }));
-    expect(screen.getByTestId('user-image-glyph')).toBeTruthy();
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toBeTruthy();
     harness.focus();
     expect(screen.getByTestId('user-image-picture').props.source.uri).toBe(`${SERVICE}?rnd=2`);
   });
@@ -198,7 +199,10 @@ describe('UserImageAndQR', () => {
       borderWidth: 0,
     });
     fireEvent(screen.getByTestId('user-image-picture'), 'error');
-    expect(screen.getByTestId('user-image-glyph')).toHaveStyle({ color: '#E30713', fontSize: 80 });
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toHaveStyle({
+      color: '#E30713',
+      fontSize: 80,
+    });
   });
 
   test('the QR code encodes the text it is given', () => {

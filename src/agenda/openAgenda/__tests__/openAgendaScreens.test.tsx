@@ -32,6 +32,7 @@ import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor;
@@ -152,7 +153,9 @@ describe('the visitor agenda', () => {
     await settle();
     const list = within(screen.getByTestId('appointment-list-13/10/2026'));
     expect(list.getByText('No show')).toBeOnTheScreen();
-    expect(list.getByTestId('status-icon-No show')).toHaveStyle({ color: theme.colors.yellow });
+    expect(list.getByTestId('status-icon-No show', INCLUDE_HIDDEN)).toHaveStyle({
+      color: theme.colors.yellow,
+    });
   });
 
   test('a tap on a card opens its detail with the record, and logs its id', async () => {
