@@ -72,6 +72,12 @@ async function signIn(page: Page, account: { email: string; password: string }):
 }
 const back = (page: Page) => tap(page, byId(page, 'header-back-button'));
 
+/** Waits until the dialog of that name has faded in, as a person sees it. */
+async function shownDialog(page: Page, name: string): Promise<void> {
+  await page.getByRole('dialog', { name }).waitFor();
+  await page.waitForTimeout(400);
+}
+
 async function openHome(page: Page): Promise<void> {
   await page.goto(baseUrl);
   await byId(page, 'exhibition-home').waitFor({ timeout: 60_000 });
@@ -101,6 +107,7 @@ test('an anonymous visitor walks the home, the catalogue, the map, the explore p
   await tap(page, byId(page, 'tab-Map'));
   // Positioning is offered only to those signed in: the map says so in an alert.
   await byId(page, 'dialog').waitFor({ timeout: 30_000 });
+  await shownDialog(page, (await byId(page, 'dialog-title').textContent()) ?? '');
   await expectAccessible(page, 'alert dialog');
   await tap(page, byId(page, 'dialog-button-0'));
   await byId(page, 'dialog').waitFor({ state: 'detached' });
@@ -109,7 +116,6 @@ test('an anonymous visitor walks the home, the catalogue, the map, the explore p
   await tap(page, byId(page, 'tab-Tickets'));
   await byId(page, 'tickets-screen').waitFor();
   await expectAccessible(page, 'tickets');
-  await tap(page, byId(page, 'tickets-back'));
 
   await tap(page, byId(page, 'tab-Explore'));
   await byId(page, 'explore-screen').waitFor();
@@ -125,8 +131,8 @@ test('an anonymous visitor walks the home, the catalogue, the map, the explore p
   await byId(page, 'intro-tutorial-dot-2').and(page.locator('[aria-selected="true"]')).waitFor();
   await back(page);
   await page.getByText('LANGUAGE', { exact: true }).waitFor();
+  await back(page);
 
-  await tap(page, byId(page, 'tab-Explore'));
   await tap(page, byId(page, 'explore-header'));
   await byId(page, 'landing-login').waitFor();
   await expectAccessible(page, 'sign-in landing');
@@ -168,7 +174,7 @@ test('a signed-in visitor walks the home, the collection, the account with its o
   await byId(page, 'user-detail-screen').waitFor();
   await expectAccessible(page, 'user detail');
   await tap(page, byId(page, 'user-detail-image'));
-  await byId(page, 'option-sheet').waitFor();
+  await shownDialog(page, 'Select image');
   await expectAccessible(page, 'option sheet');
   await tap(page, byId(page, 'option-sheet-cancel'));
   await byId(page, 'option-sheet').waitFor({ state: 'detached' });

@@ -16,6 +16,10 @@ import {
 
 const { colors } = theme;
 
+// Darker than the theme's blue and medium grey, so that the entries read on white (4.5:1).
+const SHEET_ENTRY = '#0063C6';
+const SHEET_TITLE = '#5C605E';
+
 /**
  * Draws the app's own alerts, toasts and option sheets where the platform has none. Mounted
  * once, above everything else, at the root of the app.
@@ -70,10 +74,12 @@ function OptionSheet({ sheet }: { sheet: SheetRequest }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel} aria-label={name}>
       {/* Modal as a whole: the cancel entry sits beside the list, not inside it. */}
-      <View aria-modal style={styles.sheetOverlay}>
+      <View style={styles.sheetOverlay}>
+        {/* For a tap beside the sheet; the keyboard and screen readers have its cancel entry. */}
         <Pressable
           testID="option-sheet-backdrop"
-          accessibilityLabel={sheet.cancelTitle}
+          aria-hidden
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={cancel}
         />
@@ -138,10 +144,11 @@ function ShareSheet({ share }: { share: ShareSheetRequest }) {
       onRequestClose={() => close(false)}
       aria-label={share.title || CLOSE}
     >
-      <View aria-modal style={styles.sheetOverlay}>
+      <View style={styles.sheetOverlay}>
         <Pressable
           testID="share-sheet-backdrop"
-          accessibilityLabel={CLOSE}
+          aria-hidden
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={() => close(false)}
         />
@@ -291,12 +298,12 @@ const styles = StyleSheet.create({
     padding: '5%',
     backgroundColor: colors.blackTranslucent,
   },
-  sheetBox: { borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.95)', overflow: 'hidden' },
+  sheetBox: { borderRadius: 5, backgroundColor: colors.white, overflow: 'hidden' },
   sheetTitle: {
     padding: 10,
     textAlign: 'center',
     fontSize: 13,
-    color: colors.medium_dark,
+    color: SHEET_TITLE,
     ...getFontFamily(theme, fontWeight.bold),
   },
   sheetSection: {
@@ -312,14 +319,14 @@ const styles = StyleSheet.create({
   sheetOptionText: {
     textAlign: 'center',
     fontSize: 16,
-    color: colors.blue,
+    color: SHEET_ENTRY,
     ...getFontFamily(theme, fontWeight.regular),
   },
   sheetCancel: { marginTop: 8, padding: 8 },
   sheetCancelText: {
     textAlign: 'center',
     fontSize: 16,
-    color: colors.blue,
+    color: SHEET_ENTRY,
     ...getFontFamily(theme, fontWeight.bold),
   },
 });

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HiddenName, isDigitGlyph } from './HiddenName';
 import { IconFont } from './IconFont';
 import { IconGlyph } from './IconGlyph';
 import { useTheme } from './ThemeProvider';
@@ -97,11 +98,11 @@ export function HeaderBackButton({
   ...frame
 }: HeaderBackButtonProps) {
   const { theme } = useTheme(themeProp);
+  const name = accessibilityLabel ?? iconButtonName(iconName);
+  const digit = isDigitGlyph(iconName);
   return (
-    <HeaderButtonFrame
-      {...frame}
-      accessibilityLabel={accessibilityLabel ?? iconButtonName(iconName)}
-    >
+    <HeaderButtonFrame {...frame} accessibilityLabel={digit ? undefined : name}>
+      {digit ? <HiddenName>{name}</HiddenName> : null}
       <IconFont
         theme={theme}
         name={iconName}

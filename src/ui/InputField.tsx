@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HiddenName } from './HiddenName';
 import { TextInput } from './TextInput';
 import { UnscaledText } from './UnscaledText';
 import { theme as constantTheme } from './theme';
@@ -26,6 +27,8 @@ export type InputFieldProps = Omit<TextInputProps, 'style'> & {
   rightIconTestID?: string;
   /** The name of the right icon's button. */
   rightIconLabel?: string;
+  /** The right icon is a digit glyph: its name goes in hidden text, not in a label. */
+  rightIconNamedByText?: boolean;
   /** The right icon is a toggle: pressed while set. */
   rightIconPressed?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -47,6 +50,7 @@ export const InputField = forwardRef<NativeTextInput, InputFieldProps>(function 
     onRightIconPress,
     rightIconTestID,
     rightIconLabel,
+    rightIconNamedByText = false,
     rightIconPressed,
     containerStyle,
     inputContainerStyle,
@@ -74,13 +78,14 @@ export const InputField = forwardRef<NativeTextInput, InputFieldProps>(function 
           <Pressable
             testID={rightIconTestID}
             role="button"
-            accessibilityLabel={rightIconLabel}
+            accessibilityLabel={rightIconNamedByText ? undefined : rightIconLabel}
             {...(rightIconPressed === undefined
               ? null
               : accessibilityPlatform.pressedState(rightIconPressed))}
             onPress={onRightIconPress}
             style={[styles.icon, rightIconContainerStyle]}
           >
+            {rightIconNamedByText ? <HiddenName>{rightIconLabel}</HiddenName> : null}
             {rightIcon}
           </Pressable>
         ) : rightIcon ? (

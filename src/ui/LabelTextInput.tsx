@@ -6,6 +6,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { isDigitGlyph } from './HiddenName';
 import { IconFont } from './IconFont';
 import { InputField } from './InputField';
 import { InputLabel } from './InputLabel';
@@ -86,6 +87,7 @@ export function LabelTextInput({
       onRightIconPress={rightIconName ? onRightIconPress : undefined}
       rightIconTestID={testID && `${testID}-right-icon`}
       rightIconLabel={rightIconAccessibilityLabel}
+      rightIconNamedByText={isDigitGlyph(rightIconName)}
       rightIconPressed={rightIconPressed}
       {...props}
     />

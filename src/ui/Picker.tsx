@@ -20,8 +20,6 @@ import { Text } from './Text';
 import { metrics } from './metrics';
 import { dimensions, fontWeight, getFontFamily, type Theme } from './theme';
 
-import { I18n } from '@/core/i18n/I18n';
-
 /** Keys are compared as texts: callers turn numeric ids into texts. */
 export type PickerEntry = { key: string; value: string };
 
@@ -128,7 +126,9 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
         <View style={styles.screen}>
           <Pressable
             testID={`${testID}-backdrop`}
-            accessibilityLabel={I18n.t('app.close_accessibility_label')}
+            // For a tap beside the list; the keyboard closes it with Escape.
+            aria-hidden
+            focusable={false}
             style={styles.backdrop}
             onPress={hideModal}
           />

@@ -112,7 +112,7 @@ describe('Picker', () => {
     const ref = createRef<PickerHandle>();
     render(<Picker ref={ref} list={AGES} onChange={onChange} placeholder="Choose" />);
     fireEvent.press(screen.getByTestId('picker'));
-    fireEvent.press(screen.getByTestId('picker-backdrop'));
+    fireEvent.press(screen.getByTestId('picker-backdrop', INCLUDE_HIDDEN));
     expect(screen.queryByTestId('picker-list')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
 

@@ -132,7 +132,7 @@ describe('the visitor agenda', () => {
       fair_id: 'TRV26',
     });
     for (const label of ['Tue 13', 'Wed 14', 'Thu 15', 'Fri 16']) {
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
     expect(screen.getByTestId(`agenda-day-tab-${TODAY}`)).toBeSelected();
     const today = cardsOf(`appointment-list-${TODAY}`);
@@ -149,7 +149,7 @@ describe('the visitor agenda', () => {
   test('"No show" reads its own label with the yellow indicator', async () => {
     const store = await visitorStore();
     await openAgenda(store);
-    fireEvent.press(screen.getByLabelText('Tue 13'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tue 13' }));
     await settle();
     const list = within(screen.getByTestId('appointment-list-13/10/2026'));
     expect(list.getByText('No show')).toBeOnTheScreen();
