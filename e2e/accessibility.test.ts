@@ -78,18 +78,29 @@ async function shownDialog(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function openHome(page: Page): Promise<void> {
+/** The app at its home in a phone-sized page, with the page errors it raises kept. */
+async function openHome(
+  options: { timezoneId?: string; now?: number } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: WINDOW, timezoneId: options.timezoneId });
+  const page = await context.newPage();
+  if (options.now !== undefined) await page.clock.setFixedTime(options.now);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl);
   await byId(page, 'exhibition-home').waitFor({ timeout: 60_000 });
+  return { page, errors };
+}
+
+async function closeClean({ page, errors }: { page: Page; errors: string[] }): Promise<void> {
+  assert.deepEqual(errors, []);
+  await page.context().close();
 }
 
 test('an anonymous visitor walks the home, the catalogue, the map, the explore pages, the tutorial and the sign-in forms', async () => {
   await resetScenario('default');
-  const context = await browser.newContext({ viewport: WINDOW });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openHome(page);
+  const opened = await openHome();
+  const { page } = opened;
   await expectAccessible(page, 'home');
 
   await tap(page, byId(page, 'tab-ExhibitorsList'));
@@ -144,17 +155,13 @@ test('an anonymous visitor walks the home, the catalogue, the map, the explore p
   await byId(page, 'login-email').waitFor();
   await expectAccessible(page, 'login');
 
-  assert.deepEqual(errors, []);
-  await context.close();
+  await closeClean(opened);
 });
 
 test('a signed-in visitor walks the home, the collection, the account with its option sheet and the tickets', async () => {
   await resetScenario('default');
-  const context = await browser.newContext({ viewport: WINDOW });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openHome(page);
+  const opened = await openHome();
+  const { page } = opened;
   await signIn(page, VISITOR);
   await byId(page, 'tab-Contacts').waitFor({ timeout: 60_000 });
   await byId(page, 'pass-code-widget').getByText('2 Entrance Tickets').waitFor({ timeout: 30_000 });
@@ -179,19 +186,14 @@ test('a signed-in visitor walks the home, the collection, the account with its o
   await tap(page, byId(page, 'option-sheet-cancel'));
   await byId(page, 'option-sheet').waitFor({ state: 'detached' });
 
-  assert.deepEqual(errors, []);
-  await context.close();
+  await closeClean(opened);
 });
 
 test('a buyer walks the agenda and the catalogue search of a new appointment', async () => {
   await resetScenario('default');
   await control('clock', 'POST', { now: FAIR_DAY });
-  const context = await browser.newContext({ viewport: WINDOW, timezoneId: 'Europe/Rome' });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(FAIR_DAY);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openHome(page);
+  const opened = await openHome({ timezoneId: 'Europe/Rome', now: FAIR_DAY });
+  const { page } = opened;
   await signIn(page, AGENDA_BUYER);
   await tap(page, byId(page, 'tab-parlova'));
   await byId(page, 'parlova-agenda').waitFor();
@@ -200,6 +202,5 @@ test('a buyer walks the agenda and the catalogue search of a new appointment', a
   await byId(page, 'add-exhibitor-step').waitFor();
   await expectAccessible(page, 'catalogue search of a new appointment');
 
-  assert.deepEqual(errors, []);
-  await context.close();
+  await closeClean(opened);
 });
