@@ -40,9 +40,9 @@ test('a visitor finds a company, stars it and filters the catalogue by favourite
 
   await page.getByRole('heading', { name }).waitFor();
   const star = page.getByTestId('exhibitor-detail-favorite');
-  assert.equal(await star.getAttribute('aria-checked'), 'false');
+  assert.equal(await star.getAttribute('aria-pressed'), 'false');
   await star.click();
-  assert.equal(await star.getAttribute('aria-checked'), 'true');
+  assert.equal(await star.getAttribute('aria-pressed'), 'true');
 
   await page.getByTestId('header-back-button').filter({ visible: true }).click();
   await page.getByTestId('header-search-cancel').click();
@@ -61,7 +61,7 @@ test('a visitor finds a company, stars it and filters the catalogue by favourite
   await visibleRows(page).click();
   await page.getByRole('heading', { name }).waitFor();
   assert.equal(
-    await page.getByTestId('exhibitor-detail-favorite').getAttribute('aria-checked'),
+    await page.getByTestId('exhibitor-detail-favorite').getAttribute('aria-pressed'),
     'true',
   );
   await page.close();

@@ -80,7 +80,6 @@ export function ForgotPasswordScreen() {
       <View style={styles.header}>
         <HeaderBackButton
           testID="forgot-password-close"
-          accessibilityLabel="Close"
           iconName={IconGlyph.close}
           color={colors.dark}
           navigation={navigation}

@@ -305,13 +305,12 @@ export function LoginScreen() {
             autoCorrect={false}
             clearButtonMode="while-editing"
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             onFocus={toEnd}
             errorMessage={errorOf('password')}
           />
           <Button
             testID="login-button"
-            accessibilityLabel="loginButton"
             type="solid"
             color={colors.brandPrimaryColor}
             title={I18n.t('login.login_button')}

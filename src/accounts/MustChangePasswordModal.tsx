@@ -77,7 +77,6 @@ export function MustChangePasswordModal() {
       <View style={styles.topRow}>
         <HeaderBackButton
           testID="must-change-password-close"
-          accessibilityLabel="close"
           iconName={IconGlyph.close}
           onPress={() => dispatch(resetUserMustChangePassword())}
         />

@@ -44,7 +44,6 @@ export function RegistrationConfirmScreen() {
       <View style={styles.header}>
         <HeaderBackButton
           testID="registration-confirm-close"
-          accessibilityLabel="Close"
           iconName={IconGlyph.close}
           navigation={navigation}
         />

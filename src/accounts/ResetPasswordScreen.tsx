@@ -114,7 +114,6 @@ export function ResetPasswordScreen() {
       <View style={styles.header}>
         <HeaderBackButton
           testID="reset-password-close"
-          accessibilityLabel="Close"
           iconName={IconGlyph.close}
           color={colors.dark}
           navigation={navigation}

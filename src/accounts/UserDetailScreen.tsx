@@ -104,12 +104,7 @@ export function UserDetailScreen() {
   return (
     <View testID="user-detail-screen" style={[styles.screen, { backgroundColor: colors.white }]}>
       <View style={[styles.header, { backgroundColor: colors.brandSecondaryColor }]}>
-        <HeaderBackButton
-          testID="user-detail-back"
-          accessibilityLabel="back"
-          color={colors.white}
-          navigation={navigation}
-        />
+        <HeaderBackButton testID="user-detail-back" color={colors.white} navigation={navigation} />
         <View style={styles.titleBlock}>
           <Text
             h7
@@ -139,7 +134,6 @@ export function UserDetailScreen() {
         {showsEditButton(currentTab, user.realm) ? (
           <HeaderBackButton
             testID="user-detail-edit"
-            accessibilityLabel="edit"
             iconName={IconGlyph.modify}
             color={colors.white}
             onPress={edit}

@@ -10,6 +10,7 @@ import { installTestHooks } from './testHooks';
 
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { accessibilityPlatform } from '@/platform/accessibility';
 import { launchScreen } from '@/platform/launchScreen';
 import { incomingUrls } from '@/platform/linking';
 import { logger } from '@/core/logger';
@@ -43,7 +44,11 @@ export function WhiteLabelBaseApp() {
       .getInitialUrl()
       .then((url) => url && handleOpenURL(url))
       .catch(() => {});
-    return () => subscription.remove();
+    const stopKeepingInert = accessibilityPlatform.keepHiddenContentInert();
+    return () => {
+      subscription.remove();
+      stopKeepingInert();
+    };
   }, [handleOpenURL]);
 
   const onBeforeLift = useCallback(async () => {

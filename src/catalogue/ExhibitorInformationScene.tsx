@@ -34,6 +34,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showFavoriteSelector, showOpenAgendaSelector } from '@/exhibitions/featureSelectors';
+import { accessibilityPlatform } from '@/platform/accessibility';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
 import { Button, IconFont, InputLabel, Text } from '@/ui';
@@ -187,8 +188,8 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
             <Pressable
               testID="exhibitor-detail-favorite"
               role="button"
-              aria-label={isFavorite ? 'favorite_full' : 'favorite'}
-              aria-checked={isFavorite}
+              aria-label={I18n.t('app.favorite_accessibility_label')}
+              {...accessibilityPlatform.pressedState(isFavorite)}
               onPress={onFavoritePress}
               hitSlop={5}
             >

@@ -153,7 +153,7 @@ export function ExhibitorsFilterScreen({ navigation }: ExhibitorsFilterScreenPro
               variant="mini-rounded"
               type={chosenHalls.includes(hall) ? 'solid' : 'outline'}
               color={secondary}
-              aria-selected={chosenHalls.includes(hall)}
+              pressed={chosenHalls.includes(hall)}
               containerStyle={styles.hall}
               onPress={() => setFilter((current) => toggleHall(current, hall))}
             />
@@ -172,13 +172,11 @@ export function ExhibitorsFilterScreen({ navigation }: ExhibitorsFilterScreenPro
               }
             >
               <CheckBox
+                decorative
                 checked={filter.onlyFavorites === true}
                 size={30}
                 color={theme.colors.medium}
                 checkedIconStyle={{ color: theme.colors.dark }}
-                onPress={() =>
-                  setFilter((current) => ({ ...current, onlyFavorites: !current.onlyFavorites }))
-                }
               />
               <Text
                 h8

@@ -175,7 +175,7 @@ export function ExhibitorsSearch({ searchTerm }: ExhibitorsSearchProps) {
             type={toggles[kind] ? 'solid' : 'outline'}
             variant="mini-rounded"
             secondary
-            accessibilityState={{ selected: toggles[kind] }}
+            pressed={toggles[kind]}
             onPress={() => toggle(kind)}
             containerStyle={styles.toggle}
           />

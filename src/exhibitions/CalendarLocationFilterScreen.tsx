@@ -94,10 +94,10 @@ export function CalendarLocationFilterScreen({
               {label}
             </Text>
             <CheckBox
+              decorative
               checked={chosen.includes(label)}
               size={dimensions.checkBoxSize}
               color={theme.colors.dark}
-              onPress={() => setChosen((held) => toggleLabel(held, label))}
             />
           </Pressable>
         ))}

@@ -61,7 +61,6 @@ export function HospitalityDetailScreen() {
           />
           <HeaderBackButton
             testID="hospitality-detail-back"
-            accessibilityLabel="back"
             navigation={navigation}
             style={[
               styles.back,

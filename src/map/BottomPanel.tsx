@@ -86,14 +86,7 @@ const getExhibitors = (state: RootState) => state.exhibitors.exhibitors;
 const getAuthenticated = (state: RootState) => Boolean(state.user.isAuthenticated);
 
 function PanelBackButton({ onPress, color }: { onPress: () => void; color: string }) {
-  return (
-    <HeaderBackButton
-      testID="bottom-panel-back"
-      accessibilityLabel="back"
-      onPress={onPress}
-      color={color}
-    />
-  );
+  return <HeaderBackButton testID="bottom-panel-back" onPress={onPress} color={color} />;
 }
 
 /**

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { floorButtons } from './mapLayers';
 
 import { I18n } from '@/core/i18n/I18n';
+import { accessibilityPlatform } from '@/platform/accessibility';
 import { Text } from '@/ui';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -41,7 +42,7 @@ export function FloorSelector({
         <Pressable
           key={button.floor}
           role="button"
-          accessibilityState={{ selected: button.selected }}
+          {...accessibilityPlatform.pressedState(button.selected)}
           testID={`map-floor-${button.floor}`}
           onPress={onSelect(button.floor)}
           style={[

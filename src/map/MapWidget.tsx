@@ -75,6 +75,7 @@ export function MapWidget({ containerStyle, widgetTitleStyle }: MapWidgetProps) 
       containerStyle={containerStyle}
       widgetTitleStyle={widgetTitleStyle}
       onPress={goToMap}
+      controlsInside
     >
       <View style={styles.intro}>
         <View style={styles.texts}>

@@ -99,7 +99,6 @@ export function PoiCategoryFilter({
         <View style={styles.headerSide}>
           <HeaderBackButton
             testID="places-filter-close"
-            accessibilityLabel="close"
             iconName={IconGlyph.close}
             secondary
             onPress={closePoiCategoryFilter}

@@ -107,7 +107,7 @@ export function CategoryRow({
         <Pressable
           testID="bottom-panel-share"
           role="button"
-          accessibilityLabel="share"
+          accessibilityLabel={I18n.t('app.share_accessibility_label')}
           hitSlop={10}
           onPress={onSharePress}
         >

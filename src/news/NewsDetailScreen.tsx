@@ -47,7 +47,6 @@ export function NewsDetailScreen() {
       headerRight: () => (
         <HeaderBackButton
           testID="news-share"
-          accessibilityLabel="share"
           secondary
           iconName={IconGlyph.share}
           onPress={() => void shareNewsLink(link)}

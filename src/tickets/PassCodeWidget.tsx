@@ -95,6 +95,7 @@ export function PassCodeWidget({
       containerStyle={containerStyle}
       widgetTitleStyle={widgetTitleStyle}
       onPress={handlePress}
+      controlsInside
     >
       <View style={styles.row}>
         <View style={styles.texts}>

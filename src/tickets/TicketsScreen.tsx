@@ -108,7 +108,12 @@ export function TicketsScreen() {
   const renderHeader = () => (
     <View style={[styles.header, { backgroundColor: colors.white }, headerShadow]}>
       <View style={styles.side}>
-        <Pressable testID="tickets-back" role="button" accessibilityLabel="back" onPress={goBack}>
+        <Pressable
+          testID="tickets-back"
+          role="button"
+          accessibilityLabel={I18n.t('app.back_accessibility_label')}
+          onPress={goBack}
+        >
           <IconFont
             name={IconGlyph.arrow_left}
             size={dimensions.headerIconSize}

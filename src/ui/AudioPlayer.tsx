@@ -162,7 +162,9 @@ function AudioPlayerRow({
       <Pressable
         onPress={onGlyphPress}
         accessibilityRole="button"
-        accessibilityLabel={paused ? 'play' : 'pause'}
+        accessibilityLabel={I18n.t(
+          paused ? 'app.play_accessibility_label' : 'app.pause_accessibility_label',
+        )}
       >
         <IconFont
           name={paused ? IconGlyph.play : IconGlyph.pause}

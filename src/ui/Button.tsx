@@ -16,6 +16,8 @@ import { useTheme } from './ThemeProvider';
 import { UnscaledText } from './UnscaledText';
 import { dimensions, fontWeight, getFontFamily, type Theme } from './theme';
 
+import { accessibilityPlatform } from '@/platform/accessibility';
+
 export type ButtonType = 'solid' | 'outline' | 'clear';
 export type ButtonVariant = 'mini-rounded' | 'small-bold';
 
@@ -40,6 +42,8 @@ export type ButtonProps = AccessibilityProps & {
   disabledStyle?: StyleProp<ViewStyle>;
   disabledTitleStyle?: StyleProp<TextStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** A toggle: stays pressed while set (a chosen hall, a search scope). */
+  pressed?: boolean;
   testID?: string;
   theme?: Theme;
 };
@@ -106,6 +110,7 @@ export function Button({
   disabledStyle,
   disabledTitleStyle,
   onLayout,
+  pressed,
   testID,
   theme: themeProp,
   ...accessibility
@@ -125,7 +130,9 @@ export function Button({
       <Pressable
         testID={testID}
         role="button"
-        accessibilityState={{ disabled: inactive, busy: loading }}
+        aria-disabled={inactive}
+        aria-busy={loading || undefined}
+        {...(pressed === undefined ? null : accessibilityPlatform.pressedState(pressed))}
         disabled={inactive}
         onPress={onPress}
         style={({ pressed }) => [

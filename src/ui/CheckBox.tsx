@@ -32,6 +32,11 @@ export type CheckBoxProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a row that is itself the check box (or radio) for assistive technology and
+   * takes the press: the box only shows the state, so that no control sits inside another.
+   */
+  decorative?: boolean;
 };
 
 // The checked colour comes from the constant theme: it does not follow a theme update.
@@ -53,34 +58,50 @@ export function CheckBox({
   style,
   testID,
   accessibilityLabel,
+  decorative = false,
 }: CheckBoxProps) {
   const block = { backgroundColor, borderRadius };
+  const box = (
+    <View style={[styles.container, block, style]}>
+      <MaterialIcons
+        aria-hidden
+        name={checked ? checkedIconName : uncheckedIconName}
+        size={size}
+        color={color}
+        style={[styles.icon, iconStyle, checked && checkedIconStyle]}
+      />
+    </View>
+  );
+  if (decorative) {
+    return (
+      <View testID={testID} style={[styles.touchable, block, styles.passThrough]}>
+        {box}
+      </View>
+    );
+  }
   // The icon button's own frame, drawn here so that the checked state reaches accessibility.
   return (
     <TouchableHighlight
       testID={testID}
       accessibilityRole="checkbox"
+      // The touchable hands only the state record to a phone's screen reader.
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       underlayColor={underlayColor}
       activeOpacity={activeOpacity}
       onPress={() => onPress?.(!checked)}
       style={[styles.touchable, block]}
     >
-      <View style={[styles.container, block, style]}>
-        <MaterialIcons
-          name={checked ? checkedIconName : uncheckedIconName}
-          size={size}
-          color={color}
-          style={[styles.icon, iconStyle, checked && checkedIconStyle]}
-        />
-      </View>
+      {box}
     </TouchableHighlight>
   );
 }
 
 const styles = StyleSheet.create({
   touchable: { overflow: 'hidden' },
+  // A press on a drawn box goes to the row around it.
+  passThrough: { pointerEvents: 'none' },
   container: {
     flexDirection: 'row',
     justifyContent: 'flex-start',

@@ -40,7 +40,6 @@ export function DayTabBar<T extends Route>({
           route.key,
           {
             testID: testIDOf(route),
-            accessibilityLabel: labelOf(route),
             label: () => (
               <View style={styles.tabLabel}>
                 {dotted(route) ? (

@@ -16,6 +16,10 @@ import {
 
 const { colors } = theme;
 
+// Darker than the theme's blue and medium grey, so that the entries read on white (4.5:1).
+const SHEET_ENTRY = '#0063C6';
+const SHEET_TITLE = '#5C605E';
+
 /**
  * Draws the app's own alerts, toasts and option sheets where the platform has none. Mounted
  * once, above everything else, at the root of the app.
@@ -39,48 +43,71 @@ export function DialogHost() {
   );
 }
 
+/** The entries of a sheet in runs: those before the first section, then one run per section. */
+export function sheetRuns(entries: SheetRequest['entries']) {
+  const runs: { section?: { title: string; index: number }; options: number[] }[] = [];
+  entries.forEach((entry, index) => {
+    if (entry.section) runs.push({ section: { title: entry.title, index }, options: [] });
+    else if (runs.length === 0) runs.push({ options: [index] });
+    else runs[runs.length - 1].options.push(index);
+  });
+  return runs;
+}
+
 function OptionSheet({ sheet }: { sheet: SheetRequest }) {
   const cancel = () => dialogPresenter.answerOptionSheet(sheet.id, { didCancel: true });
+  const name = sheet.title || sheet.cancelTitle;
+  const separated = (index: number) => (index > 0 || sheet.title ? styles.separated : null);
+  const option = (index: number) => (
+    <Pressable
+      key={index}
+      testID={`option-sheet-option-${index}`}
+      role="menuitem"
+      onPress={() =>
+        dialogPresenter.answerOptionSheet(sheet.id, { customButton: sheet.entries[index].name })
+      }
+      style={[styles.sheetOption, separated(index)]}
+    >
+      <Text style={styles.sheetOptionText}>{sheet.entries[index].title}</Text>
+    </Pressable>
+  );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel} aria-label={name}>
       {/* Modal as a whole: the cancel entry sits beside the list, not inside it. */}
-      <View aria-modal style={styles.sheetOverlay}>
+      <View style={styles.sheetOverlay}>
+        {/* For a tap beside the sheet; the keyboard and screen readers have its cancel entry. */}
         <Pressable
           testID="option-sheet-backdrop"
-          accessibilityLabel={sheet.cancelTitle}
+          aria-hidden
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={cancel}
         />
-        <View testID="option-sheet" role="menu" style={styles.sheetBox}>
+        <View testID="option-sheet" style={styles.sheetBox}>
           {sheet.title ? (
             <Text testID="option-sheet-title" role="heading" style={styles.sheetTitle}>
               {sheet.title}
             </Text>
           ) : null}
-          {sheet.entries.map((entry, index) =>
-            entry.section ? (
-              <Text
-                key={index}
-                testID={`option-sheet-section-${index}`}
-                role="heading"
-                style={[styles.sheetSection, index > 0 || sheet.title ? styles.separated : null]}
-              >
-                {entry.title}
-              </Text>
-            ) : (
-              <Pressable
-                key={index}
-                testID={`option-sheet-option-${index}`}
-                role="menuitem"
-                onPress={() =>
-                  dialogPresenter.answerOptionSheet(sheet.id, { customButton: entry.name })
-                }
-                style={[styles.sheetOption, index > 0 || sheet.title ? styles.separated : null]}
-              >
-                <Text style={styles.sheetOptionText}>{entry.title}</Text>
-              </Pressable>
-            ),
-          )}
+          {/* A menu holds only its entries: a section is a group named by its heading. */}
+          <View role="menu" aria-label={name}>
+            {sheetRuns(sheet.entries).map(({ section, options }, run) =>
+              section ? (
+                <View key={run} role="group" aria-label={section.title}>
+                  <Text
+                    aria-hidden
+                    testID={`option-sheet-section-${section.index}`}
+                    style={[styles.sheetSection, separated(section.index)]}
+                  >
+                    {section.title}
+                  </Text>
+                  {options.map(option)}
+                </View>
+              ) : (
+                options.map(option)
+              ),
+            )}
+          </View>
         </View>
         <Pressable
           testID="option-sheet-cancel"
@@ -110,15 +137,22 @@ function ShareSheet({ share }: { share: ShareSheetRequest }) {
     close(true);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(false)}>
-      <View aria-modal style={styles.sheetOverlay}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => close(false)}
+      aria-label={share.title || CLOSE}
+    >
+      <View style={styles.sheetOverlay}>
         <Pressable
           testID="share-sheet-backdrop"
-          accessibilityLabel={CLOSE}
+          aria-hidden
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={() => close(false)}
         />
-        <View testID="share-sheet" role="dialog" style={styles.sheetBox}>
+        <View testID="share-sheet" style={styles.sheetBox}>
           {share.title ? (
             <Text testID="share-sheet-title" role="heading" style={styles.sheetTitle}>
               {share.title}
@@ -152,11 +186,13 @@ function ShareSheet({ share }: { share: ShareSheetRequest }) {
 type Clipboard = { writeText(text: string): Promise<void> };
 
 function AlertDialog({ dialog }: { dialog: DialogRequest }) {
+  // An alert without a title is named by its message.
+  const name = dialog.title || dialog.message || undefined;
   return (
     // Neither the back button nor a tap beside it closes the alert: only its buttons do.
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}} aria-label={name}>
       <View style={styles.backdrop}>
-        <View testID="dialog" role="alertdialog" aria-modal style={styles.dialog}>
+        <View testID="dialog" role="alertdialog" aria-modal aria-label={name} style={styles.dialog}>
           <Text testID="dialog-title" role="heading" style={styles.title}>
             {dialog.title}
           </Text>
@@ -277,12 +313,12 @@ const styles = StyleSheet.create({
     padding: '5%',
     backgroundColor: colors.blackTranslucent,
   },
-  sheetBox: { borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.95)', overflow: 'hidden' },
+  sheetBox: { borderRadius: 5, backgroundColor: colors.white, overflow: 'hidden' },
   sheetTitle: {
     padding: 10,
     textAlign: 'center',
     fontSize: 13,
-    color: colors.medium_dark,
+    color: SHEET_TITLE,
     ...getFontFamily(theme, fontWeight.bold),
   },
   sheetSection: {
@@ -303,14 +339,14 @@ const styles = StyleSheet.create({
   sheetOptionText: {
     textAlign: 'center',
     fontSize: 16,
-    color: colors.blue,
+    color: SHEET_ENTRY,
     ...getFontFamily(theme, fontWeight.regular),
   },
   sheetCancel: { marginTop: 8, padding: 8 },
   sheetCancelText: {
     textAlign: 'center',
     fontSize: 16,
-    color: colors.blue,
+    color: SHEET_ENTRY,
     ...getFontFamily(theme, fontWeight.bold),
   },
 });

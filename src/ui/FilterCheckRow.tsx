@@ -27,12 +27,7 @@ export function FilterCheckRow({ label, checked, onToggle, testID }: FilterCheck
       <Text h7 weight={fontWeight.bold} style={{ color: theme.colors.dark }}>
         {label}
       </Text>
-      <CheckBox
-        checked={checked}
-        size={dimensions.checkBoxSize}
-        onPress={onToggle}
-        accessibilityLabel={label}
-      />
+      <CheckBox decorative checked={checked} size={dimensions.checkBoxSize} />
     </Pressable>
   );
 }

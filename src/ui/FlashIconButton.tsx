@@ -4,6 +4,8 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { IconGlyph } from './IconGlyph';
 import { dimensions } from './theme';
 
+import { I18n } from '@/core/i18n/I18n';
+
 export type FlashIconButtonProps = {
   onEnable: () => void;
   onDisable: () => void;
@@ -26,7 +28,8 @@ export function FlashIconButton({ onEnable, onDisable, color, testID }: FlashIco
   return (
     <HeaderBackButton
       testID={testID}
-      accessibilityLabel={enabled ? 'flash on' : 'flash off'}
+      accessibilityLabel={I18n.t('app.torch_accessibility_label')}
+      pressed={enabled}
       color={color}
       iconName={enabled ? IconGlyph.flash_on : IconGlyph.flash_off}
       size={dimensions.headerIconSize}

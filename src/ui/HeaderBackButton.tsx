@@ -2,14 +2,17 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HiddenName, isDigitGlyph } from './HiddenName';
 import { IconFont } from './IconFont';
 import { IconGlyph } from './IconGlyph';
 import { useTheme } from './ThemeProvider';
 import { chosenColor, type ColorChoice } from './colorChoice';
+import { iconButtonName } from './iconButtonNames';
 import { dimensions, type Theme } from './theme';
 
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
+import { accessibilityPlatform } from '@/platform/accessibility';
 
 /** The part of a screen's navigation that a header button uses: going back. */
 export type BackNavigation = { dispatch(action: NavigationAction): void };
@@ -28,7 +31,10 @@ export type HeaderButtonProps = HeaderButtonPressProps &
     style?: StyleProp<ViewStyle>;
     theme?: Theme;
     testID?: string;
+    /** The screen-reader name; a glyph of a known meaning (back, close, share) names itself. */
     accessibilityLabel?: string;
+    /** A toggle: stays pressed while set. */
+    pressed?: boolean;
   };
 
 export function pressHeaderButton({
@@ -51,18 +57,21 @@ export function HeaderButtonFrame({
   children,
   testID,
   accessibilityLabel,
+  pressed,
   ...press
 }: HeaderButtonPressProps & {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  pressed?: boolean;
 }) {
   return (
     <Pressable
       testID={testID}
       role="button"
       accessibilityLabel={accessibilityLabel}
+      {...(pressed === undefined ? null : accessibilityPlatform.pressedState(pressed))}
       hitSlop={HIT_SLOP}
       onPress={() => pressHeaderButton(press)}
       style={[styles.frame, style]}
@@ -85,11 +94,15 @@ export function HeaderBackButton({
   primary,
   secondary,
   theme: themeProp,
+  accessibilityLabel,
   ...frame
 }: HeaderBackButtonProps) {
   const { theme } = useTheme(themeProp);
+  const name = accessibilityLabel ?? iconButtonName(iconName);
+  const digit = isDigitGlyph(iconName);
   return (
-    <HeaderButtonFrame {...frame}>
+    <HeaderButtonFrame {...frame} accessibilityLabel={digit ? undefined : name}>
+      {digit ? <HiddenName>{name}</HiddenName> : null}
       <IconFont
         theme={theme}
         name={iconName}

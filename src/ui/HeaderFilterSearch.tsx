@@ -164,7 +164,7 @@ export const HeaderFilterSearch = forwardRef<HeaderFilterSearchHandle, HeaderFil
             <Pressable
               testID="header-search-clear"
               role="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={I18n.t('app.clear_accessibility_label')}
               onPress={() => changeTerm('')}
             >
               <IconFont
@@ -188,7 +188,7 @@ export const HeaderFilterSearch = forwardRef<HeaderFilterSearchHandle, HeaderFil
       <Pressable
         testID="header-filter-button"
         role="button"
-        accessibilityLabel="filter"
+        accessibilityLabel={I18n.t('app.filter_accessibility_label')}
         onPress={() => onFilterPress?.()}
         style={styles.filter}
       >
@@ -251,7 +251,7 @@ export const HeaderFilterSearch = forwardRef<HeaderFilterSearchHandle, HeaderFil
           <Pressable
             testID="header-search-button"
             role="button"
-            accessibilityLabel="search"
+            accessibilityLabel={I18n.t('app.search_placeholder')}
             onPress={openSearch}
           >
             <IconFont theme={theme} name={IconGlyph.search} size={ICON_SIZE} color={iconColor} />

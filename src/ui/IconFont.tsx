@@ -17,13 +17,17 @@ export type IconFontProps = {
 
 const DEFAULT_SIZE = 20;
 
-/** One glyph of the icon font; a colour or size in `style` wins over the properties. */
+/**
+ * One glyph of the icon font; a colour or size in `style` wins over the properties. Hidden from
+ * assistive technology: its letter means nothing read aloud, so the control around it carries
+ * the name.
+ */
 export function IconFont({ name, size, color, style, theme: themeProp, testID }: IconFontProps) {
   const { theme } = useTheme(themeProp);
   return (
     <UnscaledText
       testID={testID}
-      accessible={false}
+      aria-hidden
       style={[
         {
           fontFamily: theme.fontFamily.icons,

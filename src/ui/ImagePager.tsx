@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PageDot, PageDotRow } from './PageDot';
 import { metrics } from './metrics';
 import { pageAtOffset } from './Pager';
 import { useTheme } from './ThemeProvider';
@@ -29,6 +30,7 @@ export function ImagePager({ images, height = 220, testID = 'image-pager' }: Ima
   const { theme } = useTheme();
   const [width, setWidth] = useState(metrics.window.width);
   const [page, setPage] = useState(0);
+  const scroll = useRef<ScrollView>(null);
   if (images.length === 0) return <View />;
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -41,6 +43,7 @@ export function ImagePager({ images, height = 220, testID = 'image-pager' }: Ima
   return (
     <View style={{ height }}>
       <ScrollView
+        ref={scroll}
         testID={testID}
         horizontal
         pagingEnabled
@@ -54,19 +57,22 @@ export function ImagePager({ images, height = 220, testID = 'image-pager' }: Ima
           <Image key={index} source={source} resizeMode="cover" style={{ width, height }} />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <PageDotRow style={styles.dots}>
         {images.map((_source, index) => (
-          <View
+          <PageDot
             key={index}
             testID={`${testID}-dot-${index}`}
-            aria-selected={index === page}
+            page={index}
+            pageCount={images.length}
+            current={index === page}
+            onPress={(target) => scroll.current?.scrollTo({ x: target * width, animated: true })}
             style={[
               styles.dot,
               { backgroundColor: index === page ? theme.colors.white : theme.colors.medium },
             ]}
           />
         ))}
-      </View>
+      </PageDotRow>
     </View>
   );
 }
@@ -75,6 +81,8 @@ const DOT = 8;
 
 const styles = StyleSheet.create({
   dots: {
+    // Over the pictures: only the dots take touches.
+    pointerEvents: 'box-none',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -19,6 +19,8 @@ import { StatusBar } from './StatusBar';
 import { useTheme } from './ThemeProvider';
 import type { Theme } from './theme';
 
+import { I18n } from '@/core/i18n/I18n';
+
 export type ZoomImage = { source?: string };
 
 export type ImageZoomViewerProps = {
@@ -55,7 +57,7 @@ export function ImageZoomViewer({
         <Pressable
           testID="image-zoom-close"
           role="button"
-          accessibilityLabel="close"
+          accessibilityLabel={I18n.t('app.close_accessibility_label')}
           onPress={onClose}
           style={[styles.close, { top: (insets?.top ?? 0) + 16, right: (insets?.right ?? 0) + 16 }]}
         >

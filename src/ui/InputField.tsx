@@ -10,9 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HiddenName } from './HiddenName';
 import { TextInput } from './TextInput';
 import { UnscaledText } from './UnscaledText';
 import { fontWeight, getFontFamily, theme as constantTheme } from './theme';
+
+import { accessibilityPlatform } from '@/platform/accessibility';
 
 export type InputFieldProps = Omit<TextInputProps, 'style'> & {
   label?: ReactNode;
@@ -22,6 +25,12 @@ export type InputFieldProps = Omit<TextInputProps, 'style'> & {
   rightIconContainerStyle?: StyleProp<ViewStyle>;
   onRightIconPress?: () => void;
   rightIconTestID?: string;
+  /** The name of the right icon's button. */
+  rightIconLabel?: string;
+  /** The right icon is a digit glyph: its name goes in hidden text, not in a label. */
+  rightIconNamedByText?: boolean;
+  /** The right icon is a toggle: pressed while set. */
+  rightIconPressed?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -40,6 +49,9 @@ export const InputField = forwardRef<NativeTextInput, InputFieldProps>(function 
     rightIconContainerStyle,
     onRightIconPress,
     rightIconTestID,
+    rightIconLabel,
+    rightIconNamedByText = false,
+    rightIconPressed,
     containerStyle,
     inputContainerStyle,
     inputStyle,
@@ -62,16 +74,24 @@ export const InputField = forwardRef<NativeTextInput, InputFieldProps>(function 
           style={[styles.input, inputStyle]}
           {...inputProps}
         />
-        {rightIcon ? (
+        {rightIcon && onRightIconPress ? (
           <Pressable
             testID={rightIconTestID}
             role="button"
-            disabled={!onRightIconPress}
+            accessibilityLabel={rightIconNamedByText ? undefined : rightIconLabel}
+            {...(rightIconPressed === undefined
+              ? null
+              : accessibilityPlatform.pressedState(rightIconPressed))}
             onPress={onRightIconPress}
             style={[styles.icon, rightIconContainerStyle]}
           >
+            {rightIconNamedByText ? <HiddenName>{rightIconLabel}</HiddenName> : null}
             {rightIcon}
           </Pressable>
+        ) : rightIcon ? (
+          <View testID={rightIconTestID} style={[styles.icon, rightIconContainerStyle]}>
+            {rightIcon}
+          </View>
         ) : null}
       </View>
       {errorMessage ? (

@@ -26,6 +26,8 @@ import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { dimensions, fontWeight, getFontFamily, type Theme } from './theme';
 
+import { I18n } from '@/core/i18n/I18n';
+
 const FIELD_DEFAULT = '+39';
 const PICKER_DEFAULT = 'US';
 
@@ -174,7 +176,12 @@ export function LabelCountryPhone({
           {errorMessage}
         </Text>
       ) : null}
-      <Modal visible={showPicker} animationType="slide" onRequestClose={() => setShowPicker(false)}>
+      <Modal
+        visible={showPicker}
+        animationType="slide"
+        onRequestClose={() => setShowPicker(false)}
+        aria-label={label || undefined}
+      >
         <View
           testID={`${testID}-picker`}
           style={[styles.picker, { backgroundColor: theme.colors.white }]}
@@ -183,7 +190,7 @@ export function LabelCountryPhone({
             <Pressable
               testID={`${testID}-picker-close`}
               role="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={I18n.t('app.close_accessibility_label')}
               onPress={() => setShowPicker(false)}
               style={styles.close}
             >

@@ -6,6 +6,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { isDigitGlyph } from './HiddenName';
 import { IconFont } from './IconFont';
 import { InputField } from './InputField';
 import { InputLabel } from './InputLabel';
@@ -24,6 +25,10 @@ export type LabelTextInputProps = Omit<TextInputProps, 'style' | 'autoFocus'> & 
   rightIconColor?: string;
   rightIconContainerStyle?: StyleProp<ViewStyle>;
   onRightIconPress?: () => void;
+  /** The name of the right icon's button. */
+  rightIconAccessibilityLabel?: string;
+  /** The right icon is a toggle: pressed while set. */
+  rightIconPressed?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   errorMessage?: string;
   errorStyle?: StyleProp<TextStyle>;
@@ -52,14 +57,19 @@ export function LabelTextInput({
   rightIconName,
   rightIconColor = MEDIUM,
   onRightIconPress,
+  rightIconAccessibilityLabel,
+  rightIconPressed,
   inputRef,
   testID,
+  accessibilityLabel,
   ...props
 }: LabelTextInputProps) {
   return (
     <InputField
       ref={inputRef}
       testID={testID}
+      // A field is named by its label unless the caller names it.
+      accessibilityLabel={accessibilityLabel ?? label}
       label={label ? <InputLabel label={label} /> : null}
       autoFocus={autofocus}
       inputStyle={inputStyle}
@@ -76,6 +86,9 @@ export function LabelTextInput({
       }
       onRightIconPress={rightIconName ? onRightIconPress : undefined}
       rightIconTestID={testID && `${testID}-right-icon`}
+      rightIconLabel={rightIconAccessibilityLabel}
+      rightIconNamedByText={isDigitGlyph(rightIconName)}
+      rightIconPressed={rightIconPressed}
       {...props}
     />
   );

@@ -63,7 +63,6 @@ export function ModalWebView({
               color={colors.dark}
               onPress={onClose}
               testID={testID ? `${testID}-back` : undefined}
-              accessibilityLabel="back"
             />
           </View>
           {visible ? (

@@ -317,8 +317,9 @@ export const RowSubItem = memo(
       <View style={{ backgroundColor: colors.subItemBackground }}>
         <TouchableOpacity
           testID={`multi-select-item-${String(child[context.uniqueKey])}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: on, disabled: locked }}
+          role="checkbox"
+          aria-checked={on}
+          aria-disabled={locked}
           disabled={locked}
           onPress={() => onPress(child)}
           style={[
@@ -743,6 +744,7 @@ export const MultiSelect = memo(function MultiSelect(props: MultiSelectProps) {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={`${I18n.t('app.clear_accessibility_label')} ${String(text)}`}
           testID={`${testID}-chip-remove`}
           onPress={remove}
           style={[rowStyles.chipRemove, mergedStyles.chipIcon as StyleProp<ViewStyle>]}
@@ -857,6 +859,7 @@ export const MultiSelect = memo(function MultiSelect(props: MultiSelectProps) {
       animationType={modalAnimationType}
       supportedOrientations={modalSupportedOrientations}
       onRequestClose={closeSelector}
+      aria-label={selectTitleText || selectText}
     >
       <Backdrop style={[rowStyles.backdrop, mergedStyles.backdrop as StyleProp<ViewStyle>]}>
         {modalWithTouchable ? (

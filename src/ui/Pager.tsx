@@ -1,4 +1,4 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PageDot, PageDotRow } from './PageDot';
 import { metrics } from './metrics';
 
 export type PagerDotColors = {
@@ -45,6 +46,7 @@ export function Pager({ children, dotColors, style, testID = 'pager' }: PagerPro
   const pages = Children.toArray(children);
   const [width, setWidth] = useState(metrics.window.width);
   const [page, setPage] = useState(0);
+  const scroll = useRef<ScrollView>(null);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.width > 0) setWidth(nativeEvent.layout.width);
@@ -56,6 +58,7 @@ export function Pager({ children, dotColors, style, testID = 'pager' }: PagerPro
   return (
     <View style={[styles.pager, style]}>
       <ScrollView
+        ref={scroll}
         testID={testID}
         horizontal
         pagingEnabled
@@ -73,14 +76,17 @@ export function Pager({ children, dotColors, style, testID = 'pager' }: PagerPro
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <PageDotRow style={styles.dots}>
         {pages.map((_child, index) => {
           const current = index === page;
           return (
-            <View
+            <PageDot
               key={index}
               testID={`${testID}-dot-${index}`}
-              aria-selected={current}
+              page={index}
+              pageCount={pages.length}
+              current={current}
+              onPress={(target) => scroll.current?.scrollTo({ x: target * width, animated: true })}
               style={[
                 styles.dot,
                 current
@@ -90,7 +96,7 @@ export function Pager({ children, dotColors, style, testID = 'pager' }: PagerPro
             />
           );
         })}
-      </View>
+      </PageDotRow>
     </View>
   );
 }

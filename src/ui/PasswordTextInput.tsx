@@ -5,6 +5,8 @@ import { LabelTextInput, type LabelTextInputProps } from './LabelTextInput';
 import { useTheme } from './ThemeProvider';
 import type { Theme } from './theme';
 
+import { I18n } from '@/core/i18n/I18n';
+
 export type PasswordTextInputProps = LabelTextInputProps & { theme?: Theme };
 
 /** A field with hidden text and an eye that shows or hides it. */
@@ -18,6 +20,8 @@ export function PasswordTextInput({ theme: themeProp, ...props }: PasswordTextIn
       rightIconName={secureTextEntry ? IconGlyph.hide : IconGlyph.show}
       rightIconColor={theme.colors.medium}
       onRightIconPress={resetPwdType}
+      rightIconAccessibilityLabel={I18n.t('app.show_password_accessibility_label')}
+      rightIconPressed={!secureTextEntry}
       {...props}
     />
   );

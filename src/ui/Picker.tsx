@@ -115,16 +115,26 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
           />
         </View>
       </Pressable>
-      <Modal transparent visible={modalVisibility} animationType="fade" onRequestClose={hideModal}>
+      <Modal
+        transparent
+        visible={modalVisibility}
+        animationType="fade"
+        onRequestClose={hideModal}
+        aria-label={label || placeholder}
+      >
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.7)" barStyle="light-content" />
         <View style={styles.screen}>
           <Pressable
             testID={`${testID}-backdrop`}
-            accessibilityLabel="close"
+            // For a tap beside the list; the keyboard closes it with Escape.
+            aria-hidden
+            focusable={false}
             style={styles.backdrop}
             onPress={hideModal}
           />
           <View
+            role="radiogroup"
+            aria-label={label || placeholder}
             style={[
               styles.box,
               { backgroundColor: theme.colors.white, maxHeight: metrics.window.height * 0.6 },
@@ -139,8 +149,8 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
               renderItem={({ item }) => (
                 <Pressable
                   testID={`${testID}-row-${item.key}`}
-                  role="menuitem"
-                  aria-selected={item.key === selected}
+                  role="radio"
+                  aria-checked={item.key === selected}
                   onPress={() => onSelect(item.key)}
                   style={[
                     styles.row,

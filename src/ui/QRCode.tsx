@@ -3,6 +3,8 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { I18n } from '@/core/i18n/I18n';
+
 export type QRCodeProps = {
   value: string;
   size: number;
@@ -60,7 +62,12 @@ export const QRCode = memo(function QRCode({
   const frame = { width: size, height: size, backgroundColor };
   if (!symbol) return <View testID={testID} style={frame} />;
   return (
-    <View testID={testID} accessibilityRole="image" style={frame}>
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={I18n.t('app.qr_code_accessibility_label')}
+      style={frame}
+    >
       <Svg width={size} height={size} viewBox={`0 0 ${symbol.size} ${symbol.size}`}>
         <Path d={qrPath(symbol)} fill={color} />
       </Svg>

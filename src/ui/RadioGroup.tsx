@@ -72,15 +72,15 @@ export function RadioGroup({
       <TouchableOpacity
         testID={`${testID}-${left ? 'left' : 'right'}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: marked }}
+        aria-checked={marked}
         accessibilityLabel={title}
         activeOpacity={1}
         onPress={press}
         style={styles.option}
       >
         <CheckBox
+          decorative
           checked={marked}
-          onPress={press}
           size={size}
           color="#bfbfbf"
           checkedIconStyle={{ color }}

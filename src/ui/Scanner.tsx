@@ -182,7 +182,6 @@ export function Scanner({
               />
               <HeaderBackButton
                 testID="scanner-close"
-                accessibilityLabel="close"
                 iconName={IconGlyph.close}
                 color={colors.dark}
                 navigation={navigation}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PageDot, PageDotRow } from './PageDot';
 import { useTheme } from './ThemeProvider';
 import { metrics } from './metrics';
 import { loopPosition, pageDots } from './pageDots';
@@ -128,6 +129,11 @@ export function SnapCarousel<Item>({
     settleTimer.current = setTimeout(() => settle(offset), SETTLE_DELAY_MS);
   };
 
+  const showPage = (page: number) => {
+    scrollToSlot(looping ? 1 + page : page);
+    show(page);
+  };
+
   const renderSlot = ({ item: slot }: ListRenderItemInfo<Slot<Item>>) => (
     <View style={{ width: itemWidth }}>{renderItem(slot.item, slot.index)}</View>
   );
@@ -162,6 +168,7 @@ export function SnapCarousel<Item>({
         count={count}
         page={activeIndex ?? currPage}
         width={dotsKind === 'window' ? itemWidth : width}
+        onPressPage={showPage}
         theme={theme}
         testID={testID}
       />
@@ -174,11 +181,12 @@ type PageDotsProps = {
   count: number;
   page: number;
   width: number;
+  onPressPage: (page: number) => void;
   theme: Theme;
   testID: string;
 };
 
-function PageDots({ kind, count, page, width, theme, testID }: PageDotsProps) {
+function PageDots({ kind, count, page, width, onPressPage, theme, testID }: PageDotsProps) {
   const { count: shown, marked } =
     kind === 'window' ? pageDots(count, page, metrics.window.width) : { count, marked: page };
   const size =
@@ -187,19 +195,25 @@ function PageDots({ kind, count, page, width, theme, testID }: PageDotsProps) {
     kind === 'window'
       ? { backgroundColor: theme.colors.medium, opacity: 0.5, transform: [{ scale: 0.5 }] }
       : { backgroundColor: theme.colors.medium };
+  // The dots of a window stand for the pages around the current one, in order.
+  const firstPage = page - marked;
   return (
-    <View testID={`${testID}-dots`} style={[styles.dots, { width }]}>
+    <PageDotRow testID={`${testID}-dots`} style={[styles.dots, { width }]}>
       {Array.from({ length: shown }, (_, dot) => (
-        <View
+        <PageDot
           key={dot}
           testID={dot === marked ? `${testID}-dot-marked` : `${testID}-dot`}
+          page={firstPage + dot}
+          pageCount={count}
+          current={dot === marked}
+          onPress={onPressPage}
           style={[
             size,
             dot === marked ? { backgroundColor: theme.colors.brandSecondaryColor } : idle,
           ]}
         />
       ))}
-    </View>
+    </PageDotRow>
   );
 }
 

@@ -44,7 +44,6 @@ export function TabBarButton({
       testID={testID}
       role="tab"
       aria-selected={focused}
-      accessibilityLabel={label}
       onPress={() => navigation.navigate(routeName)}
       style={[
         styles.button,

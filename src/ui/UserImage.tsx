@@ -19,6 +19,8 @@ export type UserImageProps = {
   iconSize: number;
   iconColor?: string;
   onPress?: () => void;
+  /** The name of the picture's button, when it has a press. */
+  accessibilityLabel?: string;
   backgroundColor?: string;
   borderWidth?: number;
   borderColor?: string;
@@ -63,6 +65,7 @@ export function UserImage({
   iconSize,
   iconColor,
   onPress,
+  accessibilityLabel,
   backgroundColor,
   borderWidth = 2,
   borderColor,
@@ -104,6 +107,8 @@ export function UserImage({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
       activeOpacity={0.9}
       onPress={onPress}
       disabled={!onPress}

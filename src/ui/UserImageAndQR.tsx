@@ -6,10 +6,15 @@ import { useTheme } from './ThemeProvider';
 import { UserImage } from './UserImage';
 import type { Theme } from './theme';
 
+import { I18n } from '@/core/i18n/I18n';
+
 export type UserImageAndQRProps = {
   userId?: string;
   qrCode?: string;
+  /** Without one the picture takes no press and is no button. */
   onImagePress?: () => void;
+  /** The name of the picture's button. */
+  imageAccessibilityLabel?: string;
   onQRPress?: () => void;
   containerBackgroundColor?: string;
   imageBackgroundColor?: string;
@@ -24,7 +29,8 @@ const doNothing = () => {};
 export const UserImageAndQR = memo(function UserImageAndQR({
   userId = '',
   qrCode = '',
-  onImagePress = doNothing,
+  onImagePress,
+  imageAccessibilityLabel,
   onQRPress = doNothing,
   containerBackgroundColor,
   imageBackgroundColor,
@@ -48,12 +54,14 @@ export const UserImageAndQR = memo(function UserImageAndQR({
           backgroundColor={imageBackgroundColor ?? theme.colors.light}
           borderWidth={0}
           onPress={onImagePress}
+          accessibilityLabel={imageAccessibilityLabel}
           theme={theme}
         />
       </View>
       <TouchableOpacity
         testID="user-qr"
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('app.qr_code_accessibility_label')}
         activeOpacity={0.9}
         onPress={onQRPress}
         style={[styles.qrTile, { backgroundColor: qrBackground }]}

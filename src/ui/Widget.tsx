@@ -22,6 +22,11 @@ export type WidgetProps = {
   cardStyle?: StyleProp<ViewStyle>;
   /** Makes the whole card, not the title, the touch target. */
   onPress?: () => void;
+  /**
+   * The card holds controls of its own, one of which does what a press on the card does: the
+   * card is then a touch area only, so that no control sits inside another.
+   */
+  controlsInside?: boolean;
   activeOpacity?: number;
   theme?: Theme;
   testID?: string;
@@ -40,6 +45,7 @@ export const Widget = memo(function Widget({
   containerStyle,
   cardStyle,
   onPress,
+  controlsInside = false,
   activeOpacity = 0.7,
   theme: themeProp,
   testID,
@@ -62,7 +68,9 @@ export const Widget = memo(function Widget({
       {onPress ? (
         <TouchableOpacity
           testID={testID ? `${testID}-card` : undefined}
-          accessibilityRole="button"
+          accessibilityRole={controlsInside ? undefined : 'button'}
+          accessible={!controlsInside}
+          focusable={!controlsInside}
           activeOpacity={activeOpacity}
           onPress={onPress}
           style={card}

@@ -166,7 +166,6 @@ export function PaySelectCardScreen() {
       <View style={styles.closeRow}>
         <HeaderBackButton
           testID="wallet-payment-close"
-          accessibilityLabel="close"
           iconName={IconGlyph.close}
           color={colors.dark}
           onPress={onBackPress}

@@ -745,11 +745,18 @@ function BiometricOffer({ colors, onAnswer }: BiometricOfferProps) {
     return () => metrics.setStatusBar('light-content', colors.brandSecondaryColor);
   }, [colors.brandSecondaryColor]);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => undefined}
+      aria-label={I18n.t('user_management.wallet.activation.biometrics_page.title')}
+    >
       <View style={styles.backdrop}>
         <View
           testID="wallet-biometric-offer"
           role="dialog"
+          aria-label={I18n.t('user_management.wallet.activation.biometrics_page.title')}
           style={[
             styles.offer,
             { height: biometricOfferHeight(metrics.window.height), backgroundColor: colors.white },

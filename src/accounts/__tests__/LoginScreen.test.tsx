@@ -52,7 +52,7 @@ async function openLogin(store: TestStore, params?: Record<string, unknown>) {
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-const pressLogin = () => fireEvent.press(screen.getByLabelText('loginButton'));
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 const ticketRequests = () => backend.journal().filter((entry) => entry.path === '/cas/v1/tickets');
 const pages = () =>
   analyticsSink
@@ -119,7 +119,7 @@ test('the right password signs in; the rebuilt navigator opens the main tabs', a
   await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(true), { timeout: 5000 });
   await act(async () => {});
   expect(screen.getByText('the home tab')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('loginButton')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   expect(screenTraces.recordedTraces().at(-1)?.name).toBe('LoginScreen');
 });
 
@@ -161,7 +161,7 @@ test('a signed-in user: once the touch-point check passes, the account takes the
   fireEvent.press(screen.getByTestId('user-detail-back'));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByText('the home tab')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('loginButton')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
 });
 
 test('a signed-in user: a failing touch-point check offers to sign in again', async () => {
@@ -194,5 +194,5 @@ test('a signed-in user whose touch-point check succeeded before is led on to the
   fireEvent.press(screen.getByTestId('user-detail-back'));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByText('the home tab')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('loginButton')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
 });

@@ -87,7 +87,6 @@ export function NewPrivacyModal({ eventItemFromParams }: NewPrivacyModalProps) {
         <View style={styles.closeRow}>
           <HeaderBackButton
             testID="consents-close"
-            accessibilityLabel="close"
             iconName={IconGlyph.close}
             navigateTo={RouteNames.home}
           />
@@ -95,7 +94,11 @@ export function NewPrivacyModal({ eventItemFromParams }: NewPrivacyModalProps) {
       )}
       {isRequiredToShowConsents ? (
         <View style={styles.header}>
-          <HeaderBackButton testID="consents-back" accessibilityLabel="back" onPress={leave} />
+          <HeaderBackButton
+            testID="consents-back"
+            accessibilityLabel={I18n.t('app.back_accessibility_label')}
+            onPress={leave}
+          />
           <View style={styles.title}>
             <HeaderTitle align="left" numberOfLines={1}>
               {I18n.t('new_privacy_modal.title')}

@@ -163,7 +163,6 @@ export function BusinessCardCamera({
             />
             <HeaderBackButton
               testID="business-card-close"
-              accessibilityLabel="close"
               iconName={IconGlyph.close}
               color={colors.brandSecondaryColor}
               navigation={navigation}

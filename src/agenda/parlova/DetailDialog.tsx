@@ -38,7 +38,7 @@ export function DetailDialog({
   if (!visible) return null;
   const { colors } = theme;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}} aria-label={title}>
       <StatusBar backgroundColor={VEIL} barStyle="light-content" />
       <View style={dialogStyles.veil}>
         <View style={[dialogStyles.box, { backgroundColor: colors.white }]} testID={testID}>

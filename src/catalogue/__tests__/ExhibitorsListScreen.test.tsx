@@ -16,6 +16,7 @@ import type { DeepPartial } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import type { RootState } from '@/app/store/storeTypes';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 setUpLocalBackend();
 
@@ -110,7 +111,7 @@ describe('the tabs', () => {
 
 test('rows: the favourite star, the click names and the detail they open', async () => {
   await openCatalogue();
-  expect(screen.getAllByTestId('exhibitor-favorite')).toHaveLength(1);
+  expect(screen.getAllByTestId('exhibitor-favorite', INCLUDE_HIDDEN)).toHaveLength(1);
   await step(() => fireEvent.press(screen.getByText('Borealis Valves')));
   await step(() => held.at(-1)?.dispatch(CommonActions.goBack()));
   await step(() => fireEvent.press(screen.getByText('Cosmo Tools')));

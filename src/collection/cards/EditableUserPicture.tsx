@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/ui/ThemeProvider';
 import { UserImage } from '@/ui/UserImage';
@@ -56,6 +57,7 @@ export function EditableUserPicture({
       borderWidth={borderWidth}
       localImageUri={uploaded && localImageUri ? localImageUri : undefined}
       onPress={onPress}
+      accessibilityLabel={I18n.t('image_picker.title')}
     />
   );
 }

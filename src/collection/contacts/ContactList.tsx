@@ -393,6 +393,7 @@ export function ContactList({
           <UserImageAndQR
             userId={userKey}
             qrCode={ownQrText}
+            imageAccessibilityLabel={I18n.t('collection.title_v_card')}
             onImagePress={() => {
               click(buttons.coll_businessCard);
               navigation.navigate(RouteNames.authenticationVCard, { isModifyButtonVisible: true });

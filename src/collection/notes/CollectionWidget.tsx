@@ -153,6 +153,7 @@ export function CollectionWidget({ containerStyle, widgetTitleStyle }: Collectio
         title={I18n.t('widget_collection.title_notes')}
         widgetTitleStyle={widgetTitleStyle}
         onPress={() => openCollection(0)}
+        controlsInside
         theme={theme}
       >
         {block(
@@ -171,6 +172,7 @@ export function CollectionWidget({ containerStyle, widgetTitleStyle }: Collectio
         title={I18n.t('widget_collection.title_contacts')}
         widgetTitleStyle={widgetTitleStyle}
         onPress={() => openCollection(1)}
+        controlsInside
         theme={theme}
         containerStyle={styles.second}
       >

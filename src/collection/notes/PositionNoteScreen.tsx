@@ -60,7 +60,7 @@ export function PositionNoteScreen() {
       type={filters[which] ? 'solid' : 'outline'}
       color={theme.colors.brandSecondaryColor}
       containerStyle={styles.filterButton}
-      accessibilityState={{ selected: filters[which] }}
+      pressed={filters[which]}
       onPress={() => setFilters((current) => ({ ...current, [which]: !current[which] }))}
     />
   );
@@ -86,7 +86,7 @@ export function PositionNoteScreen() {
         <Pressable
           testID="position-search-clear"
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={I18n.t('app.clear_accessibility_label')}
           hitSlop={10}
           onPress={() => setSearch('')}
         >

@@ -63,7 +63,7 @@ const routeNames = () => navigation.getRootState()!.routes.map(({ name }) => nam
 describe('a language row', () => {
   test('opened from the explore menu it asks first; cancelling keeps the language, the click logged already', async () => {
     const { store } = await open({ source: 'EXPLORE' });
-    await act(async () => fireEvent.press(screen.getByLabelText('Italiano')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Italiano' })));
     expect(clicks()).toEqual(['BTN_Lingua']);
     expect(screen.getByText('Language setting')).toBeOnTheScreen();
     expect(
@@ -80,7 +80,7 @@ describe('a language row', () => {
 
   test('confirmed, it switches the language and starts again at the home under the settings', async () => {
     const { store } = await open({ source: 'EXPLORE' });
-    await act(async () => fireEvent.press(screen.getByLabelText('Italiano')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Italiano' })));
     await act(async () => fireEvent.press(screen.getByText('Ok')));
     expect(store.getState().persistedConfiguration.locale).toBe('it');
     expect(getCurrentLocale()).toBe('it');
@@ -91,7 +91,7 @@ describe('a language row', () => {
 
   test('without a source it switches at once, with no question and no data reloaded', async () => {
     const { store } = await open();
-    await act(async () => fireEvent.press(screen.getByLabelText('Italiano')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Italiano' })));
     expect(screen.queryByText('Language setting')).toBeNull();
     expect(store.getState().persistedConfiguration.locale).toBe('it');
     expect(routeNames()).toEqual(['Home', 'Settings']);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { accessibilityPlatform } from '@/platform/accessibility';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
@@ -83,7 +84,7 @@ export function SettingsToggleRow({
 export function SettingsLinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <Row label={label}>
         <IconFont name={IconGlyph.chevron_right} size={30} color={theme.colors.medium} />
       </Row>
@@ -105,8 +106,7 @@ export function SettingsCheckRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: checked }}
+      {...accessibilityPlatform.pressedState(checked)}
       onPress={onPress}
     >
       <Row label={label}>

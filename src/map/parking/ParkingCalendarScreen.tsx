@@ -100,7 +100,6 @@ export function ParkingCalendarScreen() {
                 route.key,
                 {
                   testID: `parking-tab-${position}`,
-                  accessibilityLabel: parkingTabLabel(route),
                   label: () => (
                     <View style={styles.tabLabel}>
                       {isParkingTabToday(route, now) ? (

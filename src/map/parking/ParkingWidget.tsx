@@ -47,6 +47,7 @@ export function ParkingWidget({
       containerStyle={containerStyle}
       widgetTitleStyle={widgetTitleStyle}
       onPress={goToParkingCalendar}
+      controlsInside
     >
       <View style={styles.intro}>
         <View style={styles.texts}>

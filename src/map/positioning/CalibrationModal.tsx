@@ -79,12 +79,19 @@ export function CalibrationModal({
 
   return (
     // The back button does not close it: the user answers with one of its buttons.
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={I18n.t('map.calibration_modal_title')}
+    >
       <View style={styles.backdrop}>
         <View
           testID="calibration-dialog"
           role="dialog"
           aria-modal
+          aria-label={I18n.t('map.calibration_modal_title')}
           style={[styles.box, { height, backgroundColor: colors.white }]}
         >
           <Text h5 weight={fontWeight.bold} style={styles.title} testID="calibration-title">

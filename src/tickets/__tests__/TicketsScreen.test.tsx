@@ -239,7 +239,7 @@ describe('focus', () => {
     await act(async () => {});
     expect(memoryBrightness.inspect().current).toBe(1);
 
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await untilReal(() => memoryBrightness.inspect().current === 0.3);
     expect(screen.getByText('before')).toBeTruthy();
     // Raised on each focus, never lowered on blur; the value from before comes back once.

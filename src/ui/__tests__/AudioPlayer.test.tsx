@@ -64,7 +64,7 @@ describe('AudioPlayer', () => {
   test('before the first play it shows the given length, and the glyph only calls its caller', () => {
     const { onPlayerStart } = renderPlayer();
     expect(shownTime()).toBe('0:00 / 0:07');
-    fireEvent.press(screen.getByRole('button', { name: 'play' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(onPlayerStart).toHaveBeenCalledTimes(1);
     expect(fakeAudio.players).toHaveLength(0);
   });
@@ -77,7 +77,7 @@ describe('AudioPlayer', () => {
     expect(sound.url).toBe(URL);
     expect(sound.calls).toEqual(['prepare', 'play']);
     expect(player().isStarted()).toBe(true);
-    expect(screen.getByRole('button', { name: 'pause' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     advance(1500);
     expect(shownTime()).toBe('0:02 / 2:05');
 
@@ -99,7 +99,7 @@ describe('AudioPlayer', () => {
     act(() => player().togglePlayer());
     const first = fakeAudio.last!;
     advance(1000);
-    expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     expect(player().isStarted()).toBe(false);
     advance(500);
     expect(first.calls.at(-1)).toBe('stop');
@@ -126,7 +126,7 @@ describe('AudioPlayer', () => {
     const { player } = renderPlayer({ mediaUrl: '' });
     act(() => player().togglePlayer());
     expect(fakeAudio.players).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });
 
   test('seeking while paused moves the position and starts the timer again', () => {

@@ -5,6 +5,8 @@ import { IconGlyph } from '../IconGlyph';
 import { Text } from '../Text';
 import { theme } from '../theme';
 
+import { INCLUDE_HIDDEN } from '@/testing/queries';
+
 describe('IconFont', () => {
   test.each([
     ['no size', undefined, 20],
@@ -12,8 +14,11 @@ describe('IconFont', () => {
     ['size 32', 32, 32],
   ])('%s draws at %i', (_, size, drawn) => {
     render(<IconFont testID="icon" name={IconGlyph.search} size={size} />);
-    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: drawn, fontFamily: 'quarvo' });
-    expect(screen.getByTestId('icon')).toHaveTextContent(IconGlyph.search);
+    expect(screen.getByTestId('icon', INCLUDE_HIDDEN)).toHaveStyle({
+      fontSize: drawn,
+      fontFamily: 'quarvo',
+    });
+    expect(screen.getByTestId('icon', INCLUDE_HIDDEN)).toHaveTextContent(IconGlyph.search);
   });
 
   test('draws in the theme dark without a colour; a colour in style wins over color', () => {
@@ -28,8 +33,8 @@ describe('IconFont', () => {
         />
       </>,
     );
-    expect(screen.getByTestId('plain')).toHaveStyle({ color: theme.colors.dark });
-    expect(screen.getByTestId('styled')).toHaveStyle({ color: '#abcdef' });
+    expect(screen.getByTestId('plain', INCLUDE_HIDDEN)).toHaveStyle({ color: theme.colors.dark });
+    expect(screen.getByTestId('styled', INCLUDE_HIDDEN)).toHaveStyle({ color: '#abcdef' });
   });
 });
 

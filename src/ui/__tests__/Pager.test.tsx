@@ -23,7 +23,9 @@ test('every page stays laid out and the marked dot follows the scroll offset', (
     </Pager>,
   );
   const marked = () =>
-    [0, 1, 2].filter((index) => screen.getByTestId(`pages-dot-${index}`).props['aria-selected']);
+    [0, 1, 2].filter(
+      (index) => screen.getByTestId(`pages-dot-${index}`).props.accessibilityState?.selected,
+    );
   for (const text of ['first', 'second', 'third']) expect(screen.getByText(text)).toBeOnTheScreen();
   expect(marked()).toEqual([0]);
   expect(screen.getByTestId('pages').props.removeClippedSubviews).toBe(false);

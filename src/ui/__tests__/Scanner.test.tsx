@@ -158,16 +158,16 @@ describe('states', () => {
     expect(screen.queryByLabelText('QR text')).toBeNull();
     expect(onBarCodeRead).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'flash off' }));
-    expect(screen.getByRole('button', { name: 'flash on' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Torch', selected: false }));
+    expect(screen.getByRole('button', { name: 'Torch', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => {});
     expect(screen.getByText('before the scanner')).toBeTruthy();
   });
 
   test('the torch starts off on each new scanner', async () => {
     await renderScanner();
-    fireEvent.press(screen.getByRole('button', { name: 'flash off' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Torch', selected: false }));
     expect(screen.getByText('Torch on')).toBeTruthy();
     screen.unmount();
     await renderScanner();

@@ -4,6 +4,8 @@ import { IconGlyph } from '../IconGlyph';
 import { TabBarButton } from '../TabBarButton';
 import { theme } from '../theme';
 
+import { INCLUDE_HIDDEN } from '@/testing/queries';
+
 const { colors } = theme;
 
 function renderTab(focused: boolean, props: Partial<React.ComponentProps<typeof TabBarButton>>) {
@@ -29,7 +31,7 @@ test.each([
   ['unfocused, an unfocus colour', false, { unfocusColor: colors.white80 }, colors.white80],
 ])('%s: icon and label colour', (_, focused, props, color) => {
   renderTab(focused, props);
-  expect(screen.getByText(IconGlyph.home)).toHaveStyle({ color, fontSize: 32 });
+  expect(screen.getByText(IconGlyph.home, INCLUDE_HIDDEN)).toHaveStyle({ color, fontSize: 32 });
   expect(screen.getByText('Home')).toHaveStyle({ color, fontSize: 10 });
 });
 

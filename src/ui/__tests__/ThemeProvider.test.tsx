@@ -10,6 +10,8 @@ import { Text } from '../Text';
 import { ThemeProvider, useTheme } from '../ThemeProvider';
 import { theme } from '../theme';
 
+import { INCLUDE_HIDDEN } from '@/testing/queries';
+
 // The check mark draws once its glyph set is loaded, as the app does before its first screen.
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -33,8 +35,9 @@ function Screen() {
   );
 }
 
-const backArrow = () => within(screen.getByTestId('back')).getByText(IconGlyph.arrow_left);
-const checkMark = () => within(screen.getByTestId('box')).getByText(/./);
+const backArrow = () =>
+  within(screen.getByTestId('back')).getByText(IconGlyph.arrow_left, INCLUDE_HIDDEN);
+const checkMark = () => within(screen.getByTestId('box')).getByText(/./, INCLUDE_HIDDEN);
 
 test('an update re-renders the themed components; the field and the check mark keep theirs', () => {
   render(
@@ -61,7 +64,9 @@ test('the update merges: colours it does not name stay, and the constant theme i
   );
   fireEvent.press(screen.getByTestId('recolour'));
 
-  expect(within(screen.getByTestId('primary')).getByText(IconGlyph.arrow_left)).toHaveStyle({
+  expect(
+    within(screen.getByTestId('primary')).getByText(IconGlyph.arrow_left, INCLUDE_HIDDEN),
+  ).toHaveStyle({
     color: '#E30713',
   });
   expect(theme.colors.brandSecondaryColor).toBe('#E30713');

@@ -9,6 +9,8 @@ import { IconGlyph } from '../IconGlyph';
 import { Loader } from '../Loader';
 import { theme } from '../theme';
 
+import { INCLUDE_HIDDEN } from '@/testing/queries';
+
 const { colors } = theme;
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -56,7 +58,7 @@ describe('Button', () => {
     renderButton({ variant, iconName: IconGlyph.add });
     expect(screen.getByTestId('button')).toHaveStyle({ height });
     expect(screen.getByText('Save')).toHaveStyle(title);
-    expect(screen.getByText(IconGlyph.add)).toHaveStyle({
+    expect(screen.getByText(IconGlyph.add, INCLUDE_HIDDEN)).toHaveStyle({
       fontSize: iconSize,
       color: colors.white,
     });
@@ -109,7 +111,8 @@ describe('CheckBox', () => {
       </>
     );
   }
-  const glyph = (testID: string) => within(screen.getByTestId(testID)).getByText(/./);
+  const glyph = (testID: string) =>
+    within(screen.getByTestId(testID)).getByText(/./, INCLUDE_HIDDEN);
 
   test('reports the new value and shows what the caller passes back', () => {
     const onPress = jest.fn();
@@ -140,14 +143,14 @@ describe('Loader and FlashIconButton', () => {
     const onEnable = jest.fn();
     const onDisable = jest.fn();
     render(<FlashIconButton testID="flash" onEnable={onEnable} onDisable={onDisable} />);
-    expect(screen.getByText(IconGlyph.flash_off)).toBeTruthy();
+    expect(screen.getByText(IconGlyph.flash_off, INCLUDE_HIDDEN)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('flash'));
     expect([onEnable.mock.calls.length, onDisable.mock.calls.length]).toEqual([1, 0]);
-    expect(screen.getByText(IconGlyph.flash_on)).toBeTruthy();
+    expect(screen.getByText(IconGlyph.flash_on, INCLUDE_HIDDEN)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('flash'));
     expect([onEnable.mock.calls.length, onDisable.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.getByText(IconGlyph.flash_off)).toBeTruthy();
+    expect(screen.getByText(IconGlyph.flash_off, INCLUDE_HIDDEN)).toBeTruthy();
   });
 });

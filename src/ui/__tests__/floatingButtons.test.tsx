@@ -6,6 +6,8 @@ import { FloatingActionButton } from '../FloatingActionButton';
 import { FloatingTextActionButton } from '../FloatingTextActionButton';
 import { IconGlyph } from '../IconGlyph';
 
+import { INCLUDE_HIDDEN } from '@/testing/queries';
+
 function onPhone(bottomInset: number, element: ReactElement) {
   render(
     <SafeAreaProvider
@@ -65,7 +67,7 @@ describe('FloatingActionButton', () => {
     expect(button).toBeDisabled();
     expect(screen.getByText('Deleting')).toBeTruthy();
     expect(screen.queryByText('Delete')).toBeNull();
-    expect(screen.queryByText(IconGlyph.trash)).toBeNull();
+    expect(screen.queryByText(IconGlyph.trash, INCLUDE_HIDDEN)).toBeNull();
   });
 
   test('an icon alone draws a circle at least 56 wide; a label follows with 10 before it', () => {

@@ -9,6 +9,7 @@ import { IconGlyph } from '../IconGlyph';
 import { theme } from '../theme';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 
@@ -65,7 +66,9 @@ describe('HeaderBackButton and HeaderLabelButton', () => {
     ['nothing', {}, theme.colors.dark],
   ])('the colour follows %s', (_, props, color) => {
     render(<HeaderBackButton testID="icon" {...props} />);
-    expect(within(screen.getByTestId('icon')).getByText(IconGlyph.arrow_left)).toHaveStyle({
+    expect(
+      within(screen.getByTestId('icon')).getByText(IconGlyph.arrow_left, INCLUDE_HIDDEN),
+    ).toHaveStyle({
       color,
       fontSize: 32,
     });
@@ -203,7 +206,10 @@ describe('HeaderFilterSearch', () => {
     renderHeader({ invertedColorTitle: true });
     expect(screen.getByText('Exhibitors')).toHaveStyle({ color: theme.colors.brandSecondaryColor });
     expect(
-      within(screen.getByTestId('header-search-button')).getByText(IconGlyph.search),
+      within(screen.getByTestId('header-search-button')).getByText(
+        IconGlyph.search,
+        INCLUDE_HIDDEN,
+      ),
     ).toHaveStyle({
       color: theme.colors.dark,
     });

@@ -7,6 +7,8 @@ import { PasswordTextInput } from '../PasswordTextInput';
 import { Picker, type PickerEntry, type PickerHandle } from '../Picker';
 import { theme } from '../theme';
 
+import { INCLUDE_HIDDEN } from '@/testing/queries';
+
 const AGES: PickerEntry[] = [
   { key: '1', value: '18-24' },
   { key: '2', value: '25-34' },
@@ -49,11 +51,11 @@ describe('LabelTextInput and PasswordTextInput', () => {
     const icon = () => screen.getByTestId('password-right-icon');
     expect(screen.getByText('Password')).toBeTruthy();
     expect(screen.getByDisplayValue('s3cret').props.secureTextEntry).toBe(true);
-    expect(within(icon()).getByText(IconGlyph.hide)).toBeTruthy();
+    expect(within(icon()).getByText(IconGlyph.hide, INCLUDE_HIDDEN)).toBeTruthy();
 
     fireEvent.press(icon());
     expect(screen.getByDisplayValue('s3cret').props.secureTextEntry).toBe(false);
-    expect(within(icon()).getByText(IconGlyph.show)).toBeTruthy();
+    expect(within(icon()).getByText(IconGlyph.show, INCLUDE_HIDDEN)).toBeTruthy();
 
     fireEvent.press(icon());
     expect(screen.getByDisplayValue('s3cret').props.secureTextEntry).toBe(true);
@@ -117,7 +119,7 @@ describe('Picker', () => {
     const ref = createRef<PickerHandle>();
     render(<Picker ref={ref} list={AGES} onChange={onChange} placeholder="Choose" />);
     fireEvent.press(screen.getByTestId('picker'));
-    fireEvent.press(screen.getByTestId('picker-backdrop'));
+    fireEvent.press(screen.getByTestId('picker-backdrop', INCLUDE_HIDDEN));
     expect(screen.queryByTestId('picker-list')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
 

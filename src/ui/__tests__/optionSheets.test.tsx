@@ -9,6 +9,7 @@ import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { actionSheetOptions, actionSheetResponse } from '@/platform/dialogs/actionSheetOptions';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText } from '@/testing/consoleGuard';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 beforeAll(() => registerAppDictionaries());
 beforeEach(() => dialogPresenter.reset());
@@ -65,7 +66,7 @@ describe('showModalPicker', () => {
       ModalPickerManager.showModalPicker(first);
       ModalPickerManager.showModalPicker(second);
     });
-    fireEvent.press(screen.getByTestId('option-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('option-sheet-backdrop', INCLUDE_HIDDEN));
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     expect(first.mock.calls).toEqual([[{ didCancel: true }]]);
     expect(second.mock.calls).toEqual([[{ didCancel: true }]]);
@@ -164,7 +165,9 @@ describe('FloatingModalButton', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId('floating-modal-button'));
-    expect(within(sheet()).getByRole('heading')).toHaveTextContent('Export the selected contacts');
+    // The heading names the group of the entries under it.
+    const group = within(sheet()).getByLabelText('Export the selected contacts');
+    expect(within(group).getAllByRole('menuitem')).toHaveLength(2);
     expect(entryTexts()).toEqual(['CSV', 'VCF']);
     expect(consoleText()).toBe('floating option list opened\n');
 

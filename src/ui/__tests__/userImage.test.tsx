@@ -12,6 +12,7 @@ import { qrRows } from '../QRCode';
 import { buildConfig } from '@/core/buildConfig';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 beforeAll(() => registerAppDictionaries());
 
@@ -85,7 +86,7 @@ describe('UserImage', () => {
       wrapper: visitor.wrapper,
     });
     failLoad();
-    expect(screen.getByTestId('user-image-glyph')).toBeTruthy();
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toBeTruthy();
     unmount();
 
     const employee = avatarHarness('QUJD');
@@ -101,9 +102,9 @@ describe('UserImage', () => {
     render(<UserImage userId="u-1" imageSize={40} iconSize={28} />, { wrapper: harness.wrapper });
     failLoad();
     harness.focus();
-    expect(screen.getByTestId('user-image-glyph')).toBeTruthy();
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toBeTruthy();
     act(() => void harness.store.dispatch({ type: 'setKey', key: 2 }));
-    expect(screen.getByTestId('user-image-glyph')).toBeTruthy();
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toBeTruthy();
     harness.focus();
     expect(screen.getByTestId('user-image-picture').props.source.uri).toBe(`${SERVICE}?rnd=2`);
   });
@@ -122,7 +123,7 @@ describe('UserImage', () => {
     render(<UserImage userId={userId} imageSize={40} iconSize={28} />, {
       wrapper: harness.wrapper,
     });
-    expect(screen.getByTestId('user-image-glyph')).toBeTruthy();
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toBeTruthy();
     expect(screen.queryByTestId('user-image-picture')).toBeNull();
   });
 });
@@ -191,7 +192,10 @@ describe('UserImageAndQR', () => {
       backgroundColor: '#F4F5F4',
       borderWidth: 0,
     });
-    expect(screen.getByTestId('user-image-glyph')).toHaveStyle({ color: '#E30713', fontSize: 80 });
+    expect(screen.getByTestId('user-image-glyph', INCLUDE_HIDDEN)).toHaveStyle({
+      color: '#E30713',
+      fontSize: 80,
+    });
   });
 
   test('the QR code encodes the text it is given', () => {

@@ -79,7 +79,7 @@ describe('the scanner', () => {
 
   test('back from the cards, the scanner reads again', async () => {
     await cardChoice();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     scan('R1;TX9;990;Water');
     expect(await screen.findByText('9.90 €')).toBeOnTheScreen();
   });
@@ -116,7 +116,7 @@ test('a refusal shows its message; close goes back to the scanner', async () => 
   expect(await screen.findByText(PAYMENT_REFUSAL_MESSAGE)).toBeOnTheScreen();
   expect(screen.queryByText('CARD TO BE USED')).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText('Close'));
   await waitFor(() => expect(currentRoute()).toBe(RouteNames.paymentScanWallet));
 });
 
@@ -172,7 +172,7 @@ describe('after a payment done', () => {
 
   test('close returns at once, and the timer no longer fires', async () => {
     const { currentRoute, refreshes, unsubscribe } = await paid();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(currentRoute()).toBe(WALLET_HOME);
     expect(refreshes).toEqual([{ refreshTransactionList: true }]);

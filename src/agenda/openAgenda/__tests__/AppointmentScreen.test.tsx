@@ -19,6 +19,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 const backend = setUpLocalBackend();
 
@@ -105,7 +106,7 @@ test('the schedule reads the start without a leading zero and the status by its 
     appointment.startTime.replace(/^0/, '').slice(0, -3),
   );
   expect(screen.getByTestId('oa-appointment-status')).toHaveTextContent(/No show$/);
-  expect(screen.getByTestId('status-icon-No show')).toBeTruthy();
+  expect(screen.getByTestId('status-icon-No show', INCLUDE_HIDDEN)).toBeTruthy();
 });
 
 test('a meeting link the system cannot open tells the visitor', async () => {

@@ -32,6 +32,7 @@ import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 import { theme } from '@/ui/theme';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor;
@@ -131,7 +132,7 @@ describe('the visitor agenda', () => {
       fair_id: 'TRV26',
     });
     for (const label of ['Tue 13', 'Wed 14', 'Thu 15', 'Fri 16']) {
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
     expect(screen.getByTestId(`agenda-day-tab-${TODAY}`)).toBeSelected();
     const today = cardsOf(`appointment-list-${TODAY}`);
@@ -148,11 +149,13 @@ describe('the visitor agenda', () => {
   test('"No show" reads its own label with the yellow indicator', async () => {
     const store = await visitorStore();
     await openAgenda(store);
-    fireEvent.press(screen.getByLabelText('Tue 13'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tue 13' }));
     await settle();
     const list = within(screen.getByTestId('appointment-list-13/10/2026'));
     expect(list.getByText('No show')).toBeOnTheScreen();
-    expect(list.getByTestId('status-icon-No show')).toHaveStyle({ color: theme.colors.yellow });
+    expect(list.getByTestId('status-icon-No show', INCLUDE_HIDDEN)).toHaveStyle({
+      color: theme.colors.yellow,
+    });
   });
 
   test('a tap on a card opens its detail with the record, and logs its id', async () => {

@@ -134,7 +134,7 @@ describe('the agenda', () => {
 
     expect(listRequests()).toHaveLength(1);
     for (const label of ['Tue 13', 'Wed 14', 'Thu 15', 'Fri 16']) {
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
     expect(screen.getByTestId('agenda-day-tab-14/10/2026')).toBeSelected();
     const today = cardsOf('appointment-list-14/10/2026');
@@ -143,7 +143,7 @@ describe('the agenda', () => {
     expect(today.length).toBeGreaterThanOrEqual(7);
     const list = within(screen.getByTestId('appointment-list-14/10/2026'));
     expect(list.getAllByText('To manage').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('Tue 13'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tue 13' }));
     await settle();
     expect(cardsOf('appointment-list-13/10/2026')).toEqual(idsOf(store, '13/10/2026'));
     expect(screen.getByTestId('agenda-add-button')).toBeOnTheScreen();
@@ -182,7 +182,7 @@ describe('the agenda', () => {
     const other = day.find((a) => a.isExtraExtraAppointment) as Appointment;
     const extra = day.find((a) => a.isExtraAppointment === 'true') as Appointment;
 
-    fireEvent.press(screen.getByLabelText('Tue 13'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tue 13' }));
     await settle();
     expect(screen.getByTestId(`appointment-card-${other.appointmentId}`)).toBeDisabled();
     const extraCard = within(screen.getByTestId(`appointment-card-${extra.appointmentId}`));

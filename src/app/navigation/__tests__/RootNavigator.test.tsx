@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -45,6 +45,10 @@ function NoteEditor() {
   }, [navigation, ready]);
   return <Shown />;
 }
+// A tab reads as its label: the glyph beside it is hidden.
+const tabNames = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
+
 const sharePressed = jest.fn();
 const backPressed = jest.fn();
 
@@ -175,12 +179,7 @@ describe('with screens built', () => {
 
   it('draws the tabs that have a screen, in the order of the tab set', async () => {
     await renderNavigator();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Catalog',
-      'Contacts',
-      'More',
-    ]);
+    expect(tabNames()).toEqual(['Home', 'Catalog', 'Contacts', 'More']);
   });
 
   it('leaves every state as it is for a route without a screen or hidden with the map', async () => {
@@ -204,12 +203,7 @@ describe('with screens built', () => {
     expect(held[1]).not.toBe(held[0]);
     expect(focusedPath()).toEqual(['Main', 'ExhibitionHome']);
     // The anonymous tab set: tickets in place of the Visitor's cards.
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Catalog',
-      'Tickets',
-      'More',
-    ]);
+    expect(tabNames()).toEqual(['Home', 'Catalog', 'Tickets', 'More']);
   });
 
   it('mounts the map tab and the map route once an exhibition with the map is selected', async () => {
@@ -228,13 +222,7 @@ describe('with screens built', () => {
     );
     expect(held).toHaveLength(2);
     // The selection derives the realm from the roles: none, so the anonymous tabs.
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Map',
-      'Catalog',
-      'Tickets',
-      'More',
-    ]);
+    expect(tabNames()).toEqual(['Home', 'Map', 'Catalog', 'Tickets', 'More']);
     await open(RouteNames.map, { poiId: 7 });
     expect(focusedPath()).toEqual(['Main', 'Map']);
     await open(RouteNames.settings);

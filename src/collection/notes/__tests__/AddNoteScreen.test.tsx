@@ -324,7 +324,7 @@ describe('media items', () => {
     const store = await visitor();
     await openEditor(store, note.id);
 
-    await press(screen.getByLabelText('play'));
+    await press(screen.getByLabelText('Play'));
     expect(fakeAudio.last?.playing).toBe(true);
     await press(screen.getByTestId('note-media-remove-0'));
     expect(fakeAudio.last?.playing ?? false).toBe(false);
@@ -368,9 +368,9 @@ describe('media items', () => {
     });
     const store = await visitor();
     await openEditor(store, note.id);
-    await untilReal(() => fakeVideo.last !== null && screen.queryByLabelText('play') !== null);
+    await untilReal(() => fakeVideo.last !== null && screen.queryByLabelText('Play') !== null);
 
-    await press(screen.getByLabelText('play'));
+    await press(screen.getByLabelText('Play'));
     expect(fakeAudio.last?.playing).toBe(true);
     await act(async () => {
       fakeVideo.last!.paused = false;
@@ -378,7 +378,7 @@ describe('media items', () => {
     });
     expect(fakeAudio.last?.playing).toBe(false);
 
-    await press(screen.getByLabelText('play'));
+    await press(screen.getByLabelText('Play'));
     expect(fakeVideo.last?.paused).toBe(true);
     expect(fakeAudio.last?.playing).toBe(true);
   });

@@ -85,8 +85,8 @@ describe('the events screen', () => {
     backend.clearJournal();
     await openEvents();
     expect(backend.requests().filter((line) => line === EVENTS)).toHaveLength(1);
-    expect(screen.getByLabelText('Wed 03')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Fri 05')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Wed 03' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Fri 05' })).toBeOnTheScreen();
     // The list draws its first rows; it holds the whole day.
     expect(screen.getByTestId('event-day-list-04/06/2026').props.data).toHaveLength(20);
 

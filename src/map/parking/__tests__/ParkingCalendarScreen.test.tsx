@@ -17,6 +17,7 @@ import type { TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 const backend = setUpLocalBackend();
 
@@ -52,9 +53,11 @@ test('eight days from today, today marked and shown with its car parks', async (
   expect(tabs()).toHaveLength(8);
   const today = I18n.strftime(new Date(), '%a %d');
   expect(within(tabs()[0]).getAllByText(today).length).toBeGreaterThan(0);
-  expect(within(tabs()[0]).queryAllByTestId('parking-today-indicator').length).toBeGreaterThan(0);
+  expect(
+    within(tabs()[0]).queryAllByTestId('parking-today-indicator', INCLUDE_HIDDEN).length,
+  ).toBeGreaterThan(0);
   for (const later of tabs().slice(1)) {
-    expect(within(later).queryByTestId('parking-today-indicator')).toBeNull();
+    expect(within(later).queryByTestId('parking-today-indicator', INCLUDE_HIDDEN)).toBeNull();
   }
 
   // Today: the open car park and the unknown one, then the closed one and the one without a flag.

@@ -12,6 +12,7 @@ import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { urlOpener } from '@/platform/urlOpener';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { theme } from '@/ui/theme';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 beforeAll(() => {
   registerAppDictionaries();
@@ -20,7 +21,7 @@ beforeAll(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const colorOf = (testID: string) => {
-  const style = [screen.getByTestId(testID).props.style].flat(Infinity);
+  const style = [screen.getByTestId(testID, INCLUDE_HIDDEN).props.style].flat(Infinity);
   return style.reduce((found, part) => part?.color ?? found, undefined);
 };
 
@@ -36,7 +37,7 @@ describe('the subway line card', () => {
     expect(screen.getByText(`Line ${lineId}`)).toBeTruthy();
     expect(screen.getByText('To: Gessate')).toBeTruthy();
     if (glyph) expect(colorOf(`subway-line-glyph-${glyph}`)).toBe(color);
-    else expect(screen.queryByTestId(/subway-line-glyph/)).toBeNull();
+    else expect(screen.queryByTestId(/subway-line-glyph/, INCLUDE_HIDDEN)).toBeNull();
   });
 
   test.each([

@@ -19,6 +19,7 @@ import {
 } from '@/testing/mobilitySection';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
+import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 const backend = setUpLocalBackend();
 
@@ -229,8 +230,8 @@ describe('the departure, arrival and line-state list', () => {
     expect(within(cards[0]).getByText('To: Gessate / Cologno Nord')).toBeTruthy();
     expect(within(cards[0]).getAllByText('Service regular')).toHaveLength(1);
     expect(within(cards[0]).getByText('Service limited')).toBeTruthy();
-    expect(within(cards[3]).getByTestId('subway-line-glyph-metro_m5')).toBeTruthy();
-    expect(within(cards[5]).queryByTestId(/subway-line-glyph/)).toBeNull();
+    expect(within(cards[3]).getByTestId('subway-line-glyph-metro_m5', INCLUDE_HIDDEN)).toBeTruthy();
+    expect(within(cards[5]).queryByTestId(/subway-line-glyph/, INCLUDE_HIDDEN)).toBeNull();
     expect(within(cards[4]).getByText('Service unknown')).toBeTruthy();
     expect(store.getState().configuration.currentPage).toBe('PAG_Metropolitana2');
     expect(screen.getByTestId('provider-logo-atm_logo')).toBeTruthy();

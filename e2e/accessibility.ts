@@ -1,0 +1,39 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+// Moderate and minor findings (page shape, landmarks) are reported by axe but do not fail.
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+export type AccessibilityFinding = { rule: string; impact: string; targets: string[] };
+
+// The class names of the web build say little: the start of the element's markup says more.
+const MARKUP_SHOWN = 160;
+
+/** The critical and serious axe findings on the page as it stands, one per rule. */
+export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
+  // Legacy mode runs in the page's own frames: no second page, so pages made by
+  // `browser.newPage()` (which refuse one) are checked as well.
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  return results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes.map(
+        (node) => `${node.target.join(' ')} ${node.html.slice(0, MARKUP_SHOWN)}`,
+      ),
+    }));
+}
+
+/** Fails listing every critical or serious finding, with its rule and where it was found. */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length === 0) return;
+  const lines = findings.flatMap(({ rule, impact, targets }) => [
+    `  ${rule} (${impact}), ${targets.length} node(s):`,
+    ...targets.map((target) => `    ${target}`),
+  ]);
+  throw new Error(
+    `${screenName}: axe finds ${findings.length} rule(s) broken\n${lines.join('\n')}`,
+  );
+}
