@@ -45,15 +45,15 @@ export function beginLatest(getState: GetState, family: object): () => boolean {
  * or failure with what the family makes of what was caught (a rejected call or a conversion that
  * throws). It never rejects: callers read the outcome from the slice.
  */
-export function loadThunk<Data, Failed, Meta = undefined>(
-  steps: LoadSteps<Data, Failed, Meta>,
-  call: Call<Data>,
-  options?: LoadOptions<Meta>,
-): AppThunk<Promise<void>>;
 export function loadThunk<Answer, Data, Failed, Meta = undefined>(
   steps: LoadSteps<Data, Failed, Meta>,
   call: Call<Answer>,
   options: LoadOptions<Meta> & { convert: (answer: Answer, state: RootState) => Data },
+): AppThunk<Promise<void>>;
+export function loadThunk<Data, Failed, Meta = undefined>(
+  steps: LoadSteps<Data, Failed, Meta>,
+  call: Call<Data>,
+  options?: LoadOptions<Meta>,
 ): AppThunk<Promise<void>>;
 export function loadThunk<Answer, Data, Failed, Meta>(
   steps: LoadSteps<Data, Failed, Meta>,
