@@ -29,7 +29,7 @@ export const parlovaSetAppointmentsFilter = createAction(
   PARLOVA_SET_APPOINTMENTS_FILTER,
   withPayload<string[] | undefined>(),
 );
-export const appointmentListFamily = loadFamily<Appointment[], Failure>()(
+export const parlovaAppointmentListFamily = loadFamily<Appointment[], Failure>()(
   PARLOVA_APPOINTMENT_LIST_LOADING,
   PARLOVA_APPOINTMENT_LIST_SUCCESS,
   PARLOVA_APPOINTMENT_LIST_FAILURE,
@@ -39,9 +39,9 @@ export const {
   loading: parlovaAppointmentListLoading,
   success: parlovaAppointmentListSuccess,
   failure: parlovaAppointmentListFailure,
-} = appointmentListFamily;
+} = parlovaAppointmentListFamily;
 /** The per-appointment calls: nothing keeps what they announce. */
-export const appointmentActionFamily = loadFamily<unknown, Failure>()(
+export const parlovaActionFamily = loadFamily<unknown, Failure>()(
   PARLOVA_SLOT_ACTION_LOADING,
   PARLOVA_ACTION_SUCCESS,
   PARLOVA_ACTION_FAILURE,
@@ -51,8 +51,8 @@ export const {
   loading: parlovaSlotActionLoading,
   success: parlovaActionSuccess,
   failure: parlovaActionFailure,
-} = appointmentActionFamily;
-export const agendaSetupFamily = loadFamily<AgendaSetup | null, Failure>()(
+} = parlovaActionFamily;
+export const parlovaAgendaSetupFamily = loadFamily<AgendaSetup | null, Failure>()(
   PARLOVA_AGENDA_SETUP_LOADING,
   PARLOVA_AGENDA_SETUP_SUCCESS,
   PARLOVA_AGENDA_SETUP_FAILURE,
@@ -62,7 +62,7 @@ export const {
   loading: parlovaAgendaSetupLoading,
   success: parlovaAgendaSetupSuccess,
   failure: parlovaAgendaSetupFailure,
-} = agendaSetupFamily;
+} = parlovaAgendaSetupFamily;
 export const parlovaAppointmentUpdate = createAction(
   PARLOVA_APPOINTMENT_UPDATE,
   withPayload<AppointmentUpdate>(),

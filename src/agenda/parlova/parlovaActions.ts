@@ -38,7 +38,7 @@ const whileListing = (state: RootState) => state.parlova.isGettingAppointments;
 /** The appointments of one exhibition. */
 export const listAppointmentsAction = (request: ParlovaRequest): AppThunk<Promise<void>> =>
   loadThunk(
-    types.appointmentListFamily,
+    types.parlovaAppointmentListFamily,
     withParlovaToken((token) => api.listAppointments(token, request)),
     {
       skip: whileListing,
@@ -55,7 +55,7 @@ export const listAppointmentsRecursiveAction = (
   furtherCodes: readonly string[] = [],
 ): AppThunk<Promise<void>> =>
   loadThunk(
-    types.appointmentListFamily,
+    types.parlovaAppointmentListFamily,
     async (dispatch, getState) => {
       const { email } = getState().user;
       const gathered: Appointment[] = [];
@@ -72,7 +72,7 @@ export const listAppointmentsRecursiveAction = (
 /** The agenda setup; every request is sent, none is dropped. */
 export const getAgendaSetupAction = (request: ParlovaRequest): AppThunk<Promise<void>> =>
   loadThunk(
-    types.agendaSetupFamily,
+    types.parlovaAgendaSetupFamily,
     withParlovaToken((token) => api.getAgendaSetup(token, request)),
   );
 
@@ -90,7 +90,7 @@ const perAppointment =
   (call: Call) =>
   (request: ParlovaRequest): AppThunk<Promise<void>> =>
     loadThunk(
-      types.appointmentActionFamily,
+      types.parlovaActionFamily,
       withParlovaToken((token) => call(token, request)),
     );
 

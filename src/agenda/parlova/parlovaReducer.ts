@@ -20,13 +20,13 @@ export const initialParlovaState: ParlovaState = {
 
 export const parlovaReducer = createReducer(initialParlovaState, (builder) => {
   // A failed or running load keeps what the agenda shows.
-  types.appointmentListFamily.addCases(builder, {
+  types.parlovaAppointmentListFamily.addCases(builder, {
     flag: 'isGettingAppointments',
     data: 'appointments',
     error: 'appointmentsError',
     keepWhileLoading: true,
   });
-  types.agendaSetupFamily.addCases(builder, {
+  types.parlovaAgendaSetupFamily.addCases(builder, {
     flag: 'isGettingAgendaSetup',
     data: 'agendaSetup',
     error: 'agendaSetupError',
