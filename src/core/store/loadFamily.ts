@@ -55,10 +55,19 @@ type AnyFields = {
 
 type Writable = Record<PropertyKey, unknown>;
 
-// An empty list stays the same object, so that a repeated announcement changes nothing.
+const isEmptyRecord = (value: unknown): value is Record<string, never> =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.getPrototypeOf(value) === Object.prototype &&
+  Object.keys(value).length === 0;
+
+// An empty list or record stays the same object, so that a repeated announcement changes nothing.
 function emptied(current: unknown, empty: unknown): unknown {
-  if (!Array.isArray(empty) || empty.length > 0) return empty;
-  return Array.isArray(current) && current.length === 0 ? current : [];
+  if (Array.isArray(empty) && empty.length === 0) {
+    return Array.isArray(current) && current.length === 0 ? current : [];
+  }
+  if (isEmptyRecord(empty)) return isEmptyRecord(current) ? current : {};
+  return empty;
 }
 
 function registerCases(
