@@ -35,17 +35,17 @@ type DataFields<State, Data> = {
 }[keyof State];
 
 /** The members of a slice that one family writes, and how. */
-export type LoadFields<State, Data, Failed, SuccessAction> = {
+type LoadFields<State, Data, Failed, SuccessAction> = {
   flag: KeyHolding<State, boolean>;
   error: KeyHolding<State, Failed | null>;
   /** Whatever else the slice does with a success, after the family's own fields. */
   onSuccess?: (state: Draft<State>, action: SuccessAction) => void;
-} & (DataFields<State, Data> | { data?: never });
+} & DataFields<State, Data>;
 
 type AnyFields = {
   flag: PropertyKey;
   error: PropertyKey;
-  data?: PropertyKey;
+  data: PropertyKey;
   keepWhileLoading?: true;
   empty?: unknown;
   dropOnFailure?: true;
@@ -83,22 +83,16 @@ function registerCases(
   builder
     .addCase(creators.loading, (state) => {
       Object.assign(state, { [flag]: true, [error]: null });
-      if (data !== undefined && !fields.keepWhileLoading) {
-        state[data] = emptied(state[data], fields.empty);
-      }
+      if (!fields.keepWhileLoading) state[data] = emptied(state[data], fields.empty);
     })
     .addCase(creators.success as never, (state, action: { payload: unknown }) => {
       Object.assign(state, { [flag]: false, [error]: null });
-      if (data !== undefined) {
-        state[data] = fields.fromPayload ? fields.fromPayload(action.payload) : action.payload;
-      }
+      state[data] = fields.fromPayload ? fields.fromPayload(action.payload) : action.payload;
       fields.onSuccess?.(state as never, action as never);
     })
     .addCase(creators.failure as never, (state, action: { payload: unknown }) => {
       Object.assign(state, { [flag]: false, [error]: action.payload });
-      if (data !== undefined && fields.dropOnFailure) {
-        state[data] = emptied(state[data], fields.empty);
-      }
+      if (fields.dropOnFailure) state[data] = emptied(state[data], fields.empty);
     });
 }
 
@@ -142,10 +136,6 @@ export function loadFamily<Data, Failed = LoadFailure, Meta = undefined>() {
     };
   };
 }
-
-export type LoadFamily<Data, Failed = LoadFailure, Meta = undefined> = ReturnType<
-  ReturnType<typeof loadFamily<Data, Failed, Meta>>
->;
 
 /** Exhibition code to the time at which the list of that exhibition was last downloaded. */
 type Stamps = { [exhibitionCode: string]: number };
@@ -201,7 +191,3 @@ export function cachedListFamily<Data extends unknown[]>() {
     };
   };
 }
-
-export type CachedListFamily<Data extends unknown[]> = ReturnType<
-  ReturnType<typeof cachedListFamily<Data>>
->;
