@@ -11,6 +11,7 @@ import type {
 } from './catalogueTypes';
 
 import { withPayload } from '@/core/store/actions';
+import { cachedListFamily, loadFamily } from '@/core/store/loadFamily';
 
 export const EXHIBITORS_LIST_LOADING = 'EXHIBITORS_LIST_LOADING' as const;
 export const EXHIBITORS_LIST_SUCCESS = 'EXHIBITORS_LIST_SUCCESS' as const;
@@ -33,64 +34,67 @@ export const BRANDS_LIST_FAILURE = 'BRANDS_LIST_FAILURE' as const;
 export const EXHIBITORS_SET_FILTER = 'EXHIBITORS_SET_FILTER' as const;
 export const EXHIBITORS_SET_CLUSTER_FILTER = 'EXHIBITORS_SET_CLUSTER_FILTER' as const;
 
-// A download carries its exhibition's code as `meta`: the slice stamps the list for that code.
-const downloaded =
-  <P>() =>
-  (payload: P, exhibitionCode: string) => ({ payload, meta: exhibitionCode });
-
-export const exhibitorsListLoading = createAction(EXHIBITORS_LIST_LOADING);
-export const exhibitorsListSuccess = createAction(
+export const exhibitorsListFamily = cachedListFamily<ExhibitorRecord[]>()(
+  EXHIBITORS_LIST_LOADING,
   EXHIBITORS_LIST_SUCCESS,
-  downloaded<ExhibitorRecord[]>(),
-);
-/** A list read back from its cache file: the stamp of the last download stays. */
-export const exhibitorsListLoaded = createAction(
   EXHIBITORS_LIST_LOADED,
-  withPayload<ExhibitorRecord[]>(),
-);
-export const exhibitorsListFailure = createAction(
   EXHIBITORS_LIST_FAILURE,
-  withPayload<CatalogueError>(),
 );
+export const {
+  loading: exhibitorsListLoading,
+  success: exhibitorsListSuccess,
+  loaded: exhibitorsListLoaded,
+  failure: exhibitorsListFailure,
+} = exhibitorsListFamily;
 
-export const exhibitorClustersLoading = createAction(EXHIBITORS_LIST_CLUSTER_LOADING);
-export const exhibitorClustersSuccess = createAction(
+// A cluster download carries its exhibition's code as `meta`; nothing stamps it.
+export const exhibitorClustersFamily = loadFamily<ClusterRecord[], CatalogueError, string>()(
+  EXHIBITORS_LIST_CLUSTER_LOADING,
   EXHIBITORS_LIST_CLUSTER_SUCCESS,
-  downloaded<ClusterRecord[]>(),
-);
-export const exhibitorClustersFailure = createAction(
   EXHIBITORS_LIST_CLUSTER_FAILURE,
-  withPayload<CatalogueError>(),
 );
+export const {
+  loading: exhibitorClustersLoading,
+  success: exhibitorClustersSuccess,
+  failure: exhibitorClustersFailure,
+} = exhibitorClustersFamily;
 
-export const exhibitorDetailsLoading = createAction(EXHIBITOR_DETAILS_LOADING);
-export const exhibitorDetailsSuccess = createAction(
+export const exhibitorDetailsFamily = loadFamily<ExhibitorRecord>()(
+  EXHIBITOR_DETAILS_LOADING,
   EXHIBITOR_DETAILS_SUCCESS,
-  withPayload<ExhibitorRecord>(),
-);
-export const exhibitorDetailsFailure = createAction(
   EXHIBITOR_DETAILS_FAILURE,
-  withPayload<CatalogueError>(),
 );
+export const {
+  loading: exhibitorDetailsLoading,
+  success: exhibitorDetailsSuccess,
+  failure: exhibitorDetailsFailure,
+} = exhibitorDetailsFamily;
 
-export const commoditiesListLoading = createAction(COMMODITIES_LIST_LOADING);
-export const commoditiesListSuccess = createAction(
+export const commoditiesListFamily = cachedListFamily<CommodityRecord[]>()(
+  COMMODITIES_LIST_LOADING,
   COMMODITIES_LIST_SUCCESS,
-  downloaded<CommodityRecord[]>(),
-);
-export const commoditiesListLoaded = createAction(
   COMMODITIES_LIST_LOADED,
-  withPayload<CommodityRecord[]>(),
-);
-export const commoditiesListFailure = createAction(
   COMMODITIES_LIST_FAILURE,
-  withPayload<CatalogueError>(),
 );
+export const {
+  loading: commoditiesListLoading,
+  success: commoditiesListSuccess,
+  loaded: commoditiesListLoaded,
+  failure: commoditiesListFailure,
+} = commoditiesListFamily;
 
-export const brandsListLoading = createAction(BRANDS_LIST_LOADING);
-export const brandsListSuccess = createAction(BRANDS_LIST_SUCCESS, downloaded<BrandRecord[]>());
-export const brandsListLoaded = createAction(BRANDS_LIST_LOADED, withPayload<BrandRecord[]>());
-export const brandsListFailure = createAction(BRANDS_LIST_FAILURE, withPayload<CatalogueError>());
+export const brandsListFamily = cachedListFamily<BrandRecord[]>()(
+  BRANDS_LIST_LOADING,
+  BRANDS_LIST_SUCCESS,
+  BRANDS_LIST_LOADED,
+  BRANDS_LIST_FAILURE,
+);
+export const {
+  loading: brandsListLoading,
+  success: brandsListSuccess,
+  loaded: brandsListLoaded,
+  failure: brandsListFailure,
+} = brandsListFamily;
 
 /** Replaces the whole filter: fields that the record lacks are gone. */
 export const setExhibitorsFilter = createAction(

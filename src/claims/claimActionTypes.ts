@@ -3,11 +3,10 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Claim, ClaimCategory, ClaimClient, ClaimSite, ClaimType } from './claimRecords';
 import type { ClaimStatusEntry } from './claimStatus';
 
-import type { Failure } from '@/core/failures';
-import { withPayload } from '@/core/store/actions';
+import { loadFamily, type LoadFailure } from '@/core/store/loadFamily';
 
 /** A failed load: the failure with which the service operation rejected. */
-export type ClaimFailurePayload = { error: Failure };
+export type ClaimFailurePayload = LoadFailure;
 
 export const CLAIM_LIST_LOADING = 'CLAIM_LIST_LOADING' as const;
 export const CLAIM_LIST_SUCCESS = 'CLAIM_LIST_SUCCESS' as const;
@@ -45,72 +44,105 @@ export const CURRENT_USER_CLAIM_LIST_FAILURE = 'CURRENT_USER_CLAIM_LIST_FAILURE'
 export const CLAIM_SET_FILTER = 'CLAIM_SET_FILTER' as const;
 export const CLAIM_RESET_CLIENTS = 'CLAIM_RESET_CLIENTS' as const;
 
-export const claimListLoading = createAction(CLAIM_LIST_LOADING);
-export const claimListSuccess = createAction(CLAIM_LIST_SUCCESS, withPayload<Claim[]>());
-export const claimListFailure = createAction(
+export const claimListFamily = loadFamily<Claim[]>()(
+  CLAIM_LIST_LOADING,
+  CLAIM_LIST_SUCCESS,
   CLAIM_LIST_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
-export const claimTypesLoading = createAction(CLAIM_TYPES_LOADING);
-export const claimTypesSuccess = createAction(CLAIM_TYPES_SUCCESS, withPayload<ClaimType[]>());
-export const claimTypesFailure = createAction(
+export const {
+  loading: claimListLoading,
+  success: claimListSuccess,
+  failure: claimListFailure,
+} = claimListFamily;
+
+export const claimTypesFamily = loadFamily<ClaimType[]>()(
+  CLAIM_TYPES_LOADING,
+  CLAIM_TYPES_SUCCESS,
   CLAIM_TYPES_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
-export const claimCategoriesLoading = createAction(CLAIM_CATEGORIES_LOADING);
-export const claimCategoriesSuccess = createAction(
+export const {
+  loading: claimTypesLoading,
+  success: claimTypesSuccess,
+  failure: claimTypesFailure,
+} = claimTypesFamily;
+
+export const claimCategoriesFamily = loadFamily<ClaimCategory[]>()(
+  CLAIM_CATEGORIES_LOADING,
   CLAIM_CATEGORIES_SUCCESS,
-  withPayload<ClaimCategory[]>(),
-);
-export const claimCategoriesFailure = createAction(
   CLAIM_CATEGORIES_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
-export const clientListLoading = createAction(CLIENT_LIST_LOADING);
-export const clientListSuccess = createAction(CLIENT_LIST_SUCCESS, withPayload<ClaimClient[]>());
-export const clientListFailure = createAction(
+export const {
+  loading: claimCategoriesLoading,
+  success: claimCategoriesSuccess,
+  failure: claimCategoriesFailure,
+} = claimCategoriesFamily;
+
+export const clientListFamily = loadFamily<ClaimClient[]>()(
+  CLIENT_LIST_LOADING,
+  CLIENT_LIST_SUCCESS,
   CLIENT_LIST_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
-export const editionListLoading = createAction(EDITION_LIST_LOADING);
-export const editionListSuccess = createAction(EDITION_LIST_SUCCESS, withPayload<ClaimSite[]>());
-export const editionListFailure = createAction(
+export const {
+  loading: clientListLoading,
+  success: clientListSuccess,
+  failure: clientListFailure,
+} = clientListFamily;
+
+export const editionListFamily = loadFamily<ClaimSite[]>()(
+  EDITION_LIST_LOADING,
+  EDITION_LIST_SUCCESS,
   EDITION_LIST_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
-export const claimWaitingListLoading = createAction(CLAIM_WAITING_LIST_LOADING);
-export const claimWaitingListSuccess = createAction(
+export const {
+  loading: editionListLoading,
+  success: editionListSuccess,
+  failure: editionListFailure,
+} = editionListFamily;
+
+export const claimWaitingListFamily = loadFamily<Claim[]>()(
+  CLAIM_WAITING_LIST_LOADING,
   CLAIM_WAITING_LIST_SUCCESS,
-  withPayload<Claim[]>(),
-);
-export const claimWaitingListFailure = createAction(
   CLAIM_WAITING_LIST_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
-export const claimProcessingListLoading = createAction(CLAIM_PROCESSING_LIST_LOADING);
-export const claimProcessingListSuccess = createAction(
+export const {
+  loading: claimWaitingListLoading,
+  success: claimWaitingListSuccess,
+  failure: claimWaitingListFailure,
+} = claimWaitingListFamily;
+
+export const claimProcessingListFamily = loadFamily<Claim[]>()(
+  CLAIM_PROCESSING_LIST_LOADING,
   CLAIM_PROCESSING_LIST_SUCCESS,
-  withPayload<Claim[]>(),
-);
-export const claimProcessingListFailure = createAction(
   CLAIM_PROCESSING_LIST_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
-export const claimDoneListLoading = createAction(CLAIM_DONE_LIST_LOADING);
-export const claimDoneListSuccess = createAction(CLAIM_DONE_LIST_SUCCESS, withPayload<Claim[]>());
-export const claimDoneListFailure = createAction(
+export const {
+  loading: claimProcessingListLoading,
+  success: claimProcessingListSuccess,
+  failure: claimProcessingListFailure,
+} = claimProcessingListFamily;
+
+export const claimDoneListFamily = loadFamily<Claim[]>()(
+  CLAIM_DONE_LIST_LOADING,
+  CLAIM_DONE_LIST_SUCCESS,
   CLAIM_DONE_LIST_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
-export const claimCancelledListLoading = createAction(CLAIM_CANCELLED_LIST_LOADING);
-export const claimCancelledListSuccess = createAction(
+export const {
+  loading: claimDoneListLoading,
+  success: claimDoneListSuccess,
+  failure: claimDoneListFailure,
+} = claimDoneListFamily;
+
+export const claimCancelledListFamily = loadFamily<Claim[]>()(
+  CLAIM_CANCELLED_LIST_LOADING,
   CLAIM_CANCELLED_LIST_SUCCESS,
-  withPayload<Claim[]>(),
-);
-export const claimCancelledListFailure = createAction(
   CLAIM_CANCELLED_LIST_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
+export const {
+  loading: claimCancelledListLoading,
+  success: claimCancelledListSuccess,
+  failure: claimCancelledListFailure,
+} = claimCancelledListFamily;
+
 /** The client search an answer belongs to (its edition and hall); none for an untagged one. */
 export type ClientSearchTag = string | null;
 const taggedWith =
@@ -128,15 +160,16 @@ export const clientListInternalFailure = createAction(
   CLIENT_LIST_INTERNAL_FAILURE,
   taggedWith<ClaimFailurePayload>(),
 );
-export const currentUserClaimListLoading = createAction(CURRENT_USER_CLAIM_LIST_LOADING);
-export const currentUserClaimListSuccess = createAction(
+export const currentUserClaimListFamily = loadFamily<Claim[]>()(
+  CURRENT_USER_CLAIM_LIST_LOADING,
   CURRENT_USER_CLAIM_LIST_SUCCESS,
-  withPayload<Claim[]>(),
-);
-export const currentUserClaimListFailure = createAction(
   CURRENT_USER_CLAIM_LIST_FAILURE,
-  withPayload<ClaimFailurePayload>(),
 );
+export const {
+  loading: currentUserClaimListLoading,
+  success: currentUserClaimListSuccess,
+  failure: currentUserClaimListFailure,
+} = currentUserClaimListFamily;
 /** Without a list the filter goes back to every status; nothing here sends one without. */
 export const claimSetFilter = createAction(CLAIM_SET_FILTER, (filters?: ClaimStatusEntry[]) => ({
   payload: filters,

@@ -9,38 +9,20 @@ import {
   toSortedClaims,
 } from './claimRecords';
 import type { ClaimStatusEntry } from './claimStatus';
-import type { ClaimAction } from './claimTypes';
 
 import type { AppThunk } from '@/app/store/configureStore';
-import { asFailure } from '@/core/failures';
+import { asLoadFailure } from '@/core/store/loadFamily';
+import { loadThunk, type LoadSteps } from '@/core/store/loadThunk';
 
 type Id = api.ClaimId;
 
-/**
- * One load: loading, the service operation, the answer's records, success; a rejection or a
- * conversion that fails is the failure. Callers read the outcome from the slice.
- */
-function load<Answer, Record>(
-  actions: {
-    loading: () => ClaimAction;
-    success: (records: Record[]) => ClaimAction;
-    failure: (payload: types.ClaimFailurePayload) => ClaimAction;
-  },
+/** One load of a family: an empty answer (null or absent) is an empty list. */
+const load = <Answer, Record>(
+  family: LoadSteps<Record[], types.ClaimFailurePayload>,
   request: () => Promise<Answer[]>,
   convert: (answers: Answer[]) => Record[],
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(actions.loading());
-    let records: Record[];
-    try {
-      records = convert((await request()) ?? []);
-    } catch (caught) {
-      dispatch(actions.failure({ error: asFailure(caught) }));
-      return;
-    }
-    dispatch(actions.success(records));
-  };
-}
+): AppThunk<Promise<void>> =>
+  loadThunk(family, request, { convert: (answers) => convert(answers ?? []) });
 
 const toClaims = (answers: api.ClaimAnswer[]) =>
   toSortedClaims(answers.map((answer) => new Claim(answer)));
@@ -50,35 +32,19 @@ const toCategories = (answers: api.LooseAnswer[]) =>
 const toClients = (answers: api.LooseAnswer[]) => answers.map((answer) => new ClaimClient(answer));
 const toSites = (answers: api.ClaimSiteAnswer[]) => answers.map((answer) => new ClaimSite(answer));
 
-const claimList = {
-  loading: types.claimListLoading,
-  success: types.claimListSuccess,
-  failure: types.claimListFailure,
-};
-const claimTypes = {
-  loading: types.claimTypesLoading,
-  success: types.claimTypesSuccess,
-  failure: types.claimTypesFailure,
-};
-const claimCategories = {
-  loading: types.claimCategoriesLoading,
-  success: types.claimCategoriesSuccess,
-  failure: types.claimCategoriesFailure,
-};
-
 export const setClaimFilterAction = (filters: ClaimStatusEntry[]) => types.claimSetFilter(filters);
 
 export const resetClientsInternalAction = () => types.claimResetClients();
 
 export const listClaimsByClientAction = (clientId: Id, authorization: string) =>
-  load(claimList, () => api.listClaimsByClient(clientId, authorization), toClaims);
+  load(types.claimListFamily, () => api.listClaimsByClient(clientId, authorization), toClaims);
 
 export const listClaimTypesAction = (clientId: Id, authorization: string) =>
-  load(claimTypes, () => api.listClaimTypes(clientId, authorization), toTypes);
+  load(types.claimTypesFamily, () => api.listClaimTypes(clientId, authorization), toTypes);
 
 export const listClaimCategoriesAction = (editionId: Id, claimTypeId: Id, authorization: string) =>
   load(
-    claimCategories,
+    types.claimCategoriesFamily,
     () => api.listClaimCategories(editionId, claimTypeId, authorization),
     toCategories,
   );
@@ -89,77 +55,45 @@ export const listClientsByAccountNumberAction = (
   edition: string,
 ) =>
   load(
-    {
-      loading: types.clientListLoading,
-      success: types.clientListSuccess,
-      failure: types.clientListFailure,
-    },
+    types.clientListFamily,
     () => api.listClientsByAccountNumber(accountNumber, authorization, edition),
     toClients,
   );
 
 export const listEditionsAction = (authorization: string) =>
-  load(
-    {
-      loading: types.editionListLoading,
-      success: types.editionListSuccess,
-      failure: types.editionListFailure,
-    },
-    () => api.listEditions(authorization),
-    toSites,
-  );
+  load(types.editionListFamily, () => api.listEditions(authorization), toSites);
 
 export const listWaitingClaimsInternalAction = (authorization: string, editionId: Id) =>
   load(
-    {
-      loading: types.claimWaitingListLoading,
-      success: types.claimWaitingListSuccess,
-      failure: types.claimWaitingListFailure,
-    },
+    types.claimWaitingListFamily,
     () => api.listWaitingClaimsInternal(authorization, editionId),
     toClaims,
   );
 
 export const listProcessingClaimsInternalAction = (authorization: string, editionId: Id) =>
   load(
-    {
-      loading: types.claimProcessingListLoading,
-      success: types.claimProcessingListSuccess,
-      failure: types.claimProcessingListFailure,
-    },
+    types.claimProcessingListFamily,
     () => api.listProcessingClaimsInternal(authorization, editionId),
     toClaims,
   );
 
 export const listClosedClaimsInternalAction = (authorization: string, editionId: Id) =>
   load(
-    {
-      loading: types.claimDoneListLoading,
-      success: types.claimDoneListSuccess,
-      failure: types.claimDoneListFailure,
-    },
+    types.claimDoneListFamily,
     () => api.listClosedClaimsInternal(authorization, editionId),
     toClaims,
   );
 
 export const listCancelledClaimsInternalAction = (authorization: string, editionId: Id) =>
   load(
-    {
-      loading: types.claimCancelledListLoading,
-      success: types.claimCancelledListSuccess,
-      failure: types.claimCancelledListFailure,
-    },
+    types.claimCancelledListFamily,
     () => api.listCancelledClaimsInternal(authorization, editionId),
     toClaims,
   );
 
 export const listCurrentUserClaimsInternalAction = (authorization: string, editionId: Id) =>
   load(
-    {
-      loading: types.currentUserClaimListLoading,
-      success: types.currentUserClaimListSuccess,
-      failure: types.currentUserClaimListFailure,
-    },
+    types.currentUserClaimListFamily,
     () => api.listCurrentUserClaimsInternal(authorization, editionId),
     toClaims,
   );
@@ -178,6 +112,7 @@ export const listClientsByParamsInternalAction = (
       loading: () => types.clientListInternalLoading(search),
       success: (records: ClaimClient[]) => types.clientListInternalSuccess(records, search),
       failure: (payload) => types.clientListInternalFailure(payload, search),
+      failed: asLoadFailure,
     },
     () =>
       api.listClientsByParamsInternal(
@@ -192,7 +127,11 @@ export const listClientsByParamsInternalAction = (
 };
 
 export const listClaimTypesInternalAction = (clientId: Id, authorization: string, editionId: Id) =>
-  load(claimTypes, () => api.listClaimTypesInternal(clientId, authorization, editionId), toTypes);
+  load(
+    types.claimTypesFamily,
+    () => api.listClaimTypesInternal(clientId, authorization, editionId),
+    toTypes,
+  );
 
 export const listClaimCategoriesInternalAction = (
   editionId: Id,
@@ -200,7 +139,7 @@ export const listClaimCategoriesInternalAction = (
   authorization: string,
 ) =>
   load(
-    claimCategories,
+    types.claimCategoriesFamily,
     () => api.listClaimCategoriesInternal(editionId, claimTypeId, authorization),
     toCategories,
   );

@@ -1,8 +1,4 @@
-import {
-  createReducer,
-  type ActionReducerMapBuilder,
-  type PayloadActionCreator,
-} from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import * as types from './claimActionTypes';
 import { getStatusesAsArray } from './claimStatus';
@@ -46,51 +42,6 @@ export const initialClaimState: ClaimState = {
   currentUserClaimsInternal: [],
 };
 
-type ListField =
-  | 'claims'
-  | 'claimTypes'
-  | 'claimCategories'
-  | 'clients'
-  | 'editions'
-  | 'waitingInternalClaims'
-  | 'processingInternalClaims'
-  | 'doneInternalClaims'
-  | 'cancelledInternalClaims'
-  | 'currentUserClaimsInternal';
-
-type FlagField = {
-  [K in keyof ClaimState]: ClaimState[K] extends boolean ? K : never;
-}[keyof ClaimState];
-type ErrorField = {
-  [K in keyof ClaimState]: ClaimState[K] extends types.ClaimFailurePayload | null ? K : never;
-}[keyof ClaimState];
-
-/** A load family on its own fields: loading empties, success fills, failure leaves empty. */
-function addFamily<L extends ListField>(
-  builder: ActionReducerMapBuilder<ClaimState>,
-  loading: PayloadActionCreator<undefined, string>,
-  success: PayloadActionCreator<ClaimState[L], string>,
-  failure: PayloadActionCreator<types.ClaimFailurePayload, string>,
-  fields: { list: L; flag: FlagField; error: ErrorField },
-) {
-  const { list, flag, error } = fields;
-  builder
-    .addCase(loading, (state) => {
-      (state as ClaimState)[list] = [] as ClaimState[L];
-      state[flag] = true;
-      state[error] = null;
-    })
-    .addCase(success, (state, { payload }) => {
-      (state as ClaimState)[list] = payload;
-      state[flag] = false;
-      state[error] = null;
-    })
-    .addCase(failure, (state, { payload }) => {
-      state[flag] = false;
-      state[error] = payload;
-    });
-}
-
 const INTERNAL_LISTS = [
   'waitingInternalClaims',
   'processingInternalClaims',
@@ -100,81 +51,60 @@ const INTERNAL_LISTS = [
 
 /** Every family alike on its own fields; the filter and the client reset on theirs. */
 export const claimReducer = createReducer(initialClaimState, (builder) => {
-  addFamily(builder, types.claimListLoading, types.claimListSuccess, types.claimListFailure, {
-    list: 'claims',
+  types.claimListFamily.addCases(builder, {
+    data: 'claims',
     flag: 'isGettingClaims',
     error: 'claimsError',
+    empty: [],
   });
-  addFamily(builder, types.claimTypesLoading, types.claimTypesSuccess, types.claimTypesFailure, {
-    list: 'claimTypes',
+  types.claimTypesFamily.addCases(builder, {
+    data: 'claimTypes',
     flag: 'isGettingClaimTypes',
     error: 'claimTypesError',
+    empty: [],
   });
-  addFamily(
-    builder,
-    types.claimCategoriesLoading,
-    types.claimCategoriesSuccess,
-    types.claimCategoriesFailure,
-    {
-      list: 'claimCategories',
-      flag: 'isGettingClaimCategories',
-      error: 'claimCategoriesError',
-    },
-  );
-  addFamily(builder, types.clientListLoading, types.clientListSuccess, types.clientListFailure, {
-    list: 'clients',
+  types.claimCategoriesFamily.addCases(builder, {
+    data: 'claimCategories',
+    flag: 'isGettingClaimCategories',
+    error: 'claimCategoriesError',
+    empty: [],
+  });
+  types.clientListFamily.addCases(builder, {
+    data: 'clients',
     flag: 'isGettingClients',
     error: 'clientsError',
+    empty: [],
   });
-  addFamily(builder, types.editionListLoading, types.editionListSuccess, types.editionListFailure, {
-    list: 'editions',
+  types.editionListFamily.addCases(builder, {
+    data: 'editions',
     flag: 'isGettingEditions',
     error: 'editionsError',
+    empty: [],
   });
-  addFamily(
-    builder,
-    types.claimWaitingListLoading,
-    types.claimWaitingListSuccess,
-    types.claimWaitingListFailure,
-    {
-      list: 'waitingInternalClaims',
-      flag: 'isGettingWaitingClaims',
-      error: 'waitingClaimsError',
-    },
-  );
-  addFamily(
-    builder,
-    types.claimProcessingListLoading,
-    types.claimProcessingListSuccess,
-    types.claimProcessingListFailure,
-    {
-      list: 'processingInternalClaims',
-      flag: 'isGettingProcessingClaims',
-      error: 'processingClaimsError',
-    },
-  );
-  addFamily(
-    builder,
-    types.claimDoneListLoading,
-    types.claimDoneListSuccess,
-    types.claimDoneListFailure,
-    {
-      list: 'doneInternalClaims',
-      flag: 'isGettingDoneClaims',
-      error: 'doneClaimsError',
-    },
-  );
-  addFamily(
-    builder,
-    types.claimCancelledListLoading,
-    types.claimCancelledListSuccess,
-    types.claimCancelledListFailure,
-    {
-      list: 'cancelledInternalClaims',
-      flag: 'isGettingCancelledClaims',
-      error: 'cancelledClaimsError',
-    },
-  );
+  types.claimWaitingListFamily.addCases(builder, {
+    data: 'waitingInternalClaims',
+    flag: 'isGettingWaitingClaims',
+    error: 'waitingClaimsError',
+    empty: [],
+  });
+  types.claimProcessingListFamily.addCases(builder, {
+    data: 'processingInternalClaims',
+    flag: 'isGettingProcessingClaims',
+    error: 'processingClaimsError',
+    empty: [],
+  });
+  types.claimDoneListFamily.addCases(builder, {
+    data: 'doneInternalClaims',
+    flag: 'isGettingDoneClaims',
+    error: 'doneClaimsError',
+    empty: [],
+  });
+  types.claimCancelledListFamily.addCases(builder, {
+    data: 'cancelledInternalClaims',
+    flag: 'isGettingCancelledClaims',
+    error: 'cancelledClaimsError',
+    empty: [],
+  });
   // A search that ends after its results were reset, or after another search began, is stale:
   // its answer changes nothing, so no picker takes one hall's clients for the edition's.
   const isStale = (state: ClaimState, search: types.ClientSearchTag) => {
@@ -200,17 +130,12 @@ export const claimReducer = createReducer(initialClaimState, (builder) => {
       state.isGettingClientsInternal = false;
       state.clientsInternalError = payload;
     });
-  addFamily(
-    builder,
-    types.currentUserClaimListLoading,
-    types.currentUserClaimListSuccess,
-    types.currentUserClaimListFailure,
-    {
-      list: 'currentUserClaimsInternal',
-      flag: 'isGettingCurrentUserClaimsInternal',
-      error: 'currentUserClaimsInternalError',
-    },
-  );
+  types.currentUserClaimListFamily.addCases(builder, {
+    data: 'currentUserClaimsInternal',
+    flag: 'isGettingCurrentUserClaimsInternal',
+    error: 'currentUserClaimsInternalError',
+    empty: [],
+  });
   builder
     .addCase(types.claimSetFilter, (state, { payload }) => {
       for (const list of INTERNAL_LISTS) state[list] = [];

@@ -9,6 +9,7 @@ import type {
 } from './exhibitionTypes';
 
 import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const CALENDAR_LIST_LOADING = 'CALENDAR_LIST_LOADING' as const;
 export const CALENDAR_LIST_SUCCESS = 'CALENDAR_LIST_SUCCESS' as const;
@@ -30,26 +31,27 @@ type DeepLinkPayload = {
 
 const NO_SELECTION: SelectedExhibition = { event: null, timestamp: 0 };
 
-export const calendarListLoading = createAction(CALENDAR_LIST_LOADING);
 /** `items` for the calendar, `oldItems` for the archive. */
-export const calendarListSuccess = createAction(
+export const calendarListFamily = loadFamily<CalendarListPayload, CalendarError>()(
+  CALENDAR_LIST_LOADING,
   CALENDAR_LIST_SUCCESS,
-  withPayload<CalendarListPayload>(),
-);
-export const calendarListFailure = createAction(
   CALENDAR_LIST_FAILURE,
-  withPayload<CalendarError>(),
 );
+export const {
+  loading: calendarListLoading,
+  success: calendarListSuccess,
+  failure: calendarListFailure,
+} = calendarListFamily;
 
-export const calendarDetailLoading = createAction(CALENDAR_DETAIL_LOADING);
-export const calendarDetailSuccess = createAction(
-  CALENDAR_DETAIL_SUCCESS,
-  withPayload<{ detail: ExhibitionRecord | null }>(),
-);
-export const calendarDetailFailure = createAction(
-  CALENDAR_DETAIL_FAILURE,
-  withPayload<CalendarError>(),
-);
+export const calendarDetailFamily = loadFamily<
+  { detail: ExhibitionRecord | null },
+  CalendarError
+>()(CALENDAR_DETAIL_LOADING, CALENDAR_DETAIL_SUCCESS, CALENDAR_DETAIL_FAILURE);
+export const {
+  loading: calendarDetailLoading,
+  success: calendarDetailSuccess,
+  failure: calendarDetailFailure,
+} = calendarDetailFamily;
 
 export const calendarFullDetailLoading = createAction(CALENDAR_FULL_DETAIL_LOADING);
 /** The answer itself: merged one level deep into the selected exhibition; none merges nothing. */

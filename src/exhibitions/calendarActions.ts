@@ -1,13 +1,9 @@
 import {
-  calendarDetailFailure,
-  calendarDetailLoading,
-  calendarDetailSuccess,
+  calendarDetailFamily,
   calendarFullDetailFailure,
   calendarFullDetailLoading,
   calendarFullDetailSuccess,
-  calendarListFailure,
-  calendarListLoading,
-  calendarListSuccess,
+  calendarListFamily,
 } from './calendarActionTypes';
 import {
   getExhibitionDetail,
@@ -21,6 +17,7 @@ import { Realm } from '@/accounts/realms';
 import type { AppThunk, RootState } from '@/app/store/storeTypes';
 import { asFailure } from '@/core/failures';
 import { requestLanguage } from '@/core/i18n/requestLanguage';
+import { loadThunk } from '@/core/store/loadThunk';
 
 export { selectEvent, setExhibitionDeepLink } from './calendarActionTypes';
 
@@ -35,35 +32,24 @@ function venueRows(answer: ExhibitionList): ExhibitionRecord[] {
 }
 
 /** The calendar (statuses 2 and 3, ascending) or the archive (status 1, descending). */
-export const getExhibitionListAction =
-  (archive = false): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(calendarListLoading());
-    const [statuses, order] = archive ? [[1], 'DESC' as const] : [[2, 3], 'ASC' as const];
-    let answer: ExhibitionList;
-    try {
-      answer = await searchExhibitions(statuses, order, listFilter(getState().user));
-    } catch (error) {
-      dispatch(calendarListFailure({ error: asFailure(error) }));
-      return;
-    }
-    const rows = venueRows(answer);
-    dispatch(calendarListSuccess(archive ? { oldItems: rows } : { items: rows }));
-  };
+export const getExhibitionListAction = (archive = false): AppThunk<Promise<void>> => {
+  const [statuses, order] = archive ? [[1], 'DESC' as const] : [[2, 3], 'ASC' as const];
+  return loadThunk(
+    calendarListFamily,
+    (_dispatch, getState) => searchExhibitions(statuses, order, listFilter(getState().user)),
+    {
+      convert: (answer: ExhibitionList) => {
+        const rows = venueRows(answer);
+        return archive ? { oldItems: rows } : { items: rows };
+      },
+    },
+  );
+};
 
-export const getExhibitionDetailAction =
-  (exhibitionCode: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(calendarDetailLoading());
-    let detail: ExhibitionRecord | null;
-    try {
-      detail = await getExhibitionDetail(exhibitionCode);
-    } catch (error) {
-      dispatch(calendarDetailFailure({ error: asFailure(error) }));
-      return;
-    }
-    dispatch(calendarDetailSuccess({ detail }));
-  };
+export const getExhibitionDetailAction = (exhibitionCode: string): AppThunk<Promise<void>> =>
+  loadThunk(calendarDetailFamily, () => getExhibitionDetail(exhibitionCode), {
+    convert: (detail) => ({ detail }),
+  });
 
 // Full-detail requests still running, per store: the loading ends with the last of them.
 const runningFullDetails = new WeakMap<object, number>();

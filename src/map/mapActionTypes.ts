@@ -13,6 +13,7 @@ import type {
 } from './mapTypes';
 
 import { withPayload } from '@/core/store/actions';
+import { cachedListFamily, loadFamily } from '@/core/store/loadFamily';
 
 export const GET_PAVILIONS_LOADING = 'GET_PAVILIONS_LOADING' as const;
 export const GET_PAVILIONS_SUCCESS = 'GET_PAVILIONS_SUCCESS' as const;
@@ -30,54 +31,55 @@ export const GET_EMPLOYEES_CAR_PARKS_LOADING = 'GET_EMPLOYEES_CAR_PARKS_LOADING'
 export const GET_EMPLOYEES_CAR_PARKS_SUCCESS = 'GET_EMPLOYEES_CAR_PARKS_SUCCESS' as const;
 export const GET_EMPLOYEES_CAR_PARKS_FAILURE = 'GET_EMPLOYEES_CAR_PARKS_FAILURE' as const;
 
-// A download carries its exhibition's code as `meta`: the slice stamps the kind for that code.
-const downloaded =
-  <P>() =>
-  (payload: P, exhibitionCode: string) => ({ payload, meta: exhibitionCode });
-
-export const getPavilionsLoading = createAction(GET_PAVILIONS_LOADING);
-export const getPavilionsSuccess = createAction(
+export const getPavilionsFamily = cachedListFamily<PerFloor<PavilionFeature>>()(
+  GET_PAVILIONS_LOADING,
   GET_PAVILIONS_SUCCESS,
-  downloaded<PerFloor<PavilionFeature>>(),
-);
-/** Read back from the file copy: the stamp of the last download stays. */
-export const getPavilionsLoaded = createAction(
   GET_PAVILIONS_LOADED,
-  withPayload<PerFloor<PavilionFeature>>(),
+  GET_PAVILIONS_FAILURE,
 );
-export const getPavilionsFailure = createAction(GET_PAVILIONS_FAILURE, withPayload<MapError>());
+export const {
+  loading: getPavilionsLoading,
+  success: getPavilionsSuccess,
+  loaded: getPavilionsLoaded,
+  failure: getPavilionsFailure,
+} = getPavilionsFamily;
 
-export const getBoothsLoading = createAction(GET_BOOTHS_LOADING);
-export const getBoothsSuccess = createAction(
+export const getBoothsFamily = cachedListFamily<PerFloor<BoothFeature>>()(
+  GET_BOOTHS_LOADING,
   GET_BOOTHS_SUCCESS,
-  downloaded<PerFloor<BoothFeature>>(),
-);
-export const getBoothsLoaded = createAction(
   GET_BOOTHS_LOADED,
-  withPayload<PerFloor<BoothFeature>>(),
+  GET_BOOTHS_FAILURE,
 );
-export const getBoothsFailure = createAction(GET_BOOTHS_FAILURE, withPayload<MapError>());
+export const {
+  loading: getBoothsLoading,
+  success: getBoothsSuccess,
+  loaded: getBoothsLoaded,
+  failure: getBoothsFailure,
+} = getBoothsFamily;
 
-export const getPoiListLoading = createAction(GET_POI_LIST_LOADING);
-export const getPoiListSuccess = createAction(
+export const getPoiListFamily = cachedListFamily<PerFloor<PoiFeature>>()(
+  GET_POI_LIST_LOADING,
   GET_POI_LIST_SUCCESS,
-  downloaded<PerFloor<PoiFeature>>(),
-);
-export const getPoiListLoaded = createAction(
   GET_POI_LIST_LOADED,
-  withPayload<PerFloor<PoiFeature>>(),
+  GET_POI_LIST_FAILURE,
 );
-export const getPoiListFailure = createAction(GET_POI_LIST_FAILURE, withPayload<MapError>());
+export const {
+  loading: getPoiListLoading,
+  success: getPoiListSuccess,
+  loaded: getPoiListLoaded,
+  failure: getPoiListFailure,
+} = getPoiListFamily;
 
-export const getEmployeesCarParksLoading = createAction(GET_EMPLOYEES_CAR_PARKS_LOADING);
-export const getEmployeesCarParksSuccess = createAction(
+export const getEmployeesCarParksFamily = loadFamily<EmployeeCarPark[], MapError>()(
+  GET_EMPLOYEES_CAR_PARKS_LOADING,
   GET_EMPLOYEES_CAR_PARKS_SUCCESS,
-  withPayload<EmployeeCarPark[]>(),
-);
-export const getEmployeesCarParksFailure = createAction(
   GET_EMPLOYEES_CAR_PARKS_FAILURE,
-  withPayload<MapError>(),
 );
+export const {
+  loading: getEmployeesCarParksLoading,
+  success: getEmployeesCarParksSuccess,
+  failure: getEmployeesCarParksFailure,
+} = getEmployeesCarParksFamily;
 
 export const BOTTOM_PANEL_CLOSE = 'BOTTOM_PANEL_CLOSE' as const;
 export const BOTTOM_PANEL_SET_CONTENT = 'BOTTOM_PANEL_SET_CONTENT' as const;

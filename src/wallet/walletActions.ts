@@ -7,62 +7,49 @@ import {
   type WalletCardId,
   type WalletResultAnswer,
 } from './walletApi';
-import type { WalletAction } from './walletTypes';
 
 import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
-import type { AppThunk } from '@/app/store/configureStore';
-import { asRequestFailure } from '@/core/failures';
+import type { AppDispatch, AppThunk } from '@/app/store/storeTypes';
+import { loadThunk, type LoadSteps } from '@/core/store/loadThunk';
 
 type CardOperation = {
-  loading: () => WalletAction;
-  success: (answer: WalletResultAnswer) => WalletAction;
-  failure: (failure: types.WalletCardFailure) => WalletAction;
+  family: LoadSteps<WalletResultAnswer, types.WalletCardFailure>;
   refused: 'ADD ERROR' | 'UPDATE ERROR' | 'DELETE ERROR';
   accepted: (answer: WalletResultAnswer) => boolean;
 };
 
 const ADD: CardOperation = {
-  loading: types.addWalletCardLoading,
-  success: types.addWalletCardSuccess,
-  failure: types.addWalletCardFailure,
+  family: types.addWalletCardFamily,
   refused: 'ADD ERROR',
   accepted: (answer) => typeof answer.result === 'number',
 };
 const UPDATE: CardOperation = {
-  loading: types.updateWalletCardLoading,
-  success: types.updateWalletCardSuccess,
-  failure: types.updateWalletCardFailure,
+  family: types.updateWalletCardFamily,
   refused: 'UPDATE ERROR',
   accepted: (answer) => answer.result === 1,
 };
 const DELETE: CardOperation = {
-  loading: types.deleteWalletCardLoading,
-  success: types.deleteWalletCardSuccess,
-  failure: types.deleteWalletCardFailure,
+  family: types.deleteWalletCardFamily,
   refused: 'DELETE ERROR',
   accepted: (answer) => answer.result === 1,
 };
 
+const withWalletToken =
+  <Answer>(request: (token: string) => Promise<Answer>) =>
+  async (dispatch: AppDispatch) =>
+    request(await dispatch(getServiceTokenAction(ServiceId.BROLOPAY)));
+
 /** One card operation: loading, then success with the answer or failure; it never rejects. */
-function cardOperation(
+const cardOperation = (
   operation: CardOperation,
   request: (token: string) => Promise<WalletResultAnswer>,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(operation.loading());
-    let answer: WalletResultAnswer;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.BROLOPAY));
-      answer = await request(token);
-    } catch (caught) {
-      dispatch(operation.failure(asRequestFailure(caught)));
-      return;
-    }
-    dispatch(
-      operation.accepted(answer) ? operation.success(answer) : operation.failure(operation.refused),
-    );
-  };
-}
+): AppThunk<Promise<void>> =>
+  loadThunk(operation.family, withWalletToken(request), {
+    convert: (answer) => {
+      if (!operation.accepted(answer)) throw new types.CardRefused(operation.refused);
+      return answer;
+    },
+  });
 
 export const addWalletCardAction = (
   alias: string,
@@ -98,16 +85,8 @@ export const deleteWalletCardAction = (cardId: WalletCardId): AppThunk<Promise<v
   cardOperation(DELETE, (token) => deleteCardRequest(token, cardId));
 
 /** Reads the card list; any answer counts as success. Nothing keeps it in the store. */
-export const getWalletCardlistAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(types.getWalletCardlistLoading());
-  try {
-    const token = await dispatch(getServiceTokenAction(ServiceId.BROLOPAY));
-    const answer = await getWalletCardListRequest(token);
-    dispatch(types.getWalletCardlistSuccess(answer));
-  } catch (caught) {
-    dispatch(types.getWalletCardlistFailure(asRequestFailure(caught)));
-  }
-};
+export const getWalletCardlistAction = (): AppThunk<Promise<void>> =>
+  loadThunk(types.getWalletCardlistFamily, withWalletToken(getWalletCardListRequest));
 
 export const resetWalletStateAction = (): AppThunk => (dispatch) => {
   dispatch(types.resetWalletState());

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import * as types from './walletActionTypes';
 import type { WalletState } from './walletTypes';
@@ -15,31 +15,39 @@ export const initialWalletState: WalletState = {
   deleteWalletCardSuccess: null,
 };
 
-// Every handled action starts from the initial values: one operation's start or end clears
-// whatever the others left.
-const fresh = (fields: Partial<WalletState> = {}): WalletState => ({
-  ...initialWalletState,
-  ...fields,
+const cardOperations = createReducer(initialWalletState, (builder) => {
+  types.addWalletCardFamily.addCases(builder, {
+    flag: 'addWalletCardLoading',
+    data: 'addWalletCardSuccess',
+    error: 'addWalletCardFailure',
+    empty: null,
+  });
+  types.updateWalletCardFamily.addCases(builder, {
+    flag: 'updateWalletCardLoading',
+    data: 'updateWalletCardSuccess',
+    error: 'updateWalletCardFailure',
+    empty: null,
+  });
+  types.deleteWalletCardFamily.addCases(builder, {
+    flag: 'deleteWalletCardLoading',
+    data: 'deleteWalletCardSuccess',
+    error: 'deleteWalletCardFailure',
+    empty: null,
+  });
 });
 
+const isCardOperation = isAnyOf(
+  ...[
+    types.addWalletCardFamily,
+    types.updateWalletCardFamily,
+    types.deleteWalletCardFamily,
+  ].flatMap((family) => [family.loading, family.success, family.failure]),
+);
+
+// Every handled action starts from the initial values: one operation's start or end clears
+// whatever the others left.
 export const walletReducer = createReducer(initialWalletState, (builder) =>
   builder
-    .addCase(types.addWalletCardLoading, () => fresh({ addWalletCardLoading: true }))
-    .addCase(types.addWalletCardFailure, (_s, a) => fresh({ addWalletCardFailure: a.payload }))
-    .addCase(types.addWalletCardSuccess, (_s, a) => fresh({ addWalletCardSuccess: a.payload }))
-    .addCase(types.updateWalletCardLoading, () => fresh({ updateWalletCardLoading: true }))
-    .addCase(types.updateWalletCardFailure, (_s, a) =>
-      fresh({ updateWalletCardFailure: a.payload }),
-    )
-    .addCase(types.updateWalletCardSuccess, (_s, a) =>
-      fresh({ updateWalletCardSuccess: a.payload }),
-    )
-    .addCase(types.deleteWalletCardLoading, () => fresh({ deleteWalletCardLoading: true }))
-    .addCase(types.deleteWalletCardFailure, (_s, a) =>
-      fresh({ deleteWalletCardFailure: a.payload }),
-    )
-    .addCase(types.deleteWalletCardSuccess, (_s, a) =>
-      fresh({ deleteWalletCardSuccess: a.payload }),
-    )
-    .addCase(types.resetWalletState, () => fresh()),
+    .addCase(types.resetWalletState, () => ({ ...initialWalletState }))
+    .addMatcher(isCardOperation, (_state, action) => cardOperations(initialWalletState, action)),
 );

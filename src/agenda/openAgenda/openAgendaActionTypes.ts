@@ -2,8 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { ExhibitorAgenda, OpenAgendaAppointment } from './openAgendaTypes';
 
-import type { Failure } from '@/core/failures';
+import { asFailure, type Failure } from '@/core/failures';
 import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const OPENAGENDA_SET_APPOINTMENTS_FILTER = 'OPENAGENDA_SET_APPOINTMENTS_FILTER' as const;
 export const OPENAGENDA_EXHIBITORS_AGENDA_LOADING = 'OPENAGENDA_EXHIBITORS_AGENDA_LOADING' as const;
@@ -48,66 +49,74 @@ export const openAgendaSetAppointmentsFilter = createAction(
   OPENAGENDA_SET_APPOINTMENTS_FILTER,
   withPayload<string[] | undefined>(),
 );
-export const openAgendaExhibitorsAgendaLoading = createAction(OPENAGENDA_EXHIBITORS_AGENDA_LOADING);
-export const openAgendaExhibitorsAgendaSuccess = createAction(
+export const openAgendaExhibitorsAgendaFamily = loadFamily<ExhibitorAgenda[], Failure>()(
+  OPENAGENDA_EXHIBITORS_AGENDA_LOADING,
   OPENAGENDA_EXHIBITORS_AGENDA_SUCCESS,
-  withPayload<ExhibitorAgenda[]>(),
-);
-export const openAgendaExhibitorsAgendaError = createAction(
   OPENAGENDA_EXHIBITORS_AGENDA_ERROR,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
-export const openAgendaAppointmentListLoading = createAction(OPENAGENDA_APPOINTMENT_LIST_LOADING);
-export const openAgendaAppointmentListSuccess = createAction(
+export const {
+  loading: openAgendaExhibitorsAgendaLoading,
+  success: openAgendaExhibitorsAgendaSuccess,
+  failure: openAgendaExhibitorsAgendaError,
+} = openAgendaExhibitorsAgendaFamily;
+export const openAgendaAppointmentListFamily = loadFamily<OpenAgendaAppointment[], Failure>()(
+  OPENAGENDA_APPOINTMENT_LIST_LOADING,
   OPENAGENDA_APPOINTMENT_LIST_SUCCESS,
-  withPayload<OpenAgendaAppointment[]>(),
-);
-export const openAgendaAppointmentListFailure = createAction(
   OPENAGENDA_APPOINTMENT_LIST_FAILURE,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
-export const openAgendaCreateAppointmentLoading = createAction(
+export const {
+  loading: openAgendaAppointmentListLoading,
+  success: openAgendaAppointmentListSuccess,
+  failure: openAgendaAppointmentListFailure,
+} = openAgendaAppointmentListFamily;
+export const openAgendaCreateAppointmentFamily = loadFamily<void, Failure>()(
   OPENAGENDA_CREATE_APPOINTMENT_LOADING,
-);
-export const openAgendaCreateAppointmentSuccess = createAction(
   OPENAGENDA_CREATE_APPOINTMENT_SUCCESS,
-);
-export const openAgendaCreateAppointmentError = createAction(
   OPENAGENDA_CREATE_APPOINTMENT_ERROR,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
+export const {
+  loading: openAgendaCreateAppointmentLoading,
+  success: openAgendaCreateAppointmentSuccess,
+  failure: openAgendaCreateAppointmentError,
+} = openAgendaCreateAppointmentFamily;
 export const openAgendaCreateAppointmentReset = createAction(OPENAGENDA_CREATE_APPOINTMENT_RESET);
-export const openAgendaAppointmentChangeLoading = createAction(
+export const openAgendaAppointmentChangeFamily = loadFamily<void, Failure>()(
   OPENAGENDA_APPOINTMENT_CHANGE_LOADING,
-);
-export const openAgendaAppointmentChangeSuccess = createAction(
   OPENAGENDA_APPOINTMENT_CHANGE_SUCCESS,
-);
-export const openAgendaAppointmentChangeError = createAction(
   OPENAGENDA_APPOINTMENT_CHANGE_ERROR,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
-export const openAgendaAppointmentDetailsLoading = createAction(
+export const {
+  loading: openAgendaAppointmentChangeLoading,
+  success: openAgendaAppointmentChangeSuccess,
+  failure: openAgendaAppointmentChangeError,
+} = openAgendaAppointmentChangeFamily;
+export const openAgendaAppointmentDetailsFamily = loadFamily<OpenAgendaAppointment[], Failure>()(
   OPENAGENDA_APPOINTMENT_DETAILS_LOADING,
-);
-export const openAgendaAppointmentDetailsSuccess = createAction(
   OPENAGENDA_APPOINTMENT_DETAILS_SUCCESS,
-  withPayload<OpenAgendaAppointment[]>(),
-);
-export const openAgendaAppointmentDetailsError = createAction(
   OPENAGENDA_APPOINTMENT_DETAILS_ERROR,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
+export const {
+  loading: openAgendaAppointmentDetailsLoading,
+  success: openAgendaAppointmentDetailsSuccess,
+  failure: openAgendaAppointmentDetailsError,
+} = openAgendaAppointmentDetailsFamily;
 export const openAgendaAppointmentDetailsReset = createAction(OPENAGENDA_APPOINTMENT_DETAILS_RESET);
-export const openAgendaAgendaSetupLoading = createAction(OPENAGENDA_AGENDA_SETUP_LOADING);
-export const openAgendaAgendaSetupSuccess = createAction(
+export const openAgendaAgendaSetupFamily = loadFamily<Record<string, unknown> | null, Failure>()(
+  OPENAGENDA_AGENDA_SETUP_LOADING,
   OPENAGENDA_AGENDA_SETUP_SUCCESS,
-  withPayload<Record<string, unknown> | null>(),
-);
-export const openAgendaAgendaSetupFailure = createAction(
   OPENAGENDA_AGENDA_SETUP_FAILURE,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
+export const {
+  loading: openAgendaAgendaSetupLoading,
+  success: openAgendaAgendaSetupSuccess,
+  failure: openAgendaAgendaSetupFailure,
+} = openAgendaAgendaSetupFamily;
 // Defined for the service's other operations; nothing dispatches them.
 export const openAgendaAppointmentActionLoading = createAction(
   OPENAGENDA_APPOINTMENT_ACTION_LOADING,

@@ -9,6 +9,7 @@ import type {
 
 import type { AppThunk } from '@/app/store/configureStore';
 import { asFailure } from '@/core/failures';
+import { loadThunk } from '@/core/store/loadThunk';
 
 /** The booking of an online slot could not get its video-chat room. */
 export const VIDEOCHAT_LINK_ERROR = 'Error on creating videochatlink';
@@ -17,39 +18,17 @@ export const setAppointmentsFilter = (statuses?: string[]) =>
   types.openAgendaSetAppointmentsFilter(statuses);
 
 /** The visible agendas of an exhibitor's contact persons, in the order received. */
-export const getExhibitorAgendas =
-  (params: OpenAgendaParams): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(types.openAgendaExhibitorsAgendaLoading());
-    let agendas;
-    try {
-      agendas = await api.getAgenda(params);
-    } catch (caught) {
-      dispatch(types.openAgendaExhibitorsAgendaError(asFailure(caught)));
-      return;
-    }
-    dispatch(
-      types.openAgendaExhibitorsAgendaSuccess(agendas.filter((a) => a.visibleAgenda === true)),
-    );
-  };
+export const getExhibitorAgendas = (params: OpenAgendaParams): AppThunk<Promise<void>> =>
+  loadThunk(types.openAgendaExhibitorsAgendaFamily, () => api.getAgenda(params), {
+    convert: (agendas) => agendas.filter((agenda) => agenda.visibleAgenda === true),
+  });
 
 /**
  * The visitor's appointments, or one agenda's free slots. Every request is sent and each answer
  * replaces the list when it comes: the last one wins.
  */
-export const getExhibitorOperatorAgenda =
-  (params: OpenAgendaParams): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(types.openAgendaAppointmentListLoading());
-    let appointments;
-    try {
-      appointments = await api.getAgendaAppointment(params);
-    } catch (caught) {
-      dispatch(types.openAgendaAppointmentListFailure(asFailure(caught)));
-      return;
-    }
-    dispatch(types.openAgendaAppointmentListSuccess(appointments));
-  };
+export const getExhibitorOperatorAgenda = (params: OpenAgendaParams): AppThunk<Promise<void>> =>
+  loadThunk(types.openAgendaAppointmentListFamily, () => api.getAgendaAppointment(params));
 
 /** The body with the video-chat room of an online slot; the room is made before the booking. */
 async function withVideoChat(
@@ -68,40 +47,23 @@ async function withVideoChat(
 }
 
 /** Books a slot; with a slot record, an online one, after getting its video-chat room. */
-export const bookAppointment =
-  (
-    params: OpenAgendaParams,
-    body: OpenAgendaChangeBody,
-    slot: OpenAgendaAppointment | null | undefined,
-    exhibitorBroloId: string,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(types.openAgendaCreateAppointmentLoading());
-    try {
-      const sent = slot ? await withVideoChat(params, body, slot, exhibitorBroloId) : body;
-      await api.changeAgendaAppointment(params, sent);
-    } catch (caught) {
-      dispatch(types.openAgendaCreateAppointmentError(asFailure(caught)));
-      return;
-    }
-    dispatch(types.openAgendaCreateAppointmentSuccess());
-  };
+export const bookAppointment = (
+  params: OpenAgendaParams,
+  body: OpenAgendaChangeBody,
+  slot: OpenAgendaAppointment | null | undefined,
+  exhibitorBroloId: string,
+): AppThunk<Promise<void>> =>
+  loadThunk(types.openAgendaCreateAppointmentFamily, async () => {
+    const sent = slot ? await withVideoChat(params, body, slot, exhibitorBroloId) : body;
+    await api.changeAgendaAppointment(params, sent);
+  });
 
 export const resetAppointmentSuccess = () => types.openAgendaCreateAppointmentReset();
 
-export const getAppointmentDetails =
-  (params: OpenAgendaParams): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(types.openAgendaAppointmentDetailsLoading());
-    let details;
-    try {
-      details = await api.getAgendaDetailsAppointment(params);
-    } catch (caught) {
-      dispatch(types.openAgendaAppointmentDetailsError(asFailure(caught)));
-      return;
-    }
-    dispatch(types.openAgendaAppointmentDetailsSuccess(details));
-  };
+export const getAppointmentDetails = (params: OpenAgendaParams): AppThunk<Promise<void>> =>
+  loadThunk(types.openAgendaAppointmentDetailsFamily, () =>
+    api.getAgendaDetailsAppointment(params),
+  );
 
 /**
  * Changes one appointment, then reloads its details. A failed reload ends as a failed change,

@@ -28,63 +28,57 @@ export const initialOpenAgendaState: OpenAgendaState = {
   agendaSetupError: null,
 };
 
-export const openAgendaReducer = createReducer(initialOpenAgendaState, (builder) =>
+export const openAgendaReducer = createReducer(initialOpenAgendaState, (builder) => {
+  // The lists stay while a load runs and after it fails; the details of one appointment do not.
+  types.openAgendaExhibitorsAgendaFamily.addCases(builder, {
+    flag: 'exhibitorsAgendaLoading',
+    data: 'exhibitorsAgenda',
+    error: 'exhibitorsAgendaError',
+    keepWhileLoading: true,
+  });
+  types.openAgendaAppointmentListFamily.addCases(builder, {
+    flag: 'appointmentsLoading',
+    data: 'appointments',
+    error: 'appointmentsError',
+    keepWhileLoading: true,
+  });
+  types.openAgendaAppointmentDetailsFamily.addCases(builder, {
+    flag: 'appointmentDetailsLoading',
+    data: 'appointmentDetails',
+    error: 'appointmentDetailsError',
+    empty: null,
+    dropOnFailure: true,
+    fromPayload: (details) => details[0] ?? null,
+  });
+  // A booking and a change hold only whether the last one succeeded.
+  types.openAgendaCreateAppointmentFamily.addCases(builder, {
+    flag: 'createAppointmentLoading',
+    data: 'createAppointmentSuccess',
+    error: 'createAppointmentError',
+    empty: false,
+    dropOnFailure: true,
+    fromPayload: () => true,
+  });
+  types.openAgendaAppointmentChangeFamily.addCases(builder, {
+    flag: 'appointmentsChangeLoading',
+    data: 'appointmentsChanged',
+    error: 'appointmentsChangeError',
+    empty: false,
+    dropOnFailure: true,
+    fromPayload: () => true,
+  });
+  types.openAgendaAgendaSetupFamily.addCases(builder, {
+    flag: 'isGettingAgendaSetup',
+    data: 'agendaSetup',
+    error: 'agendaSetupError',
+    keepWhileLoading: true,
+  });
   builder
     .addCase(eventSelected, () => initialOpenAgendaState)
     .addCase(logoutSuccess, () => initialOpenAgendaState)
     .addCase(types.openAgendaSetAppointmentsFilter, (state, { payload }) => ({
       ...state,
       appointmentsFilters: payload ? [...payload] : [],
-    }))
-    .addCase(types.openAgendaExhibitorsAgendaLoading, (state) => ({
-      ...state,
-      exhibitorsAgendaLoading: true,
-      exhibitorsAgendaError: null,
-    }))
-    .addCase(types.openAgendaExhibitorsAgendaSuccess, (state, { payload }) => ({
-      ...state,
-      exhibitorsAgenda: payload,
-      exhibitorsAgendaLoading: false,
-      exhibitorsAgendaError: null,
-    }))
-    .addCase(types.openAgendaExhibitorsAgendaError, (state, { payload }) => ({
-      ...state,
-      exhibitorsAgendaLoading: false,
-      exhibitorsAgendaError: payload,
-    }))
-    .addCase(types.openAgendaAppointmentListLoading, (state) => ({
-      ...state,
-      appointmentsLoading: true,
-      appointmentsError: null,
-    }))
-    .addCase(types.openAgendaAppointmentListSuccess, (state, { payload }) => ({
-      ...state,
-      appointments: payload,
-      appointmentsLoading: false,
-      appointmentsError: null,
-    }))
-    .addCase(types.openAgendaAppointmentListFailure, (state, { payload }) => ({
-      ...state,
-      appointmentsLoading: false,
-      appointmentsError: payload,
-    }))
-    .addCase(types.openAgendaCreateAppointmentLoading, (state) => ({
-      ...state,
-      createAppointmentLoading: true,
-      createAppointmentSuccess: false,
-      createAppointmentError: null,
-    }))
-    .addCase(types.openAgendaCreateAppointmentSuccess, (state) => ({
-      ...state,
-      createAppointmentLoading: false,
-      createAppointmentSuccess: true,
-      createAppointmentError: null,
-    }))
-    .addCase(types.openAgendaCreateAppointmentError, (state, { payload }) => ({
-      ...state,
-      createAppointmentLoading: false,
-      createAppointmentSuccess: false,
-      createAppointmentError: payload,
     }))
     .addCase(types.openAgendaCreateAppointmentReset, (state) =>
       !state.createAppointmentLoading &&
@@ -98,42 +92,6 @@ export const openAgendaReducer = createReducer(initialOpenAgendaState, (builder)
             createAppointmentError: null,
           },
     )
-    .addCase(types.openAgendaAppointmentChangeLoading, (state) => ({
-      ...state,
-      appointmentsChangeLoading: true,
-      appointmentsChanged: false,
-      appointmentsChangeError: null,
-    }))
-    .addCase(types.openAgendaAppointmentChangeSuccess, (state) => ({
-      ...state,
-      appointmentsChangeLoading: false,
-      appointmentsChanged: true,
-      appointmentsChangeError: null,
-    }))
-    .addCase(types.openAgendaAppointmentChangeError, (state, { payload }) => ({
-      ...state,
-      appointmentsChangeLoading: false,
-      appointmentsChanged: false,
-      appointmentsChangeError: payload,
-    }))
-    .addCase(types.openAgendaAppointmentDetailsLoading, (state) => ({
-      ...state,
-      appointmentDetailsLoading: true,
-      appointmentDetails: null,
-      appointmentDetailsError: null,
-    }))
-    .addCase(types.openAgendaAppointmentDetailsSuccess, (state, { payload }) => ({
-      ...state,
-      appointmentDetailsLoading: false,
-      appointmentDetails: payload[0] ?? null,
-      appointmentDetailsError: null,
-    }))
-    .addCase(types.openAgendaAppointmentDetailsError, (state, { payload }) => ({
-      ...state,
-      appointmentDetailsLoading: false,
-      appointmentDetails: null,
-      appointmentDetailsError: payload,
-    }))
     .addCase(types.openAgendaAppointmentDetailsReset, (state) =>
       !state.appointmentDetailsLoading &&
       state.appointmentDetails === null &&
@@ -145,21 +103,5 @@ export const openAgendaReducer = createReducer(initialOpenAgendaState, (builder)
             appointmentDetails: null,
             appointmentDetailsError: null,
           },
-    )
-    .addCase(types.openAgendaAgendaSetupLoading, (state) => ({
-      ...state,
-      isGettingAgendaSetup: true,
-      agendaSetupError: null,
-    }))
-    .addCase(types.openAgendaAgendaSetupSuccess, (state, { payload }) => ({
-      ...state,
-      agendaSetup: payload,
-      isGettingAgendaSetup: false,
-      agendaSetupError: null,
-    }))
-    .addCase(types.openAgendaAgendaSetupFailure, (state, { payload }) => ({
-      ...state,
-      isGettingAgendaSetup: false,
-      agendaSetupError: payload,
-    })),
-);
+    );
+});

@@ -2,8 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { AgendaSetup, Appointment } from './parlovaRecords';
 
-import type { Failure } from '@/core/failures';
+import { asFailure, type Failure } from '@/core/failures';
 import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const PARLOVA_SET_APPOINTMENTS_FILTER = 'PARLOVA_SET_APPOINTMENTS_FILTER' as const;
 export const PARLOVA_APPOINTMENT_LIST_LOADING = 'PARLOVA_APPOINTMENT_LIST_LOADING' as const;
@@ -28,27 +29,40 @@ export const parlovaSetAppointmentsFilter = createAction(
   PARLOVA_SET_APPOINTMENTS_FILTER,
   withPayload<string[] | undefined>(),
 );
-export const parlovaAppointmentListLoading = createAction(PARLOVA_APPOINTMENT_LIST_LOADING);
-export const parlovaAppointmentListSuccess = createAction(
+export const parlovaAppointmentListFamily = loadFamily<Appointment[], Failure>()(
+  PARLOVA_APPOINTMENT_LIST_LOADING,
   PARLOVA_APPOINTMENT_LIST_SUCCESS,
-  withPayload<Appointment[]>(),
-);
-export const parlovaAppointmentListFailure = createAction(
   PARLOVA_APPOINTMENT_LIST_FAILURE,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
-export const parlovaSlotActionLoading = createAction(PARLOVA_SLOT_ACTION_LOADING);
-export const parlovaActionSuccess = createAction(PARLOVA_ACTION_SUCCESS, withPayload<unknown>());
-export const parlovaActionFailure = createAction(PARLOVA_ACTION_FAILURE, withPayload<Failure>());
-export const parlovaAgendaSetupLoading = createAction(PARLOVA_AGENDA_SETUP_LOADING);
-export const parlovaAgendaSetupSuccess = createAction(
+export const {
+  loading: parlovaAppointmentListLoading,
+  success: parlovaAppointmentListSuccess,
+  failure: parlovaAppointmentListFailure,
+} = parlovaAppointmentListFamily;
+/** The per-appointment calls: nothing keeps what they announce. */
+export const parlovaActionFamily = loadFamily<unknown, Failure>()(
+  PARLOVA_SLOT_ACTION_LOADING,
+  PARLOVA_ACTION_SUCCESS,
+  PARLOVA_ACTION_FAILURE,
+  { failed: asFailure },
+);
+export const {
+  loading: parlovaSlotActionLoading,
+  success: parlovaActionSuccess,
+  failure: parlovaActionFailure,
+} = parlovaActionFamily;
+export const parlovaAgendaSetupFamily = loadFamily<AgendaSetup | null, Failure>()(
+  PARLOVA_AGENDA_SETUP_LOADING,
   PARLOVA_AGENDA_SETUP_SUCCESS,
-  withPayload<AgendaSetup | null>(),
-);
-export const parlovaAgendaSetupFailure = createAction(
   PARLOVA_AGENDA_SETUP_FAILURE,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
+export const {
+  loading: parlovaAgendaSetupLoading,
+  success: parlovaAgendaSetupSuccess,
+  failure: parlovaAgendaSetupFailure,
+} = parlovaAgendaSetupFamily;
 export const parlovaAppointmentUpdate = createAction(
   PARLOVA_APPOINTMENT_UPDATE,
   withPayload<AppointmentUpdate>(),

@@ -10,9 +10,9 @@ import {
 } from './parlovaRecords';
 
 import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
-import type { AppThunk } from '@/app/store/configureStore';
+import type { AppDispatch, AppThunk, RootState } from '@/app/store/storeTypes';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
-import { asFailure } from '@/core/failures';
+import { loadThunk } from '@/core/store/loadThunk';
 
 /** The user's appointments and other meetings of one reply, earliest first. */
 export function appointmentsFromReply(
@@ -27,65 +27,54 @@ export function appointmentsFromReply(
   return sortByStart([...own, ...others]);
 }
 
-const parlovaToken = (): AppThunk<Promise<string>> => getServiceTokenAction(ServiceId.PARLOVA);
+const withParlovaToken =
+  <Reply>(call: (token: string) => Promise<Reply>) =>
+  async (dispatch: AppDispatch) =>
+    call(await dispatch(getServiceTokenAction(ServiceId.PARLOVA)));
 
-/** The appointments of one exhibition; dropped while any list request runs. */
-export const listAppointmentsAction =
-  (request: ParlovaRequest): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (getState().parlova.isGettingAppointments) return;
-    dispatch(types.parlovaAppointmentListLoading());
-    let appointments: Appointment[];
-    try {
-      const token = await dispatch(parlovaToken());
-      const reply = await api.listAppointments(token, request);
-      appointments = appointmentsFromReply(reply, getState().exhibitors.exhibitors);
-    } catch (caught) {
-      dispatch(types.parlovaAppointmentListFailure(asFailure(caught)));
-      return;
-    }
-    dispatch(types.parlovaAppointmentListSuccess(appointments));
-  };
+// The agenda screen and the home widget share one list: a list request while one runs is dropped.
+const whileListing = (state: RootState) => state.parlova.isGettingAppointments;
+
+/** The appointments of one exhibition. */
+export const listAppointmentsAction = (request: ParlovaRequest): AppThunk<Promise<void>> =>
+  loadThunk(
+    types.parlovaAppointmentListFamily,
+    withParlovaToken((token) => api.listAppointments(token, request)),
+    {
+      skip: whileListing,
+      convert: (reply, state) => appointmentsFromReply(reply, state.exhibitors.exhibitors),
+    },
+  );
 
 /**
  * The appointments of the exhibition and of each further code, in one list: asked one after
  * another, so the first failure stops the rest and stores nothing gathered so far.
  */
-export const listAppointmentsRecursiveAction =
-  (exhibitionCode: string, furtherCodes: readonly string[] = []): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (getState().parlova.isGettingAppointments) return;
-    const { email } = getState().user;
-    dispatch(types.parlovaAppointmentListLoading());
-    const gathered: Appointment[] = [];
-    try {
-      const token = await dispatch(parlovaToken());
+export const listAppointmentsRecursiveAction = (
+  exhibitionCode: string,
+  furtherCodes: readonly string[] = [],
+): AppThunk<Promise<void>> =>
+  loadThunk(
+    types.parlovaAppointmentListFamily,
+    async (dispatch, getState) => {
+      const { email } = getState().user;
+      const gathered: Appointment[] = [];
+      const token = await dispatch(getServiceTokenAction(ServiceId.PARLOVA));
       for (const code of [exhibitionCode, ...furtherCodes]) {
         const reply = await api.listAppointments(token, listAppointmentsRequest(code, email ?? ''));
         gathered.push(...appointmentsFromReply(reply, getState().exhibitors.exhibitors));
       }
-    } catch (caught) {
-      dispatch(types.parlovaAppointmentListFailure(asFailure(caught)));
-      return;
-    }
-    dispatch(types.parlovaAppointmentListSuccess(gathered));
-  };
+      return gathered;
+    },
+    { skip: whileListing },
+  );
 
 /** The agenda setup; every request is sent, none is dropped. */
-export const getAgendaSetupAction =
-  (request: ParlovaRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(types.parlovaAgendaSetupLoading());
-    let setup;
-    try {
-      const token = await dispatch(parlovaToken());
-      setup = await api.getAgendaSetup(token, request);
-    } catch (caught) {
-      dispatch(types.parlovaAgendaSetupFailure(asFailure(caught)));
-      return;
-    }
-    dispatch(types.parlovaAgendaSetupSuccess(setup));
-  };
+export const getAgendaSetupAction = (request: ParlovaRequest): AppThunk<Promise<void>> =>
+  loadThunk(
+    types.parlovaAgendaSetupFamily,
+    withParlovaToken((token) => api.getAgendaSetup(token, request)),
+  );
 
 export const setAppointmentsFilter = (statuses?: string[]) =>
   types.parlovaSetAppointmentsFilter(statuses);
@@ -100,18 +89,10 @@ type Call = (token: string, request?: ParlovaRequest) => Promise<unknown>;
 const perAppointment =
   (call: Call) =>
   (request: ParlovaRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(types.parlovaSlotActionLoading());
-    let reply: unknown;
-    try {
-      const token = await dispatch(parlovaToken());
-      reply = await call(token, request);
-    } catch (caught) {
-      dispatch(types.parlovaActionFailure(asFailure(caught)));
-      return;
-    }
-    dispatch(types.parlovaActionSuccess(reply));
-  };
+    loadThunk(
+      types.parlovaActionFamily,
+      withParlovaToken((token) => call(token, request)),
+    );
 
 export const getAppointmentDetailsAction = perAppointment(api.getAppointmentDetails);
 export const newAppointmentAction = perAppointment(api.newAppointment);

@@ -18,45 +18,26 @@ export const initialParlovaState: ParlovaState = {
   agendaSetupError: null,
 };
 
-export const parlovaReducer = createReducer(initialParlovaState, (builder) =>
+export const parlovaReducer = createReducer(initialParlovaState, (builder) => {
+  // A failed or running load keeps what the agenda shows.
+  types.parlovaAppointmentListFamily.addCases(builder, {
+    flag: 'isGettingAppointments',
+    data: 'appointments',
+    error: 'appointmentsError',
+    keepWhileLoading: true,
+  });
+  types.parlovaAgendaSetupFamily.addCases(builder, {
+    flag: 'isGettingAgendaSetup',
+    data: 'agendaSetup',
+    error: 'agendaSetupError',
+    keepWhileLoading: true,
+  });
   builder
     .addCase(eventSelected, () => initialParlovaState)
     .addCase(logoutSuccess, () => initialParlovaState)
     .addCase(types.parlovaSetAppointmentsFilter, (state, { payload }) => ({
       ...state,
       appointmentsFilters: payload ? [...payload] : [],
-    }))
-    .addCase(types.parlovaAppointmentListLoading, (state) => ({
-      ...state,
-      isGettingAppointments: true,
-      appointmentsError: null,
-    }))
-    .addCase(types.parlovaAppointmentListSuccess, (state, { payload }) => ({
-      ...state,
-      appointments: payload,
-      isGettingAppointments: false,
-      appointmentsError: null,
-    }))
-    .addCase(types.parlovaAppointmentListFailure, (state, { payload }) => ({
-      ...state,
-      isGettingAppointments: false,
-      appointmentsError: payload,
-    }))
-    .addCase(types.parlovaAgendaSetupLoading, (state) => ({
-      ...state,
-      isGettingAgendaSetup: true,
-      agendaSetupError: null,
-    }))
-    .addCase(types.parlovaAgendaSetupSuccess, (state, { payload }) => ({
-      ...state,
-      agendaSetup: payload,
-      isGettingAgendaSetup: false,
-      agendaSetupError: null,
-    }))
-    .addCase(types.parlovaAgendaSetupFailure, (state, { payload }) => ({
-      ...state,
-      isGettingAgendaSetup: false,
-      agendaSetupError: payload,
     }))
     .addCase(types.parlovaAppointmentUpdate, (state, { payload }) => {
       const { appointmentId, status, myAppointmentRating } = payload;
@@ -73,5 +54,5 @@ export const parlovaReducer = createReducer(initialParlovaState, (builder) =>
             : appointment,
         ),
       };
-    }),
-);
+    });
+});

@@ -2,8 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { ExchangedCard, VCardMetadata } from './vCardRecords';
 
-import type { Failure } from '@/core/failures';
+import { asFailure, type Failure } from '@/core/failures';
 import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const V_CARD_SEARCH_LOADING = 'V_CARD_SEARCH_LOADING' as const;
 export const V_CARD_SEARCH_SUCCESS = 'V_CARD_SEARCH_SUCCESS' as const;
@@ -61,24 +62,28 @@ export const vCardDeleteSuccess = createAction(V_CARD_DELETE_SUCCESS, withPayloa
 export const vCardUpdateSuccess = createAction(V_CARD_UPDATE_SUCCESS, withPayload<unknown>());
 export const vCardCreateSuccess = createAction(V_CARD_CREATE_SUCCESS, withPayload<unknown>());
 
-export const vCardUploadImageLoading = createAction(V_CARD_UPLOAD_IMAGE_LOADING);
-export const vCardUploadImageSuccess = createAction(
+export const vCardUploadImageFamily = loadFamily<unknown, Failure>()(
+  V_CARD_UPLOAD_IMAGE_LOADING,
   V_CARD_UPLOAD_IMAGE_SUCCESS,
-  withPayload<unknown>(),
-);
-export const vCardUploadImageFailure = createAction(
   V_CARD_UPLOAD_IMAGE_FAILURE,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
-export const vCardDeleteImageLoading = createAction(V_CARD_DELETE_IMAGE_LOADING);
-export const vCardDeleteImageSuccess = createAction(
+export const {
+  loading: vCardUploadImageLoading,
+  success: vCardUploadImageSuccess,
+  failure: vCardUploadImageFailure,
+} = vCardUploadImageFamily;
+export const vCardDeleteImageFamily = loadFamily<unknown, Failure>()(
+  V_CARD_DELETE_IMAGE_LOADING,
   V_CARD_DELETE_IMAGE_SUCCESS,
-  withPayload<unknown>(),
-);
-export const vCardDeleteImageFailure = createAction(
   V_CARD_DELETE_IMAGE_FAILURE,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
+export const {
+  loading: vCardDeleteImageLoading,
+  success: vCardDeleteImageSuccess,
+  failure: vCardDeleteImageFailure,
+} = vCardDeleteImageFamily;
 
 export const vCardAddLocalLoading = createAction(V_CARD_ADD_LOCAL_LOADING);
 /** The whole stored list of device-only cards, the new one last. */

@@ -2,9 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import {
   vCardCreateSuccess,
-  vCardDeleteImageFailure,
-  vCardDeleteImageLoading,
-  vCardDeleteImageSuccess,
+  vCardDeleteImageFamily,
   vCardDeleteSuccess,
   vCardDetailFailure,
   vCardDetailLoading,
@@ -16,9 +14,7 @@ import {
   vCardSearchLoading,
   vCardSearchSuccess,
   vCardUpdateSuccess,
-  vCardUploadImageFailure,
-  vCardUploadImageLoading,
-  vCardUploadImageSuccess,
+  vCardUploadImageFamily,
 } from './vCardActionTypes';
 import type { VCardState } from './vCardTypes';
 
@@ -51,7 +47,26 @@ export const initialVCardState = (): VCardState => ({
   vCardImageKey: Date.now(),
 });
 
-export const vCardReducer = createReducer(initialVCardState, (builder) =>
+// A new picture key after a change of the picture, so that every user image loads it again.
+const nextImageKey = (state: VCardState) => {
+  state.vCardImageKey += 1;
+};
+
+export const vCardReducer = createReducer(initialVCardState, (builder) => {
+  vCardUploadImageFamily.addCases(builder, {
+    flag: 'vCardUploadImageLoading',
+    data: 'vCardUploadImageResult',
+    error: 'vCardUploadImageError',
+    empty: null,
+    onSuccess: nextImageKey,
+  });
+  vCardDeleteImageFamily.addCases(builder, {
+    flag: 'vCardDeleteImageLoading',
+    data: 'vCardDeleteImageResult',
+    error: 'vCardDeleteImageError',
+    empty: null,
+    onSuccess: nextImageKey,
+  });
   builder
     .addCase(vCardSearchLoading, (state) =>
       assign(state, { vCardSearchLoading: true, vCardSearchError: null }),
@@ -114,42 +129,6 @@ export const vCardReducer = createReducer(initialVCardState, (builder) =>
     .addCase(vCardEditFailure, (state, { payload }) =>
       assign(state, { vCardEditLoading: false, vCardEditError: payload }),
     )
-    .addCase(vCardUploadImageLoading, (state) =>
-      assign(state, {
-        vCardUploadImageLoading: true,
-        vCardUploadImageResult: null,
-        vCardUploadImageError: null,
-      }),
-    )
-    .addCase(vCardUploadImageSuccess, (state, { payload }) =>
-      assign(state, {
-        vCardUploadImageLoading: false,
-        vCardUploadImageResult: payload,
-        vCardUploadImageError: null,
-        vCardImageKey: state.vCardImageKey + 1,
-      }),
-    )
-    .addCase(vCardUploadImageFailure, (state, { payload }) =>
-      assign(state, { vCardUploadImageLoading: false, vCardUploadImageError: payload }),
-    )
-    .addCase(vCardDeleteImageLoading, (state) =>
-      assign(state, {
-        vCardDeleteImageLoading: true,
-        vCardDeleteImageResult: null,
-        vCardDeleteImageError: null,
-      }),
-    )
-    .addCase(vCardDeleteImageSuccess, (state, { payload }) =>
-      assign(state, {
-        vCardDeleteImageLoading: false,
-        vCardDeleteImageResult: payload,
-        vCardDeleteImageError: null,
-        vCardImageKey: state.vCardImageKey + 1,
-      }),
-    )
-    .addCase(vCardDeleteImageFailure, (state, { payload }) =>
-      assign(state, { vCardDeleteImageLoading: false, vCardDeleteImageError: payload }),
-    )
     .addCase(vCardRefreshRnd, (state) => assign(state, { vCardImageKey: state.vCardImageKey + 1 }))
     // The shown list belongs to the exhibition it was loaded for; stored cards stay.
     .addCase(eventSelected, (state) => {
@@ -166,5 +145,5 @@ export const vCardReducer = createReducer(initialVCardState, (builder) =>
         vCardDetail: null,
         vCardDetailNotFound: false,
       }),
-    ),
-);
+    );
+});

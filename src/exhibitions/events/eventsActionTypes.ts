@@ -3,6 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { EventItem, EventsError } from './eventTypes';
 
 import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const SET_EVENTS_FILTER = 'SET_EVENTS_FILTER' as const;
 export const EVENT_LIST_LOADING = 'EVENT_LIST_LOADING' as const;
@@ -14,6 +15,13 @@ export const eventsFilterSet = createAction(
   SET_EVENTS_FILTER,
   withPayload<unknown[] | null | undefined>(),
 );
-export const eventListLoading = createAction(EVENT_LIST_LOADING);
-export const eventListSuccess = createAction(EVENT_LIST_SUCCESS, withPayload<EventItem[]>());
-export const eventListFailure = createAction(EVENT_LIST_FAILURE, withPayload<EventsError>());
+export const eventListFamily = loadFamily<EventItem[], EventsError>()(
+  EVENT_LIST_LOADING,
+  EVENT_LIST_SUCCESS,
+  EVENT_LIST_FAILURE,
+);
+export const {
+  loading: eventListLoading,
+  success: eventListSuccess,
+  failure: eventListFailure,
+} = eventListFamily;

@@ -1,8 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
-
-import type { Failure } from '@/core/failures';
 import type { JsonRecord } from '@/core/platformClient';
-import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const GENERIC_ACCESSIBILITIES_LOADING = 'GENERIC_ACCESSIBILITIES_LOADING' as const;
 export const GENERIC_ACCESSIBILITIES_SUCCESS = 'GENERIC_ACCESSIBILITIES_SUCCESS' as const;
@@ -11,12 +8,13 @@ export const GENERIC_ACCESSIBILITIES_FAILURE = 'GENERIC_ACCESSIBILITIES_FAILURE'
 /** The accessibility record as the platform sent it; readers take `title`, `video`, `faq`, `mobilityService`. */
 export type GenericAccessibilityRecord = JsonRecord;
 
-export const genericAccessibilitiesLoading = createAction(GENERIC_ACCESSIBILITIES_LOADING);
-export const genericAccessibilitiesSuccess = createAction(
+export const genericAccessibilitiesFamily = loadFamily<GenericAccessibilityRecord>()(
+  GENERIC_ACCESSIBILITIES_LOADING,
   GENERIC_ACCESSIBILITIES_SUCCESS,
-  withPayload<GenericAccessibilityRecord>(),
-);
-export const genericAccessibilitiesFailure = createAction(
   GENERIC_ACCESSIBILITIES_FAILURE,
-  withPayload<{ error: Failure }>(),
 );
+export const {
+  loading: genericAccessibilitiesLoading,
+  success: genericAccessibilitiesSuccess,
+  failure: genericAccessibilitiesFailure,
+} = genericAccessibilitiesFamily;

@@ -12,21 +12,13 @@ export const initialGenericAccessibilityState: GenericAccessibilityState = {
 // A language change leaves the record alone: it stays in the language of its load.
 export const genericAccessibilityReducer = createReducer(
   initialGenericAccessibilityState,
-  (builder) =>
-    builder
-      .addCase(types.genericAccessibilitiesLoading, () => ({
-        isGettingGenericAccessibilities: true,
-        genericAccessibilities: null,
-        genericAccessibilitiesError: null,
-      }))
-      .addCase(types.genericAccessibilitiesSuccess, (_state, action) => ({
-        isGettingGenericAccessibilities: false,
-        genericAccessibilities: action.payload,
-        genericAccessibilitiesError: null,
-      }))
-      .addCase(types.genericAccessibilitiesFailure, (_state, action) => ({
-        isGettingGenericAccessibilities: false,
-        genericAccessibilities: null,
-        genericAccessibilitiesError: action.payload,
-      })),
+  (builder) => {
+    types.genericAccessibilitiesFamily.addCases(builder, {
+      flag: 'isGettingGenericAccessibilities',
+      data: 'genericAccessibilities',
+      error: 'genericAccessibilitiesError',
+      empty: null,
+      dropOnFailure: true,
+    });
+  },
 );

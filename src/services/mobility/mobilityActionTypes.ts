@@ -1,5 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import type {
   Airport,
   CarPark,
@@ -14,10 +12,9 @@ import type {
   TrainStation,
 } from './mobilityRecords';
 
-import type { Failure } from '@/core/failures';
-import { withPayload } from '@/core/store/actions';
+import { loadFamily, type LoadFailure } from '@/core/store/loadFamily';
 
-export type MobilityFailure = { error: Failure };
+export type MobilityFailure = LoadFailure;
 
 export const AIRPORTS_LOADING = 'AIRPORTS_LOADING' as const;
 export const AIRPORTS_SUCCESS = 'AIRPORTS_SUCCESS' as const;
@@ -54,50 +51,119 @@ export const CAR_PARKING_LOADING = 'CAR_PARKING_LOADING' as const;
 export const CAR_PARKING_SUCCESS = 'CAR_PARKING_SUCCESS' as const;
 export const CAR_PARKING_FAILURE = 'CAR_PARKING_FAILURE' as const;
 
-const failed = withPayload<MobilityFailure>;
+export const airportsFamily = loadFamily<Airport[]>()(
+  AIRPORTS_LOADING,
+  AIRPORTS_SUCCESS,
+  AIRPORTS_FAILURE,
+);
+export const {
+  loading: airportsLoading,
+  success: airportsSuccess,
+  failure: airportsFailure,
+} = airportsFamily;
 
-export const airportsLoading = createAction(AIRPORTS_LOADING);
-export const airportsSuccess = createAction(AIRPORTS_SUCCESS, withPayload<Airport[]>());
-export const airportsFailure = createAction(AIRPORTS_FAILURE, failed());
-export const airportFlightsLoading = createAction(AIRPORT_FLIGHTS_LOADING);
-export const airportFlightsSuccess = createAction(AIRPORT_FLIGHTS_SUCCESS, withPayload<Flight[]>());
-export const airportFlightsFailure = createAction(AIRPORT_FLIGHTS_FAILURE, failed());
-export const trainStationsLoading = createAction(TRAIN_STATIONS_LOADING);
-export const trainStationsSuccess = createAction(
+export const airportFlightsFamily = loadFamily<Flight[]>()(
+  AIRPORT_FLIGHTS_LOADING,
+  AIRPORT_FLIGHTS_SUCCESS,
+  AIRPORT_FLIGHTS_FAILURE,
+);
+export const {
+  loading: airportFlightsLoading,
+  success: airportFlightsSuccess,
+  failure: airportFlightsFailure,
+} = airportFlightsFamily;
+
+export const trainStationsFamily = loadFamily<TrainStation[]>()(
+  TRAIN_STATIONS_LOADING,
   TRAIN_STATIONS_SUCCESS,
-  withPayload<TrainStation[]>(),
+  TRAIN_STATIONS_FAILURE,
 );
-export const trainStationsFailure = createAction(TRAIN_STATIONS_FAILURE, failed());
-export const trainsLoading = createAction(TRAINS_LOADING);
-export const trainsSuccess = createAction(TRAINS_SUCCESS, withPayload<Train[]>());
-export const trainsFailure = createAction(TRAINS_FAILURE, failed());
-export const shuttlesLoading = createAction(SHUTTLES_LOADING);
-export const shuttlesSuccess = createAction(SHUTTLES_SUCCESS, withPayload<Shuttle[]>());
-export const shuttlesFailure = createAction(SHUTTLES_FAILURE, failed());
-export const shuttleTimetablesLoading = createAction(SHUTTLE_TIMETABLES_LOADING);
-export const shuttleTimetablesSuccess = createAction(
+export const {
+  loading: trainStationsLoading,
+  success: trainStationsSuccess,
+  failure: trainStationsFailure,
+} = trainStationsFamily;
+
+export const trainsFamily = loadFamily<Train[]>()(TRAINS_LOADING, TRAINS_SUCCESS, TRAINS_FAILURE);
+export const {
+  loading: trainsLoading,
+  success: trainsSuccess,
+  failure: trainsFailure,
+} = trainsFamily;
+
+export const shuttlesFamily = loadFamily<Shuttle[]>()(
+  SHUTTLES_LOADING,
+  SHUTTLES_SUCCESS,
+  SHUTTLES_FAILURE,
+);
+export const {
+  loading: shuttlesLoading,
+  success: shuttlesSuccess,
+  failure: shuttlesFailure,
+} = shuttlesFamily;
+
+export const shuttleTimetablesFamily = loadFamily<ShuttleTimetable>()(
+  SHUTTLE_TIMETABLES_LOADING,
   SHUTTLE_TIMETABLES_SUCCESS,
-  withPayload<ShuttleTimetable>(),
+  SHUTTLE_TIMETABLES_FAILURE,
 );
-export const shuttleTimetablesFailure = createAction(SHUTTLE_TIMETABLES_FAILURE, failed());
-export const metroLinesLoading = createAction(METRO_LINES_LOADING);
-export const metroLinesSuccess = createAction(METRO_LINES_SUCCESS, withPayload<MetroLine[]>());
-export const metroLinesFailure = createAction(METRO_LINES_FAILURE, failed());
-export const trafficInfoLoading = createAction(TRAFFIC_INFO_LOADING);
-export const trafficInfoSuccess = createAction(TRAFFIC_INFO_SUCCESS, withPayload<TrafficEvent[]>());
-export const trafficInfoFailure = createAction(TRAFFIC_INFO_FAILURE, failed());
-export const trafficLinesLoading = createAction(TRAFFIC_LINES_LOADING);
-export const trafficLinesSuccess = createAction(
+export const {
+  loading: shuttleTimetablesLoading,
+  success: shuttleTimetablesSuccess,
+  failure: shuttleTimetablesFailure,
+} = shuttleTimetablesFamily;
+
+export const metroLinesFamily = loadFamily<MetroLine[]>()(
+  METRO_LINES_LOADING,
+  METRO_LINES_SUCCESS,
+  METRO_LINES_FAILURE,
+);
+export const {
+  loading: metroLinesLoading,
+  success: metroLinesSuccess,
+  failure: metroLinesFailure,
+} = metroLinesFamily;
+
+export const trafficInfoFamily = loadFamily<TrafficEvent[]>()(
+  TRAFFIC_INFO_LOADING,
+  TRAFFIC_INFO_SUCCESS,
+  TRAFFIC_INFO_FAILURE,
+);
+export const {
+  loading: trafficInfoLoading,
+  success: trafficInfoSuccess,
+  failure: trafficInfoFailure,
+} = trafficInfoFamily;
+
+export const trafficLinesFamily = loadFamily<TrafficLine[]>()(
+  TRAFFIC_LINES_LOADING,
   TRAFFIC_LINES_SUCCESS,
-  withPayload<TrafficLine[]>(),
+  TRAFFIC_LINES_FAILURE,
 );
-export const trafficLinesFailure = createAction(TRAFFIC_LINES_FAILURE, failed());
-export const trainRoutesLoading = createAction(TRAIN_ROUTES_LOADING);
-export const trainRoutesSuccess = createAction(
+export const {
+  loading: trafficLinesLoading,
+  success: trafficLinesSuccess,
+  failure: trafficLinesFailure,
+} = trafficLinesFamily;
+
+export const trainRoutesFamily = loadFamily<TrainRouteState[]>()(
+  TRAIN_ROUTES_LOADING,
   TRAIN_ROUTES_SUCCESS,
-  withPayload<TrainRouteState[]>(),
+  TRAIN_ROUTES_FAILURE,
 );
-export const trainRoutesFailure = createAction(TRAIN_ROUTES_FAILURE, failed());
-export const carParkingLoading = createAction(CAR_PARKING_LOADING);
-export const carParkingSuccess = createAction(CAR_PARKING_SUCCESS, withPayload<CarPark[]>());
-export const carParkingFailure = createAction(CAR_PARKING_FAILURE, failed());
+export const {
+  loading: trainRoutesLoading,
+  success: trainRoutesSuccess,
+  failure: trainRoutesFailure,
+} = trainRoutesFamily;
+
+export const carParkingFamily = loadFamily<CarPark[]>()(
+  CAR_PARKING_LOADING,
+  CAR_PARKING_SUCCESS,
+  CAR_PARKING_FAILURE,
+);
+export const {
+  loading: carParkingLoading,
+  success: carParkingSuccess,
+  failure: carParkingFailure,
+} = carParkingFamily;

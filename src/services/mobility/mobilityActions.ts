@@ -17,53 +17,25 @@ import {
 import { readTrafficLine } from './trafficLines';
 
 import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
-import type { AppAction, AppThunk } from '@/app/store/configureStore';
+import type { AppThunk } from '@/app/store/configureStore';
 import { UnexpectedAnswerError } from '@/core/answers';
-import { asFailure } from '@/core/failures';
+import { asLoadFailure } from '@/core/store/loadFamily';
+import { beginLatest, loadThunk, type LoadSteps } from '@/core/store/loadThunk';
 
-type GetState = Parameters<AppThunk>[1];
-
-// The loads started last, per store and kind: an older answer arriving later is dropped, or
-// one airport's flights could show under the next one's title.
-const latestLoads = new WeakMap<GetState, Map<string, number>>();
-
-/** Marks a new load of the kind; the function tells whether it is still the latest one. */
-function startLoad(getState: GetState, kind: string): () => boolean {
-  let loads = latestLoads.get(getState);
-  if (!loads) {
-    loads = new Map();
-    latestLoads.set(getState, loads);
-  }
-  const load = (loads.get(kind) ?? 0) + 1;
-  loads.set(kind, load);
-  const started = loads;
-  return () => started.get(kind) === load;
-}
-
-type Creators<T> = {
-  loading: () => AppAction;
-  success: (payload: T) => AppAction;
-  failure: (payload: types.MobilityFailure) => AppAction;
-};
-
-/** The usual course: loading, the E015 token, the request and its records, then the outcome. */
+/**
+ * The usual course: loading, the E015 token, the request and its records, then the outcome. Only
+ * the load of a kind started last ends it, or one airport's flights could show under the next
+ * one's title.
+ */
 function e015Load<T>(
-  creators: Creators<T>,
+  family: LoadSteps<T, types.MobilityFailure>,
   fetch: (token: string) => Promise<T>,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const isLatest = startLoad(getState, creators.loading().type);
-    dispatch(creators.loading());
-    let payload: T;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.E015));
-      payload = await fetch(token);
-    } catch (caught) {
-      if (isLatest()) dispatch(creators.failure({ error: asFailure(caught) }));
-      return;
-    }
-    if (isLatest()) dispatch(creators.success(payload));
-  };
+  return loadThunk(
+    family,
+    async (dispatch) => fetch(await dispatch(getServiceTokenAction(ServiceId.E015))),
+    { latestOnly: true },
+  );
 }
 
 function present<T>(answer: T | null, what: string): T {
@@ -75,12 +47,7 @@ function present<T>(answer: T | null, what: string): T {
 const itemsOrNone = <T>(answer: { data: T[] } | null): T[] => (answer === null ? [] : answer.data);
 
 export function getAirportsAction(): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.airportsLoading,
-    success: types.airportsSuccess,
-    failure: types.airportsFailure,
-  };
-  return e015Load(creators, async (token) =>
+  return e015Load(types.airportsFamily, async (token) =>
     ((await api.getAirports(token)) ?? []).map((item) => new Airport(item)),
   );
 }
@@ -89,24 +56,14 @@ export function getAirportFlightsAction(
   airportCode: ReceivedValue,
   departures: boolean,
 ): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.airportFlightsLoading,
-    success: types.airportFlightsSuccess,
-    failure: types.airportFlightsFailure,
-  };
-  return e015Load(creators, async (token) => {
+  return e015Load(types.airportFlightsFamily, async (token) => {
     const answer = await api.searchAirportFlights(token, airportCode, departures);
     return itemsOrNone(answer).map((item) => new Flight(item));
   });
 }
 
 export function getTrainStationsAction(): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.trainStationsLoading,
-    success: types.trainStationsSuccess,
-    failure: types.trainStationsFailure,
-  };
-  return e015Load(creators, async (token) =>
+  return e015Load(types.trainStationsFamily, async (token) =>
     ((await api.getTrainStations(token)) ?? []).map((item) => new TrainStation(item)),
   );
 }
@@ -115,24 +72,14 @@ export function getTrainsAction(
   stationCode: ReceivedValue,
   departures: boolean,
 ): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.trainsLoading,
-    success: types.trainsSuccess,
-    failure: types.trainsFailure,
-  };
-  return e015Load(creators, async (token) => {
+  return e015Load(types.trainsFamily, async (token) => {
     const answer = await api.searchTrains(token, stationCode, departures);
     return itemsOrNone(answer).map((item) => new Train(item));
   });
 }
 
 export function getShuttlesAction(): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.shuttlesLoading,
-    success: types.shuttlesSuccess,
-    failure: types.shuttlesFailure,
-  };
-  return e015Load(creators, async (token) =>
+  return e015Load(types.shuttlesFamily, async (token) =>
     ((await api.getShuttles(token)) ?? []).map((item) => new Shuttle(item)),
   );
 }
@@ -141,12 +88,7 @@ export function getShuttleTimetablesAction(
   shuttleCode: ReceivedValue,
   departures: boolean,
 ): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.shuttleTimetablesLoading,
-    success: types.shuttleTimetablesSuccess,
-    failure: types.shuttleTimetablesFailure,
-  };
-  return e015Load(creators, async (token) => {
+  return e015Load(types.shuttleTimetablesFamily, async (token) => {
     const answer = await api.getShuttleTimetables(token, shuttleCode, departures);
     return new ShuttleTimetable(present(answer, 'the timetable'));
   });
@@ -164,35 +106,20 @@ export function groupMetroLines(states: readonly SubwayLineState[]): MetroLine[]
 }
 
 export function getMetroLinesAction(): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.metroLinesLoading,
-    success: types.metroLinesSuccess,
-    failure: types.metroLinesFailure,
-  };
-  return e015Load(creators, async (token) =>
+  return e015Load(types.metroLinesFamily, async (token) =>
     groupMetroLines(present(await api.getSubwayState(token), 'the subway state').data),
   );
 }
 
 export function getCarParkingAction(): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.carParkingLoading,
-    success: types.carParkingSuccess,
-    failure: types.carParkingFailure,
-  };
   return e015Load(
-    creators,
+    types.carParkingFamily,
     async (token) => present(await api.getCarParking(token), 'the car parks').data,
   );
 }
 
 export function getTrainRoutesStateAction(size: number, from: number): AppThunk<Promise<void>> {
-  const creators = {
-    loading: types.trainRoutesLoading,
-    success: types.trainRoutesSuccess,
-    failure: types.trainRoutesFailure,
-  };
-  return e015Load(creators, async (token) => {
+  return e015Load(types.trainRoutesFamily, async (token) => {
     const answer = await api.getTrainRoutesState(token, size, from);
     return itemsOrNone(answer).map((item) => new TrainRouteState(item));
   });
@@ -204,7 +131,7 @@ const kmlPathOf = (event: TrafficEvent): string | null =>
 /** The traffic events, then the lines of their files fetched side by side, in event order. */
 export function getTrafficInfoAction(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const isLatest = startLoad(getState, types.TRAFFIC_INFO_LOADING);
+    const isLatest = beginLatest(getState, types.trafficInfoFamily);
     dispatch(types.trafficInfoLoading());
     let events: TrafficEvent[];
     let toolBoxToken: string;
@@ -212,7 +139,7 @@ export function getTrafficInfoAction(): AppThunk<Promise<void>> {
       const token = await dispatch(getServiceTokenAction(ServiceId.E015));
       events = present(await api.getCarTraffic(token), 'the traffic events').data;
     } catch (caught) {
-      if (isLatest()) dispatch(types.trafficInfoFailure({ error: asFailure(caught) }));
+      if (isLatest()) dispatch(types.trafficInfoFailure(asLoadFailure(caught)));
       return;
     }
     if (!isLatest()) return;
@@ -220,7 +147,7 @@ export function getTrafficInfoAction(): AppThunk<Promise<void>> {
     try {
       toolBoxToken = await dispatch(getServiceTokenAction(ServiceId.TOOL_BOX));
     } catch (caught) {
-      if (isLatest()) dispatch(types.trafficInfoFailure({ error: asFailure(caught) }));
+      if (isLatest()) dispatch(types.trafficInfoFailure(asLoadFailure(caught)));
       return;
     }
     const paths = events.flatMap((event) => kmlPathOf(event) ?? []);
@@ -239,7 +166,7 @@ export function getTrafficInfoAction(): AppThunk<Promise<void>> {
     );
     if (!isLatest()) return;
     if (failures.length > 0) {
-      dispatch(types.trafficLinesFailure({ error: asFailure(failures[0]) }));
+      dispatch(types.trafficLinesFailure(asLoadFailure(failures[0])));
       return;
     }
     const lines = files.flatMap((file): TrafficLine[] => {

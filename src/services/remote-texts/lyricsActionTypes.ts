@@ -1,8 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
-
-import type { Failure } from '@/core/failures';
 import type { JsonRecord } from '@/core/platformClient';
-import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const LYRICS_LOADING = 'LYRICS_LOADING' as const;
 export const LYRICS_SUCCESS = 'LYRICS_SUCCESS' as const;
@@ -11,6 +8,13 @@ export const LYRICS_FAILURE = 'LYRICS_FAILURE' as const;
 /** The remote texts by name, as the platform sent them. */
 export type LyricsTable = JsonRecord;
 
-export const lyricsLoading = createAction(LYRICS_LOADING);
-export const lyricsSuccess = createAction(LYRICS_SUCCESS, withPayload<LyricsTable>());
-export const lyricsFailure = createAction(LYRICS_FAILURE, withPayload<{ error: Failure }>());
+export const lyricsFamily = loadFamily<LyricsTable>()(
+  LYRICS_LOADING,
+  LYRICS_SUCCESS,
+  LYRICS_FAILURE,
+);
+export const {
+  loading: lyricsLoading,
+  success: lyricsSuccess,
+  failure: lyricsFailure,
+} = lyricsFamily;

@@ -11,23 +11,15 @@ export const initialLyricsState: LyricsState = {
   lyricsError: null,
 };
 
-export const lyricsReducer = createReducer(initialLyricsState, (builder) =>
-  builder
-    .addCase(types.lyricsLoading, () => ({
-      isGettingLyrics: true,
-      lyricsConfig: null,
-      lyricsError: null,
-    }))
-    .addCase(types.lyricsSuccess, (_state, action) => ({
-      isGettingLyrics: false,
-      lyricsConfig: action.payload,
-      lyricsError: null,
-    }))
-    .addCase(types.lyricsFailure, (_state, action) => ({
-      isGettingLyrics: false,
-      lyricsConfig: null,
-      lyricsError: action.payload,
-    }))
-    // The next reader loads the texts again in the new language.
-    .addCase(changeLocaleAction, (state) => ({ ...state, lyricsConfig: null })),
-);
+// Without texts while a load runs and after one fails.
+export const lyricsReducer = createReducer(initialLyricsState, (builder) => {
+  types.lyricsFamily.addCases(builder, {
+    flag: 'isGettingLyrics',
+    data: 'lyricsConfig',
+    error: 'lyricsError',
+    empty: null,
+    dropOnFailure: true,
+  });
+  // The next reader loads the texts again in the new language.
+  builder.addCase(changeLocaleAction, (state) => ({ ...state, lyricsConfig: null }));
+});
