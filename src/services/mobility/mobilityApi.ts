@@ -1,11 +1,9 @@
 import { z } from 'zod';
 
-import { listAnswer, parseAnswer, readJsonText } from '@/core/answers';
+import { listAnswer } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { fillPath } from '@/core/fillPath';
-import { httpErrorFromResponse } from '@/core/httpError';
-import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { sendRequest, type TransportRequest } from '@/core/transport';
+import { jsonCall, serviceBusCall } from '@/core/http';
 
 /** A JSON value copied as the service sent it; members of other forms read as absent. */
 const receivedValue = z
@@ -143,7 +141,7 @@ type Method = 'GET' | 'POST';
  * One call to an E015 service: exactly the two headers, a POST body as JSON text under the
  * platform's own content type. The metric is stopped only for a 2xx answer.
  */
-async function callE015<S extends z.ZodType>(
+function callE015<S extends z.ZodType>(
   method: Method,
   path: string,
   token: string,
@@ -151,18 +149,8 @@ async function callE015<S extends z.ZodType>(
   schema: S,
   what: string,
 ): Promise<z.output<S>> {
-  const url = `${buildConfig.ESB_URL}${path}`;
-  const request: TransportRequest = {
-    method,
-    headers: { Culture: getCurrentLocale(), Authorization: `Bearer ${token}` },
-  };
-  if (body !== null) request.body = JSON.stringify(body);
-  const { response, text } = await sendRequest(url, request, {
-    metricUrl: url,
-    skipBodyUnlessOk: true,
-  });
-  if (!response.ok) throw httpErrorFromResponse(response);
-  return parseAnswer(schema, readJsonText(text, what), what);
+  const sent = body === null ? {} : { body };
+  return serviceBusCall({ method, path, token, ...sent, schema, what, metric: 'success' });
 }
 
 /** A code of a path segment; the record may hold it as a number. */
@@ -292,11 +280,6 @@ export function trafficFileAddress(base: string, path: string): string | null {
 export async function getCarTrafficKML(token: string, kmlPath: string): Promise<string | null> {
   const url = trafficFileAddress(buildConfig.PROXY_BASE_URL, kmlPath);
   if (url === null) return null;
-  const { response, text } = await sendRequest(
-    url,
-    { method: 'GET', headers: { Authorization: `Bearer ${token}` } },
-    { skipBodyUnlessOk: true },
-  );
-  if (!response.ok) throw httpErrorFromResponse(response);
-  return text;
+  const headers = { Authorization: `Bearer ${token}` };
+  return jsonCall({ url, method: 'GET', headers, read: 'text', what: 'the traffic line' });
 }
