@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the step table is also the type of its values */
 import { z } from 'zod';
 
-import { listOf, parseAnswer, readJsonText, UnexpectedAnswerError } from '@/core/answers';
-import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
+import { listOf, parseAnswer, UnexpectedAnswerError } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { fillPath, type PathValues } from '@/core/fillPath';
-import { httpErrorFromResponse } from '@/core/httpError';
+import { jsonCall, logBlocks } from '@/core/http';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
-import { sendRequest } from '@/core/transport';
 
 /** The steps of the internal workflow, as the `:wfaction` placeholder takes them. */
 export const ClaimWorkflowAction = Object.freeze({
@@ -142,42 +140,44 @@ function claimHeaders(authorization: string) {
 
 type PostRead = 'text' | 'json' | 'none';
 
-/** GET and POST: logged without the e-mail credential, a non-2xx answer an `HttpError`. */
-async function claimServiceCall(
+const CLAIMS_SERVICE = 'the claims service';
+
+/**
+ * GET and POST: logged once the answer is in, without the e-mail credential; a non-2xx answer
+ * an `HttpError`.
+ */
+function claimServiceCall(
   method: 'GET' | 'POST',
   url: string,
   authorization: string,
   body?: unknown,
   read: PostRead = 'json',
 ): Promise<unknown> {
-  const requestId = await startPerformanceTracking(url, method);
-  const bodyText = body === undefined ? undefined : JSON.stringify(body);
   const headers = claimHeaders(authorization);
   const { Authorization: _credential, ...loggedHeaders } = headers;
-  try {
-    const request =
-      bodyText === undefined ? { method, headers } : { method, headers, body: bodyText };
-    const { response, text } = await sendRequest(url, request);
-    await onResponseReceived(requestId, url, method, loggedHeaders, bodyText, null);
-    if (!response.ok) throw httpErrorFromResponse(response);
-    if (method === 'POST' && read === 'none') return response;
-    if (method === 'POST' && read === 'text') return text;
-    return readJsonText(text, 'the claims service');
-  } catch (failure) {
-    await onErrorReceived(requestId, url, method, loggedHeaders, failure);
-    throw failure;
+  const bodyText = body === undefined ? undefined : JSON.stringify(body);
+  const request = { url, method, headers, body: bodyText, what: CLAIMS_SERVICE };
+  const log = logBlocks({ headers: loggedHeaders, result: 'onAnswer' });
+  if (method === 'POST' && read === 'none') {
+    return jsonCall({ ...request, log, read: 'answer' }).then(({ response }) => response);
   }
+  return jsonCall({
+    ...request,
+    log,
+    read: method === 'POST' && read === 'text' ? 'text' : 'json',
+  });
 }
 
 /** DELETE: timed by a metric and not logged, as the service's deletions always were. */
 async function claimServiceDelete(url: string, authorization: string): Promise<Response> {
-  const { response, metric } = await sendRequest(
+  const { response } = await jsonCall({
     url,
-    { method: 'DELETE', headers: claimHeaders(authorization) },
-    { metricUrl: url, callerStopsMetric: true },
-  );
-  if (!response.ok) throw httpErrorFromResponse(response);
-  await metric?.stop();
+    method: 'DELETE',
+    headers: claimHeaders(authorization),
+    what: CLAIMS_SERVICE,
+    metric: { url, record: 'success' },
+    read: 'answer',
+  });
   return response;
 }
 

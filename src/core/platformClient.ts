@@ -61,8 +61,8 @@ export function callServiceBus<S extends z.ZodType>(
   schema: S,
   what: string,
 ): Promise<z.output<S>> {
-  const sent = method === HttpMethod.POST ? { body } : {};
-  return serviceBusCall({ method, path, token, ...sent, schema, what, log: true });
+  const sent = method === HttpMethod.POST ? body : undefined;
+  return serviceBusCall({ method, path, token, body: sent, schema, what, log: true });
 }
 
 export function getRemoteTimestamp(token: string): Promise<RemoteTimestamp> {

@@ -149,8 +149,8 @@ function callE015<S extends z.ZodType>(
   schema: S,
   what: string,
 ): Promise<z.output<S>> {
-  const sent = body === null ? {} : { body };
-  return serviceBusCall({ method, path, token, ...sent, schema, what, metric: 'success' });
+  const sent = body ?? undefined;
+  return serviceBusCall({ method, path, token, body: sent, schema, what, metric: 'success' });
 }
 
 /** A code of a path segment; the record may hold it as a number. */
