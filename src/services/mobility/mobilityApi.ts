@@ -1,35 +1,22 @@
 import { z } from 'zod';
 
-import { listAnswer } from '@/core/answers';
+import { listAnswer, receivedMembers, receivedValue, type ReceivedValue } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { fillPath } from '@/core/fillPath';
 import { jsonCall, serviceBusCall } from '@/core/http';
 
-/** A JSON value copied as the service sent it; members of other forms read as absent. */
-const receivedValue = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .catch(undefined);
-export type ReceivedValue = z.output<typeof receivedValue>;
+export type { ReceivedValue } from '@/core/answers';
 
-const received = <Names extends string>(...names: Names[]) =>
-  z.looseObject(
-    Object.fromEntries(names.map((name) => [name, receivedValue])) as Record<
-      Names,
-      typeof receivedValue
-    >,
-  );
-
-const airportItem = received('id', 'name', 'code');
+const airportItem = receivedMembers('id', 'name', 'code');
 export type AirportItem = z.output<typeof airportItem>;
 
-const trainStationItem = received('id', 'name');
+const trainStationItem = receivedMembers('id', 'name');
 export type TrainStationItem = z.output<typeof trainStationItem>;
 
-const shuttleItem = received('code', 'id', 'name');
+const shuttleItem = receivedMembers('code', 'id', 'name');
 export type ShuttleItem = z.output<typeof shuttleItem>;
 
-const flightItem = received(
+const flightItem = receivedMembers(
   'actualTime',
   'airlineCode',
   'airlineLabel',
@@ -50,7 +37,7 @@ const flightItem = received(
 );
 export type FlightItem = z.output<typeof flightItem>;
 
-const trainItem = received(
+const trainItem = receivedMembers(
   'category',
   'company',
   'delay',
@@ -64,14 +51,14 @@ const trainItem = received(
 export type TrainItem = z.output<typeof trainItem>;
 
 const dayTimes = z.array(receivedValue).optional().catch(undefined);
-const shuttleTimetableItem = received('from', 'to', 'trip').extend({
+const shuttleTimetableItem = receivedMembers('from', 'to', 'trip').extend({
   week: dayTimes,
   saturday: dayTimes,
   sunday: dayTimes,
 });
 export type ShuttleTimetableItem = z.output<typeof shuttleTimetableItem>;
 
-const trainRouteStateItem = received(
+const trainRouteStateItem = receivedMembers(
   'code',
   'description',
   'global',
@@ -85,7 +72,7 @@ export type TrainRouteStateItem = z.output<typeof trainRouteStateItem>;
 const position = z.array(z.unknown()).optional().catch(undefined);
 
 // The three items the slice keeps as they come: unknown members pass.
-const trafficEvent = received(
+const trafficEvent = receivedMembers(
   'id',
   'type',
   'roadName',
@@ -97,13 +84,20 @@ const trafficEvent = received(
 ).extend({ position });
 export type TrafficEvent = z.output<typeof trafficEvent>;
 
-const carPark = received('id', 'status', 'description', 'availability', 'max', 'updatedAt').extend({
+const carPark = receivedMembers(
+  'id',
+  'status',
+  'description',
+  'availability',
+  'max',
+  'updatedAt',
+).extend({
   position,
 });
 export type CarPark = z.output<typeof carPark>;
 
 /** One direction of one subway line. */
-const subwayLineState = received('lineId', 'direction', 'status');
+const subwayLineState = receivedMembers('lineId', 'direction', 'status');
 export type SubwayLineState = z.output<typeof subwayLineState>;
 
 // Which answers may be null is for the actions to judge; an object without its `data` list is
