@@ -40,6 +40,7 @@ type ServiceBusRequest = {
   /** How the HTTP metric is recorded; under `metricPath` where the path holds a secret. */
   metric?: CallMetric['record'];
   metricPath?: string;
+  /** What the answer is, for the errors of one that cannot be read. */
   what: string;
   refuse?: Refusal;
 };
