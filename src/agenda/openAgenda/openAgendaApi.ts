@@ -13,7 +13,7 @@ import { logRequestIfEnabled } from '@/core/apiLogger';
 import { buildConfig } from '@/core/buildConfig';
 import { requestContent } from '@/core/contentBackend';
 import { jsonCall } from '@/core/http';
-import type { HttpError } from '@/core/httpError';
+import { httpErrorWith, type HttpError } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { logger } from '@/core/logger';
 import { maskValue } from '@/core/maskSensitiveText';
@@ -78,12 +78,6 @@ const openAgendaHeaders = (): Record<string, string> => ({
   'Accept-Language': getCurrentLocale() === 'it' ? 'it-ITA' : 'en-ENG',
 });
 
-const openAgendaFailure = (response: Response, answer: unknown): OpenAgendaHttpError => ({
-  status: response.status,
-  statusText: response.statusText,
-  response: answer,
-});
-
 /**
  * One request of the booking service. The reply is read as JSON before its status, so a body that
  * is not JSON fails as such whatever the status; another status fails with the error record.
@@ -105,7 +99,7 @@ function openAgendaRequest<S extends z.ZodType>(
     body: bodyText,
     what: path,
     schema,
-    refuse: openAgendaFailure,
+    refuse: httpErrorWith('response'),
     metric: { url, record: 'success' },
     // The logger withholds the secret header and the guests' addresses.
     log: () => ({

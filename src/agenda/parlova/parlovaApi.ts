@@ -10,7 +10,7 @@ import type {
 import { listOf } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { jsonCall, logBlocks } from '@/core/http';
-import type { HttpError } from '@/core/httpError';
+import { httpErrorWith, type HttpError } from '@/core/httpError';
 
 /** A refused request: the status, its text and the reply's JSON, whose `message` callers read. */
 export type ParlovaHttpError = HttpError & { response: unknown };
@@ -79,12 +79,6 @@ const parlovaHeaders = (): Record<string, string> => ({
   'service-key': buildConfig.PARLOVA_SERVICE_KEY,
 });
 
-const parlovaFailure = (response: Response, answer: unknown): ParlovaHttpError => ({
-  status: response.status,
-  statusText: response.statusText,
-  response: answer,
-});
-
 /**
  * One request of the agenda service. The reply is read as JSON before its status, so a body that
  * is not JSON fails as such whatever the status; another status fails with the error record.
@@ -107,7 +101,7 @@ function callParlova<S extends z.ZodType>(
     body,
     what: path,
     schema,
-    refuse: parlovaFailure,
+    refuse: httpErrorWith('response'),
     metric: { url, record: 'success' },
     log: logBlocks({ headers, request: 'onAnswer', errorHeaders: null }),
   });

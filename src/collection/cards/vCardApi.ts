@@ -1,18 +1,12 @@
 import { buildConfig } from '@/core/buildConfig';
 import { serviceBusCall } from '@/core/http';
+import { httpErrorWith } from '@/core/httpError';
 import { formFiles } from '@/platform/formFiles';
 
 import type { VCardMetadata } from './vCardRecords';
-import type { VCardHttpError, VCardImage } from './vCardTypes';
+import type { VCardImage } from './vCardTypes';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-// The body of an answer outside 2xx rides along: callers tell a duplicate by its name.
-const vCardFailure = (response: Response, body: unknown): VCardHttpError => ({
-  status: response.status,
-  statusText: response.statusText,
-  body,
-});
 
 /**
  * One request of the business-card service. The answer is read as JSON whatever its status, so
@@ -41,7 +35,7 @@ function requestVCardService(
     headers,
     body: sent,
     what: `${method} ${path}`,
-    refuse: vCardFailure,
+    refuse: httpErrorWith('body'),
     metric: 'always',
   });
 }

@@ -1,12 +1,3 @@
-export {
-  jsonCall,
-  type AnswerCallOptions,
-  type CallLog,
-  type CallMetric,
-  type CallOptions,
-  type CallRequest,
-  type JsonCallOptions,
-  type Refusal,
-} from './jsonCall';
-export { logBlocks, type LogBlocksForm } from './logBlocks';
-export { serviceBusCall, type ServiceBusCall } from './serviceBus';
+export * from './jsonCall';
+export * from './logBlocks';
+export * from './serviceBus';
