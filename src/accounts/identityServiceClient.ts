@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
-import { listOf, parseAnswer, readJsonText } from '@/core/answers';
+import { listOf } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { failureStatus } from '@/core/failures';
 import { isRecord } from '@/core/helpers/isRecord';
-import { httpErrorFromResponse } from '@/core/httpError';
+import { serviceBusCall } from '@/core/http';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
-import { sendRequest, type TransportAnswer, type TransportRequest } from '@/core/transport';
+import { sendRequest, type TransportAnswer } from '@/core/transport';
 import { deviceInfo } from '@/platform/device';
 
 // The answers as the callers read them: unknown members pass, a member of another form counts
@@ -140,57 +140,61 @@ const EMPTY_JSON_BODY = '{}';
 const deviceIdRead = deviceInfo.getUniqueId();
 deviceIdRead.catch(() => undefined);
 
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
-
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 /** A path value that must not leave the device with the HTTP metric: e-mails, codes, tokens. */
 type Secret = { secret: string | number };
 const secret = (value: string | number): Secret => ({ secret: value });
 
-type Address = { url: string; metricUrl: string };
+type Address = { path: string; metricPath: string };
 
-/** A service-bus address; every value becomes one percent-encoded segment or query value. */
+/** A service-bus path; every value becomes one percent-encoded segment or query value. */
 function esb(texts: TemplateStringsArray, ...values: (string | number | Secret)[]): Address {
-  let url = buildConfig.ESB_URL;
-  let metricUrl = url;
+  let path = '';
+  let metricPath = '';
   texts.forEach((text, index) => {
-    url += text;
-    metricUrl += text;
+    path += text;
+    metricPath += text;
     if (index >= values.length) return;
     const value = values[index];
     if (typeof value === 'object') {
-      url += encodeURIComponent(String(value.secret));
-      metricUrl += LOG_MASK;
+      path += encodeURIComponent(String(value.secret));
+      metricPath += LOG_MASK;
     } else {
       const encoded = encodeURIComponent(String(value));
-      url += encoded;
-      metricUrl += encoded;
+      path += encoded;
+      metricPath += encoded;
     }
   });
-  return { url, metricUrl };
+  return { path, metricPath };
 }
 
-type Init = Omit<TransportRequest, 'method'>;
+/** What a call sends beside its address: its own headers, the token and the body text. */
+type Init = { headers?: Record<string, string>; token?: string; body?: string };
+
+const call = (method: Method, address: Address, init: Init) => ({
+  method,
+  ...address,
+  ...init,
+  // Of these services only the push registry takes the language.
+  culture: false,
+  metric: 'success' as const,
+});
 
 /** Sends one request; an answer outside 2xx rejects with its status and status text. */
-async function send(method: Method, address: Address, init: Init = {}): Promise<TransportAnswer> {
-  const answer = await sendRequest(
-    address.url,
-    { ...init, method },
-    { metricUrl: address.metricUrl },
-  );
-  if (!answer.response.ok) throw httpErrorFromResponse(answer.response);
-  return answer;
+function send(method: Method, address: Address, init: Init = {}): Promise<TransportAnswer> {
+  return serviceBusCall({ ...call(method, address, init), what: method, read: 'answer' });
 }
 
-/** The JSON answer as the schema reads it. */
+/** The JSON answer of one request as the schema reads it. */
 function readAnswer<S extends z.ZodType>(
-  { text }: TransportAnswer,
+  method: Method,
+  address: Address,
+  init: Init,
   schema: S,
   operation: string,
-): z.output<S> {
-  return parseAnswer(schema, readJsonText(text, operation), operation);
+): Promise<z.output<S>> {
+  return serviceBusCall({ ...call(method, address, init), what: operation, schema });
 }
 
 type AttributeValue = string | number | null | undefined;
@@ -259,12 +263,10 @@ export function buildUserPatch(key: string, changes: UserChanges, resources: unk
 }
 
 /** Registers a new account with the form's values. */
-export async function registerUserData(data: RegistrationData): Promise<DirectoryUserAnswer> {
-  const response = await send('POST', esb`/iam/selfusers?storePassword=true`, {
-    headers: JSON_CONTENT,
-    body: JSON.stringify(buildRegistrationBody(data)),
-  });
-  return readAnswer(response, directoryUserAnswer, 'registerUser');
+export function registerUserData(data: RegistrationData): Promise<DirectoryUserAnswer> {
+  const init = { headers: JSON_CONTENT, body: JSON.stringify(buildRegistrationBody(data)) };
+  const address = esb`/iam/selfusers?storePassword=true`;
+  return readAnswer('POST', address, init, directoryUserAnswer, 'registerUser');
 }
 
 /** `registerUserData` in the positional form that callers of the account client use. */
@@ -300,31 +302,29 @@ export function registerUser(
   });
 }
 
-export async function getUserSelf(token: string): Promise<SignedInDirectoryUser> {
-  const address = esb`/iam/selfusers`;
-  const answer = await sendRequest(
-    address.url,
-    { method: 'GET', headers: bearer(token) },
-    { metricUrl: address.metricUrl },
-  );
-  // The address only: nothing of the answer or the token.
-  logger.log(`getUserSelf => ${address.url}`);
-  if (!answer.response.ok) throw httpErrorFromResponse(answer.response);
-  return readAnswer(answer, signedInDirectoryUser, 'getUserSelf');
+export function getUserSelf(token: string): Promise<SignedInDirectoryUser> {
+  return serviceBusCall({
+    ...call('GET', esb`/iam/selfusers`, { token }),
+    schema: signedInDirectoryUser,
+    what: 'getUserSelf',
+    // The address only: nothing of the answer or the token.
+    log: ({ url }) => ({ answered: () => logger.log(`getUserSelf => ${url}`) }),
+  });
 }
 
 /** A patch of the user's profile with the given changes (see `UserChanges`). */
-export async function updateUserChanges(
+export function updateUserChanges(
   token: string,
   key: string,
   changes: UserChanges,
   resources: unknown,
 ): Promise<DirectoryUserAnswer> {
-  const response = await send('PATCH', esb`/iam/selfusers/${key}`, {
-    headers: { ...JSON_CONTENT, ...bearer(token) },
+  const init = {
+    headers: JSON_CONTENT,
+    token,
     body: JSON.stringify(buildUserPatch(key, changes, resources)),
-  });
-  return readAnswer(response, directoryUserAnswer, 'updateUser');
+  };
+  return readAnswer('PATCH', esb`/iam/selfusers/${key}`, init, directoryUserAnswer, 'updateUser');
 }
 
 /**
@@ -347,7 +347,7 @@ export function updateUser(
 }
 
 export function deleteUser(token: string): Promise<TransportAnswer> {
-  return send('DELETE', esb`/iam/selfusers`, { headers: { ...JSON_CONTENT, ...bearer(token) } });
+  return send('DELETE', esb`/iam/selfusers`, { headers: JSON_CONTENT, token });
 }
 
 export function requestPasswordReset(username: string): Promise<TransportAnswer> {
@@ -362,110 +362,83 @@ export function resetPassword(resetToken: string, newPassword: string): Promise<
 }
 
 /** `result` 1: registered but not confirmed; another true value: registered; false: free. */
-export async function usernameExists(token: string, username: string): Promise<ResultAnswer> {
-  const response = await send('GET', esb`/iam/users/${secret(username)}/exists`, {
-    headers: bearer(token),
-  });
-  return readAnswer(response, resultAnswer, 'usernameExists');
+export function usernameExists(token: string, username: string): Promise<ResultAnswer> {
+  const address = esb`/iam/users/${secret(username)}/exists`;
+  return readAnswer('GET', address, { token }, resultAnswer, 'usernameExists');
 }
 
 /** `result` is the role string that the pass adds to the user. */
-export async function addPassCodes(
+export function addPassCodes(
   token: string,
   key: string,
   passCode: string,
 ): Promise<PassCodeAnswer> {
-  const response = await send('POST', esb`/iam/users/${key}/bcodes/${secret(passCode)}`, {
-    headers: { ...JSON_CONTENT, ...bearer(token) },
-    body: EMPTY_JSON_BODY,
-  });
-  return readAnswer(response, passCodeAnswer, 'addPassCodes');
+  const address = esb`/iam/users/${key}/bcodes/${secret(passCode)}`;
+  const init = { headers: JSON_CONTENT, token, body: EMPTY_JSON_BODY };
+  return readAnswer('POST', address, init, passCodeAnswer, 'addPassCodes');
 }
 
-export async function loginEmployeeByCredentials(
+export function loginEmployeeByCredentials(
   token: string,
   username: string,
   password: string,
 ): Promise<EmployeeAnswer> {
-  const response = await send('POST', esb`/employee-bind/login`, {
-    headers: { ...JSON_CONTENT, ...bearer(token) },
-    body: JSON.stringify({ username, password }),
-  });
-  return readAnswer(response, employeeAnswer, 'loginEmployeeByCredentials');
+  const init = { headers: JSON_CONTENT, token, body: JSON.stringify({ username, password }) };
+  const operation = 'loginEmployeeByCredentials';
+  return readAnswer('POST', esb`/employee-bind/login`, init, employeeAnswer, operation);
 }
 
-const termsHeaders = (token: string, culture: string, key: string) => ({
+const termsHeaders = (culture: string, key: string) => ({
   ...JSON_CONTENT,
   'x-esb-culture': culture,
   'x-esb-key': key,
-  ...bearer(token),
 });
 
 /** A true `result` confirms the acceptance. */
-export async function sendPrivacy(
+export function sendPrivacy(
   token: string,
   culture: string,
   key: string,
   accepted: readonly Term[],
 ): Promise<ResultAnswer> {
-  const response = await send(
-    'POST',
-    esb`/dorvent/terms/mobiles/${buildConfig.STREVO_MOBILE_CODE}`,
-    {
-      headers: termsHeaders(token, culture, key),
-      body: JSON.stringify({ accepted }),
-    },
-  );
-  return readAnswer(response, resultAnswer, 'sendPrivacy');
+  const address = esb`/dorvent/terms/mobiles/${buildConfig.STREVO_MOBILE_CODE}`;
+  const init = { headers: termsHeaders(culture, key), token, body: JSON.stringify({ accepted }) };
+  return readAnswer('POST', address, init, resultAnswer, 'sendPrivacy');
 }
 
 /** `result` lists the terms that the user has still to accept. */
-export async function checkPrivacy(
-  token: string,
-  culture: string,
-  key: string,
-): Promise<ResultAnswer> {
+export function checkPrivacy(token: string, culture: string, key: string): Promise<ResultAnswer> {
   const address = esb`/dorvent/terms/mobiles/${buildConfig.STREVO_MOBILE_CODE}?check=privacy,tos`;
-  const response = await send('GET', address, { headers: termsHeaders(token, culture, key) });
-  return readAnswer(response, resultAnswer, 'checkPrivacy');
+  const init = { headers: termsHeaders(culture, key), token };
+  return readAnswer('GET', address, init, resultAnswer, 'checkPrivacy');
 }
 
-export async function getTicketInfoByQR(
-  token: string,
-  code: string,
-): Promise<LogisticTicketAnswer> {
-  const response = await send('GET', esb`/logistic/tickets/${secret(code)}`, {
-    headers: bearer(token),
-  });
-  return readAnswer(response, logisticTicketAnswer, 'getTicketInfoByQR');
+export function getTicketInfoByQR(token: string, code: string): Promise<LogisticTicketAnswer> {
+  const address = esb`/logistic/tickets/${secret(code)}`;
+  return readAnswer('GET', address, { token }, logisticTicketAnswer, 'getTicketInfoByQR');
 }
 
 const ticketOfficeInit = (token: string): Init => ({
-  headers: { ...JSON_CONTENT, ...bearer(token) },
+  headers: JSON_CONTENT,
+  token,
   body: EMPTY_JSON_BODY,
 });
 
 /** Registers the user's e-mail address with the ticket office under the user's key. */
-export async function registerTickets(token: string, email: string, key: string): Promise<unknown> {
+export function registerTickets(token: string, email: string, key: string): Promise<unknown> {
   const address = esb`/ticketoffice/emails/${secret(email)}/keys/${key}`;
-  const response = await send('POST', address, ticketOfficeInit(token));
-  return readAnswer(response, ignoredAnswer, 'registerTickets');
+  return readAnswer('POST', address, ticketOfficeInit(token), ignoredAnswer, 'registerTickets');
 }
 
-export async function getTickets(token: string, key: string): Promise<TicketOfficeAnswer> {
-  const response = await send(
-    'POST',
-    esb`/ticketoffice/keys/${key}/search`,
-    ticketOfficeInit(token),
-  );
-  return readAnswer(response, ticketOfficeAnswer, 'getTickets');
+export function getTickets(token: string, key: string): Promise<TicketOfficeAnswer> {
+  const address = esb`/ticketoffice/keys/${key}/search`;
+  return readAnswer('POST', address, ticketOfficeInit(token), ticketOfficeAnswer, 'getTickets');
 }
 
 /** The ticket becomes one of the user's tickets. */
-export async function addTickets(token: string, key: string, code: string): Promise<unknown> {
+export function addTickets(token: string, key: string, code: string): Promise<unknown> {
   const address = esb`/ticketoffice/keys/${key}/codes/${secret(code)}`;
-  const response = await send('POST', address, ticketOfficeInit(token));
-  return readAnswer(response, ignoredAnswer, 'addTickets');
+  return readAnswer('POST', address, ticketOfficeInit(token), ignoredAnswer, 'addTickets');
 }
 
 /** The e-mail, when given, goes lower-cased as the registration's `key`. */
@@ -476,11 +449,12 @@ export async function registerPushNotification(
 ): Promise<unknown> {
   const deviceId = await deviceIdRead;
   const address = esb`/pushnotification/registries/${deviceId}/${secret(pushToken)}`;
-  const response = await send('POST', address, {
-    headers: { ...JSON_CONTENT, Culture: getCurrentLocale(), ...bearer(token) },
+  const init = {
+    headers: { ...JSON_CONTENT, Culture: getCurrentLocale() },
+    token,
     body: email ? JSON.stringify({ key: email.toLowerCase() }) : EMPTY_JSON_BODY,
-  });
-  return readAnswer(response, ignoredAnswer, 'registerPushNotification');
+  };
+  return readAnswer('POST', address, init, ignoredAnswer, 'registerPushNotification');
 }
 
 // The area configuration file of the operator's platform: a deployment setting.

@@ -4,8 +4,8 @@ import { SocialLoginType } from './socialLoginType';
 
 import type { AppThunk } from '@/app/store/configureStore';
 import { buildConfig } from '@/core/buildConfig';
+import { jsonCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
-import { sendRequest } from '@/core/transport';
 
 /** What a provider tells of the person: the id binds the sign-up, the rest prefills the form. */
 export type SocialIdentity = {
@@ -134,13 +134,14 @@ const LINKEDIN_PROFILE_PROJECTION =
   '(id,localizedFirstName,localizedLastName,profilePicture(displayImage~:playableStreams))';
 const LINKEDIN_EMAIL_PROJECTION = '(elements*(handle~))';
 
-async function linkedInJson(path: string, accessToken: string): Promise<unknown> {
-  const answer = await sendRequest(`${buildConfig.LINKEDIN_API_URL}${path}`, {
+const linkedInJson = (path: string, accessToken: string): Promise<unknown> =>
+  jsonCall({
+    url: `${buildConfig.LINKEDIN_API_URL}${path}`,
     method: 'GET',
     headers: { Authorization: `Bearer ${accessToken}` },
+    what: 'the LinkedIn member',
+    refuse: 'none',
   });
-  return JSON.parse(answer.text) as unknown;
-}
 
 /**
  * The LinkedIn member of the token: the profile, then the e-mail address, each read as JSON

@@ -7,8 +7,8 @@ import { logger } from '@/core/logger';
 import { LOG_MASK } from '@/core/maskSensitiveText';
 import { parseJwt } from '@/core/parseJwt';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
-import { sendRequest } from '@/core/transport';
 import { formBody } from '@/core/formBody';
+import { jsonCall, type CallRequest } from '@/core/http';
 
 const TICKETS_PATH = '/v1/tickets';
 
@@ -76,14 +76,24 @@ export async function getTGT(username?: Credential, password?: Credential): Prom
   return parseAnswer(ticketText, answer, 'the ticket-granting ticket');
 }
 
+type CallRequestInit = Pick<CallRequest, 'headers' | 'body'>;
+
+/** A request about one ticket, whose answer the caller judges: its status and its text. */
+const ticketCall = (tgt: string, method: string, what: string, init: CallRequestInit = {}) =>
+  jsonCall({
+    url: ticketUrl(tgt),
+    method,
+    ...init,
+    what,
+    read: 'answer',
+    refuse: 'none',
+    metric: { url: ticketMetricUrl(), record: 'success' },
+  });
+
 /** True for a 2xx answer; an unknown ticket and an unreachable server both give false. */
 export async function checkTGT(tgt: string): Promise<boolean> {
   try {
-    const { response } = await sendRequest(
-      ticketUrl(tgt),
-      { method: 'GET' },
-      { metricUrl: ticketMetricUrl() },
-    );
+    const { response } = await ticketCall(tgt, 'GET', 'the ticket check');
     return response.ok;
   } catch {
     return false;
@@ -93,11 +103,7 @@ export async function checkTGT(tgt: string): Promise<boolean> {
 /** Deletes the ticket at the server; never rejects. */
 export async function logout(tgt: string): Promise<boolean> {
   try {
-    const { response } = await sendRequest(
-      ticketUrl(tgt),
-      { method: 'DELETE' },
-      { metricUrl: ticketMetricUrl() },
-    );
+    const { response } = await ticketCall(tgt, 'DELETE', 'the ticket deletion');
     return response.ok;
   } catch {
     return false;
@@ -127,11 +133,10 @@ export async function requestServiceToken(
 ): Promise<{ token: string } | ServiceTokenFailure> {
   let answer;
   try {
-    answer = await sendRequest(
-      ticketUrl(tgt),
-      { method: 'POST', headers: { ...FORM_HEADERS }, body: formBody({ service }) },
-      { metricUrl: ticketMetricUrl() },
-    );
+    answer = await ticketCall(tgt, 'POST', 'the service token', {
+      headers: { ...FORM_HEADERS },
+      body: formBody({ service }),
+    });
   } catch (failure) {
     return { failure, refusal: false };
   }
@@ -161,13 +166,16 @@ export async function getTGT__Deprecated(
   username?: Credential,
   password?: Credential,
 ): Promise<string> {
-  const { response, text } = await sendRequest(
-    ticketsUrl(),
-    { method: 'POST', headers: { ...FORM_HEADERS }, body: formBody(grantForm(username, password)) },
-    { metricUrl: ticketsUrl() },
-  );
-  if (!response.ok) throw httpErrorFromResponse(response);
-  return parseAnswer(ticketText, text, 'the ticket-granting ticket');
+  return jsonCall({
+    url: ticketsUrl(),
+    method: 'POST',
+    headers: { ...FORM_HEADERS },
+    body: formBody(grantForm(username, password)),
+    what: 'the ticket-granting ticket',
+    read: 'text',
+    schema: ticketText,
+    metric: { url: ticketsUrl(), record: 'success' },
+  });
 }
 
 export const ticketServerClient = {

@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
-import { entriesOf, listAnswer, parseAnswer, readJsonText } from '@/core/answers';
-import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
-import { buildConfig } from '@/core/buildConfig';
-import { httpErrorFromResponse } from '@/core/httpError';
-import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { sendRequest } from '@/core/transport';
+import { entriesOf, listAnswer } from '@/core/answers';
+import { serviceBusCall } from '@/core/http';
 
 /** An item of an exhibitor's showcase: a news item (type 1) or a video (type 2). */
 const showcaseItem = z.looseObject({
@@ -37,7 +33,7 @@ export function showcasePath(tsid: number, eboothId: number): string {
  * One page of an exhibitor's showcase items of one type, oldest first. The logger gets no
  * headers, so the bearer token never reaches the console.
  */
-export async function getLumeno(
+export function getLumeno(
   token: string,
   tsid: number,
   eboothId: number,
@@ -45,27 +41,17 @@ export async function getLumeno(
   from: number,
   size: number,
 ): Promise<ShowcaseAnswer> {
-  const url = `${buildConfig.ESB_URL}/${showcasePath(tsid, eboothId)}`;
-  const method = 'POST';
-  const body = JSON.stringify({
-    filter: { type },
-    order: { field: 'date', mode: 'ASC' },
-    pagination: { from, size },
+  return serviceBusCall({
+    method: 'POST',
+    path: showcasePath(tsid, eboothId),
+    token,
+    body: {
+      filter: { type },
+      order: { field: 'date', mode: 'ASC' },
+      pagination: { from, size },
+    },
+    schema: showcaseAnswer,
+    what: 'the showcase',
+    log: true,
   });
-  const requestId = await startPerformanceTracking(url, method);
-  try {
-    const { response, text } = await sendRequest(url, {
-      method,
-      headers: { Culture: getCurrentLocale(), Authorization: `Bearer ${token}` },
-      body,
-    });
-    if (!response.ok) throw httpErrorFromResponse(response);
-    const answer = readJsonText(text, 'the showcase');
-    const result = parseAnswer(showcaseAnswer, answer, 'the showcase');
-    await onResponseReceived(requestId, url, method, null, body, answer);
-    return result;
-  } catch (failure) {
-    await onErrorReceived(requestId, url, method, null, failure);
-    throw failure;
-  }
 }

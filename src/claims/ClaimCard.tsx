@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Claim } from './claimRecords';
 import { getClaimStatusLabel, getStatusObject } from './claimStatus';
 
+import type { ReceivedValue } from '@/core/answers';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
@@ -26,7 +27,7 @@ export function ClaimStatusIcon({ statusId }: { statusId: unknown }) {
 
 export const buildClaimStatusIcon = (statusId: unknown) => <ClaimStatusIcon statusId={statusId} />;
 
-const shown = (value: unknown) =>
+const shown = (value: ReceivedValue) =>
   value !== undefined && value !== null && value !== '' ? String(value) : null;
 
 export type ClaimCardProps = { item: Claim; onCardPress: (item: Claim) => void };

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { listClaimsByClientAction, listClientsByAccountNumberAction } from './claimActions';
 import { ClaimCard } from './ClaimCard';
+import { shownText } from './claimDetailRules';
 import { isFilterNarrowed } from './claimFilterRules';
 import type { Claim } from './claimRecords';
 import { claimStatusSelector } from './claimSelectors';
@@ -25,9 +26,6 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
 
 const { actions, buttons, pages } = AnalyticsNames;
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** An exhibitor's claims of one of its stands, filtered by status. */
 export function ClaimListScreen() {
@@ -66,7 +64,7 @@ export function ClaimListScreen() {
     const ended = wasLoadingClients.current && !isGettingClients;
     wasLoadingClients.current = isGettingClients;
     if (ended && selectedStand === null && clients.length === 1) {
-      const key = text(clients[0].id);
+      const key = shownText(clients[0].id);
       if (picker.current) picker.current.onSelect(key);
       else onStandChosen(key);
     }
@@ -98,8 +96,8 @@ export function ClaimListScreen() {
 
   const hasClients = clients.length > 0;
   const options = clients.map((client) => ({
-    key: text(client.id),
-    value: text(client.pavilionStandDescription),
+    key: shownText(client.id),
+    value: shownText(client.pavilionStandDescription),
   }));
 
   return (

@@ -18,6 +18,7 @@ import { useLeaveWithGoBack, useScreenTimers } from './useClaimNavigation';
 import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
+import type { ReceivedValue } from '@/core/answers';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -31,7 +32,7 @@ import { useFocusedRef } from '@/ui/useFocusedRef';
 export type InternalClaimDetailParams = {
   claimId: ClaimId;
   idEdition: ClaimId;
-  exhibitionName?: unknown;
+  exhibitionName?: ReceivedValue;
   onGoBack?: () => void;
 };
 

@@ -27,9 +27,10 @@ const load = <Answer, Record>(
 const toClaims = (answers: api.ClaimAnswer[]) =>
   toSortedClaims(answers.map((answer) => new Claim(answer)));
 const toTypes = (answers: api.ClaimTypeAnswer[]) => answers.map((answer) => new ClaimType(answer));
-const toCategories = (answers: api.LooseAnswer[]) =>
+const toCategories = (answers: api.ClaimCategoryAnswer[]) =>
   answers.map((answer) => new ClaimCategory(answer));
-const toClients = (answers: api.LooseAnswer[]) => answers.map((answer) => new ClaimClient(answer));
+const toClients = (answers: api.ClaimClientAnswer[]) =>
+  answers.map((answer) => new ClaimClient(answer));
 const toSites = (answers: api.ClaimSiteAnswer[]) => answers.map((answer) => new ClaimSite(answer));
 
 export const setClaimFilterAction = (filters: ClaimStatusEntry[]) => types.claimSetFilter(filters);

@@ -2,6 +2,8 @@ import { hasReason, type Claim, type ClaimNote } from './claimRecords';
 import { isClaimCancelled, isClaimCompleted } from './claimStatus';
 import { ClaimWorkflowAction } from './claimsApi';
 
+import type { ReceivedValue } from '@/core/answers';
+
 /** A claim holds at most this many pictures: on the server, uploaded and pending together. */
 export const CLAIM_IMAGE_LIMIT = 5;
 
@@ -45,19 +47,20 @@ export function listedNotes(notes: readonly ClaimNote[]): ClaimNote[] {
     .map(({ note }) => note);
 }
 
-const STEPS: readonly string[] = Object.values(ClaimWorkflowAction);
+const STEPS: readonly unknown[] = Object.values(ClaimWorkflowAction);
 
 /** The workflow steps an expert is offered, in the server's order; others get none. */
-export function offeredSteps(enabledActions: unknown, isExpert: boolean): ClaimWorkflowAction[] {
-  if (!isExpert || !Array.isArray(enabledActions)) return [];
-  return enabledActions.filter(
-    (step): step is ClaimWorkflowAction => typeof step === 'string' && STEPS.includes(step),
-  );
+export function offeredSteps(
+  enabledActions: readonly unknown[] | undefined,
+  isExpert: boolean,
+): ClaimWorkflowAction[] {
+  if (!isExpert) return [];
+  return (enabledActions ?? []).filter((step): step is ClaimWorkflowAction => STEPS.includes(step));
 }
 
-/** Text of a value the servers send, empty for anything that is no text or number. */
-export const shownText = (value: unknown): string =>
+/** Text of a value the servers send, empty for a flag, null or nothing. */
+export const shownText = (value: ReceivedValue): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Whether a value the servers send is there to show: not absent and not empty. */
-export const isPresent = (value: unknown): boolean => shownText(value) !== '';
+export const isPresent = (value: ReceivedValue): boolean => shownText(value) !== '';

@@ -1,20 +1,24 @@
 import type {
   ClaimAnswer,
+  ClaimCategoryAnswer,
+  ClaimClientAnswer,
   ClaimEditionAnswer,
   ClaimImageAnswer,
   ClaimNoteAnswer,
+  ClaimOrderAnswer,
+  ClaimPavilionAnswer,
   ClaimSiteAnswer,
   ClaimTypeAnswer,
-  LooseAnswer,
 } from './claimsApi';
 
+import type { ReceivedValue } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { getDateFromISOString } from '@/core/dates';
 import { fillPath } from '@/core/fillPath';
 import { I18n } from '@/core/i18n/I18n';
 
-// Members marked "as received" keep the server's value and type; an absent member reads as
-// undefined, which the screens show as nothing.
+// Members typed `ReceivedValue` keep the server's value and type, as the answer's schema read
+// it; an absent member reads as undefined, which the screens show as nothing.
 
 const NOTE_DATE = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{1,4})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
 
@@ -55,12 +59,12 @@ export const hasReason = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 export class ClaimNote {
-  readonly id: unknown;
-  readonly odlId: unknown;
-  readonly description: unknown;
+  readonly id: ReceivedValue;
+  readonly odlId: ReceivedValue;
+  readonly description: ReceivedValue;
   readonly creationDate: Date | null;
-  readonly user: unknown;
-  readonly reason: unknown;
+  readonly user: ReceivedValue;
+  readonly reason: ReceivedValue;
   readonly formattedCreationDate: string | undefined;
 
   constructor(item: ClaimNoteAnswer) {
@@ -75,14 +79,14 @@ export class ClaimNote {
 }
 
 export class ClaimImage {
-  readonly id: unknown;
-  readonly fileName: unknown;
-  readonly extension: unknown;
-  readonly mimeType: unknown;
+  readonly id: ReceivedValue;
+  readonly fileName: ReceivedValue;
+  readonly extension: ReceivedValue;
+  readonly mimeType: ReceivedValue;
   readonly receptionDate: Date;
   readonly imageUrl: string;
 
-  constructor(claimId: unknown, item: ClaimImageAnswer) {
+  constructor(claimId: ReceivedValue, item: ClaimImageAnswer) {
     this.id = item.Id;
     this.fileName = item.NomeFile;
     this.extension = item.Estensione;
@@ -96,39 +100,41 @@ export class ClaimImage {
   }
 }
 
-const pathValue = (value: unknown) =>
+const pathValue = (value: ReceivedValue) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 export class Claim {
-  readonly registryId: unknown;
-  readonly enabledActions: unknown;
-  readonly supplyClass: unknown;
-  readonly supplyClassId: unknown;
-  readonly supplierCodeES: unknown;
-  readonly supplierDescriptionES: unknown;
+  readonly registryId: ReceivedValue;
+  /** The workflow steps the server allows on the claim, as it names them. */
+  readonly enabledActions: readonly string[] | undefined;
+  readonly supplyClass: ReceivedValue;
+  readonly supplyClassId: ReceivedValue;
+  readonly supplierCodeES: ReceivedValue;
+  readonly supplierDescriptionES: ReceivedValue;
   readonly creationDate: Date;
   readonly interventionBeginDate: Date;
   readonly modifyDate: Date;
-  readonly id: unknown;
-  readonly parentOdlId: unknown;
+  readonly id: ReceivedValue;
+  readonly parentOdlId: ReceivedValue;
   readonly images: ClaimImage[];
   readonly notes: ClaimNote[];
+  /** Read by no screen: passed on as the server sent it. */
   readonly mergedNotes: unknown;
-  readonly owner: unknown;
-  readonly priority: unknown;
-  readonly pavilion: unknown;
-  readonly businessName: unknown;
-  readonly stand: unknown;
-  readonly status: unknown;
-  readonly statusId: unknown;
-  readonly type: unknown;
-  readonly typeId: unknown;
-  readonly office: unknown;
+  readonly owner: ReceivedValue;
+  readonly priority: ReceivedValue;
+  readonly pavilion: ReceivedValue;
+  readonly businessName: ReceivedValue;
+  readonly stand: ReceivedValue;
+  readonly status: ReceivedValue;
+  readonly statusId: ReceivedValue;
+  readonly type: ReceivedValue;
+  readonly typeId: ReceivedValue;
+  readonly office: ReceivedValue;
   readonly creationDateForList: string;
   readonly creationDay: string;
   readonly creationHour: string;
   readonly isRecent: boolean;
-  readonly reason: unknown;
+  readonly reason: ReceivedValue;
 
   constructor(item: ClaimAnswer, now: Date = new Date()) {
     this.registryId = item.AnagraficaId;
@@ -169,21 +175,21 @@ export class Claim {
 }
 
 export class ClaimOrder {
-  readonly id: unknown;
-  readonly type: unknown;
+  readonly id: ReceivedValue;
+  readonly type: ReceivedValue;
 
-  constructor(item: LooseAnswer) {
+  constructor(item: ClaimOrderAnswer) {
     this.id = item.id_documento;
     this.type = item.id_tipologia;
   }
 }
 
 export class ClaimType {
-  readonly id: unknown;
-  readonly typeId: unknown;
-  readonly type: unknown;
-  readonly supplierCodeES: unknown;
-  readonly supplierDescriptionES: unknown;
+  readonly id: ReceivedValue;
+  readonly typeId: ReceivedValue;
+  readonly type: ReceivedValue;
+  readonly supplierCodeES: ReceivedValue;
+  readonly supplierDescriptionES: ReceivedValue;
   readonly orderList: ClaimOrder[];
 
   constructor(item: ClaimTypeAnswer) {
@@ -197,11 +203,11 @@ export class ClaimType {
 }
 
 export class ClaimCategory {
-  readonly id: unknown;
-  readonly description: unknown;
-  readonly type: unknown;
+  readonly id: ReceivedValue;
+  readonly description: ReceivedValue;
+  readonly type: ReceivedValue;
 
-  constructor(item: LooseAnswer) {
+  constructor(item: ClaimCategoryAnswer) {
     this.id = item.Id;
     this.description = item.Descrizione;
     this.type = item.Type;
@@ -209,22 +215,22 @@ export class ClaimCategory {
 }
 
 export class ClaimClient {
-  readonly id: unknown;
-  readonly accountNumber: unknown;
-  readonly companyName: unknown;
-  readonly type: unknown;
-  readonly exhibitionId: unknown;
-  readonly pavilionId: unknown;
-  readonly stand: unknown;
-  readonly assignedMQ: unknown;
-  readonly email: unknown;
-  readonly solvencyFlag: unknown;
-  readonly authorizationFlag: unknown;
-  readonly abroadFlag: unknown;
-  readonly pavilionStandDescription: unknown;
-  readonly exhibitionDescription: unknown;
+  readonly id: ReceivedValue;
+  readonly accountNumber: ReceivedValue;
+  readonly companyName: ReceivedValue;
+  readonly type: ReceivedValue;
+  readonly exhibitionId: ReceivedValue;
+  readonly pavilionId: ReceivedValue;
+  readonly stand: ReceivedValue;
+  readonly assignedMQ: ReceivedValue;
+  readonly email: ReceivedValue;
+  readonly solvencyFlag: ReceivedValue;
+  readonly authorizationFlag: ReceivedValue;
+  readonly abroadFlag: ReceivedValue;
+  readonly pavilionStandDescription: ReceivedValue;
+  readonly exhibitionDescription: ReceivedValue;
 
-  constructor(item: LooseAnswer) {
+  constructor(item: ClaimClientAnswer) {
     this.id = item.Id;
     this.accountNumber = item.AccountNumber;
     this.companyName = item.RagioneSociale;
@@ -243,21 +249,21 @@ export class ClaimClient {
 }
 
 export class ClaimPavilion {
-  readonly id: unknown;
-  readonly name: unknown;
+  readonly id: ReceivedValue;
+  readonly name: ReceivedValue;
 
-  constructor(item: LooseAnswer) {
+  constructor(item: ClaimPavilionAnswer) {
     this.id = item.idPadiglione;
     this.name = item.NomePadiglione;
   }
 }
 
 export class ClaimEdition {
-  readonly editionCode: unknown;
-  readonly name: unknown;
+  readonly editionCode: ReceivedValue;
+  readonly name: ReceivedValue;
   readonly dateStart: Date;
   readonly dateEnd: Date;
-  readonly editionState: unknown;
+  readonly editionState: ReceivedValue;
   readonly pavilions: ClaimPavilion[];
 
   constructor(item: ClaimEditionAnswer) {
@@ -271,8 +277,8 @@ export class ClaimEdition {
 }
 
 export class ClaimSite {
-  readonly id: unknown;
-  readonly name: unknown;
+  readonly id: ReceivedValue;
+  readonly name: ReceivedValue;
   readonly editions: ClaimEdition[];
 
   constructor(item: ClaimSiteAnswer) {

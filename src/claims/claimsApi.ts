@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the step table is also the type of its values */
 import { z } from 'zod';
 
-import { listOf, parseAnswer, readJsonText, UnexpectedAnswerError } from '@/core/answers';
-import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
+import { listOf, parseAnswer, receivedMembers, UnexpectedAnswerError } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { fillPath, type PathValues } from '@/core/fillPath';
-import { httpErrorFromResponse } from '@/core/httpError';
+import { jsonCall, logBlocks } from '@/core/http';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { HeadersType, HttpMethod, RequestBuilder } from '@/core/requestBuilder';
-import { sendRequest } from '@/core/transport';
 
 /** The steps of the internal workflow, as the `:wfaction` placeholder takes them. */
 export const ClaimWorkflowAction = Object.freeze({
@@ -58,31 +56,44 @@ export function createClaimRequest(
 
 // ---- Answers ----
 
-const anyValue = z.unknown().optional();
+// Members are kept as the servers send them; one of another form reads as absent.
 const dateText = z.string().optional().catch(undefined);
 
-export const claimNoteAnswer = z.looseObject({
-  Id: anyValue,
-  ODLid: anyValue,
-  description: anyValue,
-  DataCreazione: dateText,
-  Utente: anyValue,
-  Motivazione: anyValue,
-});
+export const claimNoteAnswer = receivedMembers(
+  'Id',
+  'ODLid',
+  'description',
+  'Utente',
+  'Motivazione',
+).extend({ DataCreazione: dateText });
 export type ClaimNoteAnswer = z.output<typeof claimNoteAnswer>;
 
-export const claimImageAnswer = z.looseObject({
-  Id: anyValue,
-  NomeFile: anyValue,
-  Estensione: anyValue,
-  MimeType: anyValue,
+export const claimImageAnswer = receivedMembers('Id', 'NomeFile', 'Estensione', 'MimeType').extend({
   DateRicezione: dateText,
 });
 export type ClaimImageAnswer = z.output<typeof claimImageAnswer>;
 
-/** A server claim: the members the records convert are read leniently, the rest as received. */
-export const claimAnswer = z.looseObject({
-  Id: anyValue,
+/** A server claim: what the records read is typed, the rest passes as received. */
+export const claimAnswer = receivedMembers(
+  'AnagraficaId',
+  'ClasseErogazione',
+  'ClasseErogazioneId',
+  'CodiceFornitoreES',
+  'DescrizioneFornitoreES',
+  'Id',
+  'IdOdlPadre',
+  'Owner',
+  'Priorita',
+  'Padiglione',
+  'RagioneSociale',
+  'Stand',
+  'Stato',
+  'statoClaim',
+  'Tipologia',
+  'TipologiaId',
+  'Ufficio',
+).extend({
+  AzioniAbilitate: listOf(z.string()).optional(),
   DataCreazione: dateText,
   DataInizioIntervento: dateText,
   DataModifica: dateText,
@@ -91,22 +102,54 @@ export const claimAnswer = z.looseObject({
 });
 export type ClaimAnswer = z.output<typeof claimAnswer>;
 
-export const claimTypeAnswer = z.looseObject({
-  OrdiniList: listOf(z.looseObject({})).optional(),
-});
+export const claimOrderAnswer = receivedMembers('id_documento', 'id_tipologia');
+export type ClaimOrderAnswer = z.output<typeof claimOrderAnswer>;
+
+export const claimTypeAnswer = receivedMembers(
+  'Id',
+  'TipologiaId',
+  'Tipologia',
+  'CodiceFornitoreES',
+  'DescrizioneFornitoreES',
+).extend({ OrdiniList: listOf(claimOrderAnswer).optional() });
 export type ClaimTypeAnswer = z.output<typeof claimTypeAnswer>;
 
-export const looseRecord = z.looseObject({});
-export type LooseAnswer = z.output<typeof looseRecord>;
+export const claimCategoryAnswer = receivedMembers('Id', 'Descrizione', 'Type');
+export type ClaimCategoryAnswer = z.output<typeof claimCategoryAnswer>;
 
-export const claimEditionAnswer = z.looseObject({
+export const claimClientAnswer = receivedMembers(
+  'Id',
+  'AccountNumber',
+  'RagioneSociale',
+  'TipologiaAnagrafica',
+  'ManifestazioneId',
+  'PadiglioneId',
+  'Stand',
+  'MQAssegati',
+  'Email',
+  'FlagSolvenza',
+  'FlagNullaOsta',
+  'FlagEstero',
+  'DescrizionePadiglioneStand',
+  'DescrizioneManifestazione',
+);
+export type ClaimClientAnswer = z.output<typeof claimClientAnswer>;
+
+export const claimPavilionAnswer = receivedMembers('idPadiglione', 'NomePadiglione');
+export type ClaimPavilionAnswer = z.output<typeof claimPavilionAnswer>;
+
+export const claimEditionAnswer = receivedMembers(
+  'CodiceEdizione',
+  'NomeEdizione',
+  'StatoEdizione',
+).extend({
   DataInizio: dateText,
   DataFine: dateText,
-  Padiglioni: listOf(looseRecord).optional(),
+  Padiglioni: listOf(claimPavilionAnswer).optional(),
 });
 export type ClaimEditionAnswer = z.output<typeof claimEditionAnswer>;
 
-export const claimSiteAnswer = z.looseObject({
+export const claimSiteAnswer = receivedMembers('IdSede', 'NomeSede').extend({
   Edizioni: listOf(claimEditionAnswer).optional(),
 });
 export type ClaimSiteAnswer = z.output<typeof claimSiteAnswer>;
@@ -142,42 +185,44 @@ function claimHeaders(authorization: string) {
 
 type PostRead = 'text' | 'json' | 'none';
 
-/** GET and POST: logged without the e-mail credential, a non-2xx answer an `HttpError`. */
-async function claimServiceCall(
+const CLAIMS_SERVICE = 'the claims service';
+
+/**
+ * GET and POST: logged once the answer is in, without the e-mail credential; a non-2xx answer
+ * an `HttpError`.
+ */
+function claimServiceCall(
   method: 'GET' | 'POST',
   url: string,
   authorization: string,
   body?: unknown,
   read: PostRead = 'json',
 ): Promise<unknown> {
-  const requestId = await startPerformanceTracking(url, method);
-  const bodyText = body === undefined ? undefined : JSON.stringify(body);
   const headers = claimHeaders(authorization);
   const { Authorization: _credential, ...loggedHeaders } = headers;
-  try {
-    const request =
-      bodyText === undefined ? { method, headers } : { method, headers, body: bodyText };
-    const { response, text } = await sendRequest(url, request);
-    await onResponseReceived(requestId, url, method, loggedHeaders, bodyText, null);
-    if (!response.ok) throw httpErrorFromResponse(response);
-    if (method === 'POST' && read === 'none') return response;
-    if (method === 'POST' && read === 'text') return text;
-    return readJsonText(text, 'the claims service');
-  } catch (failure) {
-    await onErrorReceived(requestId, url, method, loggedHeaders, failure);
-    throw failure;
+  const bodyText = body === undefined ? undefined : JSON.stringify(body);
+  const request = { url, method, headers, body: bodyText, what: CLAIMS_SERVICE };
+  const log = logBlocks({ headers: loggedHeaders, result: 'onAnswer' });
+  if (method === 'POST' && read === 'none') {
+    return jsonCall({ ...request, log, read: 'answer' }).then(({ response }) => response);
   }
+  return jsonCall({
+    ...request,
+    log,
+    read: method === 'POST' && read === 'text' ? 'text' : 'json',
+  });
 }
 
 /** DELETE: timed by a metric and not logged, as the service's deletions always were. */
 async function claimServiceDelete(url: string, authorization: string): Promise<Response> {
-  const { response, metric } = await sendRequest(
+  const { response } = await jsonCall({
     url,
-    { method: 'DELETE', headers: claimHeaders(authorization) },
-    { metricUrl: url, callerStopsMetric: true },
-  );
-  if (!response.ok) throw httpErrorFromResponse(response);
-  await metric?.stop();
+    method: 'DELETE',
+    headers: claimHeaders(authorization),
+    what: CLAIMS_SERVICE,
+    metric: { url, record: 'success' },
+    read: 'answer',
+  });
   return response;
 }
 
@@ -230,7 +275,7 @@ export async function listClaimCategories(
     }),
     authorization,
   );
-  return parseList(looseRecord, answer, 'the claim categories');
+  return parseList(claimCategoryAnswer, answer, 'the claim categories');
 }
 
 /**
@@ -308,7 +353,7 @@ export async function listClientsByAccountNumber(
     {},
     'json',
   );
-  return parseList(looseRecord, answer, 'the clients');
+  return parseList(claimClientAnswer, answer, 'the clients');
 }
 
 // ---- The internal claims service ----
@@ -377,7 +422,7 @@ export async function listClaimCategoriesInternal(
     { id_edition: editionId, id_claim_type: claimTypeId },
     authorization,
   ).execute();
-  return parseList(looseRecord, answer, 'the claim categories');
+  return parseList(claimCategoryAnswer, answer, 'the claim categories');
 }
 
 const clientPageAnswer = z.looseObject({
@@ -408,9 +453,9 @@ export async function listClientsByParamsInternal(
   hallId: string | number | null | undefined,
   authorization: string,
   editionId: ClaimId,
-): Promise<LooseAnswer[]> {
+): Promise<ClaimClientAnswer[]> {
   const search = clientSearch(accountNumber, businessName, hallId);
-  const clients: LooseAnswer[] = [];
+  const clients: ClaimClientAnswer[] = [];
   for (;;) {
     const answer = await internal(
       HttpMethod.POST,
@@ -421,7 +466,7 @@ export async function listClientsByParamsInternal(
       .andBody(search)
       .execute();
     const page = parseAnswer(clientPageAnswer, answer, 'a page of clients');
-    const customers = parseList(looseRecord, page.Customers, 'a page of clients');
+    const customers = parseList(claimClientAnswer, page.Customers, 'a page of clients');
     clients.push(...customers);
     // An empty page ends the search even when the page size says nothing.
     if (customers.length === 0 || customers.length !== Number(page.ItemPerPage)) return clients;

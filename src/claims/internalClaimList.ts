@@ -1,7 +1,9 @@
+import { shownText } from './claimDetailRules';
 import type { Claim, ClaimSite } from './claimRecords';
 import { ClaimStatus, type ClaimStatusEntry } from './claimStatus';
 import type { ClaimState } from './claimTypes';
 
+import type { ReceivedValue } from '@/core/answers';
 import type { PickerEntry } from '@/ui/Picker';
 
 export type InternalListField =
@@ -18,20 +20,20 @@ export const INTERNAL_SECTIONS: readonly { status: ClaimStatusEntry; list: Inter
   { status: ClaimStatus.CANCELLED, list: 'cancelledInternalClaims' },
 ];
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Every edition of every venue, in order, as picker entries keyed by edition code. */
 export const editionOptions = (sites: readonly ClaimSite[]): PickerEntry[] =>
   sites.flatMap((site) =>
-    site.editions.map((edition) => ({ key: text(edition.editionCode), value: text(edition.name) })),
+    site.editions.map((edition) => ({
+      key: shownText(edition.editionCode),
+      value: shownText(edition.name),
+    })),
   );
 
 /** The name of the first edition among all venues with that code; none when none has it. */
-export function editionNameOf(sites: readonly ClaimSite[], code: string | null): unknown {
+export function editionNameOf(sites: readonly ClaimSite[], code: string | null): ReceivedValue {
   if (code === null) return undefined;
   for (const site of sites) {
-    const edition = site.editions.find((candidate) => text(candidate.editionCode) === code);
+    const edition = site.editions.find((candidate) => shownText(candidate.editionCode) === code);
     if (edition) return edition.name;
   }
   return undefined;

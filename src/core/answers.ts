@@ -42,6 +42,25 @@ export function readJsonText(text: string, what: string): unknown {
   }
 }
 
+/**
+ * A member kept as the service sent it, text, number, flag or null; a value of another form
+ * (an object, a list) reads as absent, so readers meet only what they can show or compare.
+ */
+export const receivedValue = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
+  .catch(undefined);
+export type ReceivedValue = z.output<typeof receivedValue>;
+
+/** A record whose named members are each kept as received; unknown members pass. */
+export const receivedMembers = <Names extends string>(...names: Names[]) =>
+  z.looseObject(
+    Object.fromEntries(names.map((name) => [name, receivedValue])) as Record<
+      Names,
+      typeof receivedValue
+    >,
+  );
+
 const wellFormed = <S extends z.ZodType>(entry: S, list: unknown[]): z.output<S>[] =>
   list.flatMap((element) => {
     const parsed = entry.safeParse(element);

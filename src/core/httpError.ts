@@ -6,3 +6,12 @@ export function httpErrorFromResponse(
 ): HttpError {
   return { status: response.status, statusText: response.statusText };
 }
+
+/**
+ * The refusal of a service whose failure record carries what its answer said: the `HttpError`
+ * with the value read under the service's own name for it.
+ */
+export const httpErrorWith =
+  <Name extends string>(name: Name) =>
+  (response: Response, value: unknown) =>
+    ({ ...httpErrorFromResponse(response), [name]: value }) as HttpError & Record<Name, unknown>;

@@ -1,13 +1,10 @@
 import { z } from 'zod';
 
-import { parseAnswer, readJsonText } from '@/core/answers';
-import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
+import { parseAnswer } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
-import { httpErrorFromResponse } from '@/core/httpError';
-import { getCurrentLocale } from '@/core/i18n/currentLocale';
+import { serviceBusCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { HttpMethod, RequestBuilder } from '@/core/requestBuilder';
-import { sendRequest, type TransportRequest } from '@/core/transport';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -52,10 +49,11 @@ const mobilePath = (segment: string): string =>
   `dorvent/environments/mobiles/${encodeURIComponent(buildConfig.STREVO_MOBILE_CODE)}/${segment}`;
 
 /**
- * One call to the service bus. The logger gets no headers, so the bearer token never reaches the
- * console; the request body it gets is masked there (the recipient of a mail among it).
+ * One call to the service bus, its result and error logged. The logger gets no headers, so the
+ * bearer token never reaches the console; the request body it gets is masked there (the
+ * recipient of a mail among it).
  */
-export async function callServiceBus<S extends z.ZodType>(
+export function callServiceBus<S extends z.ZodType>(
   method: typeof HttpMethod.GET | typeof HttpMethod.POST,
   path: string,
   token: string,
@@ -63,25 +61,8 @@ export async function callServiceBus<S extends z.ZodType>(
   schema: S,
   what: string,
 ): Promise<z.output<S>> {
-  const url = `${buildConfig.ESB_URL}/${path}`;
-  const requestId = await startPerformanceTracking(url, method);
-  const bodyText = method === HttpMethod.POST ? JSON.stringify(body) : undefined;
-  const request: TransportRequest = {
-    method,
-    headers: { Culture: getCurrentLocale(), Authorization: `Bearer ${token}` },
-  };
-  if (bodyText !== undefined) request.body = bodyText;
-  try {
-    const { response, text } = await sendRequest(url, request);
-    if (!response.ok) throw httpErrorFromResponse(response);
-    const answer = readJsonText(text, what);
-    const result = parseAnswer(schema, answer, what);
-    await onResponseReceived(requestId, url, method, null, bodyText ?? null, answer);
-    return result;
-  } catch (failure) {
-    await onErrorReceived(requestId, url, method, null, failure);
-    throw failure;
-  }
+  const sent = method === HttpMethod.POST ? body : undefined;
+  return serviceBusCall({ method, path, token, body: sent, schema, what, log: true });
 }
 
 export function getRemoteTimestamp(token: string): Promise<RemoteTimestamp> {

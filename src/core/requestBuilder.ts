@@ -1,14 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each table is also the type of its values */
-import {
-  logRequestIfEnabled,
-  onErrorReceived,
-  onResponseReceived,
-  startPerformanceTracking,
-} from '@/core/apiLogger';
+import { formBody } from '@/core/formBody';
+import { jsonCall, logBlocks } from '@/core/http';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { logger } from '@/core/logger';
-import { formBody } from '@/core/formBody';
-import { sendRequest, type TransportRequest } from '@/core/transport';
 
 export const HttpMethod = Object.freeze({
   GET: 'GET',
@@ -52,6 +46,14 @@ function headerSet(headersType: string, authorization: string | null | undefined
   if (authorization !== undefined && authorization !== null) headers.Authorization = authorization;
   return headers;
 }
+
+// Parsed before the status is looked at: a body that is not JSON fails here.
+const readBuilderJson = (text: string): unknown => (text === '' ? {} : JSON.parse(text));
+
+const builderFailure = (response: Response, errorBody: unknown): RequestBuilderError => ({
+  status: response.status,
+  errorBody,
+});
 
 /** One request, described step by step; every step overwrites its own field. */
 export class RequestBuilder {
@@ -117,30 +119,17 @@ export class RequestBuilder {
   }
 
   async execute<T = unknown>(): Promise<T> {
-    const url = `${this.baseAddress}${this.path}`;
-    const method = this.method;
-    const requestId = startPerformanceTracking(url, method).catch(() => '');
-    const body = this.bodyText();
-    // A request without a header set shows the empty text in its log.
-    const loggedHeaders = this.headers ?? '';
-    const request: TransportRequest = { method };
-    if (this.headers) request.headers = { ...this.headers };
-    if (body !== undefined) request.body = body;
-
-    try {
-      logRequestIfEnabled(url, method, loggedHeaders, body);
-      const { response, text } = await sendRequest(url, request);
-      // Parsed before the status is looked at: a body that is not JSON fails here.
-      const value: unknown = this.rawText ? text : text === '' ? {} : JSON.parse(text);
-      if (response.status < 200 || response.status > 299) {
-        const error: RequestBuilderError = { status: response.status, errorBody: value };
-        throw error;
-      }
-      await onResponseReceived(await requestId, url, method, loggedHeaders, body, value);
-      return value as T;
-    } catch (failure) {
-      await onErrorReceived(await requestId, url, method, loggedHeaders, failure);
-      throw failure;
-    }
+    const value = await jsonCall({
+      url: `${this.baseAddress}${this.path}`,
+      method: this.method,
+      headers: this.headers ? { ...this.headers } : undefined,
+      body: this.bodyText(),
+      what: this.path,
+      read: this.rawText ? 'text' : readBuilderJson,
+      refuse: builderFailure,
+      // A request without a header set shows the empty text in its log.
+      log: logBlocks({ headers: this.headers ?? '', request: 'beforeSending' }),
+    });
+    return value as T;
   }
 }

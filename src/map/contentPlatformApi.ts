@@ -2,12 +2,10 @@ import { z } from 'zod';
 
 import { MapConstants } from './mapConstants';
 
-import { listOf, parseAnswer, readJsonText } from '@/core/answers';
+import { listOf, parseAnswer } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
-import { httpErrorFromResponse } from '@/core/httpError';
+import { jsonCall } from '@/core/http';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { sendTimedRequest } from '@/core/timedRequest';
-import { sendRequest, type TransportRequest } from '@/core/transport';
 
 const id = z.union([z.number(), z.string()]);
 // A member the callers only show: anything else reads as absent rather than failing the answer.
@@ -71,12 +69,7 @@ type Method = 'GET' | 'POST';
  * One call to the content platform, timed by an HTTP metric under its address. Nothing of it is
  * logged: the answers are large and hold nothing the console needs.
  */
-async function callStrevo(
-  method: Method,
-  base: string,
-  path: string,
-  body: unknown,
-): Promise<unknown> {
+function callStrevo(method: Method, base: string, path: string, body: unknown): Promise<unknown> {
   const url = `${base}/${path}`;
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -84,13 +77,14 @@ async function callStrevo(
     // Read at each call: the language may change while the app runs.
     UIculture: getCurrentLocale(),
   };
-  const request: TransportRequest = { method, headers };
+  let bodyText: string | undefined;
   if (method === 'POST') {
     headers['Content-Type'] = 'application/json';
-    request.body = JSON.stringify(body);
+    bodyText = JSON.stringify(body);
   }
-  const text = await sendTimedRequest(url, request);
-  return readJsonText(text, `the content platform's ${path}`);
+  const what = `the content platform's ${path}`;
+  const metric = { url, record: 'always' } as const;
+  return jsonCall({ url, method, headers, body: bodyText, what, metric });
 }
 
 /** POST of a JSON record to the content platform; `http` uses its plain-HTTP address. */
@@ -145,10 +139,11 @@ export function getStrevoMetadata(): Promise<unknown> {
 
 /** Sends a log record to an address of its own, untimed and without the platform's headers. */
 export async function postLog(url: string, body: unknown): Promise<void> {
-  const { response } = await sendRequest(
+  await jsonCall({
     url,
-    { method: 'POST', body: JSON.stringify(body) },
-    { skipBodyUnlessOk: true },
-  );
-  if (!response.ok) throw httpErrorFromResponse(response);
+    method: 'POST',
+    body: JSON.stringify(body),
+    what: 'the log',
+    read: 'answer',
+  });
 }

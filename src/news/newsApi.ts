@@ -1,11 +1,8 @@
 import { z } from 'zod';
 
-import { entriesOf, listAnswer, parseAnswer, readJsonText } from '@/core/answers';
-import { onErrorReceived, onResponseReceived, startPerformanceTracking } from '@/core/apiLogger';
+import { entriesOf, listAnswer } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
-import { httpErrorFromResponse } from '@/core/httpError';
-import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { sendRequest } from '@/core/transport';
+import { serviceBusCall } from '@/core/http';
 
 const text = z.string().catch('');
 const publishedAt = z.unknown().transform((value): number | null => {
@@ -46,29 +43,17 @@ export function exhibitionPath(path: string, exhibitionCode: string): string {
  * One page of a feed, newest first. Exactly two headers go out; the logger gets none of them, so
  * the bearer token never reaches the console.
  */
-async function postPage(path: string, token: string, from: number, size: number) {
-  const url = `${buildConfig.NEWS_URL}/${path}`;
-  const method = 'POST';
-  const body = JSON.stringify({
-    order: { field: 'publishedAt', mode: 'DESC' },
-    pagination: { from, size },
+function postPage(path: string, token: string, from: number, size: number) {
+  return serviceBusCall({
+    method: 'POST',
+    base: buildConfig.NEWS_URL,
+    path,
+    token,
+    body: { order: { field: 'publishedAt', mode: 'DESC' }, pagination: { from, size } },
+    schema: newsAnswer,
+    what: 'the news',
+    log: true,
   });
-  const requestId = await startPerformanceTracking(url, method);
-  try {
-    const { response, text: answerText } = await sendRequest(url, {
-      method,
-      headers: { Culture: getCurrentLocale(), Authorization: `Bearer ${token}` },
-      body,
-    });
-    if (!response.ok) throw httpErrorFromResponse(response);
-    const answer = readJsonText(answerText, 'the news');
-    const result = parseAnswer(newsAnswer, answer, 'the news');
-    await onResponseReceived(requestId, url, method, null, body, answer);
-    return result;
-  } catch (failure) {
-    await onErrorReceived(requestId, url, method, null, failure);
-    throw failure;
-  }
 }
 
 export function getNews(token: string, from: number, size: number, isEmployee: boolean) {

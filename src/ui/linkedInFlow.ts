@@ -1,6 +1,6 @@
 import { formBody } from '@/core/formBody';
+import { jsonCall } from '@/core/http';
 import { logger } from '@/core/logger';
-import { sendRequest } from '@/core/transport';
 import { crypto } from '@/platform/crypto';
 
 export const LINKEDIN_AUTHORIZATION_PATH = '/oauth/v2/authorization';
@@ -90,12 +90,14 @@ export const getPayloadForToken = (
 
 /** The token answer as JSON; rejects on a network failure or a body that is no JSON record. */
 export async function fetchToken(host: string, body: string): Promise<LinkedInTokenAnswer> {
-  const answer = await sendRequest(`${host}${LINKEDIN_TOKEN_PATH}`, {
+  const parsed = await jsonCall({
+    url: `${host}${LINKEDIN_TOKEN_PATH}`,
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body,
+    what: 'the token answer',
+    refuse: 'none',
   });
-  const parsed: unknown = JSON.parse(answer.text);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error('The token answer is not a record.');
   }

@@ -1,10 +1,8 @@
 import { z } from 'zod';
 
-import { listOf, parseAnswer, readJsonText } from '@/core/answers';
+import { listOf } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
-import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { sendTimedRequest } from '@/core/timedRequest';
-import { type TransportRequest } from '@/core/transport';
+import { serviceBusCall } from '@/core/http';
 
 const optionalText = z.string().optional().catch(undefined);
 const optionalNumber = z.number().optional().catch(undefined);
@@ -72,7 +70,7 @@ type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
  * nothing. Nothing of the call is logged: its bodies hold PIN hashes, keys and one-time codes,
  * and its metric holds only the address, method, status and content type.
  */
-async function callPaymentService<S extends z.ZodType>(
+function callPaymentService<S extends z.ZodType>(
   token: string,
   method: Method,
   path: string,
@@ -80,18 +78,20 @@ async function callPaymentService<S extends z.ZodType>(
   schema: S,
   what: string,
 ): Promise<z.output<S>> {
-  const url = `${buildConfig.ESB_URL_STAGING}/${path}`;
-  const headers: Record<string, string> = {
-    Culture: getCurrentLocale(),
-    Authorization: `Bearer ${token}`,
-  };
-  const request: TransportRequest = { method, headers };
-  if (method === 'POST' || method === 'DELETE') {
-    headers['Content-Type'] = 'application/json';
-    request.body = JSON.stringify(body ?? {});
-  }
-  const text = await sendTimedRequest(url, request);
-  return parseAnswer(schema, readJsonText(text, what), what);
+  const sent =
+    method === 'POST' || method === 'DELETE'
+      ? { headers: { 'Content-Type': 'application/json' }, body: body ?? {} }
+      : {};
+  return serviceBusCall({
+    method,
+    base: buildConfig.ESB_URL_STAGING,
+    path,
+    token,
+    ...sent,
+    schema,
+    what,
+    metric: 'always',
+  });
 }
 
 export function checkWalletRequest(token: string): Promise<WalletCheckResult> {

@@ -8,16 +8,16 @@ import type {
   VideoChatLinkRequest,
 } from './openAgendaTypes';
 
-import { listOf, parseAnswer, readJsonText } from '@/core/answers';
+import { listOf } from '@/core/answers';
 import { logRequestIfEnabled } from '@/core/apiLogger';
 import { buildConfig } from '@/core/buildConfig';
-import type { HttpError } from '@/core/httpError';
+import { requestContent } from '@/core/contentBackend';
+import { jsonCall } from '@/core/http';
+import { httpErrorWith, type HttpError } from '@/core/httpError';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { logger } from '@/core/logger';
 import { maskValue } from '@/core/maskSensitiveText';
-import { requestContent } from '@/core/contentBackend';
 import { HttpMethod } from '@/core/requestBuilder';
-import { sendRequest } from '@/core/transport';
 
 /** A refused request: the status, its text and the reply's JSON. */
 export type OpenAgendaHttpError = HttpError & { response: unknown };
@@ -82,7 +82,7 @@ const openAgendaHeaders = (): Record<string, string> => ({
  * One request of the booking service. The reply is read as JSON before its status, so a body that
  * is not JSON fails as such whatever the status; another status fails with the error record.
  */
-async function openAgendaRequest<S extends z.ZodType>(
+function openAgendaRequest<S extends z.ZodType>(
   path: string,
   method: Method,
   body: unknown,
@@ -92,24 +92,21 @@ async function openAgendaRequest<S extends z.ZodType>(
   const url = `${buildConfig.OPEN_AGENDA_BASE_URL_PROD}${path}${openAgendaQuery(params)}`;
   const headers = openAgendaHeaders();
   const bodyText = method === 'GET' ? undefined : JSON.stringify(body ?? {});
-  // The logger withholds the secret header and the guests' addresses.
-  logRequestIfEnabled(url, method, headers, bodyText ?? null);
-  const { response, text: replyText } = await sendRequest(
+  return jsonCall({
     url,
-    bodyText === undefined ? { method, headers } : { method, headers, body: bodyText },
-    { metricUrl: url },
-  );
-  const answer = readJsonText(replyText, path);
-  logger.log('response ->: ', maskValue(answer));
-  if (!response.ok) {
-    const failure: OpenAgendaHttpError = {
-      status: response.status,
-      statusText: response.statusText,
-      response: answer,
-    };
-    throw failure;
-  }
-  return parseAnswer(schema, answer, path);
+    method,
+    headers,
+    body: bodyText,
+    what: path,
+    schema,
+    refuse: httpErrorWith('response'),
+    metric: { url, record: 'success' },
+    // The logger withholds the secret header and the guests' addresses.
+    log: () => ({
+      sending: () => logRequestIfEnabled(url, method, headers, bodyText ?? null),
+      read: (answer) => logger.log('response ->: ', maskValue(answer)),
+    }),
+  });
 }
 
 /** The agendas of an exhibitor's contact persons: {broloId, catalog_hub_id, eventId}. */

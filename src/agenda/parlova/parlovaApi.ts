@@ -7,16 +7,10 @@ import type {
   ParlovaRequest,
 } from './parlovaRecords';
 
-import { listOf, parseAnswer, readJsonText } from '@/core/answers';
-import {
-  logRequestIfEnabled,
-  onErrorReceived,
-  onResponseReceived,
-  startPerformanceTracking,
-} from '@/core/apiLogger';
+import { listOf } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
-import type { HttpError } from '@/core/httpError';
-import { sendRequest } from '@/core/transport';
+import { jsonCall, logBlocks } from '@/core/http';
+import { httpErrorWith, type HttpError } from '@/core/httpError';
 
 /** A refused request: the status, its text and the reply's JSON, whose `message` callers read. */
 export type ParlovaHttpError = HttpError & { response: unknown };
@@ -88,41 +82,29 @@ const parlovaHeaders = (): Record<string, string> => ({
 /**
  * One request of the agenda service. The reply is read as JSON before its status, so a body that
  * is not JSON fails as such whatever the status; another status fails with the error record.
+ * The request is logged once the reply is in, the secret headers masked there.
  * The caller's service token is only proof that one was had: the service never sees it.
  */
-async function callParlova<S extends z.ZodType>(
+function callParlova<S extends z.ZodType>(
   method: Method,
   path: string,
   request: ParlovaRequest | undefined,
   schema: S,
 ): Promise<z.output<S>> {
   const url = `${buildConfig.PARLOVA_URL}/${path}`;
-  const requestId = await startPerformanceTracking(url, method);
   const headers = parlovaHeaders();
-  const bodyText = request === undefined ? undefined : JSON.stringify(request);
-  try {
-    const { response, text } = await sendRequest(
-      url,
-      bodyText === undefined ? { method, headers } : { method, headers, body: bodyText },
-      { metricUrl: url },
-    );
-    logRequestIfEnabled(url, method, headers, bodyText ?? null);
-    const answer = readJsonText(text, path);
-    if (!response.ok) {
-      const failure: ParlovaHttpError = {
-        status: response.status,
-        statusText: response.statusText,
-        response: answer,
-      };
-      throw failure;
-    }
-    const result = parseAnswer(schema, answer, path);
-    await onResponseReceived(requestId, url, method, headers, bodyText ?? null, answer);
-    return result;
-  } catch (failure) {
-    await onErrorReceived(requestId, url, method, null, failure);
-    throw failure;
-  }
+  const body = request === undefined ? undefined : JSON.stringify(request);
+  return jsonCall({
+    url,
+    method,
+    headers,
+    body,
+    what: path,
+    schema,
+    refuse: httpErrorWith('response'),
+    metric: { url, record: 'success' },
+    log: logBlocks({ headers, request: 'onAnswer', errorHeaders: null }),
+  });
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

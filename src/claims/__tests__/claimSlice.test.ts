@@ -18,7 +18,7 @@ import { signedInStore } from '@/testing/testStores';
 const backend = setUpLocalBackend();
 
 const EXPERT = 'elena.ferri@quarvo.example';
-const claim = (Id: number, statoClaim: unknown, DataCreazione = '2027-03-05T09:00:00') =>
+const claim = (Id: number, statoClaim: number | string, DataCreazione = '2027-03-05T09:00:00') =>
   new Claim({ Id, statoClaim, DataCreazione });
 const withClaims = {
   ...initialClaimState,

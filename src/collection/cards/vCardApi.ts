@@ -1,11 +1,10 @@
-import { readJsonText } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
-import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { sendRequest } from '@/core/transport';
+import { serviceBusCall } from '@/core/http';
+import { httpErrorWith } from '@/core/httpError';
 import { formFiles } from '@/platform/formFiles';
 
 import type { VCardMetadata } from './vCardRecords';
-import type { VCardHttpError, VCardImage } from './vCardTypes';
+import type { VCardImage } from './vCardTypes';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -14,47 +13,31 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * an empty or odd body fails without status, also for a 2xx; another status fails with the
  * status, its text and the body.
  */
-async function requestVCardService(
+function requestVCardService(
   token: string,
   path: string,
   userKey: string,
   method: Method,
   body?: FormData | object,
 ): Promise<unknown> {
-  const url = `${buildConfig.ESB_URL}${path}`;
-  const headers: Record<string, string> = {
-    Culture: getCurrentLocale(),
-    userId: userKey,
-    Authorization: `Bearer ${token}`,
-  };
-  const form = body instanceof FormData ? body : undefined;
-  if (form) {
+  const headers: Record<string, string> = { userId: userKey };
+  if (body instanceof FormData) {
     if (formFiles.multipartContentType) headers['Content-Type'] = formFiles.multipartContentType;
     headers['Content-Transfer-Encoding'] = 'base64';
     headers['Content-Disposition'] = 'attachment; filename="image"';
   }
   // JSON goes out without a type of its own: the service reads the text whatever it is called.
-  const sent = form ?? (body === undefined || method === 'GET' ? undefined : JSON.stringify(body));
-  const { response, text, metric } = await sendRequest(
-    url,
-    { method, headers, body: sent },
-    { metricUrl: url, callerStopsMetric: true },
-  );
-  try {
-    const answer = readJsonText(text, `${method} ${path}`);
-    if (!response.ok) {
-      const failure: VCardHttpError = {
-        status: response.status,
-        statusText: response.statusText,
-        body: answer,
-      };
-      throw failure;
-    }
-    return answer;
-  } finally {
-    // Stopped whatever the answer, a failed one included.
-    await metric?.stop();
-  }
+  const sent = method === 'GET' ? undefined : body;
+  return serviceBusCall({
+    method,
+    path,
+    token,
+    headers,
+    body: sent,
+    what: `${method} ${path}`,
+    refuse: httpErrorWith('body'),
+    metric: 'always',
+  });
 }
 
 /** The user's collected server cards at the exhibition: `data` of the answer. */

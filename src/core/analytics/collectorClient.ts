@@ -1,5 +1,5 @@
 import { buildConfig } from '@/core/buildConfig';
-import { sendRequest } from '@/core/transport';
+import { jsonCall } from '@/core/http';
 import { analytics, type AnalyticsSink } from '@/platform/analytics';
 import { localBackendOrigin } from '@/platform/buildInfo/origin';
 
@@ -13,20 +13,24 @@ export type RecordedAnalyticsEvent = Readonly<{ name: string; params: AnalyticsP
 /** Where the local back end collects analytics events, below its origin. */
 export const ANALYTICS_COLLECTOR_PATH = '/analytics/events';
 
+const collectorRefusal = (response: Response) =>
+  new Error(`The analytics collector answered with status ${response.status}`);
+
 /** Posts one event as `{ name, params }`; a refused event rejects with its status. */
 export async function postAnalyticsEvent(
   endpoint: string,
   name: string,
   params: AnalyticsParams,
 ): Promise<void> {
-  const { response } = await sendRequest(endpoint, {
+  await jsonCall({
+    url: endpoint,
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name, params }),
+    what: 'the analytics event',
+    read: 'answer',
+    refuse: collectorRefusal,
   });
-  if (!response.ok) {
-    throw new Error(`The analytics collector answered with status ${response.status}`);
-  }
 }
 
 /** Hands one event to the event service; rejects when the service refuses it. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ShuttleTimetable } from './mobilityRecords';
+import type { ReceivedValue, ShuttleTimetable } from './mobilityRecords';
 import { shownText } from './shownText';
 
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
@@ -20,7 +20,7 @@ export function ShuttleTimetableCard({ item }: { item: ShuttleTimetable }) {
   const { colors } = useTheme().theme;
   const dark = { color: colors.dark };
   const block = [styles.block, { borderBottomColor: colors.lineGrey }];
-  const place = (heading: TranslationKey, value: unknown) => (
+  const place = (heading: TranslationKey, value: ReceivedValue) => (
     <View style={block}>
       <Text h10 weight={fontWeight.bold} style={[styles.heading, dark]}>
         {I18n.t(heading)}

@@ -4,7 +4,7 @@ import {
   getTrainRoutesStateAction,
   getTrainStationsAction,
 } from './mobilityActions';
-import type { TrainRouteState } from './mobilityRecords';
+import type { ReceivedValue, TrainRouteState } from './mobilityRecords';
 import { mobilityButtonActions, mobilityModeOf, type MobilityButtonAction } from './mobilityTables';
 import type { MobilityState } from './mobilityTypes';
 
@@ -92,14 +92,18 @@ export function placeButtons(buttonAction: MobilityButtonAction | undefined) {
   return buttonAction ? (placeKinds.get(buttonAction)?.buttons ?? null) : null;
 }
 
-export type Group<T> = { name: unknown; items: T[] };
+export type Group<T, Name = unknown> = { name: Name; items: T[] };
 
 /**
  * One group per value of the key field, in the order each first occurs, named by the name field
  * of its first record; records keep their list order.
  */
-export function groupBy<T extends object>(records: readonly T[], key: keyof T, name: keyof T) {
-  const groups = new Map<unknown, Group<T>>();
+export function groupBy<T extends object, N extends keyof T>(
+  records: readonly T[],
+  key: keyof T,
+  name: N,
+) {
+  const groups = new Map<unknown, Group<T, T[N]>>();
   for (const record of records) {
     const value = record[key];
     const group = groups.get(value);
@@ -112,9 +116,9 @@ export function groupBy<T extends object>(records: readonly T[], key: keyof T, n
 const time = (notice: TrainRouteState) => notice.publishedAt?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** A railway line's row: its name and its notices, newest first. */
-export type LineRow = { name: unknown; items: TrainRouteState[] };
+export type LineRow = { name: ReceivedValue; items: TrainRouteState[] };
 
-export type PlaceRow = LineRow | { name?: unknown };
+export type PlaceRow = LineRow | { name?: ReceivedValue };
 
 /** The rows for the mode and the kind. */
 export function getListData(

@@ -1,37 +1,22 @@
 import { z } from 'zod';
 
-import { listAnswer, parseAnswer, readJsonText } from '@/core/answers';
+import { listAnswer, receivedMembers, receivedValue, type ReceivedValue } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';
 import { fillPath } from '@/core/fillPath';
-import { httpErrorFromResponse } from '@/core/httpError';
-import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { sendRequest, type TransportRequest } from '@/core/transport';
+import { jsonCall, serviceBusCall } from '@/core/http';
 
-/** A JSON value copied as the service sent it; members of other forms read as absent. */
-const receivedValue = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .catch(undefined);
-export type ReceivedValue = z.output<typeof receivedValue>;
+export type { ReceivedValue } from '@/core/answers';
 
-const received = <Names extends string>(...names: Names[]) =>
-  z.looseObject(
-    Object.fromEntries(names.map((name) => [name, receivedValue])) as Record<
-      Names,
-      typeof receivedValue
-    >,
-  );
-
-const airportItem = received('id', 'name', 'code');
+const airportItem = receivedMembers('id', 'name', 'code');
 export type AirportItem = z.output<typeof airportItem>;
 
-const trainStationItem = received('id', 'name');
+const trainStationItem = receivedMembers('id', 'name');
 export type TrainStationItem = z.output<typeof trainStationItem>;
 
-const shuttleItem = received('code', 'id', 'name');
+const shuttleItem = receivedMembers('code', 'id', 'name');
 export type ShuttleItem = z.output<typeof shuttleItem>;
 
-const flightItem = received(
+const flightItem = receivedMembers(
   'actualTime',
   'airlineCode',
   'airlineLabel',
@@ -52,7 +37,7 @@ const flightItem = received(
 );
 export type FlightItem = z.output<typeof flightItem>;
 
-const trainItem = received(
+const trainItem = receivedMembers(
   'category',
   'company',
   'delay',
@@ -66,14 +51,14 @@ const trainItem = received(
 export type TrainItem = z.output<typeof trainItem>;
 
 const dayTimes = z.array(receivedValue).optional().catch(undefined);
-const shuttleTimetableItem = received('from', 'to', 'trip').extend({
+const shuttleTimetableItem = receivedMembers('from', 'to', 'trip').extend({
   week: dayTimes,
   saturday: dayTimes,
   sunday: dayTimes,
 });
 export type ShuttleTimetableItem = z.output<typeof shuttleTimetableItem>;
 
-const trainRouteStateItem = received(
+const trainRouteStateItem = receivedMembers(
   'code',
   'description',
   'global',
@@ -87,7 +72,7 @@ export type TrainRouteStateItem = z.output<typeof trainRouteStateItem>;
 const position = z.array(z.unknown()).optional().catch(undefined);
 
 // The three items the slice keeps as they come: unknown members pass.
-const trafficEvent = received(
+const trafficEvent = receivedMembers(
   'id',
   'type',
   'roadName',
@@ -99,13 +84,20 @@ const trafficEvent = received(
 ).extend({ position });
 export type TrafficEvent = z.output<typeof trafficEvent>;
 
-const carPark = received('id', 'status', 'description', 'availability', 'max', 'updatedAt').extend({
+const carPark = receivedMembers(
+  'id',
+  'status',
+  'description',
+  'availability',
+  'max',
+  'updatedAt',
+).extend({
   position,
 });
 export type CarPark = z.output<typeof carPark>;
 
 /** One direction of one subway line. */
-const subwayLineState = received('lineId', 'direction', 'status');
+const subwayLineState = receivedMembers('lineId', 'direction', 'status');
 export type SubwayLineState = z.output<typeof subwayLineState>;
 
 // Which answers may be null is for the actions to judge; an object without its `data` list is
@@ -143,7 +135,7 @@ type Method = 'GET' | 'POST';
  * One call to an E015 service: exactly the two headers, a POST body as JSON text under the
  * platform's own content type. The metric is stopped only for a 2xx answer.
  */
-async function callE015<S extends z.ZodType>(
+function callE015<S extends z.ZodType>(
   method: Method,
   path: string,
   token: string,
@@ -151,18 +143,8 @@ async function callE015<S extends z.ZodType>(
   schema: S,
   what: string,
 ): Promise<z.output<S>> {
-  const url = `${buildConfig.ESB_URL}${path}`;
-  const request: TransportRequest = {
-    method,
-    headers: { Culture: getCurrentLocale(), Authorization: `Bearer ${token}` },
-  };
-  if (body !== null) request.body = JSON.stringify(body);
-  const { response, text } = await sendRequest(url, request, {
-    metricUrl: url,
-    skipBodyUnlessOk: true,
-  });
-  if (!response.ok) throw httpErrorFromResponse(response);
-  return parseAnswer(schema, readJsonText(text, what), what);
+  const sent = body ?? undefined;
+  return serviceBusCall({ method, path, token, body: sent, schema, what, metric: 'success' });
 }
 
 /** A code of a path segment; the record may hold it as a number. */
@@ -292,11 +274,6 @@ export function trafficFileAddress(base: string, path: string): string | null {
 export async function getCarTrafficKML(token: string, kmlPath: string): Promise<string | null> {
   const url = trafficFileAddress(buildConfig.PROXY_BASE_URL, kmlPath);
   if (url === null) return null;
-  const { response, text } = await sendRequest(
-    url,
-    { method: 'GET', headers: { Authorization: `Bearer ${token}` } },
-    { skipBodyUnlessOk: true },
-  );
-  if (!response.ok) throw httpErrorFromResponse(response);
-  return text;
+  const headers = { Authorization: `Bearer ${token}` };
+  return jsonCall({ url, method: 'GET', headers, read: 'text', what: 'the traffic line' });
 }

@@ -1,0 +1,3 @@
+export * from './jsonCall';
+export * from './logBlocks';
+export * from './serviceBus';
