@@ -49,24 +49,17 @@ export function exhibitionAppStoreUrl(
   return detail.getStoreUrl() || null;
 }
 
-/** The instant on the device's clock `days` calendar days and some wall-clock time later. */
+/** The time of day on the device's clock, `days` calendar days after the start's day. */
 function wallClockLater(start: Date, days: number, hours: number, minutes: number): Date {
-  return new Date(
-    start.getFullYear(),
-    start.getMonth(),
-    start.getDate() + days,
-    start.getHours() + hours,
-    start.getMinutes() + minutes,
-    start.getSeconds(),
-    start.getMilliseconds(),
-  );
+  return new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, hours, minutes);
 }
 
 const wallClock = (epoch: number) => epoch - new Date(epoch).getTimezoneOffset() * 60_000;
 
 /**
- * One entry per calendar day of the exhibition on the device's clock, from 09:00 to 18:30
- * after its start time of day; none when it ends before it starts or a date is missing.
+ * One entry per calendar day of the exhibition on the device's clock, from 09:00 to 18:30 of
+ * that day; none when it ends before it starts or a date is missing. The hours are counted from
+ * the day's midnight: a start that holds the opening time would else move them into the night.
  */
 export function exhibitionCalendarEntries(
   detail: Pick<ExhibitionDetail, 'startDate' | 'endDate' | 'title' | 'zoneLabel'>,

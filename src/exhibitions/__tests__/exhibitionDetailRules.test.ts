@@ -99,6 +99,13 @@ describe('calendar entries', () => {
     });
   });
 
+  test('a start at the opening time keeps the days from 09:00 to 18:30', () => {
+    expect(times(local(2026, 10, 13, 9), local(2026, 10, 14, 9))).toEqual([
+      ['2026-10-13T07:00:00.000Z', '2026-10-13T16:30:00.000Z'],
+      ['2026-10-14T07:00:00.000Z', '2026-10-14T16:30:00.000Z'],
+    ]);
+  });
+
   test.each([
     ['one day', 1, local(2027, 5, 10), local(2027, 5, 10, 20)],
     ['an end before the start', 0, local(2027, 5, 10), local(2027, 5, 9)],
