@@ -6,6 +6,7 @@ import { DAY_MS } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
 import { deviceCalendar, type CalendarEventDetails } from '@/platform/calendar';
+import { isSaveDismissed } from '@/platform/calendar/saveDismissed';
 
 /** The calendar the entries go to when the device has it. */
 export const EXHIBITION_CALENDAR_ID = '141';
@@ -90,26 +91,33 @@ async function targetCalendarId(): Promise<string | null> {
   return deviceCalendar.getDefaultCalendarId();
 }
 
-/** Writes every entry and waits for all; true only when there was one and none failed. */
+/**
+ * Writes every entry and waits for all; true only when there was one and none failed. Saves
+ * the person called off (a closed share sheet) end silently, as a refused permission does.
+ */
 export async function addExhibitionToCalendar(
   detail: Parameters<typeof exhibitionCalendarEntries>[0],
 ): Promise<boolean> {
   const entries = exhibitionCalendarEntries(detail);
-  let saved = false;
+  let outcome: 'saved' | 'dismissed' | 'failed' = 'failed';
   try {
     const calendarId = await targetCalendarId();
     if (calendarId !== null && entries.length > 0) {
       const results = await Promise.allSettled(
         entries.map((entry) => deviceCalendar.saveEvent(calendarId, entry)),
       );
-      saved = results.every((result) => result.status === 'fulfilled');
+      const refused = results.flatMap((result) =>
+        result.status === 'rejected' ? [result.reason] : [],
+      );
+      if (refused.length === 0) outcome = 'saved';
+      else if (refused.some(isSaveDismissed)) outcome = 'dismissed';
     }
   } catch (error) {
     logger.log('addExhibitionToCalendar error => ', error);
   }
-  if (saved) showOkAlert('Info', I18n.t('calendar.save_satus.saved_in_calendar'));
-  else showErrorNotification(I18n.t('calendar.save_satus.save_error'));
-  return saved;
+  if (outcome === 'saved') showOkAlert('Info', I18n.t('calendar.save_satus.saved_in_calendar'));
+  else if (outcome === 'failed') showErrorNotification(I18n.t('calendar.save_satus.save_error'));
+  return outcome === 'saved';
 }
 
 /** Asks for the calendar when needed, then writes the entries; a refusal ends silently. */

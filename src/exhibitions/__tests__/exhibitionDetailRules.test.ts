@@ -9,6 +9,7 @@ import {
 
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { SAVE_DISMISSED } from '@/platform/calendar/saveDismissed';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { fakeCalendarDevice, resetFakeCalendar } from '@/testing/fakes/fakeCalendar';
 
@@ -146,8 +147,16 @@ describe('saving into the calendar', () => {
     expect(fakeCalendarDevice.saved.map((entry) => entry.calendarId)).toEqual(['141', '141']);
   });
 
-  test('a refused permission writes nothing and says nothing', async () => {
-    fakeCalendarDevice.answer = 'denied';
+  test.each([
+    ['a refused permission', () => (fakeCalendarDevice.answer = 'denied')],
+    [
+      'a calendar file the person did not take',
+      () =>
+        (fakeCalendarDevice.failSave = () =>
+          Object.assign(new Error('closed'), { name: SAVE_DISMISSED })),
+    ],
+  ])('%s writes nothing and says nothing', async (_, arrange) => {
+    arrange();
     await saveInCalendar(may);
     expect(fakeCalendarDevice.saved).toEqual([]);
     expect(snapshot().dialogs).toEqual([]);
