@@ -16,6 +16,7 @@ const transformedPackages = [
   'react-redux',
   'reselect',
   'js-md5',
+  'ical.js',
 ];
 
 const moduleNameMapper = {

@@ -3,7 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { pageErrors, reach, tap } from './person';
+import { downloadedContent } from './qrCodes';
+
+import { readCalendarFile } from '../src/testing/calendarFile';
 
 let browser: Browser;
 before(async () => {
@@ -11,29 +16,44 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// The simulated device calendar of the web build keeps these in the page's storage.
-const ENTRIES = 'torvane.calendar.entries';
-const FAIL_SAVES = 'torvane.calendar.failSaves';
+type Sheet = { names: string[]; title?: string; text: string };
+declare const window: { sheet: Sheet[]; sheetAnswer: 'take' | 'close' | 'fail' };
 
-async function openDetail(presets: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((values) => {
-    if (sessionStorage.getItem('presetsDone')) return;
-    sessionStorage.setItem('presetsDone', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, presets);
+// A browser whose share sheet takes calendar files, as some phones' do; what the page answers
+// is set by the journey. A script text: the test runner's compiler would add helpers to a
+// function that the page lacks.
+const SHEET_FOR_CALENDAR_FILES = `
+  window.sheet = [];
+  window.sheetAnswer = 'take';
+  Object.defineProperty(Navigator.prototype, 'canShare', {
+    configurable: true,
+    value: (data) => Boolean(data.files) && data.files.every((file) => file.name.endsWith('.ics')),
+  });
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: async (data) => {
+      const text = await data.files[0].text();
+      window.sheet.push({ names: data.files.map((file) => file.name), title: data.title, text });
+      if (window.sheetAnswer === 'close') throw new DOMException('Share canceled', 'AbortError');
+      if (window.sheetAnswer === 'fail') throw new DOMException('No target', 'DataError');
+    },
+  });
+`;
+
+async function openDetail(initScript?: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Rome',
+    acceptDownloads: true,
+  });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('explore-entry-CONTACTS').click();
+  await tap(page, page.getByTestId('tab-Explore'));
+  await tap(page, page.getByTestId('explore-entry-CONTACTS'));
   return page;
 }
-
-type Entry = { title: string; startDate: string; endDate: string; location: string };
-
-const savedEntries = (page: Page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as Entry[], ENTRIES);
 
 /** The index of the marked gallery dot, or -1. */
 const markedDot = (page: Page) =>
@@ -41,14 +61,40 @@ const markedDot = (page: Page) =>
     .locator('[data-testid^="exhibition-detail-gallery-dot-"]')
     .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
 
-async function saveToCalendar(page: Page) {
-  await page.getByText('SAVE TO CALENDAR').click();
-  await page.getByTestId('dialog').waitFor();
+const saveButton = (page: Page) => page.getByTestId('exhibition-detail-save');
+
+const TITLE = 'Torvane\nInternational exhibition of industrial technology';
+
+/** The four days of the sample exhibition from 09:00 to 18:30 on the venue's clock. */
+function expectTheFourDays(text: string) {
+  const { zones, events } = readCalendarFile(text);
+  assert.deepEqual(zones, ['Europe/Rome']);
+  assert.deepEqual(
+    events.map((event) => event.local),
+    [13, 14, 15, 16].map((day) => [`2026-10-${day}T09:00:00`, `2026-10-${day}T18:30:00`]),
+  );
+  assert.deepEqual(
+    events.map((event) => event.utc),
+    [13, 14, 15, 16].map((day) => [`2026-10-${day}T07:00:00.000Z`, `2026-10-${day}T16:30:00.000Z`]),
+  );
+  for (const event of events) {
+    assert.deepEqual([event.summary, event.location, event.zone], [TITLE, 'Quarvo', 'Europe/Rome']);
+  }
 }
 
-test('a visitor opens the contacts, reads the detail, swipes its gallery and saves its days', async () => {
+async function confirmationShown(page: Page) {
+  await page.getByTestId('dialog').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('dialog-title').innerText(), 'Info');
+  assert.equal(
+    await page.getByTestId('dialog-message').innerText(),
+    'The exhibition was saved in calendar',
+  );
+}
+
+test('a visitor opens the contacts, reads the detail, swipes its gallery and downloads its days as a calendar file', async () => {
   await resetScenario('default');
   const page = await openDetail();
+  const errors = pageErrors(page);
   await page.getByTestId('exhibition-detail-screen').waitFor({ timeout: 30_000 });
 
   assert.equal(await page.getByRole('heading').first().innerText(), 'Exhibition Detail');
@@ -65,7 +111,7 @@ test('a visitor opens the contacts, reads the detail, swipes its gallery and sav
   await page.getByText(/Torvane brings together the makers of machine tools/).waitFor();
 
   const gallery = page.getByTestId('exhibition-detail-gallery');
-  await gallery.scrollIntoViewIfNeeded();
+  await reach(page, gallery);
   assert.equal(await markedDot(page), 0);
   const box = await gallery.boundingBox();
   assert.ok(box);
@@ -78,47 +124,55 @@ test('a visitor opens the contacts, reads the detail, swipes its gallery and sav
         ?.getAttribute('aria-selected') === 'true',
   );
 
-  await saveToCalendar(page);
-  assert.equal(await page.getByTestId('dialog-title').innerText(), 'Calendar');
-  await page.getByRole('button', { name: 'Allow', exact: true }).click();
-  await page
-    .getByTestId('dialog-message')
-    .getByText('The exhibition was saved in calendar')
-    .waitFor();
-  assert.equal(await page.getByTestId('dialog-title').innerText(), 'Info');
-  const entries = await savedEntries(page);
-  assert.deepEqual(
-    entries.map((entry) => entry.startDate.slice(0, 10)),
-    ['2026-10-13', '2026-10-14', '2026-10-15', '2026-10-16'],
-  );
-  assert.equal(entries[0].title, 'Torvane\nInternational exhibition of industrial technology');
-  assert.equal(entries[0].location, 'Quarvo');
+  // Headless Chromium has no share sheet: the file is downloaded, no permission asked.
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    tap(page, saveButton(page)),
+  ]);
+  assert.equal(download.suggestedFilename(), 'Torvane.ics');
+  expectTheFourDays((await downloadedContent(download)).toString('utf8'));
+  await confirmationShown(page);
+  await expectAccessible(page, 'the calendar confirmation');
+  await tap(page, page.getByTestId('dialog-button-0'));
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
   await page.context().close();
 });
 
-test('"Don\'t allow" saves nothing and says nothing; failing saves give the error toast', async () => {
+test('a browser that shares calendar files gets the file in its sheet; closing the sheet says nothing, a failing one the error toast', async () => {
   await resetScenario('default');
-  const refusing = await openDetail();
-  await refusing.getByTestId('exhibition-detail-screen').waitFor({ timeout: 30_000 });
-  await saveToCalendar(refusing);
-  await refusing.getByRole('button', { name: "Don't allow" }).click();
-  await refusing.getByTestId('dialog').waitFor({ state: 'detached' });
-  await refusing.waitForTimeout(500);
-  assert.equal(await refusing.getByTestId('dialog').count(), 0);
-  assert.equal(await refusing.getByTestId('toast').count(), 0);
-  assert.deepEqual(await savedEntries(refusing), []);
-  await refusing.context().close();
+  const page = await openDetail(SHEET_FOR_CALENDAR_FILES);
+  const errors = pageErrors(page);
+  await page.getByTestId('exhibition-detail-screen').waitFor({ timeout: 30_000 });
+  const sheet = () => page.evaluate(() => window.sheet);
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
 
-  const failing = await openDetail({ [FAIL_SAVES]: 'true' });
-  await failing.getByTestId('exhibition-detail-screen').waitFor({ timeout: 30_000 });
-  await saveToCalendar(failing);
-  await failing.getByRole('button', { name: 'Allow', exact: true }).click();
+  await tap(page, saveButton(page));
+  await confirmationShown(page);
+  const [shared] = await sheet();
+  assert.deepEqual([shared.names, shared.title], [['Torvane.ics'], TITLE]);
+  expectTheFourDays(shared.text);
+  await tap(page, page.getByTestId('dialog-button-0'));
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+
+  await page.evaluate(() => (window.sheetAnswer = 'close'));
+  await tap(page, saveButton(page));
+  await page.waitForFunction(() => window.sheet.length === 2);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('dialog').count(), 0);
+  assert.equal(await page.getByTestId('toast').count(), 0);
+
+  await page.evaluate(() => (window.sheetAnswer = 'fail'));
+  await tap(page, saveButton(page));
   assert.equal(
-    await failing.getByTestId('toast-text').innerText(),
+    await page.getByTestId('toast-text').innerText(),
     'An error has occurred while saving',
   );
-  assert.equal(await failing.getByTestId('dialog').count(), 0);
-  await failing.context().close();
+  assert.equal(await page.getByTestId('dialog').count(), 0);
+  assert.equal(downloads, 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });
 
 test('a failing detail shows its error text', async () => {

@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { PHONE, openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { dismissLocationDialog, mapPageWhen as mapStateWhen, newVenuePage } from './mapSession';
+import { tap } from './person';
+import { downloadedContent } from './qrCodes';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -68,13 +70,21 @@ test('a shared link to a booth of five: its place, three exhibitors and the rest
   assert.equal(await page.getByTestId(/^bottom-panel-exhibitor-\d$/).count(), 3);
   await mapStateWhen(page, (state) => state.target !== null);
 
-  await page.getByTestId('bottom-panel-share').click();
-  const message = await page.getByTestId('share-sheet-message').innerText();
+  // Headless Chromium has no share sheet: the message comes as a text file named after the
+  // exhibition.
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    tap(page, page.getByTestId('bottom-panel-share')),
+  ]);
+  assert.equal(
+    download.suggestedFilename(),
+    'Torvane International exhibition of industrial technology.txt',
+  );
+  const message = (await downloadedContent(download)).toString('utf8').trimEnd();
   const [, encoded] = message.split('?url=');
   assert.ok(message.includes('/redirector?url='), message);
   assert.equal(decodeURIComponent(encoded), `torvane://ruv/p?ec=TRV26&m_eb=${ids.join(',')}`);
   assert.ok(!encoded.includes(',') && !encoded.includes('&'), 'the link is one encoded value');
-  await page.getByTestId('share-sheet-close').click();
 
   // Dragged down from its handle with the mouse, the sheet closes and the target goes.
   const handle = await page.getByTestId('bottom-panel-handle').boundingBox();

@@ -6,6 +6,7 @@ import { DAY_MS } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
 import { deviceCalendar, type CalendarEventDetails } from '@/platform/calendar';
+import { isSaveDismissed } from '@/platform/calendar/saveDismissed';
 
 /** The calendar the entries go to when the device has it. */
 export const EXHIBITION_CALENDAR_ID = '141';
@@ -49,24 +50,17 @@ export function exhibitionAppStoreUrl(
   return detail.getStoreUrl() || null;
 }
 
-/** The instant on the device's clock `days` calendar days and some wall-clock time later. */
+/** The time of day on the device's clock, `days` calendar days after the start's day. */
 function wallClockLater(start: Date, days: number, hours: number, minutes: number): Date {
-  return new Date(
-    start.getFullYear(),
-    start.getMonth(),
-    start.getDate() + days,
-    start.getHours() + hours,
-    start.getMinutes() + minutes,
-    start.getSeconds(),
-    start.getMilliseconds(),
-  );
+  return new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, hours, minutes);
 }
 
 const wallClock = (epoch: number) => epoch - new Date(epoch).getTimezoneOffset() * 60_000;
 
 /**
- * One entry per calendar day of the exhibition on the device's clock, from 09:00 to 18:30
- * after its start time of day; none when it ends before it starts or a date is missing.
+ * One entry per calendar day of the exhibition on the device's clock, from 09:00 to 18:30 of
+ * that day; none when it ends before it starts or a date is missing. The hours are counted from
+ * the day's midnight: a start that holds the opening time would else move them into the night.
  */
 export function exhibitionCalendarEntries(
   detail: Pick<ExhibitionDetail, 'startDate' | 'endDate' | 'title' | 'zoneLabel'>,
@@ -97,26 +91,33 @@ async function targetCalendarId(): Promise<string | null> {
   return deviceCalendar.getDefaultCalendarId();
 }
 
-/** Writes every entry and waits for all; true only when there was one and none failed. */
+/**
+ * Writes every entry and waits for all; true only when there was one and none failed. Saves
+ * the person called off (a closed share sheet) end silently, as a refused permission does.
+ */
 export async function addExhibitionToCalendar(
   detail: Parameters<typeof exhibitionCalendarEntries>[0],
 ): Promise<boolean> {
   const entries = exhibitionCalendarEntries(detail);
-  let saved = false;
+  let outcome: 'saved' | 'dismissed' | 'failed' = 'failed';
   try {
     const calendarId = await targetCalendarId();
     if (calendarId !== null && entries.length > 0) {
       const results = await Promise.allSettled(
         entries.map((entry) => deviceCalendar.saveEvent(calendarId, entry)),
       );
-      saved = results.every((result) => result.status === 'fulfilled');
+      const refused = results.flatMap((result) =>
+        result.status === 'rejected' ? [result.reason] : [],
+      );
+      if (refused.length === 0) outcome = 'saved';
+      else if (refused.some(isSaveDismissed)) outcome = 'dismissed';
     }
   } catch (error) {
     logger.log('addExhibitionToCalendar error => ', error);
   }
-  if (saved) showOkAlert('Info', I18n.t('calendar.save_satus.saved_in_calendar'));
-  else showErrorNotification(I18n.t('calendar.save_satus.save_error'));
-  return saved;
+  if (outcome === 'saved') showOkAlert('Info', I18n.t('calendar.save_satus.saved_in_calendar'));
+  else if (outcome === 'failed') showErrorNotification(I18n.t('calendar.save_satus.save_error'));
+  return outcome === 'saved';
 }
 
 /** Asks for the calendar when needed, then writes the entries; a refusal ends silently. */

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { Image, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onNewsLinkPress } from './newsLinks';
 import type { NewsItem } from './newsItem';
@@ -10,6 +10,7 @@ import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { shareSheet } from '@/platform/share';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HtmlRenderer } from '@/ui/html/HtmlRenderer';
 import { htmlFontStyle } from '@/ui/html/htmlFontStyle';
@@ -24,7 +25,7 @@ const SIDE = 30;
 /** Opens the system share sheet with the item's link; only a failure is answered, by an alert. */
 export async function shareNewsLink(link: string): Promise<void> {
   try {
-    await Share.share({ message: link });
+    await shareSheet.share({ message: link });
   } catch (failure) {
     showOkAlert(failure instanceof Error ? failure.message : String(failure));
   }

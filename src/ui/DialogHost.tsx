@@ -9,7 +9,6 @@ import {
   SHORT_TOAST_MS,
   dialogPresenter,
   type DialogRequest,
-  type ShareSheetRequest,
   type SheetRequest,
   type ToastRequest,
 } from '@/platform/dialogs/dialogPresenter';
@@ -25,7 +24,7 @@ const SHEET_TITLE = '#5C605E';
  * once, above everything else, at the root of the app.
  */
 export function DialogHost() {
-  const { dialogs, toast, sheets, share } = useSyncExternalStore(
+  const { dialogs, toast, sheets } = useSyncExternalStore(
     dialogPresenter.subscribe,
     dialogPresenter.getSnapshot,
     dialogPresenter.getSnapshot,
@@ -36,7 +35,6 @@ export function DialogHost() {
     <View style={styles.layer}>
       <OptionSheetAnchor />
       {sheet ? <OptionSheet key={sheet.id} sheet={sheet} /> : null}
-      {share ? <ShareSheet key={share.id} share={share} /> : null}
       {dialog ? <AlertDialog dialog={dialog} /> : null}
       {toast ? <Toast key={toast.id} toast={toast} /> : null}
     </View>
@@ -121,69 +119,6 @@ function OptionSheet({ sheet }: { sheet: SheetRequest }) {
     </Modal>
   );
 }
-
-const COPY = 'Copy';
-const CLOSE = 'Close';
-
-// The browser's stand-in for the device's share sheet: it shows what would be shared and can put
-// it on the clipboard.
-function ShareSheet({ share }: { share: ShareSheetRequest }) {
-  const close = (shared: boolean) => dialogPresenter.closeShareSheet(share.id, shared);
-  const text = [share.message, share.url].filter(Boolean).join('\n');
-  const copy = () => {
-    const clipboard = (globalThis as { navigator?: { clipboard?: Clipboard } }).navigator
-      ?.clipboard;
-    void clipboard?.writeText(text).catch(() => {});
-    close(true);
-  };
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => close(false)}
-      aria-label={share.title || CLOSE}
-    >
-      <View style={styles.sheetOverlay}>
-        <Pressable
-          testID="share-sheet-backdrop"
-          aria-hidden
-          focusable={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => close(false)}
-        />
-        <View testID="share-sheet" style={styles.sheetBox}>
-          {share.title ? (
-            <Text testID="share-sheet-title" role="heading" style={styles.sheetTitle}>
-              {share.title}
-            </Text>
-          ) : null}
-          <Text testID="share-sheet-message" selectable style={styles.shareMessage}>
-            {text}
-          </Text>
-          <Pressable
-            testID="share-sheet-copy"
-            role="button"
-            onPress={copy}
-            style={[styles.sheetOption, styles.separated]}
-          >
-            <Text style={styles.sheetOptionText}>{COPY}</Text>
-          </Pressable>
-        </View>
-        <Pressable
-          testID="share-sheet-close"
-          role="button"
-          onPress={() => close(false)}
-          style={[styles.sheetBox, styles.sheetCancel]}
-        >
-          <Text style={styles.sheetCancelText}>{CLOSE}</Text>
-        </Pressable>
-      </View>
-    </Modal>
-  );
-}
-
-type Clipboard = { writeText(text: string): Promise<void> };
 
 function AlertDialog({ dialog }: { dialog: DialogRequest }) {
   // An alert without a title is named by its message.
@@ -330,12 +265,6 @@ const styles = StyleSheet.create({
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   sheetOption: { padding: 8 },
-  shareMessage: {
-    padding: 12,
-    fontSize: 14,
-    color: colors.dark,
-    ...getFontFamily(theme, fontWeight.regular),
-  },
   sheetOptionText: {
     textAlign: 'center',
     fontSize: 16,

@@ -49,6 +49,8 @@ export function ImagePager({ images, height = 220, testID = 'image-pager' }: Ima
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        // Keyboards page it with the arrow keys once it holds the focus.
+        focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={onLayout}

@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { buildConfig } from '@/core/buildConfig';
+import { offsetAt } from '@/platform/localization/zoneOffsets';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -16,41 +17,6 @@ const WALL_PATTERN = 'YYYY-MM-DD HH:mm:ss';
 
 type WallParts = { year: number; month: number; day: number; hour: number; minute: number };
 
-let partsFormat: Intl.DateTimeFormat | null = null;
-
-// Built on first use, so a wrong zone name fails where a date is handled, with Intl's own message.
-function venuePartsFormat(): Intl.DateTimeFormat {
-  partsFormat ??= new Intl.DateTimeFormat('en-US', {
-    timeZone: TIMEZONE,
-    hour12: false,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  });
-  return partsFormat;
-}
-
-/** Minutes the venue's clock is ahead of UTC at the instant. */
-function venueOffsetMinutes(instant: number): number {
-  const parts: Record<string, number> = {};
-  for (const { type, value } of venuePartsFormat().formatToParts(new Date(instant))) {
-    parts[type] = Number(value);
-  }
-  const wall = Date.UTC(
-    parts.year,
-    parts.month - 1,
-    parts.day,
-    parts.hour % 24,
-    parts.minute,
-    parts.second,
-  );
-  const wholeSeconds = Math.floor(instant / 1000) * 1000;
-  return Math.round((wall - wholeSeconds) / 60_000);
-}
-
 /**
  * The instant as the venue's clock shows it. dayjs's own `tz()` re-reads a locale text with the
  * Date parser, which Hermes does not understand; the offset from Intl's parts works everywhere.
@@ -58,7 +24,8 @@ function venueOffsetMinutes(instant: number): number {
 export function inVenueZone(date: Date | number): Dayjs {
   const instant = typeof date === 'number' ? date : date.getTime();
   if (!Number.isFinite(instant)) return dayjs(NaN);
-  return dayjs(instant).utcOffset(venueOffsetMinutes(instant));
+  // A wrong zone name fails here, where a date is handled, with Intl's own message.
+  return dayjs(instant).utcOffset(offsetAt(TIMEZONE, instant));
 }
 
 /** The venue's wall-clock reading of the instant. */

@@ -9,6 +9,7 @@ import {
 
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { SAVE_DISMISSED } from '@/platform/calendar/saveDismissed';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { fakeCalendarDevice, resetFakeCalendar } from '@/testing/fakes/fakeCalendar';
 
@@ -99,6 +100,13 @@ describe('calendar entries', () => {
     });
   });
 
+  test('a start at the opening time keeps the days from 09:00 to 18:30', () => {
+    expect(times(local(2026, 10, 13, 9), local(2026, 10, 14, 9))).toEqual([
+      ['2026-10-13T07:00:00.000Z', '2026-10-13T16:30:00.000Z'],
+      ['2026-10-14T07:00:00.000Z', '2026-10-14T16:30:00.000Z'],
+    ]);
+  });
+
   test.each([
     ['one day', 1, local(2027, 5, 10), local(2027, 5, 10, 20)],
     ['an end before the start', 0, local(2027, 5, 10), local(2027, 5, 9)],
@@ -139,8 +147,16 @@ describe('saving into the calendar', () => {
     expect(fakeCalendarDevice.saved.map((entry) => entry.calendarId)).toEqual(['141', '141']);
   });
 
-  test('a refused permission writes nothing and says nothing', async () => {
-    fakeCalendarDevice.answer = 'denied';
+  test.each([
+    ['a refused permission', () => (fakeCalendarDevice.answer = 'denied')],
+    [
+      'a calendar file the person did not take',
+      () =>
+        (fakeCalendarDevice.failSave = () =>
+          Object.assign(new Error('closed'), { name: SAVE_DISMISSED })),
+    ],
+  ])('%s writes nothing and says nothing', async (_, arrange) => {
+    arrange();
     await saveInCalendar(may);
     expect(fakeCalendarDevice.saved).toEqual([]);
     expect(snapshot().dialogs).toEqual([]);

@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
 import { NewsDetailScreen } from '../NewsDetailScreen';
 import { NewsListScreen } from '../NewsListScreen';
@@ -16,6 +15,7 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
+import { shareRecorder } from '@/testing/fakes/fakeShare';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
@@ -208,15 +208,14 @@ describe('the detail', () => {
   });
 
   test('the share button shares the link; a failing sheet shows its message', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
     await openSecondItem();
 
     fireEvent.press(screen.getByTestId('news-share'));
-    expect(share).toHaveBeenCalledWith({
-      message: 'https://www.torvane.example/news/torvane-news-2',
-    });
+    expect(shareRecorder.shared().map(({ content }) => content)).toEqual([
+      { message: 'https://www.torvane.example/news/torvane-news-2' },
+    ]);
 
-    share.mockRejectedValueOnce(new Error('No share sheet here'));
+    shareRecorder.failNext(new Error('No share sheet here'));
     fireEvent.press(screen.getByTestId('news-share'));
     expect(await screen.findByText('No share sheet here')).toBeOnTheScreen();
   });

@@ -1,22 +1,16 @@
-import { createSimulatedCalendar } from './simulatedCalendar';
+import { createFileCalendar } from './fileCalendar';
 import type { DeviceCalendar } from './types';
 
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
+import { buildSettings } from '@/platform/buildInfo';
+import { fileNameFrom, webSharing } from '@/platform/share/webShare';
 
-const storage = (): Storage | null => (typeof localStorage === 'undefined' ? null : localStorage);
-
-// A browser has no calendar of the device: one is simulated in the page's storage, where a
-// browser test presets the answer or failing saves and reads the entries.
-export const deviceCalendar = createSimulatedCalendar(
-  (answer) =>
-    dialogPresenter.presentDialog('Calendar', 'Allow this app to add events to your calendar?', [
-      { text: "Don't allow", style: 'cancel', onPress: () => answer(false) },
-      { text: 'Allow', onPress: () => answer(true) },
-    ]),
-  {
-    read: (key) => storage()?.getItem(key) ?? null,
-    write: (key, value) => storage()?.setItem(key, value),
-  },
-) satisfies DeviceCalendar;
+// A browser has no calendar of the device: the person gets the entries as an iCalendar file on
+// the venue's clock, for any calendar to import.
+export const deviceCalendar = createFileCalendar({
+  zone: buildSettings.TIMEZONE,
+  product: buildSettings.APP_LABEL,
+  deliver: (file, title) => webSharing.shareFile(file, { title }),
+  fileName: (title) => fileNameFrom(title, 'ics', 'calendar'),
+}) satisfies DeviceCalendar;
 
 export type * from './types';

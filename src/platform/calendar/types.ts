@@ -22,6 +22,9 @@ export interface DeviceCalendar {
   getCalendars(): Promise<DeviceCalendarInfo[]>;
   /** The calendar the device puts new events in, or null when it has none. */
   getDefaultCalendarId(): Promise<string | null>;
-  /** Writes the entry; resolves with its id, rejects when the device refuses it. */
+  /**
+   * Writes the entry; resolves with its id, rejects when the device refuses it, or with
+   * `SAVE_DISMISSED` as the error's name when the person called it off (`saveDismissed.ts`).
+   */
   saveEvent(calendarId: string, event: CalendarEventDetails): Promise<string>;
 }

@@ -17,22 +17,12 @@ export type SheetRequest = OptionSheetRequest & {
   onResponse: (response: OptionSheetResponse) => void;
 };
 
-/** What the web's share sheet shows; answered true when the user copied it. */
-export type ShareSheetRequest = {
-  id: number;
-  title?: string;
-  message?: string;
-  url?: string;
-  onClose: (shared: boolean) => void;
-};
-
 export type PresenterSnapshot = {
   /** Waiting dialogs, oldest first; the first one is on screen. */
   dialogs: readonly DialogRequest[];
   toast: ToastRequest | null;
   /** Waiting option sheets, oldest first; the first one is on screen. */
   sheets: readonly SheetRequest[];
-  share: ShareSheetRequest | null;
 };
 
 type Listener = () => void;
@@ -42,7 +32,7 @@ type Listener = () => void;
  * are replaced, never changed, so a host can compare them by identity.
  */
 export function createDialogPresenter() {
-  let snapshot: PresenterSnapshot = { dialogs: [], toast: null, sheets: [], share: null };
+  let snapshot: PresenterSnapshot = { dialogs: [], toast: null, sheets: [] };
   let nextId = 1;
   const listeners = new Set<Listener>();
 
@@ -95,25 +85,9 @@ export function createDialogPresenter() {
       publish({ ...snapshot, sheets: snapshot.sheets.filter((waiting) => waiting !== sheet) });
       sheet.onResponse(response);
     },
-    /** A new share sheet takes the place of one on screen, which counts as dismissed. */
-    presentShareSheet(
-      content: { title?: string; message?: string; url?: string },
-      onClose: (shared: boolean) => void,
-    ) {
-      const previous = snapshot.share;
-      publish({ ...snapshot, share: { id: nextId++, ...content, onClose } });
-      previous?.onClose(false);
-    },
-    /** Closes the share sheet and answers its caller; a second answer finds nothing. */
-    closeShareSheet(shareId: number, shared: boolean) {
-      const sheet = snapshot.share;
-      if (sheet?.id !== shareId) return;
-      publish({ ...snapshot, share: null });
-      sheet.onClose(shared);
-    },
     /** Drops everything waiting; for tests. */
     reset() {
-      publish({ dialogs: [], toast: null, sheets: [], share: null });
+      publish({ dialogs: [], toast: null, sheets: [] });
     },
   };
 }

@@ -1,19 +1,15 @@
 import type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './types';
+import { fileNameFrom, webSharing } from './webShare';
 
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
-
-// A browser's own share sheet is missing or asks permissions a test cannot give: the kit's
-// `DialogHost` draws one that shows what would be shared.
+/** The browser's share sheet where it has one, else the texts downloaded as a text file. */
 export const shareSheet = {
-  share: (content: ShareContent, options?: ShareOptions): Promise<ShareResult> =>
-    new Promise((resolve) => {
-      dialogPresenter.presentShareSheet(
-        {
-          title: options?.dialogTitle ?? content.title,
-          message: content.message,
-          url: content.url,
-        },
-        (shared) => resolve({ action: shared ? 'sharedAction' : 'dismissedAction' }),
-      );
-    }),
+  share: async (content: ShareContent, options?: ShareOptions): Promise<ShareResult> => {
+    const title = content.title ?? options?.dialogTitle;
+    const outcome = await webSharing.shareText(
+      { title, text: content.message, url: content.url },
+      fileNameFrom(title, 'txt', 'share'),
+    );
+    // A download counts as shared, as Android reports every end of its sheet.
+    return { action: outcome === 'dismissed' ? 'dismissedAction' : 'sharedAction' };
+  },
 } satisfies ShareSheet;

@@ -12,8 +12,8 @@ type FakeCalendarDevice = {
   answer: CalendarAuthorization;
   calendars: DeviceCalendarInfo[];
   defaultCalendarId: string | null;
-  /** Saves of these entries fail (all of them when it returns true for every one). */
-  failSave: (event: CalendarEventDetails) => boolean;
+  /** Saves of these entries fail (all when it holds for every one), with the error it gives. */
+  failSave: (event: CalendarEventDetails) => boolean | Error;
   saved: (CalendarEventDetails & { calendarId: string })[];
 };
 
@@ -44,7 +44,9 @@ export const deviceCalendar = {
   getCalendars: async () => fakeCalendarDevice.calendars,
   getDefaultCalendarId: async () => fakeCalendarDevice.defaultCalendarId,
   saveEvent: async (calendarId, event) => {
-    if (fakeCalendarDevice.failSave(event)) throw new Error('The calendar refused the entry.');
+    const failure = fakeCalendarDevice.failSave(event);
+    if (failure instanceof Error) throw failure;
+    if (failure) throw new Error('The calendar refused the entry.');
     fakeCalendarDevice.saved.push({ ...event, calendarId });
     return String(fakeCalendarDevice.saved.length);
   },
