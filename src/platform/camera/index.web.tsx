@@ -1,36 +1,23 @@
-import { CameraSimulation, createSimulatedPermissions } from './CameraSimulation';
+import { createCameraAccess, type BrowserMedia } from './cameraAccess';
+import { createQrCameraView } from './createQrCameraView';
+import { createQrDecoder } from './qrDecoder';
 import { createStillCameraView, scaledToWidth } from './StillCameraSimulation';
-import type {
-  CameraPermission,
-  CameraPermissions,
-  QrCameraViewProps,
-  StillCaptureOptions,
-  StillPicture,
-} from './types';
+import type { CameraPermissions, StillCaptureOptions, StillPicture } from './types';
 
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
+const media: BrowserMedia =
+  typeof navigator === 'undefined'
+    ? {}
+    : { mediaDevices: navigator.mediaDevices, permissions: navigator.permissions };
 
-// A browser test may preset the answer under this key before the page loads.
-const PERMISSION_KEY = 'torvane.cameraPermission';
+const access = createCameraAccess(media);
 
-const storage = (): Storage | null => (typeof localStorage === 'undefined' ? null : localStorage);
+export const cameraPermissions = {
+  getPermission: access.getPermission,
+  requestPermission: access.requestPermission,
+} satisfies CameraPermissions;
 
-export const cameraPermissions = createSimulatedPermissions(
-  (answer) =>
-    dialogPresenter.presentDialog('Camera', 'Allow this app to use the camera?', [
-      { text: "Don't allow", style: 'cancel', onPress: () => answer(false) },
-      { text: 'Allow', onPress: () => answer(true) },
-    ]),
-  {
-    read: () => storage()?.getItem(PERMISSION_KEY) ?? null,
-    write: (permission: CameraPermission) => storage()?.setItem(PERMISSION_KEY, permission),
-  },
-) satisfies CameraPermissions;
-
-/** A headless browser has no camera: a viewfinder whose reads a person or a test types. */
-export function QrCameraView({ reading = true, ...props }: QrCameraViewProps) {
-  return <CameraSimulation {...props} controls={reading} />;
-}
+/** The browser's camera, its frames read by a decoder of our own build. */
+export const QrCameraView = createQrCameraView({ access, decoder: createQrDecoder });
 
 function chooseImageFile(): Promise<File | null> {
   return new Promise((resolve) => {
