@@ -36,6 +36,23 @@ export function qrPicture(text: string, scale = 4): Picture {
   return { width: side, height: side, data };
 }
 
+/** A business card without a code: a white card with a dark band and a few lines of text. */
+export function cardPicture(): Picture {
+  const [width, height] = [320, 200];
+  const data = new Uint8ClampedArray(width * height * 4).fill(WHITE);
+  const dark = (x: number, y: number) => {
+    if (y < 40) return true;
+    const line = Math.floor((y - 80) / 24);
+    return line >= 0 && line < 4 && (y - 80) % 24 < 8 && x > 24 && x < 200 + line * 20;
+  };
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (dark(x, y)) data.fill(BLACK, (y * width + x) * 4, (y * width + x) * 4 + 3);
+    }
+  }
+  return { width, height, data };
+}
+
 const even = (value: number) => value + (value % 2);
 
 /** A few frames of the picture in the middle of a grey scene; the camera loops them. */

@@ -5,8 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
+import { AGENDA_BUYER, openAgendaHome } from './agendaSession';
 import { baseUrl, control, launchBrowser, resetScenario } from './browser';
-import { ALLOWED_CAMERA, launchWithCameraShowing, qrPicture } from './cameraFeed';
+import { ALLOWED_CAMERA, cardPicture, launchWithCameraShowing, qrPicture } from './cameraFeed';
 import { pageErrors, tap, typeInto } from './person';
 import { pixelsOf, type Picture } from './qrCodes';
 import { visitorCards } from './walletSession';
@@ -34,18 +35,24 @@ async function codeOnPage(address: string, code: (page: Page) => ReturnType<Page
   }
 }
 
-/** A phone-sized page of a browser whose camera shows `picture`, and the errors it throws. */
+/**
+ * A browser whose camera shows `picture` (or, with none, launched with `switches`), for one
+ * journey; the journey fails on any error its pages throw.
+ */
 async function withCamera(
   picture: Picture | null,
-  journey: (page: Page) => Promise<void>,
+  journey: (phone: () => Promise<Page>, browser: Browser) => Promise<void>,
   switches?: string[],
 ) {
   const browser = picture ? await launchWithCameraShowing(picture) : await launchBrowser(switches);
+  const errors: string[][] = [];
   try {
-    const page = await browser.newPage(PHONE);
-    const errors = pageErrors(page);
-    await journey(page);
-    assert.deepEqual(errors, []);
+    await journey(async () => {
+      const page = await browser.newPage(PHONE);
+      errors.push(pageErrors(page));
+      return page;
+    }, browser);
+    assert.deepEqual(errors.flat(), []);
   } finally {
     await browser.close();
   }
@@ -64,7 +71,8 @@ test('a pass of the sample codes page held up to the camera starts the sign-up f
       .filter({ has: page.getByText(EXHIBITOR_PASS, { exact: true }) })
       .locator('svg'),
   );
-  await withCamera(pass, async (page) => {
+  await withCamera(pass, async (phone) => {
+    const page = await phone();
     await openTicketScanner(page);
     await page.getByText('The ticket you scanned belongs to').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Marco Conti');
@@ -77,7 +85,8 @@ test("another person's business card held up to the camera is collected", async 
   };
   const card = cards.find(({ id }) => id === 4105);
   assert.ok(card, 'the card of Sara Villa');
-  await withCamera(qrPicture(card.qrText), async (page) => {
+  await withCamera(qrPicture(card.qrText), async (phone) => {
+    const page = await phone();
     await openApp(page);
     await openLoginFromHome(page);
     await logIn(page, VISITOR.email, VISITOR.password);
@@ -96,7 +105,8 @@ test("the point of sale's payment code held up to the camera opens the payment",
   const payment = await codeOnPage('/pos?code=R7%3BTX31%3B1875%3BLunch', (page) =>
     page.getByTestId('pos-qr'),
   );
-  await withCamera(payment, async (page) => {
+  await withCamera(payment, async (phone) => {
+    const page = await phone();
     await visitorCards(page);
     await tap(page, page.getByText('Pay with Brolo Pay'));
     await page
@@ -111,7 +121,8 @@ test('with two cameras the person switches between them, and may still type the 
   const twoCameras = [ALLOWED_CAMERA[0], `${ALLOWED_CAMERA[1]}=device-count=2`];
   await withCamera(
     null,
-    async (page) => {
+    async (phone) => {
+      const page = await phone();
       await openTicketScanner(page);
       await page.getByTestId('camera-video').waitFor();
       const name = page.getByTestId('camera-name');
@@ -131,7 +142,8 @@ test('with two cameras the person switches between them, and may still type the 
 test('a refused camera shows its message without the code field, also when opened again', async () => {
   await withCamera(
     null,
-    async (page) => {
+    async (phone) => {
+      const page = await phone();
       await openTicketScanner(page);
       await page.getByText('You must allow access').waitFor();
       assert.equal(await page.getByTestId('camera-qr-text').count(), 0);
@@ -146,3 +158,59 @@ test('a refused camera shows its message without the code field, also when opene
     ['--use-fake-device-for-media-stream', '--deny-permission-prompts'],
   );
 });
+
+test("without a pass the buyer photographs the exhibitor's card with the camera", async () => {
+  // 14:15 on the exhibition's first day at the venue; the meeting of 14:30 may be done.
+  const now = Date.UTC(2026, 9, 13, 12, 15, 0);
+  await withCamera(cardPicture(), async (_, browser) => {
+    const page = await openAgendaHome(browser, AGENDA_BUYER, { now });
+    const errors = pageErrors(page);
+    let chooserOpened = false;
+    page.on('filechooser', () => {
+      chooserOpened = true;
+    });
+    await tap(page, page.getByTestId('tab-parlova'));
+    const meeting = page
+      .getByTestId('appointment-list-13/10/2026')
+      .locator('[data-testid^="appointment-card-"]')
+      .filter({ hasText: /^14:30/ })
+      .first();
+    await tap(page, meeting);
+    await tap(page, page.getByTestId('appointment-done'));
+    await page.getByTestId('camera-video').waitFor();
+    await control('journal', 'DELETE');
+    await tap(page, page.getByTestId('scan-badge-business-card'));
+
+    await page.getByText("Save Exhibitor's business card").waitFor();
+    await page.getByTestId('camera-video').waitFor();
+    await tap(page, page.getByTestId('business-card-disclaimer'));
+    await tap(page, page.getByTestId('business-card-shutter'));
+    await page.getByTestId('business-card-picture').waitFor();
+    await tap(page, page.getByTestId('business-card-done'));
+    await page.getByTestId('parlova-rating').waitFor({ timeout: 30_000 });
+
+    const journal = (await control('journal', 'GET')) as { path: string; bodyText: string }[];
+    const upload = journal.find(({ path }) => path.endsWith('/kx/content/fileUpload'));
+    assert.ok(upload, 'the card was uploaded');
+    const content = String(JSON.parse(upload.bodyText).content);
+    // The camera's 4:3 frame, scaled to the 1024 pixels the service keeps.
+    assert.deepEqual(await jpegSize(content), { width: 1024, height: 768 });
+    assert.equal(chooserOpened, false);
+    assert.deepEqual(errors, []);
+  });
+});
+
+/** The size of a JPEG given as Base64, as a browser reads it. */
+async function jpegSize(base64: string): Promise<{ width: number; height: number }> {
+  const page = await display.newPage();
+  try {
+    return await page.evaluate(async (source) => {
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${source}`;
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    }, base64);
+  } finally {
+    await page.close();
+  }
+}

@@ -1,8 +1,9 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 // The ground floor cannot reach the kit; these few texts are the browser form's, not the app's.
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CameraPicture } from './CameraPicture';
 import type { CameraAccess } from './cameraAccess';
 import { startReading, videoFrames, type FrameSource } from './frameReader';
 import type { QrDecoder } from './qrDecoder';
@@ -15,45 +16,6 @@ export type QrCameraParts = {
   decoder: () => QrDecoder;
   frames?: (video: HTMLVideoElement) => FrameSource;
 };
-
-/** The camera's picture under the caller's views, filling the view without mirroring. */
-export function CameraPicture({
-  stream,
-  onVideo,
-}: {
-  stream: MediaStream;
-  onVideo?: (video: HTMLVideoElement | null) => void;
-}) {
-  const attach = useCallback(
-    (element: HTMLVideoElement | null) => {
-      onVideo?.(element);
-      // Given again, the same stream would start the picture over.
-      if (!element || element.srcObject === stream) return;
-      element.srcObject = stream;
-      // Autoplay starts it too; a refused play leaves the last picture.
-      void element.play?.()?.catch(() => {});
-    },
-    [stream, onVideo],
-  );
-  return createElement('video', {
-    ref: attach,
-    autoPlay: true,
-    muted: true,
-    playsInline: true,
-    'aria-hidden': true,
-    'data-testid': 'camera-video',
-    style: pictureStyle,
-  });
-}
-
-const pictureStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;
 
 function CameraChoice({ camera }: { camera: BrowserCamera }) {
   const { cameras, current } = camera;

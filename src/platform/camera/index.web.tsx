@@ -1,7 +1,7 @@
 import { createCameraAccess, type BrowserMedia } from './cameraAccess';
 import { createQrCameraView } from './createQrCameraView';
 import { createQrDecoder } from './qrDecoder';
-import { createStillCameraView, scaledToWidth } from './StillCameraSimulation';
+import { createStillCameraView, jpegOf } from './createStillCameraView';
 import type { CameraPermissions, StillCaptureOptions, StillPicture } from './types';
 
 const media: BrowserMedia =
@@ -45,30 +45,19 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The shutter of a browser: a picked image file, drawn to the asked width as a JPEG. */
-async function takePictureFromFile({
-  width,
-  quality,
-}: StillCaptureOptions): Promise<StillPicture | null> {
+/** Without a camera, the shutter of a browser: a picked image file, drawn as a JPEG. */
+async function pictureFromFile(options: StillCaptureOptions): Promise<StillPicture | null> {
   const file = await chooseImageFile();
   if (!file) return null;
   const source = URL.createObjectURL(file);
   try {
     const picture = await loadPicture(source);
-    const size = scaledToWidth(picture.naturalWidth, picture.naturalHeight, width);
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('The picture cannot be drawn');
-    context.drawImage(picture, 0, 0, size.width, size.height);
-    const uri = canvas.toDataURL('image/jpeg', quality);
-    return { uri, base64: uri.slice(uri.indexOf(',') + 1), ...size };
+    return jpegOf(picture, picture.naturalWidth, picture.naturalHeight, options);
   } finally {
     URL.revokeObjectURL(source);
   }
 }
 
-export const StillCameraView = createStillCameraView(takePictureFromFile);
+export const StillCameraView = createStillCameraView({ access, pickPicture: pictureFromFile });
 
 export type * from './types';

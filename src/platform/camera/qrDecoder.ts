@@ -14,14 +14,17 @@ function requestOf(id: number, frame: ImageData): DecodeRequest {
 
 const inPage = (frame: ImageData) => Promise.resolve(decodeFrame(jsQR, requestOf(0, frame)).text);
 
+// The bundler builds the worker's script from this very expression.
+const startWorker = () => new Worker(new URL('./qrDecoder.worker', import.meta.url));
+
 /**
  * The decoder on a worker of its own; where the browser cannot start it (or it fails), the
  * frames are decoded in the page, which is slower but still reads.
  */
-export function createQrDecoder(): QrDecoder {
+export function createQrDecoder(start: () => Worker = startWorker): QrDecoder {
   let worker: Worker | null = null;
   try {
-    worker = new Worker(new URL('./qrDecoder.worker', import.meta.url));
+    worker = start();
   } catch {
     worker = null;
   }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { createCameraAccess } from '@/platform/camera/cameraAccess';
 import { createQrCameraView } from '@/platform/camera/createQrCameraView';
-import { createStillCameraView } from '@/platform/camera/StillCameraSimulation';
+import { createStillCameraView } from '@/platform/camera/createStillCameraView';
 import type {
   CameraPermission,
   CameraPermissions,
@@ -11,8 +11,11 @@ import type {
   StillPicture,
 } from '@/platform/camera/types';
 
+// A browser that gives no camera at all.
+const noCamera = createCameraAccess({});
+
 const BrowserWithoutCamera = createQrCameraView({
-  access: createCameraAccess({}),
+  access: noCamera,
   decoder: () => ({ decode: async () => null, close() {} }),
 });
 
@@ -45,7 +48,10 @@ export const stillCameraScript = {
   },
 };
 
-export const StillCameraView = createStillCameraView(async (options) => {
-  stillCameraScript.taken.push(options);
-  return nextPicture;
+export const StillCameraView = createStillCameraView({
+  access: noCamera,
+  pickPicture: async (options) => {
+    stillCameraScript.taken.push(options);
+    return nextPicture;
+  },
 });
