@@ -29,6 +29,10 @@ export type CameraAccessOptions = {
 
 const BACK_CAMERA: MediaTrackConstraints = { facingMode: { ideal: 'environment' } };
 
+// Without a camera the typed code needs no permission.
+const answerOf = (opening: CameraOpening): CameraPermission =>
+  opening.kind === 'refused' ? 'denied' : 'granted';
+
 const isRefusal = (cause: unknown) => {
   const name = (cause as { name?: unknown } | null)?.name;
   return name === 'NotAllowedError' || name === 'SecurityError';
@@ -56,8 +60,10 @@ export async function setTorch(stream: MediaStream, on: boolean): Promise<void> 
 
 /**
  * The browser's camera and its permission. The browser asks the person when the camera is first
- * opened, so the question opens it: the stream is kept for the view that follows, which would
- * otherwise open the camera again (and some browsers would ask again).
+ * opened, so the question and the view share one opening of the back camera: a view that starts
+ * while the question is open takes its stream, a question asked while a view opens the camera
+ * waits for that answer, and a stream the question opened alone is kept for the view that
+ * follows. Else some browsers would ask twice.
  */
 export function createCameraAccess(
   media: BrowserMedia,
@@ -68,6 +74,8 @@ export function createCameraAccess(
   let answered: CameraPermission | null = null;
   let pending: Promise<CameraPermission> | null = null;
   let held: { stream: MediaStream; timer: ReturnType<typeof setTimeout> } | null = null;
+  // The opening of the back camera under way, and whether a view has taken its stream.
+  let shared: { opening: Promise<CameraOpening>; taken: boolean } | null = null;
 
   const dropHeld = () => {
     if (!held) return;
@@ -97,6 +105,18 @@ export function createCameraAccess(
     }
   }
 
+  function openShared() {
+    if (shared) return shared;
+    const entry = { opening: openDevice(), taken: false };
+    shared = entry;
+    void entry.opening.then((opening) => {
+      if (shared === entry) shared = null;
+      answered = answerOf(opening);
+      if (opening.kind === 'live' && !entry.taken) hold(opening.stream);
+    });
+    return entry;
+  }
+
   async function remembered(): Promise<CameraPermission | null> {
     try {
       const status = await media.permissions?.query({ name: 'camera' as PermissionName });
@@ -109,13 +129,7 @@ export function createCameraAccess(
     }
   }
 
-  async function ask(): Promise<CameraPermission> {
-    const opening = await openDevice();
-    if (opening.kind === 'live') hold(opening.stream);
-    // Without a camera the typed code needs no permission.
-    answered = opening.kind === 'refused' ? 'denied' : 'granted';
-    return answered;
-  }
+  const ask = async () => answerOf(await openShared().opening);
 
   return {
     available: devices !== undefined,
@@ -129,8 +143,13 @@ export function createCameraAccess(
       return pending;
     },
     async open(deviceId) {
-      const stream = deviceId ? null : takeHeld();
-      return stream ? { kind: 'live', stream } : openDevice(deviceId);
+      if (deviceId) return openDevice(deviceId);
+      const stream = takeHeld();
+      if (stream) return { kind: 'live', stream };
+      const entry = openShared();
+      if (entry.taken) return openDevice();
+      entry.taken = true;
+      return entry.opening;
     },
     async cameras() {
       try {

@@ -10,12 +10,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the question', () => {
-  test.each<[string, FakeCameraSetup, string]>([
-    ['a person who allows the camera', { cameras: [BACK] }, 'granted'],
-    ['a person who refuses it', { cameras: [BACK], refuse: true }, 'denied'],
+  test.each<[string, string, FakeCameraSetup]>([
+    ['a person who allows the camera', 'granted', { cameras: [BACK] }],
+    ['a person who refuses it', 'denied', { cameras: [BACK], refuse: true }],
     // The typed code needs no permission.
-    ['a browser without a camera', { cameras: [] }, 'granted'],
-  ])('is answered for %s as %s', async (_, setup, answer) => {
+    ['a browser without a camera', 'granted', { cameras: [] }],
+  ])('is answered for %s: %s', async (_, answer, setup) => {
     const { media } = fakeMedia(setup);
     const access = createCameraAccess(media);
     expect(await access.getPermission()).toBe('undetermined');
@@ -62,6 +62,24 @@ describe('the camera a granted question opened', () => {
     // Taken once: the next view opens the camera again.
     await access.open();
     expect(getUserMedia).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['the question comes first', true],
+    ['the view comes first', false],
+  ])('is opened once for a question and a view together: %s', async (_, questionFirst) => {
+    const { media, opened, getUserMedia } = fakeMedia({ cameras: [BACK] });
+    const access = createCameraAccess(media);
+    const [answer, opening] = questionFirst
+      ? await Promise.all([access.requestPermission(), access.open()])
+      : await Promise.all([access.open(), access.requestPermission()]).then(([o, a]) => [a, o]);
+    expect(answer).toBe('granted');
+    expect(opening).toEqual({ kind: 'live', stream: opened[0] });
+    expect(getUserMedia).toHaveBeenCalledTimes(1);
+    // Nothing is kept back for another view.
+    await access.open();
+    expect(getUserMedia).toHaveBeenCalledTimes(2);
+    expect(opened[0].track.stop).not.toHaveBeenCalled();
   });
 
   test('is closed when no view takes it in time', async () => {
