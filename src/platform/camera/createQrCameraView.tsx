@@ -64,17 +64,23 @@ export function createQrCameraView({ access, decoder, frames = videoFrames }: Qr
       onRead.current = onCodeRead;
     });
 
-    // One decoder while a camera plays; its frames are read only while the caller takes reads.
+    // One decoder while a camera plays (a worker takes a moment to start); its frames are read
+    // only while the caller takes reads.
+    const reader = useRef<QrDecoder | null>(null);
     useEffect(() => {
-      if (!stream || !reading) return;
-      const element = video.current;
-      if (!element) return;
-      const reader = decoder();
-      const stop = startReading(frames(element), reader.decode, (read) => onRead.current(read));
+      if (!stream) return;
+      const started = decoder();
+      reader.current = started;
       return () => {
-        stop();
-        reader.close();
+        reader.current = null;
+        started.close();
       };
+    }, [stream]);
+    useEffect(() => {
+      const element = video.current;
+      const running = reader.current;
+      if (!stream || !reading || !element || !running) return;
+      return startReading(frames(element), running.decode, (read) => onRead.current(read));
     }, [stream, reading]);
 
     return (
@@ -96,7 +102,7 @@ export function createQrCameraView({ access, decoder, frames = videoFrames }: Qr
                 <TextInput
                   testID="camera-qr-text"
                   accessibilityLabel="QR text"
-                  placeholder="or type the code"
+                  placeholder={stream ? 'or type the code' : 'type the code'}
                   placeholderTextColor="#b8bec3"
                   // Card codes hold several lines: a one-line field would join them.
                   multiline

@@ -15,15 +15,16 @@ function browserWith(setup: FakeCameraSetup, shown: string | null = null) {
   const { media, opened, getUserMedia } = fakeMedia(setup);
   const decode = jest.fn(async () => shown);
   const close = jest.fn();
+  const startDecoder = jest.fn(() => ({ decode, close }));
   const View = createQrCameraView({
     access: createCameraAccess(media),
-    decoder: () => ({ decode, close }),
+    decoder: startDecoder,
     frames: () => () => FRAME,
   });
   const onCodeRead = jest.fn();
   const props: QrCameraViewProps = { torch: false, refused: false, onCodeRead };
   const view = (changes: Partial<QrCameraViewProps> = {}) => <View {...props} {...changes} />;
-  return { view, onCodeRead, opened, getUserMedia, decode, close };
+  return { view, onCodeRead, opened, getUserMedia, decode, close, startDecoder };
 }
 
 // The video element of the browser, as far as the view plays a stream in it.
@@ -66,7 +67,10 @@ describe('with a camera', () => {
   afterEach(() => jest.useRealTimers());
 
   test('the code in view is read while the caller takes reads, and the camera closes with the view', async () => {
-    const { view, onCodeRead, opened, close } = browserWith({ cameras: [{ id: 'back' }] }, CODE);
+    const { view, onCodeRead, opened, close, startDecoder } = browserWith(
+      { cameras: [{ id: 'back' }] },
+      CODE,
+    );
     await show(view());
     expect(video()).not.toBeNull();
     // The typed field stays beside the picture.
@@ -75,7 +79,6 @@ describe('with a camera', () => {
     expect(onCodeRead).toHaveBeenCalledWith({ data: CODE });
 
     screen.rerender(view({ reading: false }));
-    expect(close).toHaveBeenCalledTimes(1);
     onCodeRead.mockClear();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(onCodeRead).not.toHaveBeenCalled();
@@ -84,8 +87,12 @@ describe('with a camera', () => {
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(onCodeRead).toHaveBeenCalledWith({ data: CODE });
 
+    // One decoder served the whole time.
+    expect(startDecoder).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
     screen.unmount();
     expect(opened[0].track.stop).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   test('a camera unplugged leaves the code field and reads nothing more', async () => {
