@@ -163,12 +163,6 @@ async function qrTextOf(id: number): Promise<string> {
   return found.qrText;
 }
 
-/** The visitor's contacts, with the camera allowed as a browser remembers it. */
-async function openContactsWithCamera(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('torvane.cameraPermission', 'granted'));
-  await openContacts(page);
-}
-
 async function scan(page: Page, text: string): Promise<void> {
   await page.getByTestId('contact-list-scan').filter({ visible: true }).click();
   await page.getByTestId('camera-qr-text').fill(text);
@@ -187,7 +181,7 @@ const MECARD =
 test('scanning adds a service card under TODAY, refuses it twice, keeps a MECARD on the device, and recovers from a URL', async () => {
   await resetScenario('visitorCollection');
   const page = await browser.newPage(PHONE);
-  await openContactsWithCamera(page);
+  await openContacts(page);
   const rota = await qrTextOf(4102);
 
   await scan(page, rota);
@@ -245,7 +239,7 @@ const showsRow = (page: Page, kind: string, value: string) =>
 test("another user's card QR shows its e-mail and phone once collected, and so does its vCard text alone", async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
-  await openContactsWithCamera(page);
+  await openContacts(page);
   await page.getByText('2 cards collected').waitFor();
 
   // Davide Rota's card was collected at another fair only.

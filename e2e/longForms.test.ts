@@ -138,7 +138,6 @@ test("the buyer's appointment keeps its floating Done in the window; notes are t
   await reach(page, page.getByTestId('appointment-notes-update'));
 
   await tap(page, page.getByTestId('appointment-done'));
-  await tap(page, page.getByTestId('dialog').getByText('Allow', { exact: true }));
   await typeInto(page, page.getByTestId('camera-qr-text'), VALID_PASS);
   await tap(page, page.getByTestId('camera-read'));
   await page.getByText('Appointment Registered').waitFor();

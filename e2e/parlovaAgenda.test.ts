@@ -121,8 +121,6 @@ test("in a slot a buyer registers a meeting from the exhibitor's detail by the p
 
   await page.getByTestId('exhibitor-register-meeting').click();
   await page.getByText("Scan the exhibitor's pass").waitFor();
-  await page.getByTestId('dialog').waitFor();
-  await page.getByRole('button', { name: 'Allow', exact: true }).click();
   await page.getByTestId('camera-qr-text').fill('TRV26-000838-EXH');
   await page.getByTestId('camera-read').click();
 

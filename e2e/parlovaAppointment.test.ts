@@ -41,7 +41,6 @@ async function openAgenda(account: { email: string; password: string }): Promise
   });
   const page = await context.newPage();
   await page.clock.setFixedTime(NOW);
-  await page.addInitScript(() => localStorage.setItem('torvane.cameraPermission', 'granted'));
   await openApp(page);
   await openLoginFromHome(page);
   await logIn(page, account.email, account.password);

@@ -1,11 +1,11 @@
 import jsQR from 'jsqr';
 import type { Download, Locator, Page } from 'playwright-core';
 
-/**
- * The text of the QR code an element draws, read from a screenshot of it as a scanner would:
- * null when no code can be read. Small codes need a page of a dense display (deviceScaleFactor).
- */
-export async function decodeQr(page: Page, element: Locator): Promise<string | null> {
+/** A picture as RGBA bytes, row by row. */
+export type Picture = { width: number; height: number; data: Uint8ClampedArray };
+
+/** The pixels of a screenshot of an element, as the page draws it. */
+export async function pixelsOf(page: Page, element: Locator): Promise<Picture | null> {
   const png = (await element.screenshot()).toString('base64');
   const pixels = await page.evaluate(async (base64) => {
     const image = new Image();
@@ -20,8 +20,17 @@ export async function decodeQr(page: Page, element: Locator): Promise<string | n
     const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
     return { data: Array.from(data), width, height };
   }, png);
+  return pixels && { ...pixels, data: Uint8ClampedArray.from(pixels.data) };
+}
+
+/**
+ * The text of the QR code an element draws, read from a screenshot of it as a scanner would:
+ * null when no code can be read. Small codes need a page of a dense display (deviceScaleFactor).
+ */
+export async function decodeQr(page: Page, element: Locator): Promise<string | null> {
+  const pixels = await pixelsOf(page, element);
   if (!pixels) return null;
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null;
+  return jsQR(pixels.data, pixels.width, pixels.height)?.data ?? null;
 }
 
 /** The bytes of a finished download. */

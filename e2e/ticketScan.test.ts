@@ -21,14 +21,9 @@ before(async () => {
 beforeEach(() => resetScenario('default'));
 after(() => browser?.close());
 
-/** Opens the app as a phone would show it, with the camera answer a browser may remember. */
-async function openLanding(camera?: 'granted' | 'denied'): Promise<Page> {
+/** Opens the app as a phone would show it; the browser has no camera, so codes are typed. */
+async function openLanding(): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  if (camera) {
-    await page.addInitScript((answer) => {
-      localStorage.setItem('torvane.cameraPermission', answer);
-    }, camera);
-  }
   await page.goto(baseUrl);
   await page.getByTestId('signup-widget').click();
   await page.getByTestId('landing-scan').waitFor();
@@ -46,8 +41,6 @@ async function scan(page: Page, code: string) {
 test('Exhibitor ticket: an unknown code, a retry, then the holder signs up from the ticket', async () => {
   const page = await openLanding();
   await page.getByTestId('landing-scan').click();
-  await page.getByTestId('dialog').waitFor();
-  await page.getByRole('button', { name: 'Allow', exact: true }).click();
 
   await scan(page, 'TRV26-NOPE-000000');
   await page.getByText(NOT_VALID).waitFor();
@@ -79,7 +72,7 @@ test('Exhibitor ticket: an unknown code, a retry, then the holder signs up from 
 });
 
 test('Buyer tickets: an account, confirmed or not, leads to the login; none to the confirmation', async () => {
-  const page = await openLanding('granted');
+  const page = await openLanding();
   for (const [code, email] of [
     [CODES.buyerWithAccount, 'ingrid.lindqvist@nordhandel.example'],
     [CODES.buyerAwaitingConfirmation, 'nora.falk@falkdesign.example'],
@@ -97,17 +90,5 @@ test('Buyer tickets: an account, confirmed or not, leads to the login; none to t
   await scan(page, CODES.buyerWithoutAccount);
   await page.getByText('The ticket you scanned belongs to').waitFor();
   assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Jonas Weber');
-  await page.close();
-});
-
-test('Camera refused: the message without retry, and close goes back to the landing', async () => {
-  const page = await openLanding('denied');
-  await page.getByTestId('landing-scan').click();
-  await page.getByText('You must allow access').waitFor();
-  assert.equal(await page.getByTestId('scanner-retry').count(), 0);
-  assert.equal(await page.getByTestId('camera-qr-text').count(), 0);
-  await page.getByTestId('scanner-close').click();
-  await page.getByTestId('landing-scan').waitFor();
-  assert.equal(await page.getByTestId('scanner-close').count(), 0);
   await page.close();
 });

@@ -4,13 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { logIn, openLoginFromHome, VISITOR } from './accountSession';
-import {
-  baseUrl,
-  launchBrowser,
-  openAppKeepingHandOvers,
-  openedUrls,
-  resetScenario,
-} from './browser';
+import { launchBrowser, openAppKeepingHandOvers, openedUrls, resetScenario } from './browser';
 
 // Seeded codes of the local back end (its /samples/codes page lists them).
 const CODES = {
@@ -34,19 +28,8 @@ before(async () => {
 beforeEach(() => resetScenario('default'));
 after(() => browser?.close());
 
-/** The home of the app with the camera allowed, as a phone that answered the question once. */
-const openHome = (): Promise<Page> =>
-  openAppKeepingHandOvers(browser, {
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: new URL(baseUrl).origin,
-          localStorage: [{ name: 'torvane.cameraPermission', value: 'granted' }],
-        },
-      ],
-    },
-  });
+/** The home of the app; the browser has no camera, so its scanner takes typed codes. */
+const openHome = (): Promise<Page> => openAppKeepingHandOvers(browser);
 
 /** Signs the sample visitor in and waits for the home's pass card to count the two passes. */
 async function signInAsVisitor(page: Page) {

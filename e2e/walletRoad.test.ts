@@ -25,8 +25,6 @@ test('the whole road: activation, a first card from the gateway, a payment by sc
   const page = await browser.newPage(PHONE);
   const pointOfSale = await browser.newPage(PHONE);
   try {
-    // The camera allowed, as a browser remembers it.
-    await page.addInitScript(() => localStorage.setItem('torvane.cameraPermission', 'granted'));
     await walletFromHome(page, WALLET_BUYER);
     await activateWallet(page, WALLET_BUYER);
     await page.getByText('Welcome in Brolo Pay').waitFor({ timeout: 30_000 });

@@ -94,15 +94,8 @@ export async function pointOfSaleCode(page: Page, code?: string): Promise<string
   return (await page.getByTestId('pos-code').textContent()) ?? '';
 }
 
-/**
- * Shows the payment code to the wallet's scanner (the web camera's code field), allowing the
- * camera first when the browser asks.
- */
+/** Shows the payment code to the wallet's scanner: typed into the web camera's code field. */
 export async function scanPaymentCode(page: Page, code: string): Promise<void> {
-  const field = page.getByTestId('camera-qr-text');
-  const allow = page.getByText('Allow', { exact: true });
-  await field.or(allow).first().waitFor();
-  if (await allow.isVisible()) await allow.click();
-  await field.fill(code);
+  await page.getByTestId('camera-qr-text').fill(code);
   await page.getByTestId('camera-read').click();
 }

@@ -1,36 +1,23 @@
-import { CameraSimulation, createSimulatedPermissions } from './CameraSimulation';
-import { createStillCameraView, scaledToWidth } from './StillCameraSimulation';
-import type {
-  CameraPermission,
-  CameraPermissions,
-  QrCameraViewProps,
-  StillCaptureOptions,
-  StillPicture,
-} from './types';
+import { createCameraAccess, type BrowserMedia } from './cameraAccess';
+import { createQrCameraView } from './createQrCameraView';
+import { createQrDecoder } from './qrDecoder';
+import { createStillCameraView, jpegOf } from './createStillCameraView';
+import type { CameraPermissions, StillCaptureOptions, StillPicture } from './types';
 
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
+const media: BrowserMedia =
+  typeof navigator === 'undefined'
+    ? {}
+    : { mediaDevices: navigator.mediaDevices, permissions: navigator.permissions };
 
-// A browser test may preset the answer under this key before the page loads.
-const PERMISSION_KEY = 'torvane.cameraPermission';
+const access = createCameraAccess(media);
 
-const storage = (): Storage | null => (typeof localStorage === 'undefined' ? null : localStorage);
+export const cameraPermissions = {
+  getPermission: access.getPermission,
+  requestPermission: access.requestPermission,
+} satisfies CameraPermissions;
 
-export const cameraPermissions = createSimulatedPermissions(
-  (answer) =>
-    dialogPresenter.presentDialog('Camera', 'Allow this app to use the camera?', [
-      { text: "Don't allow", style: 'cancel', onPress: () => answer(false) },
-      { text: 'Allow', onPress: () => answer(true) },
-    ]),
-  {
-    read: () => storage()?.getItem(PERMISSION_KEY) ?? null,
-    write: (permission: CameraPermission) => storage()?.setItem(PERMISSION_KEY, permission),
-  },
-) satisfies CameraPermissions;
-
-/** A headless browser has no camera: a viewfinder whose reads a person or a test types. */
-export function QrCameraView({ reading = true, ...props }: QrCameraViewProps) {
-  return <CameraSimulation {...props} controls={reading} />;
-}
+/** The browser's camera, its frames read by a decoder of our own build. */
+export const QrCameraView = createQrCameraView({ access, decoder: createQrDecoder });
 
 function chooseImageFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -58,30 +45,19 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The shutter of a browser: a picked image file, drawn to the asked width as a JPEG. */
-async function takePictureFromFile({
-  width,
-  quality,
-}: StillCaptureOptions): Promise<StillPicture | null> {
+/** Without a camera, the shutter of a browser: a picked image file, drawn as a JPEG. */
+async function pictureFromFile(options: StillCaptureOptions): Promise<StillPicture | null> {
   const file = await chooseImageFile();
   if (!file) return null;
   const source = URL.createObjectURL(file);
   try {
     const picture = await loadPicture(source);
-    const size = scaledToWidth(picture.naturalWidth, picture.naturalHeight, width);
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('The picture cannot be drawn');
-    context.drawImage(picture, 0, 0, size.width, size.height);
-    const uri = canvas.toDataURL('image/jpeg', quality);
-    return { uri, base64: uri.slice(uri.indexOf(',') + 1), ...size };
+    return jpegOf(picture, picture.naturalWidth, picture.naturalHeight, options);
   } finally {
     URL.revokeObjectURL(source);
   }
 }
 
-export const StillCameraView = createStillCameraView(takePictureFromFile);
+export const StillCameraView = createStillCameraView({ access, pickPicture: pictureFromFile });
 
 export type * from './types';

@@ -1,13 +1,31 @@
-import { createStillCameraView } from '@/platform/camera/StillCameraSimulation';
+import { createElement } from 'react';
+
+import { createCameraAccess } from '@/platform/camera/cameraAccess';
+import { createQrCameraView } from '@/platform/camera/createQrCameraView';
+import { createStillCameraView } from '@/platform/camera/createStillCameraView';
 import type {
   CameraPermission,
   CameraPermissions,
+  QrCameraViewProps,
   StillCaptureOptions,
   StillPicture,
 } from '@/platform/camera/types';
 
-// The browser's viewfinder serves the tests too: a test types a code and presses "read".
-export { CameraSimulation as QrCameraView } from '@/platform/camera/CameraSimulation';
+// A browser that gives no camera at all.
+const noCamera = createCameraAccess({});
+
+const BrowserWithoutCamera = createQrCameraView({
+  access: noCamera,
+  decoder: () => ({ decode: async () => null, close() {} }),
+});
+
+/**
+ * The browser's camera where it has none: a test types a code and presses "read". Its field
+ * stays while the caller takes no reads, as a phone's camera keeps reading under the mask.
+ */
+export function QrCameraView(props: QrCameraViewProps) {
+  return createElement(BrowserWithoutCamera, { ...props, reading: true });
+}
 
 /** A device that lets the app use the camera, unless a test scripts another answer. */
 export const cameraPermissions = {
@@ -30,7 +48,10 @@ export const stillCameraScript = {
   },
 };
 
-export const StillCameraView = createStillCameraView(async (options) => {
-  stillCameraScript.taken.push(options);
-  return nextPicture;
+export const StillCameraView = createStillCameraView({
+  access: noCamera,
+  pickPicture: async (options) => {
+    stillCameraScript.taken.push(options);
+    return nextPicture;
+  },
 });

@@ -1,8 +1,11 @@
-import { render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 
-import { createStillCameraView, scaledToWidth } from '../StillCameraSimulation';
+import { createCameraAccess } from '../cameraAccess';
+import { createStillCameraView, scaledToWidth } from '../createStillCameraView';
 import type { StillCamera, StillPicture } from '../types';
+
+import { fakeMedia, type FakeCameraSetup } from '@/testing/fakes/fakeBrowserMedia';
 
 test.each([
   ['a landscape picture', 4000, 3000, { width: 1024, height: 768 }],
@@ -13,21 +16,57 @@ test.each([
   expect(scaledToWidth(width, height, 1024)).toEqual(expected);
 });
 
+const picture = (uri: string): StillPicture => ({ uri, base64: 'AA', width: 1024, height: 768 });
+const PICKED = picture('data:image/jpeg;base64,picked');
+const FRAME = picture('data:image/jpeg;base64,frame');
+
+function browserWith(setup: FakeCameraSetup) {
+  const pickPicture = jest.fn(async () => PICKED);
+  const frameOf = jest.fn(() => FRAME);
+  const View = createStillCameraView({
+    access: createCameraAccess(fakeMedia(setup).media),
+    pickPicture,
+    frameOf,
+  });
+  const ref = createRef<StillCamera>();
+  const onReady = jest.fn();
+  const view = (refused = false) => (
+    <View torch={false} refused={refused} ref={ref} onReady={onReady} />
+  );
+  const take = () => ref.current?.takePicture({ width: 1024, quality: 1 });
+  return { view, onReady, take, pickPicture, frameOf };
+}
+
+const createNodeMock = (element: ReactElement) =>
+  element.type === 'video' ? { srcObject: null, play: jest.fn(async () => {}) } : null;
+
+async function show(element: ReactElement) {
+  render(element, { createNodeMock });
+  await act(async () => {});
+}
+
 test.each([
   [false, 1],
   [true, 0],
-])('with the camera refused %s, the view tells it is ready %s times', (refused, readyCalls) => {
-  const picture: StillPicture = {
-    uri: 'data:image/jpeg;base64,AA',
-    base64: 'AA',
-    width: 1,
-    height: 1,
-  };
-  const take = jest.fn(async () => picture);
-  const View = createStillCameraView(take);
-  const ref = createRef<StillCamera>();
-  const onReady = jest.fn();
-  render(<View torch={false} refused={refused} ref={ref} onReady={onReady} />);
-  expect(onReady).toHaveBeenCalledTimes(readyCalls);
-  return expect(ref.current?.takePicture({ width: 1024, quality: 1 })).resolves.toBe(picture);
+])(
+  'without a camera, refused %s, the view is ready %s times and pictures are picked',
+  async (refused, readyCalls) => {
+    const { view, onReady, take, frameOf } = browserWith({ cameras: [] });
+    await show(view(refused));
+    expect(onReady).toHaveBeenCalledTimes(readyCalls);
+    await expect(take()).resolves.toBe(PICKED);
+    expect(frameOf).not.toHaveBeenCalled();
+  },
+);
+
+test('with a camera, the view is ready once its picture plays, and the shutter takes the frame in view', async () => {
+  const { view, onReady, take, pickPicture, frameOf } = browserWith({ cameras: [{ id: 'back' }] });
+  await show(view());
+  expect(onReady).not.toHaveBeenCalled();
+
+  fireEvent(screen.UNSAFE_getByType('video' as never), 'loadedData');
+  expect(onReady).toHaveBeenCalledTimes(1);
+  await expect(take()).resolves.toBe(FRAME);
+  expect(frameOf).toHaveBeenCalledWith(expect.anything(), { width: 1024, quality: 1 });
+  expect(pickPicture).not.toHaveBeenCalled();
 });
