@@ -29,7 +29,7 @@ import { useCameraPermission } from './useCameraPermission';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
-import { QrCameraView, type CodeRead } from '@/platform/camera';
+import { QrCameraView, type CodeRead, type QrCameraTexts } from '@/platform/camera';
 
 export type ScannerProps = {
   onBarCodeRead: (read: CodeRead) => void;
@@ -60,6 +60,17 @@ const RETRY_WIDTH = FULL_WIDTH - 2 * dimensions.screenHorizontalMargin;
  * The app's camera screen body: the back camera under a mask with a reading window. Every
  * accepted read goes to the caller, which decides what the code is.
  */
+const cameraTexts = (): QrCameraTexts => ({
+  switchCamera: I18n.t('app.camera_switch_label'),
+  orTypeCode: I18n.t('app.camera_or_type_code'),
+  typeCode: I18n.t('app.camera_type_code'),
+  read: I18n.t('app.camera_read_label'),
+  codeField: I18n.t('app.camera_code_field_label'),
+  torchOn: I18n.t('app.camera_torch_on'),
+  torchOff: I18n.t('app.camera_torch_off'),
+  cameraNumber: (position) => I18n.t('app.camera_number', { position }),
+});
+
 export function Scanner({
   onBarCodeRead,
   title,
@@ -169,6 +180,7 @@ export function Scanner({
         refused={cameraRefused}
         reading={reading}
         onCodeRead={onCodeRead}
+        texts={cameraTexts()}
         style={StyleSheet.absoluteFill}
       >
         <View style={styles.overlay} pointerEvents="box-none">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-// The ground floor cannot reach the kit; these few texts are the browser form's, not the app's.
+// The ground floor cannot reach the kit; the caller hands over the texts.
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { CameraPicture } from './CameraPicture';
 import type { CameraAccess } from './cameraAccess';
 import { startReading, videoFrames, type FrameSource } from './frameReader';
 import type { QrDecoder } from './qrDecoder';
-import type { QrCameraViewProps } from './types';
+import type { QrCameraTexts, QrCameraViewProps } from './types';
 import { useBrowserCamera, type BrowserCamera } from './useBrowserCamera';
 
 export type QrCameraParts = {
@@ -17,9 +17,21 @@ export type QrCameraParts = {
   frames?: (video: HTMLVideoElement) => FrameSource;
 };
 
-function CameraChoice({ camera }: { camera: BrowserCamera }) {
+// Without the app's words (a test, a caller that gives none) the controls still read.
+const ENGLISH: QrCameraTexts = {
+  switchCamera: 'Switch camera',
+  orTypeCode: 'or type the code',
+  typeCode: 'type the code',
+  read: 'read',
+  codeField: 'QR text',
+  torchOn: 'Torch on',
+  torchOff: 'Torch off',
+  cameraNumber: (position) => `Camera ${position}`,
+};
+
+function CameraChoice({ camera, texts }: { camera: BrowserCamera; texts: QrCameraTexts }) {
   const { cameras, current } = camera;
-  const name = cameras[current]?.label || `Camera ${current + 1}`;
+  const name = cameras[current]?.label || texts.cameraNumber(current + 1);
   return (
     <View style={styles.row}>
       <Text testID="camera-name" numberOfLines={1} style={styles.cameraName}>
@@ -31,7 +43,7 @@ function CameraChoice({ camera }: { camera: BrowserCamera }) {
         onPress={camera.switchCamera}
         style={styles.button}
       >
-        <Text style={styles.buttonTitle}>Switch camera</Text>
+        <Text style={styles.buttonTitle}>{texts.switchCamera}</Text>
       </Pressable>
     </View>
   );
@@ -49,6 +61,7 @@ export function createQrCameraView({ access, decoder, frames = videoFrames }: Qr
     onCodeRead,
     refused,
     reading = true,
+    texts = ENGLISH,
     style,
     children,
   }: QrCameraViewProps) {
@@ -94,15 +107,15 @@ export function createQrCameraView({ access, decoder, frames = videoFrames }: Qr
             <View style={styles.controls}>
               {stream ? null : (
                 <Text testID="camera-torch" style={styles.torch}>
-                  {torch ? 'Torch on' : 'Torch off'}
+                  {torch ? texts.torchOn : texts.torchOff}
                 </Text>
               )}
-              {camera.cameras.length > 1 ? <CameraChoice camera={camera} /> : null}
+              {camera.cameras.length > 1 ? <CameraChoice camera={camera} texts={texts} /> : null}
               <View style={styles.row}>
                 <TextInput
                   testID="camera-qr-text"
-                  accessibilityLabel="QR text"
-                  placeholder={stream ? 'or type the code' : 'type the code'}
+                  accessibilityLabel={texts.codeField}
+                  placeholder={stream ? texts.orTypeCode : texts.typeCode}
                   placeholderTextColor="#b8bec3"
                   // Card codes hold several lines: a one-line field would join them.
                   multiline
@@ -118,7 +131,7 @@ export function createQrCameraView({ access, decoder, frames = videoFrames }: Qr
                   onPress={() => onCodeRead(text === '' ? {} : { data: text })}
                   style={[styles.button, styles.read]}
                 >
-                  <Text style={styles.buttonTitle}>read</Text>
+                  <Text style={styles.buttonTitle}>{texts.read}</Text>
                 </Pressable>
               </View>
             </View>

@@ -7,6 +7,20 @@ export type CameraPermission = 'granted' | 'denied' | 'undetermined';
 /** One code as the camera read it; a read can come without text. */
 export type CodeRead = { data?: string };
 
+/** The words of the browser's camera controls, in the app's language. */
+export type QrCameraTexts = {
+  switchCamera: string;
+  /** The field's hint beside a playing camera, and without one. */
+  orTypeCode: string;
+  typeCode: string;
+  read: string;
+  codeField: string;
+  torchOn: string;
+  torchOff: string;
+  /** A camera without a name of its own: "Camera 2". */
+  cameraNumber: (position: number) => string;
+};
+
 export type QrCameraViewProps = {
   /** The torch is lit while this is set. */
   torch: boolean;
@@ -19,6 +33,8 @@ export type QrCameraViewProps = {
    * simulation hides its controls meanwhile, since the caller's busy and error views lie there.
    */
   reading?: boolean;
+  /** The browser form's controls; phones draw none. */
+  texts?: QrCameraTexts;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the preview. */
   children?: ReactNode;

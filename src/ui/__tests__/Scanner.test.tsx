@@ -81,6 +81,19 @@ function read(text: string) {
 const NOT_VALID = 'The code is not valid';
 
 describe('reads', () => {
+  test("the browser camera's field and button speak the app's language", async () => {
+    setAppLocale('it');
+    try {
+      const { onBarCodeRead } = await renderScanner();
+      fireEvent.changeText(screen.getByLabelText('Testo del QR'), 'TKT-1');
+      fireEvent.press(screen.getByRole('button', { name: 'leggi' }));
+      expect(screen.getByPlaceholderText('digita il codice')).toBeOnTheScreen();
+      expect(onBarCodeRead).toHaveBeenCalledWith({ data: 'TKT-1' });
+    } finally {
+      setAppLocale('en');
+    }
+  });
+
   test('an accepted read reaches the caller with its text, and one without text as it came', async () => {
     const { onBarCodeRead } = await renderScanner();
     read('TKT-1');

@@ -68,6 +68,15 @@ export const appSections = {
     loading_accessibility_label: 'Loading',
     play_accessibility_label: 'Play',
     pause_accessibility_label: 'Pause',
+    // The browser's camera: its controls and the field beside it.
+    camera_switch_label: 'Switch camera',
+    camera_or_type_code: 'or type the code',
+    camera_type_code: 'type the code',
+    camera_read_label: 'read',
+    camera_code_field_label: 'QR text',
+    camera_torch_on: 'Torch on',
+    camera_torch_off: 'Torch off',
+    camera_number: 'Camera %{position}',
   },
   home: {
     login_button: 'Login',

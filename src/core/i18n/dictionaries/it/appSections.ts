@@ -68,6 +68,15 @@ export const appSections = {
     loading_accessibility_label: 'Caricamento',
     play_accessibility_label: 'Riproduci',
     pause_accessibility_label: 'Pausa',
+    // The browser's camera: its controls and the field beside it.
+    camera_switch_label: 'Cambia fotocamera',
+    camera_or_type_code: 'oppure digita il codice',
+    camera_type_code: 'digita il codice',
+    camera_read_label: 'leggi',
+    camera_code_field_label: 'Testo del QR',
+    camera_torch_on: 'Torcia accesa',
+    camera_torch_off: 'Torcia spenta',
+    camera_number: 'Fotocamera %{position}',
   },
   home: {
     login_button: 'Accedi',
