@@ -12,9 +12,12 @@ export type LoadSteps<Data, Failed, Meta = undefined> = {
 
 type Call<Answer> = (dispatch: AppDispatch, getState: GetState) => Promise<Answer>;
 
-type LoadOptions<Meta> = {
-  /** Where the family's success carries one: the exhibition code of per-exhibition data. */
-  meta?: Meta;
+type LoadOptions<Answer, Data, Failed, Meta> = {
+  /**
+   * Where the family's success carries one: the exhibition code of per-exhibition data, or what
+   * the state holds when the load ends.
+   */
+  meta?: Meta | ((state: RootState) => Meta);
   /** Nothing is sent or dispatched while this holds (a load of the same list that runs). */
   skip?: (state: RootState) => boolean;
   /**
@@ -22,6 +25,20 @@ type LoadOptions<Meta> = {
    * dispatches nothing, so it never overwrites a later answer.
    */
   latestOnly?: true;
+  /**
+   * Asked as the load starts: whether its outcome still counts when it ends (the language it was
+   * asked in is still the app's). One that no longer counts is dropped; when no other load of the
+   * family runs, success with `settled` still ends the loading.
+   */
+  whileCurrent?: { asked: () => () => boolean; settled: Data };
+  /** An answer that the service did not confirm: the failure it ends in, carried as it is. */
+  refuse?: (answer: Answer) => Failed | undefined;
+  /** A failure that is an answer after all (a 404 that says there is none): the data it gives. */
+  recover?: (caught: unknown) => Data | undefined;
+  /** What follows a success, after its action. */
+  onSuccess?: (data: Data, dispatch: AppDispatch, getState: GetState) => void;
+  /** What follows a failure, after its action, with what was caught. */
+  onFailure?: (caught: unknown) => void;
 };
 
 // The loads started last, per store and family.
@@ -40,6 +57,27 @@ export function beginLatest(getState: GetState, family: object): () => boolean {
   return () => started.get(family) === load;
 }
 
+// The loads that run, per store and family, for those whose outcome may stop counting.
+const runningLoads = new WeakMap<GetState, WeakMap<object, number>>();
+
+/** Counts a load of the family as running; the function ends it and tells whether it was the last. */
+function beginRunning(getState: GetState, family: object): () => boolean {
+  let running = runningLoads.get(getState);
+  if (!running) {
+    running = new WeakMap();
+    runningLoads.set(getState, running);
+  }
+  const loads = running;
+  loads.set(family, (loads.get(family) ?? 0) + 1);
+  return () => {
+    const left = (loads.get(family) ?? 1) - 1;
+    loads.set(family, left);
+    return left === 0;
+  };
+}
+
+type Outcome<Data, Failed> = { data: Data } | { failure: Failed; caught: unknown };
+
 /**
  * One load: the loading step, the call, the conversion of its answer, then success with the data
  * or failure with what the family makes of what was caught (a rejected call or a conversion that
@@ -48,31 +86,56 @@ export function beginLatest(getState: GetState, family: object): () => boolean {
 export function loadThunk<Answer, Data, Failed, Meta = undefined>(
   steps: LoadSteps<Data, Failed, Meta>,
   call: Call<Answer>,
-  options: LoadOptions<Meta> & { convert: (answer: Answer, state: RootState) => Data },
+  options: LoadOptions<Answer, Data, Failed, Meta> & {
+    convert: (answer: Answer, state: RootState) => Data;
+  },
 ): AppThunk<Promise<void>>;
 export function loadThunk<Data, Failed, Meta = undefined>(
   steps: LoadSteps<Data, Failed, Meta>,
   call: Call<Data>,
-  options?: LoadOptions<Meta>,
+  options?: LoadOptions<Data, Data, Failed, Meta>,
 ): AppThunk<Promise<void>>;
 export function loadThunk<Answer, Data, Failed, Meta>(
   steps: LoadSteps<Data, Failed, Meta>,
   call: Call<Answer>,
-  options: LoadOptions<Meta> & { convert?: (answer: Answer, state: RootState) => Data } = {},
+  options: LoadOptions<Answer, Data, Failed, Meta> & {
+    convert?: (answer: Answer, state: RootState) => Data;
+  } = {},
 ): AppThunk<Promise<void>> {
-  const { convert, meta, skip, latestOnly } = options;
+  const { convert, meta, skip, latestOnly, whileCurrent, refuse, recover } = options;
+  const metaAt = (state: RootState) =>
+    (typeof meta === 'function' ? (meta as (state: RootState) => Meta)(state) : meta) as Meta;
   return async (dispatch, getState) => {
     if (skip?.(getState())) return;
     const isLatest = latestOnly ? beginLatest(getState, steps) : () => true;
     dispatch(steps.loading());
-    let data: Data;
+    const counts = whileCurrent?.asked();
+    const endRunning = whileCurrent ? beginRunning(getState, steps) : () => true;
+    let outcome: Outcome<Data, Failed>;
     try {
       const answer = await call(dispatch, getState);
-      data = convert ? convert(answer, getState()) : (answer as unknown as Data);
+      const refused = refuse?.(answer);
+      outcome =
+        refused !== undefined
+          ? { failure: refused, caught: answer }
+          : { data: convert ? convert(answer, getState()) : (answer as unknown as Data) };
     } catch (caught) {
-      if (isLatest()) dispatch(steps.failure(steps.failed(caught)));
+      const recovered = recover?.(caught);
+      outcome =
+        recovered !== undefined ? { data: recovered } : { failure: steps.failed(caught), caught };
+    }
+    const last = endRunning();
+    if (!isLatest()) return;
+    if (whileCurrent && counts && !counts()) {
+      if (last) dispatch(steps.success(whileCurrent.settled, metaAt(getState())));
       return;
     }
-    if (isLatest()) dispatch(steps.success(data, meta as Meta));
+    if ('failure' in outcome) {
+      dispatch(steps.failure(outcome.failure));
+      options.onFailure?.(outcome.caught);
+      return;
+    }
+    dispatch(steps.success(outcome.data, metaAt(getState())));
+    options.onSuccess?.(outcome.data, dispatch, getState);
   };
 }
