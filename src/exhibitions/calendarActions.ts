@@ -56,5 +56,9 @@ export const getExhibitionDetailAction = (exhibitionCode: string): AppThunk<Prom
  */
 export const getExhibitionFullDetailAction = (exhibitionCode: string): AppThunk<Promise<void>> =>
   loadThunk(calendarFullDetailFamily, () => getExhibitionFullDetail(exhibitionCode), {
-    whileCurrent: { asked: () => requestLanguage().isCurrent, settled: null },
+    stillCounts: {
+      begin: () => requestLanguage().isCurrent,
+      settled: () => null,
+      lastSettles: true,
+    },
   });

@@ -26,19 +26,27 @@ type LoadOptions<Answer, Data, Failed, Meta> = {
    */
   latestOnly?: true;
   /**
-   * Asked as the load starts: whether its outcome still counts when it ends (the language it was
-   * asked in is still the app's). One that no longer counts is dropped; when no other load of the
-   * family runs, success with `settled` still ends the loading.
+   * Whether a load's outcome still counts when it ends, asked as it starts (the language it was
+   * asked in is still the app's; no reset was asked since). One that no longer counts ends in
+   * success with what `settled` gives for the state then, which changes nothing; with
+   * `lastSettles` only the last load of the family left running does so, the others end without
+   * an action.
    */
-  whileCurrent?: { asked: () => () => boolean; settled: Data };
+  stillCounts?: {
+    begin: () => () => boolean;
+    settled: (state: RootState) => Data;
+    lastSettles?: true;
+  };
   /** An answer that the service did not confirm: the failure it ends in, carried as it is. */
   refuse?: (answer: Answer) => Failed | undefined;
   /** A failure that is an answer after all (a 404 that says there is none): the data it gives. */
   recover?: (caught: unknown) => Data | undefined;
+  /** What comes just before a success's action, in the same step (a reset of a paged list). */
+  beforeSuccess?: (data: Data, dispatch: AppDispatch) => void;
   /** What follows a success, after its action. */
-  onSuccess?: (data: Data, dispatch: AppDispatch, getState: GetState) => void;
+  afterSuccess?: (data: Data, dispatch: AppDispatch, getState: GetState) => void;
   /** What follows a failure, after its action, with what was caught. */
-  onFailure?: (caught: unknown) => void;
+  afterFailure?: (caught: unknown) => void;
 };
 
 // The loads started last, per store and family.
@@ -102,15 +110,15 @@ export function loadThunk<Answer, Data, Failed, Meta>(
     convert?: (answer: Answer, state: RootState) => Data;
   } = {},
 ): AppThunk<Promise<void>> {
-  const { convert, meta, skip, latestOnly, whileCurrent, refuse, recover } = options;
+  const { convert, meta, skip, latestOnly, stillCounts, refuse, recover } = options;
   const metaAt = (state: RootState) =>
     (typeof meta === 'function' ? (meta as (state: RootState) => Meta)(state) : meta) as Meta;
   return async (dispatch, getState) => {
     if (skip?.(getState())) return;
     const isLatest = latestOnly ? beginLatest(getState, steps) : () => true;
     dispatch(steps.loading());
-    const counts = whileCurrent?.asked();
-    const endRunning = whileCurrent ? beginRunning(getState, steps) : () => true;
+    const counts = stillCounts?.begin() ?? (() => true);
+    const endRunning = stillCounts?.lastSettles ? beginRunning(getState, steps) : () => true;
     let outcome: Outcome<Data, Failed>;
     try {
       const answer = await call(dispatch, getState);
@@ -126,16 +134,17 @@ export function loadThunk<Answer, Data, Failed, Meta>(
     }
     const last = endRunning();
     if (!isLatest()) return;
-    if (whileCurrent && counts && !counts()) {
-      if (last) dispatch(steps.success(whileCurrent.settled, metaAt(getState())));
+    if (stillCounts && !counts()) {
+      if (last) dispatch(steps.success(stillCounts.settled(getState()), metaAt(getState())));
       return;
     }
     if ('failure' in outcome) {
       dispatch(steps.failure(outcome.failure));
-      options.onFailure?.(outcome.caught);
+      options.afterFailure?.(outcome.caught);
       return;
     }
+    options.beforeSuccess?.(outcome.data, dispatch);
     dispatch(steps.success(outcome.data, metaAt(getState())));
-    options.onSuccess?.(outcome.data, dispatch, getState);
+    options.afterSuccess?.(outcome.data, dispatch, getState);
   };
 }

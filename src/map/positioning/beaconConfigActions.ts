@@ -17,6 +17,6 @@ export const retrieveBeaconProviderConfigurationAction = (): AppThunk<Promise<vo
         logger.log('beacon configuration', document);
         return document;
       },
-      onFailure: (error) => logger.log('beacon configuration failed', error),
+      afterFailure: (error) => logger.log('beacon configuration failed', error),
     },
   );
