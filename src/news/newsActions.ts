@@ -74,7 +74,7 @@ function loadPage(
         newsTotal: answer.total ?? 0,
       }),
       // After the answer, so the list is replaced in one step and never shows empty meanwhile.
-      beforeSuccess: reset ? (_page, dispatch) => dispatch(resetFeed()) : undefined,
+      beforeSuccess: reset ? ({ dispatch }) => dispatch(resetFeed()) : undefined,
     },
   );
 }

@@ -109,7 +109,7 @@ export const createVCardAction = (card: VCardMetadata): AppThunk<Promise<void>> 
         createdId(answer);
         return answer;
       },
-      afterSuccess: (answer, dispatch) =>
+      afterSuccess: ({ data: answer, dispatch }) =>
         dispatch(
           vCardDetailSuccess({ vCardDetail: card, vCardId: createdId(answer), notFound: false }),
         ),
@@ -122,7 +122,7 @@ export const updateVCardAction = (card: VCardMetadata): AppThunk<Promise<void>> 
     { ...vCardEditFamily, success: vCardUpdateSuccess },
     withCardToken((token, userKey) => updateVCard(token, userKey, { metadata: card })),
     {
-      afterSuccess: (_answer, dispatch) =>
+      afterSuccess: ({ dispatch }) =>
         dispatch(vCardDetailSuccess({ vCardDetail: card, notFound: false })),
     },
   );
@@ -155,7 +155,7 @@ export const deleteLocalVCardsAction =
     const shown = kept(vCard.vCardList);
     return dispatch(
       loadThunk(vCardDeleteLocalFamily, () => wait(DELETE_LOCAL_DELAY_MS).then(() => stored), {
-        afterSuccess: (_stored, dispatch) =>
+        afterSuccess: ({ dispatch }) =>
           dispatch(vCardSearchSuccess({ data: shown, total: shown.length })),
       }),
     );

@@ -10,6 +10,14 @@ export type LoadSteps<Data, Failed, Meta = undefined> = {
   failed: (caught: unknown) => Failed;
 };
 
+/** A load that succeeded: its data, the answer it was made of (none when recovered), the store. */
+type Done<Answer, Data> = {
+  data: Data;
+  answer: Answer | undefined;
+  dispatch: AppDispatch;
+  getState: GetState;
+};
+
 type Call<Answer> = (dispatch: AppDispatch, getState: GetState) => Promise<Answer>;
 
 type LoadOptions<Answer, Data, Failed, Meta> = {
@@ -42,9 +50,9 @@ type LoadOptions<Answer, Data, Failed, Meta> = {
   /** A failure that is an answer after all (a 404 that says there is none): the data it gives. */
   recover?: (caught: unknown) => Data | undefined;
   /** What comes just before a success's action, in the same step (a reset of a paged list). */
-  beforeSuccess?: (data: Data, dispatch: AppDispatch) => void;
+  beforeSuccess?: (done: Done<Answer, Data>) => void;
   /** What follows a success, after its action. */
-  afterSuccess?: (data: Data, dispatch: AppDispatch, getState: GetState) => void;
+  afterSuccess?: (done: Done<Answer, Data>) => void;
   /** What follows a failure, after its action, with what was caught. */
   afterFailure?: (caught: unknown) => void;
 };
@@ -84,7 +92,8 @@ function beginRunning(getState: GetState, family: object): () => boolean {
   };
 }
 
-type Outcome<Data, Failed> = { data: Data } | { failure: Failed; caught: unknown };
+type Outcome<Answer, Data, Failed> =
+  { data: Data; answer?: Answer } | { failure: Failed; caught: unknown };
 
 /**
  * One load: the loading step, the call, the conversion of its answer, then success with the data
@@ -119,14 +128,14 @@ export function loadThunk<Answer, Data, Failed, Meta>(
     dispatch(steps.loading());
     const counts = stillCounts?.begin() ?? (() => true);
     const endRunning = stillCounts?.lastSettles ? beginRunning(getState, steps) : () => true;
-    let outcome: Outcome<Data, Failed>;
+    let outcome: Outcome<Answer, Data, Failed>;
     try {
       const answer = await call(dispatch, getState);
       const refused = refuse?.(answer);
       outcome =
         refused !== undefined
           ? { failure: refused, caught: answer }
-          : { data: convert ? convert(answer, getState()) : (answer as unknown as Data) };
+          : { data: convert ? convert(answer, getState()) : (answer as unknown as Data), answer };
     } catch (caught) {
       const recovered = recover?.(caught);
       outcome =
@@ -143,8 +152,9 @@ export function loadThunk<Answer, Data, Failed, Meta>(
       options.afterFailure?.(outcome.caught);
       return;
     }
-    options.beforeSuccess?.(outcome.data, dispatch);
+    const done = { data: outcome.data, answer: outcome.answer, dispatch, getState };
+    options.beforeSuccess?.(done);
     dispatch(steps.success(outcome.data, metaAt(getState())));
-    options.afterSuccess?.(outcome.data, dispatch, getState);
+    options.afterSuccess?.(done);
   };
 }
