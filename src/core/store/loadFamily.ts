@@ -79,7 +79,7 @@ type DataFields<State, Data> =
 
 type ErrorField<State, Failed> =
   | { error: KeyHolding<State, Failed | null>; errorFlag?: never }
-  /** A flag in place of the failure: true once the load failed, false while one runs or after one succeeded. */
+  /** A flag in place of the failure: true once the load failed, false while one runs or after. */
   | { errorFlag: KeyHolding<State, boolean>; error?: never };
 
 /** The members of a slice that one family writes, and how. */
@@ -143,15 +143,14 @@ function registerCases(
 ): void {
   const { flag, data } = fields;
   const dataMembers = data === undefined ? [] : [data, ...(fields.otherData ?? [])];
-  const endWith = (state: Writable, failure: { payload: unknown } | null) => {
-    state[flag] = false;
+  // The flag, and the error of a failure (or none).
+  const mark = (state: Writable, loading: boolean, failure: AnyAction | null) => {
+    state[flag] = loading;
     if (fields.errorFlag !== undefined) state[fields.errorFlag] = failure !== null;
     else state[fields.error as PropertyKey] = failure === null ? null : failure.payload;
   };
   builder.addCase(creators.loading.type, (state, action: AnyAction) => {
-    state[flag] = true;
-    if (fields.errorFlag !== undefined) state[fields.errorFlag] = false;
-    else state[fields.error as PropertyKey] = null;
+    mark(state, true, null);
     if (!fields.keepWhileLoading) {
       for (const member of dataMembers) state[member] = emptied(state[member], fields.empty);
     }
@@ -160,7 +159,7 @@ function registerCases(
   creators.successes.forEach((success, index) => {
     builder.addCase(success.type, (state, action: AnyAction) => {
       if (fields.stale?.(state, action as never)) return;
-      endWith(state, null);
+      mark(state, false, null);
       const member = dataMembers[index];
       if (member !== undefined) {
         state[member] = fields.fromPayload ? fields.fromPayload(action.payload) : action.payload;
@@ -171,7 +170,7 @@ function registerCases(
   if (fields.ignoreFailure) return;
   builder.addCase(creators.failure.type, (state, action: AnyAction) => {
     if (fields.stale?.(state, action as never)) return;
-    endWith(state, action);
+    mark(state, false, action);
     if (fields.dropOnFailure) {
       for (const member of dataMembers) state[member] = emptied(state[member], fields.empty);
     }
@@ -279,7 +278,7 @@ export function loadFamily<Data, Failed = LoadFailure, Meta = undefined>() {
       addCases(builder: ActionReducerMapBuilder<Writable>, fields: AnyFields): void {
         registerCases(
           builder,
-          { loading, successes: [success, ...otherSuccesses], failure } as never,
+          { loading, successes: [success, ...otherSuccesses], failure },
           fields,
         );
       },

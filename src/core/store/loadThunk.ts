@@ -57,33 +57,33 @@ type LoadOptions<Answer, Data, Failed, Meta> = {
   afterFailure?: (caught: unknown) => void;
 };
 
-// The loads started last, per store and family.
-const latestLoads = new WeakMap<GetState, WeakMap<object, number>>();
+type Counts = WeakMap<GetState, WeakMap<object, number>>;
+
+/** The counts of one store, by family. */
+function countsOf(counts: Counts, getState: GetState): WeakMap<object, number> {
+  let ofStore = counts.get(getState);
+  if (!ofStore) {
+    ofStore = new WeakMap();
+    counts.set(getState, ofStore);
+  }
+  return ofStore;
+}
+
+// The loads started last, and those that run where an outcome may stop counting.
+const latestLoads: Counts = new WeakMap();
+const runningLoads: Counts = new WeakMap();
 
 /** Marks a new load of the family; the function tells whether it is still the latest one. */
 export function beginLatest(getState: GetState, family: object): () => boolean {
-  let loads = latestLoads.get(getState);
-  if (!loads) {
-    loads = new WeakMap();
-    latestLoads.set(getState, loads);
-  }
+  const loads = countsOf(latestLoads, getState);
   const load = (loads.get(family) ?? 0) + 1;
   loads.set(family, load);
-  const started = loads;
-  return () => started.get(family) === load;
+  return () => loads.get(family) === load;
 }
 
-// The loads that run, per store and family, for those whose outcome may stop counting.
-const runningLoads = new WeakMap<GetState, WeakMap<object, number>>();
-
-/** Counts a load of the family as running; the function ends it and tells whether it was the last. */
+/** Counts a load of the family as running; the function ends it and tells if it was the last. */
 function beginRunning(getState: GetState, family: object): () => boolean {
-  let running = runningLoads.get(getState);
-  if (!running) {
-    running = new WeakMap();
-    runningLoads.set(getState, running);
-  }
-  const loads = running;
+  const loads = countsOf(runningLoads, getState);
   loads.set(family, (loads.get(family) ?? 0) + 1);
   return () => {
     const left = (loads.get(family) ?? 1) - 1;
@@ -126,7 +126,7 @@ export function loadThunk<Answer, Data, Failed, Meta>(
     if (skip?.(getState())) return;
     const isLatest = latestOnly ? beginLatest(getState, steps) : () => true;
     dispatch(steps.loading());
-    const counts = stillCounts?.begin() ?? (() => true);
+    const stillHolds = stillCounts?.begin() ?? (() => true);
     const endRunning = stillCounts?.lastSettles ? beginRunning(getState, steps) : () => true;
     let outcome: Outcome<Answer, Data, Failed>;
     try {
@@ -143,7 +143,7 @@ export function loadThunk<Answer, Data, Failed, Meta>(
     }
     const last = endRunning();
     if (!isLatest()) return;
-    if (stillCounts && !counts()) {
+    if (stillCounts && !stillHolds()) {
       if (last) dispatch(steps.success(stillCounts.settled(getState()), metaAt(getState())));
       return;
     }
