@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { asFailure } from '@/core/failures';
+import { asFailure, type Failure } from '@/core/failures';
 import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 import type {
   AccountError,
@@ -87,8 +88,11 @@ export const SET_BIOMETRICS = 'SET_BIOMETRICS' as const;
 export const NOT_VALID = 'NOT_VALID' as const;
 export const NOT_FOUND = 'NOT_FOUND' as const;
 
-// Creators, one per type. Failures carry the error as it was raised, or a literal code.
-const failurePayload = (failure: unknown) => ({ payload: asFailure(failure) });
+/** A family whose failure carries what was caught as a failure, or a literal code. */
+const accountFamily =
+  <Data>() =>
+  <L extends string, S extends string, F extends string>(loading: L, success: S, failure: F) =>
+    loadFamily<Data, Failure>()(loading, success, failure, { failed: asFailure });
 
 // The code of the selected exhibition rides in `meta`, for the realm derived from the roles.
 const withExhibition =
@@ -97,70 +101,138 @@ const withExhibition =
     payload,
     meta: { exhibitionCode } satisfies ExhibitionMeta as ExhibitionMeta,
   });
+const signedIn = {
+  failed: asFailure,
+  meta: (exhibitionCode?: string | null): ExhibitionMeta => ({ exhibitionCode }),
+};
 
-export const loginLoading = createAction(LOGIN_LOADING);
-export const loginSuccess = createAction(LOGIN_SUCCESS, withExhibition<UserRecord>());
-export const loginFailure = createAction(LOGIN_FAILURE, failurePayload);
+export const loginFamily = loadFamily<UserRecord, Failure, ExhibitionMeta>()(
+  LOGIN_LOADING,
+  LOGIN_SUCCESS,
+  LOGIN_FAILURE,
+  signedIn,
+);
+export const { loading: loginLoading, success: loginSuccess, failure: loginFailure } = loginFamily;
 
-export const getUserSelfLoading = createAction(GET_USER_SELF_LOADING);
-export const getUserSelfSuccess = createAction(
+export const getUserSelfFamily = loadFamily<DirectoryUserRecord, Failure, ExhibitionMeta>()(
+  GET_USER_SELF_LOADING,
   GET_USER_SELF_SUCCESS,
-  withExhibition<DirectoryUserRecord>(),
+  GET_USER_SELF_FAILURE,
+  signedIn,
 );
-export const getUserSelfFailure = createAction(GET_USER_SELF_FAILURE, failurePayload);
+export const {
+  loading: getUserSelfLoading,
+  success: getUserSelfSuccess,
+  failure: getUserSelfFailure,
+} = getUserSelfFamily;
 
-export const logoutLoading = createAction(LOGOUT_LOADING);
-/** Carries the new anonymous ticket, or none when the ticket server granted none. */
-export const logoutSuccess = createAction(LOGOUT_SUCCESS, withPayload<{ tgt: string | null }>());
-export const logoutFailure = createAction(LOGOUT_FAILURE, failurePayload);
+/** Success carries the new anonymous ticket, or none when the ticket server granted none. */
+export const logoutFamily = accountFamily<{ tgt: string | null }>()(
+  LOGOUT_LOADING,
+  LOGOUT_SUCCESS,
+  LOGOUT_FAILURE,
+);
+export const {
+  loading: logoutLoading,
+  success: logoutSuccess,
+  failure: logoutFailure,
+} = logoutFamily;
 
-export const signupLoading = createAction(SIGNUP_LOADING);
-export const signupSuccess = createAction(SIGNUP_SUCCESS);
-export const signupFailure = createAction(SIGNUP_FAILURE, failurePayload);
+export const signupFamily = accountFamily<void>()(SIGNUP_LOADING, SIGNUP_SUCCESS, SIGNUP_FAILURE);
+export const {
+  loading: signupLoading,
+  success: signupSuccess,
+  failure: signupFailure,
+} = signupFamily;
 
-export const signupAdditionalDataLoading = createAction(SIGNUP_ADDITIONAL_DATA_LOADING);
-export const signupAdditionalDataSuccess = createAction(SIGNUP_ADDITIONAL_DATA_SUCCESS);
-export const signupAdditionalDataFailure = createAction(
+export const signupAdditionalDataFamily = accountFamily<void>()(
+  SIGNUP_ADDITIONAL_DATA_LOADING,
+  SIGNUP_ADDITIONAL_DATA_SUCCESS,
   SIGNUP_ADDITIONAL_DATA_FAILURE,
-  failurePayload,
 );
+export const {
+  loading: signupAdditionalDataLoading,
+  success: signupAdditionalDataSuccess,
+  failure: signupAdditionalDataFailure,
+} = signupAdditionalDataFamily;
 
-export const updateUserLoading = createAction(UPDATE_USER_LOADING);
-export const updateUserSuccess = createAction(
+export const updateUserFamily = accountFamily<Partial<UserState>>()(
+  UPDATE_USER_LOADING,
   UPDATE_USER_SUCCESS,
-  withPayload<Partial<UserState>>(),
+  UPDATE_USER_FAILURE,
 );
-export const updateUserFailure = createAction(UPDATE_USER_FAILURE, failurePayload);
+export const {
+  loading: updateUserLoading,
+  success: updateUserSuccess,
+  failure: updateUserFailure,
+} = updateUserFamily;
 export const updateUserRolesSuccess = createAction(
   UPDATE_USER_ROLES_SUCCESS,
   withExhibition<{ roles: string[] }>(),
 );
 
-export const deleteUserLoading = createAction(DELETE_USER_LOADING);
-export const deleteUserFailure = createAction(DELETE_USER_FAILURE, failurePayload);
-
-export const forgotPwdLoading = createAction(FORGOTPWD_LOADING);
-export const forgotPwdSuccess = createAction(FORGOTPWD_SUCCESS);
-export const forgotPwdFailure = createAction(FORGOTPWD_FAILURE, failurePayload);
-
-export const resetPwdLoading = createAction(RESETPWD_LOADING);
-export const resetPwdSuccess = createAction(RESETPWD_SUCCESS);
-export const resetPwdFailure = createAction(RESETPWD_FAILURE, failurePayload);
-
-export const getTicketInfoLoading = createAction(GET_TICKET_INFO_LOADING);
-export const getTicketInfoSuccess = createAction(
-  GET_TICKET_INFO_SUCCESS,
-  withPayload<TicketInfo>(),
+/** The deletion ends in the sign-out to a new anonymous ticket. */
+export const deleteUserFamily = accountFamily<{ tgt: string | null }>()(
+  DELETE_USER_LOADING,
+  LOGOUT_SUCCESS,
+  DELETE_USER_FAILURE,
 );
-export const getTicketInfoFailure = createAction(GET_TICKET_INFO_FAILURE, failurePayload);
+export const { loading: deleteUserLoading, failure: deleteUserFailure } = deleteUserFamily;
 
-export const privacyTermLoading = createAction(PRIVACYTERM_LOADING);
-export const privacyTermSuccess = createAction(PRIVACYTERM_SUCCESS, withPayload<PrivacyAndTerms>());
-export const privacyTermFailure = createAction(PRIVACYTERM_FAILURE, failurePayload);
+export const forgotPwdFamily = accountFamily<void>()(
+  FORGOTPWD_LOADING,
+  FORGOTPWD_SUCCESS,
+  FORGOTPWD_FAILURE,
+);
+export const {
+  loading: forgotPwdLoading,
+  success: forgotPwdSuccess,
+  failure: forgotPwdFailure,
+} = forgotPwdFamily;
 
-export const privacyRequestLoading = createAction(PRIVACY_REQUEST_LOADING);
-export const privacyRequestSuccess = createAction(PRIVACY_REQUEST_SUCCESS, withPayload<unknown>());
-export const privacyRequestFailure = createAction(PRIVACY_REQUEST_FAILURE, failurePayload);
+export const resetPwdFamily = accountFamily<void>()(
+  RESETPWD_LOADING,
+  RESETPWD_SUCCESS,
+  RESETPWD_FAILURE,
+);
+export const {
+  loading: resetPwdLoading,
+  success: resetPwdSuccess,
+  failure: resetPwdFailure,
+} = resetPwdFamily;
+
+export const getTicketInfoFamily = accountFamily<TicketInfo>()(
+  GET_TICKET_INFO_LOADING,
+  GET_TICKET_INFO_SUCCESS,
+  GET_TICKET_INFO_FAILURE,
+);
+export const {
+  loading: getTicketInfoLoading,
+  success: getTicketInfoSuccess,
+  failure: getTicketInfoFailure,
+} = getTicketInfoFamily;
+
+export const privacyTermFamily = accountFamily<PrivacyAndTerms>()(
+  PRIVACYTERM_LOADING,
+  PRIVACYTERM_SUCCESS,
+  PRIVACYTERM_FAILURE,
+);
+export const {
+  loading: privacyTermLoading,
+  success: privacyTermSuccess,
+  failure: privacyTermFailure,
+} = privacyTermFamily;
+
+export const privacyRequestFamily = accountFamily<unknown>()(
+  PRIVACY_REQUEST_LOADING,
+  PRIVACY_REQUEST_SUCCESS,
+  PRIVACY_REQUEST_FAILURE,
+);
+export const {
+  loading: privacyRequestLoading,
+  success: privacyRequestSuccess,
+  failure: privacyRequestFailure,
+} = privacyRequestFamily;
 
 /** `setTicketAction` of the social sign-in: a new ticket starts an empty token cache. */
 export const setTicketAction = createAction(SET_USER_TGT, (tgt: string | null) => ({
@@ -176,21 +248,41 @@ export const setServiceTokenAction = createAction(
   (serviceToken: string) => ({ payload: { serviceToken } }),
 );
 
-export const getTicketsLoading = createAction(GET_TICKETS_LOADING);
-export const getTicketsSuccess = createAction(
+export const getTicketsFamily = accountFamily<ExhibitionPassCode[] | null | undefined>()(
+  GET_TICKETS_LOADING,
   GET_TICKETS_SUCCESS,
-  withPayload<ExhibitionPassCode[] | null | undefined>(),
+  GET_TICKETS_FAILURE,
 );
-export const getTicketsFailure = createAction(GET_TICKETS_FAILURE, failurePayload);
+export const {
+  loading: getTicketsLoading,
+  success: getTicketsSuccess,
+  failure: getTicketsFailure,
+} = getTicketsFamily;
 
-export const checkPrivacyLoading = createAction(CHECK_PRIVACY_LOADING);
-/** The terms the user still has to accept. */
-export const checkPrivacySuccess = createAction(CHECK_PRIVACY_SUCCESS, withPayload<unknown>());
-export const checkPrivacyFailure = createAction(CHECK_PRIVACY_FAILURE, failurePayload);
+/** Success carries the terms the user still has to accept. */
+export const checkPrivacyFamily = accountFamily<unknown>()(
+  CHECK_PRIVACY_LOADING,
+  CHECK_PRIVACY_SUCCESS,
+  CHECK_PRIVACY_FAILURE,
+);
+export const {
+  loading: checkPrivacyLoading,
+  success: checkPrivacySuccess,
+  failure: checkPrivacyFailure,
+} = checkPrivacyFamily;
 
-export const sendPrivacyLoading = createAction(SEND_PRIVACY_LOADING);
-export const sendPrivacySuccess = createAction(SEND_PRIVACY_SUCCESS, withPayload<unknown>());
-export const sendPrivacyFailure = createAction(SEND_PRIVACY_FAILURE, withPayload<AccountError>());
+/** Failure carries the failure of what was caught, or the answer that did not confirm. */
+export const sendPrivacyFamily = loadFamily<unknown, AccountError>()(
+  SEND_PRIVACY_LOADING,
+  SEND_PRIVACY_SUCCESS,
+  SEND_PRIVACY_FAILURE,
+  { failed: asFailure },
+);
+export const {
+  loading: sendPrivacyLoading,
+  success: sendPrivacySuccess,
+  failure: sendPrivacyFailure,
+} = sendPrivacyFamily;
 
 export const resetPrivacy = createAction(RESET_PRIVACY);
 export const setBiometricsAction = createAction(SET_BIOMETRICS);

@@ -1,35 +1,16 @@
 import {
   NOT_FOUND,
-  checkPrivacyFailure,
-  checkPrivacyLoading,
-  checkPrivacySuccess,
-  deleteUserFailure,
-  deleteUserLoading,
-  forgotPwdFailure,
-  forgotPwdLoading,
-  forgotPwdSuccess,
-  getTicketsFailure,
-  getTicketsLoading,
-  getTicketsSuccess,
-  logoutSuccess,
-  privacyRequestFailure,
-  privacyRequestLoading,
-  privacyRequestSuccess,
-  privacyTermFailure,
-  privacyTermLoading,
-  privacyTermSuccess,
+  checkPrivacyFamily,
+  deleteUserFamily,
+  forgotPwdFamily,
+  getTicketsFamily,
+  privacyRequestFamily,
+  privacyTermFamily,
   resetPrivacy,
-  resetPwdFailure,
-  resetPwdLoading,
-  resetPwdSuccess,
-  sendPrivacyFailure,
-  sendPrivacyLoading,
-  sendPrivacySuccess,
-  signupFailure,
-  signupLoading,
-  signupSuccess,
-  updateUserFailure,
-  updateUserLoading,
+  resetPwdFamily,
+  sendPrivacyFamily,
+  signupFamily,
+  updateUserFamily,
   updateUserSuccess,
 } from './accountActionTypes';
 import type { ExhibitionPassCode, UserState } from './accountTypes';
@@ -44,10 +25,10 @@ import { Realm, realmFromTicketType } from './realms';
 import { ServiceId, getServiceTokenAction } from './serviceTokens';
 import { isEmployeeEmail } from './userActions';
 
-import type { AppThunk } from '@/app/store/configureStore';
-import { asFailure } from '@/core/failures';
+import type { AppDispatch, AppThunk, RootState } from '@/app/store/configureStore';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { getTerms, postDorventPrivacyRequest } from '@/core/platformClient';
+import { loadThunk } from '@/core/store/loadThunk';
 
 /** The failure of a registration with an address of the operator group. */
 export const REGISTER_EMPLOYEE_NOT_ALLOWED = 'REGISTER_EMPLOYEE_NOT_ALLOWED' as const;
@@ -78,32 +59,28 @@ const ignore = (work: Promise<unknown>) => {
   work.catch(() => undefined);
 };
 
-export const registerUserAction =
-  (
-    firstname: string | null,
-    surname: string | null,
-    email: string,
-    mobile: string | null,
-    password: string,
-    ageRange: string | null,
-    registrationType: string | null,
-    registrationUserType: string | null,
-    passCode: string | null,
-    exhibitionCode: string | null,
-    exhibitorId: string | number | null,
-    socialData?: SocialData,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(signupLoading());
-    if (isEmployeeEmail(email?.toLowerCase())) {
-      await wait(EMPLOYEE_REFUSAL_DELAY_MS);
-      dispatch(signupFailure(REGISTER_EMPLOYEE_NOT_ALLOWED));
-      return;
-    }
-
-    let answer;
-    try {
-      answer = await identityClient.registerUserData({
+export const registerUserAction = (
+  firstname: string | null,
+  surname: string | null,
+  email: string,
+  mobile: string | null,
+  password: string,
+  ageRange: string | null,
+  registrationType: string | null,
+  registrationUserType: string | null,
+  passCode: string | null,
+  exhibitionCode: string | null,
+  exhibitorId: string | number | null,
+  socialData?: SocialData,
+): AppThunk<Promise<void>> =>
+  loadThunk(
+    signupFamily,
+    async () => {
+      if (isEmployeeEmail(email?.toLowerCase())) {
+        await wait(EMPLOYEE_REFUSAL_DELAY_MS);
+        throw REGISTER_EMPLOYEE_NOT_ALLOWED;
+      }
+      return identityClient.registerUserData({
         firstname,
         surname,
         email,
@@ -118,41 +95,41 @@ export const registerUserAction =
         socialUserId: socialData?.id ?? null,
         socialLoginType: socialData?.type ?? null,
       });
-    } catch (error) {
-      dispatch(signupFailure(error));
-      return;
-    }
-    dispatch(signupSuccess());
-
-    // Registration does not sign in: these go with the tokens of the ticket held now.
-    const key = answer.entity?.key;
-    if (!key) return;
-    const locale = getState().persistedConfiguration.locale;
-    ignore(
-      dispatch(getServiceTokenAction(ServiceId.DORVENT)).then((token) =>
-        identityClient.sendPrivacy(token, locale, key, ACCEPTED_TERMS),
-      ),
-    );
-    const registeredEmail = attributeValue(answer.entity, 'email');
-    if (registeredEmail) {
-      ignore(
-        dispatch(getServiceTokenAction(ServiceId.TICKET_OFFICE)).then((token) =>
-          identityClient.registerTickets(token, registeredEmail, key),
-        ),
-      );
-    }
-    if (passCode) {
-      ignore(
-        registrationUserType === Realm.VISITOR.toLowerCase()
-          ? dispatch(getServiceTokenAction(ServiceId.TICKET_OFFICE)).then((token) =>
-              identityClient.addTickets(token, key, passCode),
-            )
-          : dispatch(getServiceTokenAction(ServiceId.IAM)).then((token) =>
-              identityClient.addPassCodes(token, key, passCode),
+    },
+    {
+      convert: () => undefined,
+      // Registration does not sign in: these go with the tokens of the ticket held now.
+      afterSuccess: ({ answer, dispatch, getState }) => {
+        const key = answer?.entity?.key;
+        if (!key) return;
+        const locale = getState().persistedConfiguration.locale;
+        ignore(
+          dispatch(getServiceTokenAction(ServiceId.DORVENT)).then((token) =>
+            identityClient.sendPrivacy(token, locale, key, ACCEPTED_TERMS),
+          ),
+        );
+        const registeredEmail = attributeValue(answer.entity, 'email');
+        if (registeredEmail) {
+          ignore(
+            dispatch(getServiceTokenAction(ServiceId.TICKET_OFFICE)).then((token) =>
+              identityClient.registerTickets(token, registeredEmail, key),
             ),
-      );
-    }
-  };
+          );
+        }
+        if (passCode) {
+          ignore(
+            registrationUserType === Realm.VISITOR.toLowerCase()
+              ? dispatch(getServiceTokenAction(ServiceId.TICKET_OFFICE)).then((token) =>
+                  identityClient.addTickets(token, key, passCode),
+                )
+              : dispatch(getServiceTokenAction(ServiceId.IAM)).then((token) =>
+                  identityClient.addPassCodes(token, key, passCode),
+                ),
+          );
+        }
+      },
+    },
+  );
 
 /** What the directory answered, as the user slice takes it; absent names keep their value. */
 function updatedProfile(user: DirectoryUser | undefined): Partial<UserState> {
@@ -166,20 +143,18 @@ function updatedProfile(user: DirectoryUser | undefined): Partial<UserState> {
   return profile;
 }
 
-export const updateUserAction =
-  (
-    firstname: string | null | undefined,
-    surname: string | null | undefined,
-    email: string | null | undefined,
-    mobile: string | null | undefined,
-    newPassword: string | null | undefined,
-    ageRange: string | null | undefined,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(updateUserLoading());
-    const { key, resources } = getState().user;
-    let answer;
-    try {
+export const updateUserAction = (
+  firstname: string | null | undefined,
+  surname: string | null | undefined,
+  email: string | null | undefined,
+  mobile: string | null | undefined,
+  newPassword: string | null | undefined,
+  ageRange: string | null | undefined,
+): AppThunk<Promise<void>> =>
+  loadThunk(
+    updateUserFamily,
+    async (dispatch, getState) => {
+      const { key, resources } = getState().user;
       const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
       // The profile form always writes both, empty or not.
       const changes = {
@@ -190,73 +165,50 @@ export const updateUserAction =
         password: newPassword,
         ageRange: ageRange ?? null,
       };
-      answer = await identityClient.updateUserChanges(token, key ?? '', changes, resources);
-    } catch (error) {
-      dispatch(updateUserFailure(error));
-      return;
-    }
-    dispatch(updateUserSuccess(updatedProfile(answer.entity)));
-  };
+      return identityClient.updateUserChanges(token, key ?? '', changes, resources);
+    },
+    { convert: (answer) => updatedProfile(answer.entity) },
+  );
 
 /**
  * Deletes the account and signs out to an anonymous ticket. Once the directory has deleted the
  * account the user is reset locally even when no anonymous ticket can be had: the app then holds
  * no ticket until start-up grants one.
  */
-export const deleteUserAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(deleteUserLoading());
-  try {
-    const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
-    await identityClient.deleteUser(token);
-  } catch (error) {
-    dispatch(deleteUserFailure(error));
-    return;
-  }
-  let tgt: string | null = null;
-  try {
-    tgt = await identityClient.getTGT();
-  } catch {
-    // The account is gone whatever the ticket server says.
-  }
-  dispatch(logoutSuccess({ tgt }));
-};
-
-export const requestPasswordResetAction =
-  (username: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(forgotPwdLoading());
+export const deleteUserAction = (): AppThunk<Promise<void>> =>
+  loadThunk(deleteUserFamily, async (dispatch) => {
+    await identityClient.deleteUser(await dispatch(getServiceTokenAction(ServiceId.IAM)));
+    let tgt: string | null = null;
     try {
-      await identityClient.requestPasswordReset(username);
-    } catch (error) {
-      dispatch(forgotPwdFailure(error));
-      return;
+      tgt = await identityClient.getTGT();
+    } catch {
+      // The account is gone whatever the ticket server says.
     }
-    dispatch(forgotPwdSuccess());
-  };
+    return { tgt };
+  });
 
-export const resetPasswordAction =
-  (resetToken: string, newPassword: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(resetPwdLoading());
-    try {
-      await identityClient.resetPassword(resetToken, newPassword);
-    } catch (error) {
-      dispatch(resetPwdFailure(error));
-      return;
-    }
-    dispatch(resetPwdSuccess());
-  };
+export const requestPasswordResetAction = (username: string): AppThunk<Promise<void>> =>
+  loadThunk(forgotPwdFamily, () => identityClient.requestPasswordReset(username), {
+    convert: () => undefined,
+  });
+
+export const resetPasswordAction = (
+  resetToken: string,
+  newPassword: string,
+): AppThunk<Promise<void>> =>
+  loadThunk(resetPwdFamily, () => identityClient.resetPassword(resetToken, newPassword), {
+    convert: () => undefined,
+  });
 
 /**
  * The forced password change. Only the password and the must-change flag are sent: mobile and age
  * range stay out of the patch, so the directory keeps them.
  */
-export const changePasswordAction =
-  (newPassword: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(resetPwdLoading());
-    const { key, resources } = getState().user;
-    try {
+export const changePasswordAction = (newPassword: string): AppThunk<Promise<void>> =>
+  loadThunk(
+    resetPwdFamily,
+    async (dispatch, getState) => {
+      const { key, resources } = getState().user;
       const token = await dispatch(getServiceTokenAction(ServiceId.IAM));
       await identityClient.updateUserChanges(
         token,
@@ -264,14 +216,12 @@ export const changePasswordAction =
         { password: newPassword },
         resources,
       );
-    } catch (error) {
-      dispatch(resetPwdFailure(error));
-      return;
-    }
-    // Ends the request, so that no spinner waits on it.
-    dispatch(resetPwdSuccess());
-    dispatch(updateUserSuccess({ mustChangePassword: false }));
-  };
+    },
+    {
+      // The request ends first, so that no spinner waits on it.
+      afterSuccess: ({ dispatch }) => dispatch(updateUserSuccess({ mustChangePassword: false })),
+    },
+  );
 
 export const resetUserMustChangePassword = () => updateUserSuccess({ mustChangePassword: null });
 
@@ -291,103 +241,76 @@ export function passesOf(answer: TicketOfficeAnswer): Pass[] {
   );
 }
 
-export const getTicketsAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(getTicketsLoading());
-  const { key } = getState().user;
-  let passes: ExhibitionPassCode[];
-  try {
+export const getTicketsAction = (): AppThunk<Promise<void>> =>
+  // A list without its realms would show passes under the wrong realm: it fails whole.
+  loadThunk(getTicketsFamily, async (dispatch, getState) => {
+    const { key } = getState().user;
     const officeToken = await dispatch(getServiceTokenAction(ServiceId.TICKET_OFFICE));
     const listed = passesOf(await identityClient.getTickets(officeToken, key ?? ''));
     const logisticToken = await dispatch(getServiceTokenAction(ServiceId.LOGISTIC));
     const infos = await Promise.all(
       listed.map((pass) => identityClient.getTicketInfoByQR(logisticToken, pass.code)),
     );
-    passes = listed.map((pass, index) => ({
+    return listed.map((pass, index): ExhibitionPassCode => ({
       ...pass,
       realm: realmFromTicketType(infos[index].type) ?? Realm.VISITOR,
     }));
-  } catch (error) {
-    // A list without its realms would show passes under the wrong realm.
-    dispatch(getTicketsFailure(error));
-    return;
-  }
-  dispatch(getTicketsSuccess(passes));
-};
+  });
 
-export const getPrivacyAndTermsAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(privacyTermLoading());
-  let texts;
-  try {
-    texts = await getTerms();
-  } catch (error) {
-    dispatch(privacyTermFailure(error));
-    return;
-  }
-  const { privacy_it, privacy_en, term_it, term_en } = texts;
-  // An empty text counts as missing.
-  if (!privacy_it || !privacy_en || !term_it || !term_en) {
-    dispatch(privacyTermFailure(NOT_FOUND));
-    return;
-  }
-  const italian = getCurrentLocale() === 'it';
-  dispatch(
-    privacyTermSuccess(
-      italian ? { privacy: privacy_it, term: term_it } : { privacy: privacy_en, term: term_en },
-    ),
-  );
-};
+export const getPrivacyAndTermsAction = (): AppThunk<Promise<void>> =>
+  loadThunk(privacyTermFamily, () => getTerms(), {
+    convert: ({ privacy_it, privacy_en, term_it, term_en }) => {
+      // An empty text counts as missing.
+      if (!privacy_it || !privacy_en || !term_it || !term_en) throw NOT_FOUND;
+      return getCurrentLocale() === 'it'
+        ? { privacy: privacy_it, term: term_it }
+        : { privacy: privacy_en, term: term_en };
+    },
+  });
 
-export const checkPrivacyAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(checkPrivacyLoading());
-  const state = getState();
-  const key = state.user.key ?? '';
-  const locale = state.persistedConfiguration.locale;
-  let answer;
-  try {
-    const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
-    answer = await identityClient.checkPrivacy(token, locale, key);
-  } catch (error) {
-    dispatch(checkPrivacyFailure(error));
-    return;
-  }
-  dispatch(checkPrivacySuccess(answer.result));
-};
-
-/** An acceptance that the platform did not confirm ends as a failure carrying its answer. */
-export const sendPrivacyAction =
-  (accepted: readonly Term[]): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(sendPrivacyLoading());
+/** The platform's call of the user's key and language, with a token of the platform service. */
+const withDorventToken =
+  <Answer>(call: (token: string, locale: string, key: string) => Promise<Answer>) =>
+  async (dispatch: AppDispatch, getState: () => RootState) => {
     const state = getState();
     const key = state.user.key ?? '';
     const locale = state.persistedConfiguration.locale;
-    let answer;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
-      answer = await identityClient.sendPrivacy(token, locale, key, accepted);
-    } catch (error) {
-      dispatch(sendPrivacyFailure(asFailure(error)));
-      return;
-    }
-    if (!answer.result) {
-      dispatch(sendPrivacyFailure(answer));
-      return;
-    }
-    dispatch(sendPrivacySuccess(answer.result));
-    dispatch(resetPrivacy());
+    return call(await dispatch(getServiceTokenAction(ServiceId.DORVENT)), locale, key);
   };
 
-export const postDorventPrivacyRequestAction =
-  (recipient: string, subject: string, notes: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(privacyRequestLoading());
-    let answer;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
-      answer = await postDorventPrivacyRequest(token, recipient, subject, notes);
-    } catch (error) {
-      dispatch(privacyRequestFailure(error));
-      return;
-    }
-    dispatch(privacyRequestSuccess(answer));
-  };
+export const checkPrivacyAction = (): AppThunk<Promise<void>> =>
+  loadThunk(
+    checkPrivacyFamily,
+    withDorventToken((token, locale, key) => identityClient.checkPrivacy(token, locale, key)),
+    {
+      convert: (answer) => answer.result,
+    },
+  );
+
+/** An acceptance that the platform did not confirm ends as a failure carrying its answer. */
+export const sendPrivacyAction = (accepted: readonly Term[]): AppThunk<Promise<void>> =>
+  loadThunk(
+    sendPrivacyFamily,
+    withDorventToken((token, locale, key) =>
+      identityClient.sendPrivacy(token, locale, key, accepted),
+    ),
+    {
+      refuse: (answer) => (answer.result ? undefined : answer),
+      convert: (answer) => answer.result,
+      afterSuccess: ({ dispatch }) => dispatch(resetPrivacy()),
+    },
+  );
+
+export const postDorventPrivacyRequestAction = (
+  recipient: string,
+  subject: string,
+  notes: string,
+): AppThunk<Promise<void>> =>
+  loadThunk(privacyRequestFamily, async (dispatch) =>
+    postDorventPrivacyRequest(
+      await dispatch(getServiceTokenAction(ServiceId.DORVENT)),
+      recipient,
+      subject,
+      notes,
+    ),
+  );

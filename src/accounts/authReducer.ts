@@ -1,51 +1,25 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import {
-  checkPrivacyFailure,
-  checkPrivacyLoading,
-  checkPrivacySuccess,
+  checkPrivacyFamily,
   deleteUserFailure,
   deleteUserLoading,
-  forgotPwdFailure,
-  forgotPwdLoading,
-  forgotPwdSuccess,
-  getTicketInfoFailure,
-  getTicketInfoLoading,
-  getTicketInfoSuccess,
-  getTicketsFailure,
-  getTicketsLoading,
-  getTicketsSuccess,
-  getUserSelfFailure,
-  getUserSelfLoading,
-  getUserSelfSuccess,
-  loginFailure,
-  loginLoading,
-  loginSuccess,
+  forgotPwdFamily,
+  getTicketInfoFamily,
+  getTicketsFamily,
+  getUserSelfFamily,
+  loginFamily,
   logoutFailure,
   logoutLoading,
   logoutSuccess,
-  privacyRequestFailure,
-  privacyRequestLoading,
-  privacyRequestSuccess,
-  privacyTermFailure,
-  privacyTermLoading,
-  privacyTermSuccess,
+  privacyRequestFamily,
+  privacyTermFamily,
   resetPrivacy,
-  resetPwdFailure,
-  resetPwdLoading,
-  resetPwdSuccess,
-  sendPrivacyFailure,
-  sendPrivacyLoading,
-  sendPrivacySuccess,
-  signupAdditionalDataFailure,
-  signupAdditionalDataLoading,
-  signupAdditionalDataSuccess,
-  signupFailure,
-  signupLoading,
-  signupSuccess,
-  updateUserFailure,
-  updateUserLoading,
-  updateUserSuccess,
+  resetPwdFamily,
+  sendPrivacyFamily,
+  signupAdditionalDataFamily,
+  signupFamily,
+  updateUserFamily,
 } from './accountActionTypes';
 import type { AuthState } from './accountTypes';
 
@@ -95,58 +69,83 @@ export const initialAuthState: AuthState = Object.freeze({
   sendPrivacyLoading: false,
 });
 
-type Stage = 'loading' | 'success' | 'failure';
-
-// The requests whose three types follow the plain rule, by the prefix of their flags.
+// The requests whose three types follow the plain rule, by the prefix of their flags: loading
+// waits and clears, success succeeds, failure keeps the error.
 type Request = 'login' | 'getUserSelf' | 'registration' | 'updateUser' | 'resetPwd' | 'forgotPwd';
 
-const flagsOf = (request: Request) =>
-  [`${request}Waiting`, `${request}Success`, `${request}Error`] as const satisfies readonly [
-    keyof AuthState,
-    keyof AuthState,
-    keyof AuthState,
-  ];
+const requestFields = <R extends Request>(request: R) =>
+  ({
+    flag: `${request}Waiting`,
+    data: `${request}Success`,
+    error: `${request}Error`,
+    empty: false,
+    dropOnFailure: true,
+    fromPayload: () => true,
+  }) as const;
 
-/** Loading waits and clears, success succeeds, failure keeps the error. */
-function stage(state: AuthState, request: Request, reached: Stage, error: unknown = null): void {
-  const [waiting, success, failure] = flagsOf(request);
-  assign(state, {
-    [waiting]: reached === 'loading',
-    [success]: reached === 'success',
-    [failure]: reached === 'failure' ? error : null,
+export const authReducer = createReducer(initialAuthState, (builder) => {
+  loginFamily.addCases(builder, requestFields('login'));
+  getUserSelfFamily.addCases(builder, requestFields('getUserSelf'));
+  signupFamily.addCases(builder, requestFields('registration'));
+  signupAdditionalDataFamily.addCases(builder, {
+    ...requestFields('registration'),
+    // This loading type has never raised the waiting flag; screens rely on that.
+    onLoading: (state) => assign(state, { registrationWaiting: false }),
   });
-}
-
-export const authReducer = createReducer(initialAuthState, (builder) =>
+  updateUserFamily.addCases(builder, requestFields('updateUser'));
+  resetPwdFamily.addCases(builder, requestFields('resetPwd'));
+  forgotPwdFamily.addCases(builder, {
+    ...requestFields('forgotPwd'),
+    onFailure: (state, { payload }) => {
+      // The error record's own members are copied into the slice as well, below the family's.
+      if (isRecord(payload)) {
+        Object.assign(state, payload, {
+          forgotPwdWaiting: false,
+          forgotPwdSuccess: false,
+          forgotPwdError: payload,
+        });
+      }
+    },
+  });
+  getTicketInfoFamily.addCases(builder, {
+    flag: 'ticketInfoWaiting',
+    data: 'ticketInfo',
+    error: 'ticketInfoError',
+    empty: null,
+    dropOnFailure: true,
+  });
+  privacyTermFamily.addCases(builder, {
+    flag: 'privacyAndTermsWaiting',
+    data: 'privacyAndTerms',
+    error: 'privacyAndTermsError',
+    empty: null,
+    dropOnFailure: true,
+  });
+  privacyRequestFamily.addCases(builder, {
+    flag: 'privacyRequestWaiting',
+    data: 'privacyRequestSuccess',
+    error: 'privacyRequestError',
+    empty: null,
+    dropOnFailure: true,
+  });
+  // The passes themselves go to the user slice.
+  getTicketsFamily.addCases(builder, { flag: 'getTicketsWaiting', error: 'getTicketsError' });
+  checkPrivacyFamily.addCases(builder, {
+    flag: 'checkPrivacyWaiting',
+    data: 'checkPrivacySuccess',
+    error: 'checkPrivacyError',
+    empty: null,
+  });
+  sendPrivacyFamily.addCases(builder, {
+    flag: 'sendPrivacyWaiting',
+    data: 'sendPrivacySuccess',
+    error: 'sendPrivacyError',
+    keepWhileLoading: true,
+    fromPayload: () => true,
+  });
+  // The sign-out returns the slice to its start, so neither it nor the deletion that ends in it
+  // is a family of the plain rule; the sign-out keeps no error.
   builder
-    .addCase(loginLoading, (state) => stage(state, 'login', 'loading'))
-    .addCase(loginSuccess, (state) => stage(state, 'login', 'success'))
-    .addCase(loginFailure, (state, { payload }) => stage(state, 'login', 'failure', payload))
-    .addCase(getUserSelfLoading, (state) => stage(state, 'getUserSelf', 'loading'))
-    .addCase(getUserSelfSuccess, (state) => stage(state, 'getUserSelf', 'success'))
-    .addCase(getUserSelfFailure, (state, { payload }) =>
-      stage(state, 'getUserSelf', 'failure', payload),
-    )
-    .addCase(signupLoading, (state) => stage(state, 'registration', 'loading'))
-    .addCase(signupSuccess, (state) => stage(state, 'registration', 'success'))
-    .addCase(signupFailure, (state, { payload }) =>
-      stage(state, 'registration', 'failure', payload),
-    )
-    .addCase(updateUserLoading, (state) => stage(state, 'updateUser', 'loading'))
-    .addCase(updateUserSuccess, (state) => stage(state, 'updateUser', 'success'))
-    .addCase(updateUserFailure, (state, { payload }) =>
-      stage(state, 'updateUser', 'failure', payload),
-    )
-    .addCase(resetPwdLoading, (state) => stage(state, 'resetPwd', 'loading'))
-    .addCase(resetPwdSuccess, (state) => stage(state, 'resetPwd', 'success'))
-    .addCase(resetPwdFailure, (state, { payload }) => stage(state, 'resetPwd', 'failure', payload))
-    .addCase(forgotPwdLoading, (state) => stage(state, 'forgotPwd', 'loading'))
-    .addCase(forgotPwdSuccess, (state) => stage(state, 'forgotPwd', 'success'))
-    .addCase(forgotPwdFailure, (state, { payload }) => {
-      // The error record's own members are copied into the slice as well.
-      if (isRecord(payload)) Object.assign(state, payload);
-      stage(state, 'forgotPwd', 'failure', payload);
-    })
     .addCase(logoutLoading, (state) => {
       state.logoutWaiting = true;
     })
@@ -155,115 +154,13 @@ export const authReducer = createReducer(initialAuthState, (builder) =>
       // Without this the logout spinner would wait for an answer that never comes.
       state.logoutWaiting = false;
     })
-    // This loading type has never raised the waiting flag; screens rely on that.
-    .addCase(signupAdditionalDataLoading, (state) => {
-      assign(state, {
-        registrationWaiting: false,
-        registrationSuccess: false,
-        registrationError: null,
-      });
-    })
-    .addCase(signupAdditionalDataSuccess, (state) => stage(state, 'registration', 'success'))
-    .addCase(signupAdditionalDataFailure, (state, { payload }) =>
-      stage(state, 'registration', 'failure', payload),
-    )
     .addCase(deleteUserLoading, (state) => {
       assign(state, { deleteUserWaiting: true, deleteUserError: null });
     })
     .addCase(deleteUserFailure, (state, { payload }) => {
       assign(state, { deleteUserWaiting: false, deleteUserError: payload });
     })
-    .addCase(getTicketInfoLoading, (state) => {
-      assign(state, { ticketInfoWaiting: true, ticketInfo: null, ticketInfoError: null });
-    })
-    .addCase(getTicketInfoSuccess, (state, { payload }) => {
-      assign(state, { ticketInfoWaiting: false, ticketInfo: payload, ticketInfoError: null });
-    })
-    .addCase(getTicketInfoFailure, (state, { payload }) => {
-      assign(state, { ticketInfoWaiting: false, ticketInfo: null, ticketInfoError: payload });
-    })
-    .addCase(privacyTermLoading, (state) => {
-      assign(state, {
-        privacyAndTermsWaiting: true,
-        privacyAndTerms: null,
-        privacyAndTermsError: null,
-      });
-    })
-    .addCase(privacyTermSuccess, (state, { payload }) => {
-      assign(state, {
-        privacyAndTermsWaiting: false,
-        privacyAndTerms: payload,
-        privacyAndTermsError: null,
-      });
-    })
-    .addCase(privacyTermFailure, (state, { payload }) => {
-      assign(state, {
-        privacyAndTermsWaiting: false,
-        privacyAndTerms: null,
-        privacyAndTermsError: payload,
-      });
-    })
-    .addCase(privacyRequestLoading, (state) => {
-      assign(state, {
-        privacyRequestWaiting: true,
-        privacyRequestSuccess: null,
-        privacyRequestError: null,
-      });
-    })
-    .addCase(privacyRequestSuccess, (state, { payload }) => {
-      assign(state, {
-        privacyRequestWaiting: false,
-        privacyRequestSuccess: payload,
-        privacyRequestError: null,
-      });
-    })
-    .addCase(privacyRequestFailure, (state, { payload }) => {
-      assign(state, {
-        privacyRequestWaiting: false,
-        privacyRequestSuccess: null,
-        privacyRequestError: payload,
-      });
-    })
-    .addCase(getTicketsLoading, (state) => {
-      assign(state, { getTicketsWaiting: true, getTicketsError: null });
-    })
-    .addCase(getTicketsSuccess, (state) => {
-      assign(state, { getTicketsWaiting: false, getTicketsError: null });
-    })
-    .addCase(getTicketsFailure, (state, { payload }) => {
-      assign(state, { getTicketsWaiting: false, getTicketsError: payload });
-    })
-    .addCase(checkPrivacyLoading, (state) => {
-      assign(state, {
-        checkPrivacyWaiting: true,
-        checkPrivacySuccess: null,
-        checkPrivacyError: null,
-      });
-    })
-    .addCase(checkPrivacySuccess, (state, { payload }) => {
-      assign(state, {
-        checkPrivacyWaiting: false,
-        checkPrivacySuccess: payload,
-        checkPrivacyError: null,
-      });
-    })
-    .addCase(checkPrivacyFailure, (state, { payload }) => {
-      assign(state, { checkPrivacyWaiting: false, checkPrivacyError: payload });
-    })
-    .addCase(sendPrivacyLoading, (state) => {
-      assign(state, { sendPrivacyWaiting: true, sendPrivacyError: null });
-    })
-    .addCase(sendPrivacySuccess, (state) => {
-      assign(state, {
-        sendPrivacyWaiting: false,
-        sendPrivacySuccess: true,
-        sendPrivacyError: null,
-      });
-    })
-    .addCase(sendPrivacyFailure, (state, { payload }) => {
-      assign(state, { sendPrivacyWaiting: false, sendPrivacyError: payload });
-    })
     .addCase(resetPrivacy, (state) => {
       assign(state, { checkPrivacySuccess: [], checkPrivacyError: null });
-    }),
-);
+    });
+});

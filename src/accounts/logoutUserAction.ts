@@ -3,6 +3,7 @@ import { getTGT, logout } from './ticketServerClient';
 
 import type { AppThunk } from '@/app/store/configureStore';
 import { buildConfig } from '@/core/buildConfig';
+import { asFailure } from '@/core/failures';
 import { logger } from '@/core/logger';
 import { pinStore } from '@/platform/pinStore';
 
@@ -25,7 +26,7 @@ export const logoutUserAction =
       anonymousTgt = await getTGT();
     } catch (error) {
       logger.log('logoutUserAction ERROR =>', error);
-      dispatch(logoutFailure(error));
+      dispatch(logoutFailure(asFailure(error)));
       throw error;
     }
     dispatch(logoutSuccess({ tgt: anonymousTgt }));

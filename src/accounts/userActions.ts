@@ -1,15 +1,9 @@
 import {
   NOT_FOUND,
   NOT_VALID,
-  getTicketInfoFailure,
-  getTicketInfoLoading,
-  getTicketInfoSuccess,
-  getUserSelfFailure,
-  getUserSelfLoading,
-  getUserSelfSuccess,
-  loginFailure,
-  loginLoading,
-  loginSuccess,
+  getTicketInfoFamily,
+  getUserSelfFamily,
+  loginFamily,
   setTicketAction,
   updateUserRolesSuccess,
 } from './accountActionTypes';
@@ -33,6 +27,7 @@ import type { AppThunk, RootState } from '@/app/store/configureStore';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import type { RequestBuilderError } from '@/core/requestBuilder';
 import { parseJwt } from '@/core/parseJwt';
+import { loadThunk } from '@/core/store/loadThunk';
 
 export { logoutUserAction } from './logoutUserAction';
 
@@ -183,58 +178,61 @@ export const loginUserByCredentialsAction =
     username: string | null | undefined,
     password: string | null | undefined,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(loginLoading());
+  (dispatch, getState) => {
     const exhibitionCode = selectedExhibitionCode(getState());
     const pushToken = getState().persistedConfiguration.pushToken;
-    // The grant would fall back to the shared anonymous account: never a sign-in.
-    if (
-      username === null ||
-      username === undefined ||
-      password === null ||
-      password === undefined
-    ) {
-      dispatch(loginFailure(MISSING_CREDENTIALS_ERROR));
-      return;
-    }
-
-    let record: UserRecord;
-    try {
-      record = isEmployeeEmail(username)
-        ? await signInEmployee(dispatch, username, password)
-        : await signInDirectoryUser(dispatch, getState, username, password);
-    } catch (error) {
-      dispatch(loginFailure(error));
-      return;
-    }
-    dispatch(loginSuccess(record, exhibitionCode));
-    dispatch(Analytics(null, AnalyticsNames.actions.info, AnalyticsNames.events.login));
-
-    const deviceToken = pushToken?.token;
-    if (deviceToken) {
-      // Never awaited and never reported: the sign-in has succeeded already.
-      dispatch(getServiceTokenAction(ServiceId.IAM))
-        .then((token) => identityClient.registerPushNotification(token, deviceToken, record.email))
-        .catch(() => {});
-    }
+    return dispatch(
+      loadThunk(
+        loginFamily,
+        async (dispatch, getState): Promise<UserRecord> => {
+          // The grant would fall back to the shared anonymous account: never a sign-in.
+          if (
+            username === null ||
+            username === undefined ||
+            password === null ||
+            password === undefined
+          ) {
+            throw MISSING_CREDENTIALS_ERROR;
+          }
+          return isEmployeeEmail(username)
+            ? signInEmployee(dispatch, username, password)
+            : signInDirectoryUser(dispatch, getState, username, password);
+        },
+        {
+          meta: exhibitionCode,
+          afterSuccess: ({ data: record, dispatch }) => {
+            dispatch(Analytics(null, AnalyticsNames.actions.info, AnalyticsNames.events.login));
+            const deviceToken = pushToken?.token;
+            if (!deviceToken) return;
+            // Never awaited and never reported: the sign-in has succeeded already.
+            dispatch(getServiceTokenAction(ServiceId.IAM))
+              .then((token) =>
+                identityClient.registerPushNotification(token, deviceToken, record.email),
+              )
+              .catch(() => {});
+          },
+        },
+      ),
+    );
   };
 
 /** Reloads the record of the current ticket's user; the promise always resolves. */
-export const getUserSelfAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(getUserSelfLoading());
-  let token: string | undefined;
-  let record: DirectoryUserRecord;
-  try {
-    token = await dispatch(getServiceTokenAction(ServiceId.IAM));
-    record = mapUser(await identityClient.getUserSelf(token));
-  } catch (error) {
-    const roles = token === undefined ? undefined : parseJwt(token)?.roles;
-    const grantsRoles = Array.isArray(roles) ? roles.length > 0 : Boolean(roles);
-    dispatch(getUserSelfFailure(grantsRoles ? error : NOT_VALID));
-    return;
-  }
-  dispatch(getUserSelfSuccess(record, selectedExhibitionCode(getState())));
-};
+export const getUserSelfAction = (): AppThunk<Promise<void>> =>
+  loadThunk(
+    getUserSelfFamily,
+    async (dispatch) => {
+      let token: string | undefined;
+      try {
+        token = await dispatch(getServiceTokenAction(ServiceId.IAM));
+        return mapUser(await identityClient.getUserSelf(token));
+      } catch (error) {
+        const roles = token === undefined ? undefined : parseJwt(token)?.roles;
+        const grantsRoles = Array.isArray(roles) ? roles.length > 0 : Boolean(roles);
+        throw grantsRoles ? error : NOT_VALID;
+      }
+    },
+    { meta: selectedExhibitionCode },
+  );
 
 /** Appends a role, kept even when the list already has it, and derives the realm anew. */
 export const updateUserRolesAction =
@@ -250,40 +248,33 @@ export const updateUserRolesAction =
   };
 
 /** Reads the holder and type of a scanned ticket or pass code; the promise always resolves. */
-export const getTicketInfoByQRAction =
-  (code: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(getTicketInfoLoading());
-    let ticket: LogisticTicketAnswer;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.LOGISTIC));
-      ticket = await identityClient.getTicketInfoByQR(token, code);
-    } catch (error) {
-      dispatch(getTicketInfoFailure(error));
-      return;
-    }
-    const type = ticket.type ?? '';
-    if (type === '') {
-      dispatch(getTicketInfoFailure(NOT_FOUND));
-      return;
-    }
-    const realm = realmFromTicketType(type);
-    if (realm === null) {
-      dispatch(getTicketInfoFailure(NOT_VALID));
-      return;
-    }
-    const info: TicketInfo = {
-      firstname: ticket.firstName ?? null,
-      surname: ticket.lastName ?? null,
-      email: ticket.email ?? null,
-      cf: ticket.cf ?? null,
-      clientCode: ticket.clientCode ?? null,
-      companyName: ticket.companyName ?? null,
-      exhibitionCode: ticket.exhibitionCode ?? null,
-      exhibitorID: ticket.crmExhId ?? null,
-      type,
-      realm,
-      passCode: code,
-    };
-    dispatch(getTicketInfoSuccess(info));
-  };
+export const getTicketInfoByQRAction = (code: string): AppThunk<Promise<void>> =>
+  loadThunk(
+    getTicketInfoFamily,
+    async (dispatch) =>
+      identityClient.getTicketInfoByQR(
+        await dispatch(getServiceTokenAction(ServiceId.LOGISTIC)),
+        code,
+      ),
+    {
+      convert: (ticket: LogisticTicketAnswer): TicketInfo => {
+        const type = ticket.type ?? '';
+        if (type === '') throw NOT_FOUND;
+        const realm = realmFromTicketType(type);
+        if (realm === null) throw NOT_VALID;
+        return {
+          firstname: ticket.firstName ?? null,
+          surname: ticket.lastName ?? null,
+          email: ticket.email ?? null,
+          cf: ticket.cf ?? null,
+          clientCode: ticket.clientCode ?? null,
+          companyName: ticket.companyName ?? null,
+          exhibitionCode: ticket.exhibitionCode ?? null,
+          exhibitorID: ticket.crmExhId ?? null,
+          type,
+          realm,
+          passCode: code,
+        };
+      },
+    },
+  );

@@ -145,21 +145,18 @@ export const {
 
 /** The client search an answer belongs to (its edition and hall); none for an untagged one. */
 export type ClientSearchTag = string | null;
-const taggedWith =
-  <P>() =>
-  (payload: P, search: ClientSearchTag = null) => ({ payload, meta: { search } });
-export const clientListInternalLoading = createAction(
-  CLIENT_LIST_INTERNAL_LOADING,
-  (search: ClientSearchTag = null) => ({ payload: undefined, meta: { search } }),
-);
-export const clientListInternalSuccess = createAction(
-  CLIENT_LIST_INTERNAL_SUCCESS,
-  taggedWith<ClaimClient[]>(),
-);
-export const clientListInternalFailure = createAction(
-  CLIENT_LIST_INTERNAL_FAILURE,
-  taggedWith<ClaimFailurePayload>(),
-);
+export const clientListInternalFamily = loadFamily<
+  ClaimClient[],
+  ClaimFailurePayload,
+  { search: ClientSearchTag }
+>()(CLIENT_LIST_INTERNAL_LOADING, CLIENT_LIST_INTERNAL_SUCCESS, CLIENT_LIST_INTERNAL_FAILURE, {
+  tag: (search: ClientSearchTag = null) => ({ search }),
+});
+export const {
+  loading: clientListInternalLoading,
+  success: clientListInternalSuccess,
+  failure: clientListInternalFailure,
+} = clientListInternalFamily;
 export const currentUserClaimListFamily = loadFamily<Claim[]>()(
   CURRENT_USER_CLAIM_LIST_LOADING,
   CURRENT_USER_CLAIM_LIST_SUCCESS,

@@ -11,7 +11,6 @@ import {
 import type { ClaimStatusEntry } from './claimStatus';
 
 import type { AppThunk } from '@/app/store/configureStore';
-import { asLoadFailure } from '@/core/store/loadFamily';
 import { loadThunk, type LoadSteps } from '@/core/store/loadThunk';
 
 type Id = api.ClaimId;
@@ -109,12 +108,7 @@ export const listClientsByParamsInternalAction = (
 ) => {
   const search = `${String(editionId)}|${String(hallId ?? '')}`;
   return load(
-    {
-      loading: () => types.clientListInternalLoading(search),
-      success: (records: ClaimClient[]) => types.clientListInternalSuccess(records, search),
-      failure: (payload) => types.clientListInternalFailure(payload, search),
-      failed: asLoadFailure,
-    },
+    types.clientListInternalFamily.tagged(search),
     () =>
       api.listClientsByParamsInternal(
         accountNumber,

@@ -112,24 +112,16 @@ export const claimReducer = createReducer(initialClaimState, (builder) => {
     if (state.clientsInternalSearch === null) state.isGettingClientsInternal = false;
     return true;
   };
-  builder
-    .addCase(types.clientListInternalLoading, (state, { meta }) => {
-      state.clientsInternal = [];
-      state.isGettingClientsInternal = true;
-      state.clientsInternalError = null;
+  types.clientListInternalFamily.addCases(builder, {
+    data: 'clientsInternal',
+    flag: 'isGettingClientsInternal',
+    error: 'clientsInternalError',
+    empty: [],
+    onLoading: (state, { meta }) => {
       state.clientsInternalSearch = meta.search;
-    })
-    .addCase(types.clientListInternalSuccess, (state, { payload, meta }) => {
-      if (isStale(state, meta.search)) return;
-      state.clientsInternal = payload;
-      state.isGettingClientsInternal = false;
-      state.clientsInternalError = null;
-    })
-    .addCase(types.clientListInternalFailure, (state, { payload, meta }) => {
-      if (isStale(state, meta.search)) return;
-      state.isGettingClientsInternal = false;
-      state.clientsInternalError = payload;
-    });
+    },
+    stale: (state, { meta }) => isStale(state, meta.search),
+  });
   types.currentUserClaimListFamily.addCases(builder, {
     data: 'currentUserClaimsInternal',
     flag: 'isGettingCurrentUserClaimsInternal',

@@ -53,16 +53,17 @@ export const {
   failure: calendarDetailFailure,
 } = calendarDetailFamily;
 
-export const calendarFullDetailLoading = createAction(CALENDAR_FULL_DETAIL_LOADING);
 /** The answer itself: merged one level deep into the selected exhibition; none merges nothing. */
-export const calendarFullDetailSuccess = createAction(
+export const calendarFullDetailFamily = loadFamily<ExhibitionRecord | null, CalendarError>()(
+  CALENDAR_FULL_DETAIL_LOADING,
   CALENDAR_FULL_DETAIL_SUCCESS,
-  withPayload<ExhibitionRecord | null>(),
-);
-export const calendarFullDetailFailure = createAction(
   CALENDAR_FULL_DETAIL_FAILURE,
-  withPayload<CalendarError>(),
 );
+export const {
+  loading: calendarFullDetailLoading,
+  success: calendarFullDetailSuccess,
+  failure: calendarFullDetailFailure,
+} = calendarFullDetailFamily;
 
 /** The plain action of the calendar's `selectEvent`. */
 export const eventSelected = createAction(EVENT_SELECTED, withPayload<SelectedExhibition>());

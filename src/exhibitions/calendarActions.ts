@@ -1,8 +1,6 @@
 import {
   calendarDetailFamily,
-  calendarFullDetailFailure,
-  calendarFullDetailLoading,
-  calendarFullDetailSuccess,
+  calendarFullDetailFamily,
   calendarListFamily,
 } from './calendarActionTypes';
 import {
@@ -15,7 +13,6 @@ import type { ExhibitionRecord } from './exhibitionTypes';
 
 import { Realm } from '@/accounts/realms';
 import type { AppThunk, RootState } from '@/app/store/storeTypes';
-import { asFailure } from '@/core/failures';
 import { requestLanguage } from '@/core/i18n/requestLanguage';
 import { loadThunk } from '@/core/store/loadThunk';
 
@@ -51,36 +48,17 @@ export const getExhibitionDetailAction = (exhibitionCode: string): AppThunk<Prom
     convert: (detail) => ({ detail }),
   });
 
-// Full-detail requests still running, per store: the loading ends with the last of them.
-const runningFullDetails = new WeakMap<object, number>();
-
 /**
  * Reloads the exhibition and merges it into the selection (its texts in the current language).
  * An answer of none only ends the loading; a failure leaves the selection as it was. An answer,
  * or a failure, of a request asked in a language no longer current is dropped: the request of
  * the new language decides, and the loading still ends once no request is left.
  */
-export const getExhibitionFullDetailAction =
-  (exhibitionCode: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(calendarFullDetailLoading());
-    const language = requestLanguage();
-    runningFullDetails.set(dispatch, (runningFullDetails.get(dispatch) ?? 0) + 1);
-    const finish = () => {
-      const left = (runningFullDetails.get(dispatch) ?? 1) - 1;
-      runningFullDetails.set(dispatch, left);
-      return { current: language.isCurrent(), last: left === 0 };
-    };
-    let record: ExhibitionRecord | null;
-    try {
-      record = await getExhibitionFullDetail(exhibitionCode);
-    } catch (error) {
-      const { current, last } = finish();
-      if (current) dispatch(calendarFullDetailFailure({ error: asFailure(error) }));
-      else if (last) dispatch(calendarFullDetailSuccess(null));
-      return;
-    }
-    const { current, last } = finish();
-    if (current) dispatch(calendarFullDetailSuccess(record));
-    else if (last) dispatch(calendarFullDetailSuccess(null));
-  };
+export const getExhibitionFullDetailAction = (exhibitionCode: string): AppThunk<Promise<void>> =>
+  loadThunk(calendarFullDetailFamily, () => getExhibitionFullDetail(exhibitionCode), {
+    stillCounts: {
+      begin: () => requestLanguage().isCurrent,
+      settled: () => null,
+      lastSettles: true,
+    },
+  });

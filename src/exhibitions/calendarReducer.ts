@@ -1,22 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import {
-  calendarDetailFailure,
-  calendarDetailLoading,
-  calendarDetailSuccess,
-  calendarFullDetailFailure,
-  calendarFullDetailLoading,
-  calendarFullDetailSuccess,
-  calendarListFailure,
-  calendarListLoading,
-  calendarListSuccess,
+  calendarDetailFamily,
+  calendarFullDetailFamily,
+  calendarListFamily,
   eventSelected,
   setExhibitionDeepLink,
 } from './calendarActionTypes';
 import type { CalendarState } from './exhibitionTypes';
 
 import { isRecord } from '@/core/helpers/isRecord';
-import { assign } from '@/core/store/assign';
 
 export const initialCalendarState: CalendarState = {
   isGettingData: false,
@@ -32,40 +25,27 @@ export const initialCalendarState: CalendarState = {
   navigateTo: null,
 };
 
-export const calendarReducer = createReducer(initialCalendarState, (builder) =>
-  builder
-    .addCase(calendarListLoading, (state) => {
-      assign(state, { isGettingData: true, calendarError: false });
-    })
-    .addCase(calendarListSuccess, (state, { payload }) => {
+export const calendarReducer = createReducer(initialCalendarState, (builder) => {
+  calendarListFamily.addCases(builder, {
+    flag: 'isGettingData',
+    errorFlag: 'calendarError',
+    onSuccess: (state, { payload }) => {
       if (payload.items) state.items = payload.items;
       if (payload.oldItems) state.oldItems = payload.oldItems;
-      assign(state, { isGettingData: false, calendarError: false });
-    })
-    .addCase(calendarListFailure, (state) => {
-      assign(state, { isGettingData: false, calendarError: true });
-    })
-    .addCase(calendarDetailLoading, (state) => {
-      // No earlier exhibition shows while the next one loads, nor after it failed.
-      assign(state, { detail: null, isGettingDetail: true, detailError: false });
-    })
-    .addCase(calendarDetailSuccess, (state, { payload }) => {
-      assign(state, { detail: payload.detail, isGettingDetail: false, detailError: false });
-    })
-    .addCase(calendarDetailFailure, (state) => {
-      assign(state, { isGettingDetail: false, detailError: true });
-    })
-    .addCase(eventSelected, (state, { payload }) => {
-      state.selectedExhibition = payload;
-    })
-    .addCase(setExhibitionDeepLink, (state, { payload }) => {
-      state.navigateTo = payload.navigateTo;
-      if (payload.selectedExhibition) state.selectedExhibition = payload.selectedExhibition;
-    })
-    .addCase(calendarFullDetailLoading, (state) => {
-      assign(state, { isGettingFullDetail: true, fullDetailError: false });
-    })
-    .addCase(calendarFullDetailSuccess, (state, { payload }) => {
+    },
+  });
+  // No earlier exhibition shows while the next one loads, nor after it failed.
+  calendarDetailFamily.addCases(builder, {
+    flag: 'isGettingDetail',
+    errorFlag: 'detailError',
+    data: 'detail',
+    empty: null,
+    fromPayload: (payload) => payload.detail,
+  });
+  calendarFullDetailFamily.addCases(builder, {
+    flag: 'isGettingFullDetail',
+    errorFlag: 'fullDetailError',
+    onSuccess: (state, { payload }) => {
       // One level deep: a member of the answer replaces the old member whole. Nothing selected
       // gives an event of the answer alone, still with timestamp 0. An answer of none only ends
       // the loading.
@@ -73,9 +53,14 @@ export const calendarReducer = createReducer(initialCalendarState, (builder) =>
         const selected = state.selectedExhibition;
         selected.event = { ...selected.event, ...payload };
       }
-      assign(state, { isGettingFullDetail: false, fullDetailError: false });
+    },
+  });
+  builder
+    .addCase(eventSelected, (state, { payload }) => {
+      state.selectedExhibition = payload;
     })
-    .addCase(calendarFullDetailFailure, (state) => {
-      assign(state, { isGettingFullDetail: false, fullDetailError: true });
-    }),
-);
+    .addCase(setExhibitionDeepLink, (state, { payload }) => {
+      state.navigateTo = payload.navigateTo;
+      if (payload.selectedExhibition) state.selectedExhibition = payload.selectedExhibition;
+    });
+});

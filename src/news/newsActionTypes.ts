@@ -2,8 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { NewsItem } from './newsItem';
 
-import type { Failure } from '@/core/failures';
-import { withPayload } from '@/core/store/actions';
+import { asFailure, type Failure } from '@/core/failures';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const NEWS_LIST_LOADING = 'NEWS_LIST_LOADING' as const;
 export const NEWS_LIST_SUCCESS = 'NEWS_LIST_SUCCESS' as const;
@@ -21,18 +21,40 @@ export const NEWS_PRESS_RESET = 'NEWS_PRESS_RESET' as const;
 /** One page of a feed and the feed's total from the same answer. */
 export type NewsPagePayload = { news: NewsItem[]; newsTotal: number };
 
-export const newsListLoading = createAction(NEWS_LIST_LOADING);
-export const newsListSuccess = createAction(NEWS_LIST_SUCCESS, withPayload<NewsPagePayload>());
-export const newsListFailure = createAction(NEWS_LIST_FAILURE, withPayload<Failure>());
+const pageFamily = loadFamily<NewsPagePayload, Failure>();
+
+export const newsListFamily = pageFamily(NEWS_LIST_LOADING, NEWS_LIST_SUCCESS, NEWS_LIST_FAILURE, {
+  failed: asFailure,
+});
+export const {
+  loading: newsListLoading,
+  success: newsListSuccess,
+  failure: newsListFailure,
+} = newsListFamily;
 export const newsListReset = createAction(NEWS_LIST_RESET);
-export const newsExhibitionLoading = createAction(NEWS_EXHIBITION_LOADING);
-export const newsExhibitionSuccess = createAction(
+
+export const newsExhibitionFamily = pageFamily(
+  NEWS_EXHIBITION_LOADING,
   NEWS_EXHIBITION_SUCCESS,
-  withPayload<NewsPagePayload>(),
+  NEWS_EXHIBITION_FAILURE,
+  { failed: asFailure },
 );
-export const newsExhibitionFailure = createAction(NEWS_EXHIBITION_FAILURE, withPayload<Failure>());
+export const {
+  loading: newsExhibitionLoading,
+  success: newsExhibitionSuccess,
+  failure: newsExhibitionFailure,
+} = newsExhibitionFamily;
 export const newsExhibitionReset = createAction(NEWS_EXHIBITION_RESET);
-export const newsPressLoading = createAction(NEWS_PRESS_LOADING);
-export const newsPressSuccess = createAction(NEWS_PRESS_SUCCESS, withPayload<NewsPagePayload>());
-export const newsPressFailure = createAction(NEWS_PRESS_FAILURE, withPayload<Failure>());
+
+export const newsPressFamily = pageFamily(
+  NEWS_PRESS_LOADING,
+  NEWS_PRESS_SUCCESS,
+  NEWS_PRESS_FAILURE,
+  { failed: asFailure },
+);
+export const {
+  loading: newsPressLoading,
+  success: newsPressSuccess,
+  failure: newsPressFailure,
+} = newsPressFamily;
 export const newsPressReset = createAction(NEWS_PRESS_RESET);

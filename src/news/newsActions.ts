@@ -6,7 +6,7 @@ import { Realm } from '@/accounts/realms';
 import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
 import type { AppThunk } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/storeTypes';
-import { asFailure } from '@/core/failures';
+import { loadThunk } from '@/core/store/loadThunk';
 
 type Feed = 'news' | 'exhibition' | 'press';
 
@@ -15,25 +15,19 @@ type Feed = 'news' | 'exhibition' | 'press';
 const sent: Record<Feed, number> = { news: 0, exhibition: 0, press: 0 };
 const latestReset: Record<Feed, number> = { news: 0, exhibition: 0, press: 0 };
 
-const ACTIONS = {
+const FEEDS = {
   news: {
-    loading: types.newsListLoading,
-    success: types.newsListSuccess,
-    failure: types.newsListFailure,
+    family: types.newsListFamily,
     reset: types.newsListReset,
     total: (state: RootState) => state.news.newsTotal,
   },
   exhibition: {
-    loading: types.newsExhibitionLoading,
-    success: types.newsExhibitionSuccess,
-    failure: types.newsExhibitionFailure,
+    family: types.newsExhibitionFamily,
     reset: types.newsExhibitionReset,
     total: (state: RootState) => state.news.exhibitionNewsTotal,
   },
   press: {
-    loading: types.newsPressLoading,
-    success: types.newsPressSuccess,
-    failure: types.newsPressFailure,
+    family: types.newsPressFamily,
     reset: types.newsPressReset,
     total: (state: RootState) => state.news.pressNewsTotal,
   },
@@ -59,34 +53,30 @@ function loadPage(
   reset: boolean,
   request: (token: string, state: RootState) => Promise<NewsAnswer>,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const actions = ACTIONS[feed];
-    const number = ++sent[feed];
-    if (reset) latestReset[feed] = number;
-    dispatch(actions.loading());
-    const state = getState();
-    let answer: NewsAnswer;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.MERVALE));
-      answer = await request(token, state);
-    } catch (caught) {
-      if (number < latestReset[feed]) {
-        dispatch(actions.success({ news: [], newsTotal: actions.total(getState()) }));
-      } else {
-        dispatch(actions.failure(asFailure(caught)));
-      }
-      return;
-    }
-    if (number < latestReset[feed]) {
-      dispatch(actions.success({ news: [], newsTotal: actions.total(getState()) }));
-      return;
-    }
-    const news = pageItems(answer, feed === 'news');
-    const newsTotal = answer.total ?? 0;
-    // After the answer, so the list is replaced in one step and never shows empty meanwhile.
-    if (reset) dispatch(actions.reset());
-    dispatch(actions.success({ news, newsTotal }));
-  };
+  const { family, total, reset: resetFeed } = FEEDS[feed];
+  return loadThunk(
+    family,
+    async (dispatch, getState) => {
+      const state = getState();
+      return request(await dispatch(getServiceTokenAction(ServiceId.MERVALE)), state);
+    },
+    {
+      stillCounts: {
+        begin: () => {
+          const number = ++sent[feed];
+          if (reset) latestReset[feed] = number;
+          return () => number >= latestReset[feed];
+        },
+        settled: (state) => ({ news: [], newsTotal: total(state) }),
+      },
+      convert: (answer) => ({
+        news: pageItems(answer, feed === 'news'),
+        newsTotal: answer.total ?? 0,
+      }),
+      // After the answer, so the list is replaced in one step and never shows empty meanwhile.
+      beforeSuccess: reset ? ({ dispatch }) => dispatch(resetFeed()) : undefined,
+    },
+  );
 }
 
 /** A page of the general feed; an employee gets the employee feed instead. */

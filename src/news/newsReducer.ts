@@ -1,9 +1,7 @@
-import { createReducer, type PayloadActionCreator } from '@reduxjs/toolkit';
+import { createReducer, type Draft } from '@reduxjs/toolkit';
 
 import * as types from './newsActionTypes';
 import type { NewsState } from './newsTypes';
-
-import type { Failure } from '@/core/failures';
 
 export const initialNewsState: NewsState = {
   isGettingNews: false,
@@ -27,75 +25,52 @@ type FeedFields = {
   error: 'newsError' | 'exhibitionNewsError' | 'pressNewsError';
 };
 
-type FeedActions = {
-  loading: PayloadActionCreator<undefined, string>;
-  success: PayloadActionCreator<types.NewsPagePayload, string>;
-  failure: PayloadActionCreator<Failure, string>;
-  reset: PayloadActionCreator<undefined, string>;
+const NEWS: FeedFields = {
+  list: 'news',
+  total: 'newsTotal',
+  loading: 'isGettingNews',
+  error: 'newsError',
+};
+const EXHIBITION: FeedFields = {
+  list: 'exhibitionNews',
+  total: 'exhibitionNewsTotal',
+  loading: 'isGettingExhibitionNews',
+  error: 'exhibitionNewsError',
+};
+const PRESS: FeedFields = {
+  list: 'pressNews',
+  total: 'pressNewsTotal',
+  loading: 'isGettingPressNews',
+  error: 'pressNewsError',
 };
 
-const FEEDS: [FeedActions, FeedFields][] = [
-  [
-    {
-      loading: types.newsListLoading,
-      success: types.newsListSuccess,
-      failure: types.newsListFailure,
-      reset: types.newsListReset,
-    },
-    { list: 'news', total: 'newsTotal', loading: 'isGettingNews', error: 'newsError' },
-  ],
-  [
-    {
-      loading: types.newsExhibitionLoading,
-      success: types.newsExhibitionSuccess,
-      failure: types.newsExhibitionFailure,
-      reset: types.newsExhibitionReset,
-    },
-    {
-      list: 'exhibitionNews',
-      total: 'exhibitionNewsTotal',
-      loading: 'isGettingExhibitionNews',
-      error: 'exhibitionNewsError',
-    },
-  ],
-  [
-    {
-      loading: types.newsPressLoading,
-      success: types.newsPressSuccess,
-      failure: types.newsPressFailure,
-      reset: types.newsPressReset,
-    },
-    {
-      list: 'pressNews',
-      total: 'pressNewsTotal',
-      loading: 'isGettingPressNews',
-      error: 'pressNewsError',
-    },
-  ],
-];
+const emptied = (state: Draft<NewsState>, fields: FeedFields) => {
+  if (state[fields.list].length > 0) state[fields.list] = [];
+};
+
+/** A feed's page cases: pages append, a failure empties. */
+const pageCases = (fields: FeedFields) => ({
+  flag: fields.loading,
+  error: fields.error,
+  onSuccess: (state: Draft<NewsState>, { payload }: { payload: types.NewsPagePayload }) => {
+    if (payload.news.length > 0) state[fields.list].push(...payload.news);
+    state[fields.total] = payload.newsTotal;
+  },
+  onFailure: (state: Draft<NewsState>) => emptied(state, fields),
+});
+
+const resetCase = (fields: FeedFields) => (state: Draft<NewsState>) => {
+  emptied(state, fields);
+  state[fields.total] = 0;
+};
 
 /** Three feeds alike, each on its own fields: pages append, a failure or a reset empties. */
 export const newsReducer = createReducer(initialNewsState, (builder) => {
-  for (const [actions, fields] of FEEDS) {
-    builder
-      .addCase(actions.loading, (state) => {
-        state[fields.loading] = true;
-        state[fields.error] = null;
-      })
-      .addCase(actions.success, (state, { payload }) => {
-        if (payload.news.length > 0) state[fields.list].push(...payload.news);
-        state[fields.total] = payload.newsTotal;
-        state[fields.loading] = false;
-        state[fields.error] = null;
-      })
-      .addCase(actions.failure, (state, { payload }) => {
-        if (state[fields.list].length > 0) state[fields.list] = [];
-        state[fields.loading] = false;
-        state[fields.error] = payload;
-      })
-      .addCase(actions.reset, (state) => {
-        if (state[fields.list].length > 0) state[fields.list] = [];
-        state[fields.total] = 0;
-      });
-  }
+  types.newsListFamily.addCases(builder, pageCases(NEWS));
+  types.newsExhibitionFamily.addCases(builder, pageCases(EXHIBITION));
+  types.newsPressFamily.addCases(builder, pageCases(PRESS));
+  builder
+    .addCase(types.newsListReset, resetCase(NEWS))
+    .addCase(types.newsExhibitionReset, resetCase(EXHIBITION))
+    .addCase(types.newsPressReset, resetCase(PRESS));
 });

@@ -3,7 +3,6 @@ import { createAction } from '@reduxjs/toolkit';
 import type { ExchangedCard, VCardMetadata } from './vCardRecords';
 
 import { asFailure, type Failure } from '@/core/failures';
-import { withPayload } from '@/core/store/actions';
 import { loadFamily } from '@/core/store/loadFamily';
 
 export const V_CARD_SEARCH_LOADING = 'V_CARD_SEARCH_LOADING' as const;
@@ -44,23 +43,43 @@ export type VCardDetailPayload = {
   notFound: boolean;
 };
 
-export const vCardSearchLoading = createAction(V_CARD_SEARCH_LOADING);
-export const vCardSearchSuccess = createAction(
+const cardFamily = <Data>() => loadFamily<Data, Failure>();
+
+export const vCardSearchFamily = cardFamily<VCardListPayload>()(
+  V_CARD_SEARCH_LOADING,
   V_CARD_SEARCH_SUCCESS,
-  withPayload<VCardListPayload>(),
+  V_CARD_SEARCH_FAILURE,
+  { failed: asFailure },
 );
-export const vCardSearchFailure = createAction(V_CARD_SEARCH_FAILURE, withPayload<Failure>());
-export const vCardDetailLoading = createAction(V_CARD_DETAIL_LOADING);
-export const vCardDetailSuccess = createAction(
+export const {
+  loading: vCardSearchLoading,
+  success: vCardSearchSuccess,
+  failure: vCardSearchFailure,
+} = vCardSearchFamily;
+export const vCardDetailFamily = cardFamily<VCardDetailPayload>()(
+  V_CARD_DETAIL_LOADING,
   V_CARD_DETAIL_SUCCESS,
-  withPayload<VCardDetailPayload>(),
+  V_CARD_DETAIL_FAILURE,
+  { failed: asFailure },
 );
-export const vCardDetailFailure = createAction(V_CARD_DETAIL_FAILURE, withPayload<Failure>());
-export const vCardEditLoading = createAction(V_CARD_EDIT_LOADING);
-export const vCardEditFailure = createAction(V_CARD_EDIT_FAILURE, withPayload<Failure>());
-export const vCardDeleteSuccess = createAction(V_CARD_DELETE_SUCCESS, withPayload<unknown>());
-export const vCardUpdateSuccess = createAction(V_CARD_UPDATE_SUCCESS, withPayload<unknown>());
-export const vCardCreateSuccess = createAction(V_CARD_CREATE_SUCCESS, withPayload<unknown>());
+export const {
+  loading: vCardDetailLoading,
+  success: vCardDetailSuccess,
+  failure: vCardDetailFailure,
+} = vCardDetailFamily;
+/** A create, an update and a delete of the own card: one loading, one failure, three successes. */
+export const vCardEditFamily = cardFamily<unknown>()(
+  V_CARD_EDIT_LOADING,
+  V_CARD_CREATE_SUCCESS,
+  V_CARD_EDIT_FAILURE,
+  { failed: asFailure, otherSuccesses: [V_CARD_UPDATE_SUCCESS, V_CARD_DELETE_SUCCESS] },
+);
+export const {
+  loading: vCardEditLoading,
+  success: vCardCreateSuccess,
+  otherSuccesses: [vCardUpdateSuccess, vCardDeleteSuccess],
+  failure: vCardEditFailure,
+} = vCardEditFamily;
 
 export const vCardUploadImageFamily = loadFamily<unknown, Failure>()(
   V_CARD_UPLOAD_IMAGE_LOADING,
@@ -85,23 +104,30 @@ export const {
   failure: vCardDeleteImageFailure,
 } = vCardDeleteImageFamily;
 
-export const vCardAddLocalLoading = createAction(V_CARD_ADD_LOCAL_LOADING);
-/** The whole stored list of device-only cards, the new one last. */
-export const vCardAddLocalSuccess = createAction(
+/** Success carries the whole stored list of device-only cards, the new one last. */
+export const vCardAddLocalFamily = cardFamily<ExchangedCard[]>()(
+  V_CARD_ADD_LOCAL_LOADING,
   V_CARD_ADD_LOCAL_SUCCESS,
-  withPayload<ExchangedCard[]>(),
+  // Storing on the device does not fail; the type exists for the slice's table of actions.
+  V_CARD_ADD_LOCAL_FAILURE,
+  { failed: asFailure },
 );
-// Storing on the device does not fail; the type exists for the slice's table of actions.
-export const vCardAddLocalFailure = createAction(V_CARD_ADD_LOCAL_FAILURE, withPayload<Failure>());
-export const vCardDeleteLocalLoading = createAction(V_CARD_DELETE_LOCAL_LOADING);
-/** The whole stored list of device-only cards, without the removed ones. */
-export const vCardDeleteLocalSuccess = createAction(
+export const {
+  loading: vCardAddLocalLoading,
+  success: vCardAddLocalSuccess,
+  failure: vCardAddLocalFailure,
+} = vCardAddLocalFamily;
+/** Success carries the whole stored list of device-only cards, without the removed ones. */
+export const vCardDeleteLocalFamily = cardFamily<ExchangedCard[]>()(
+  V_CARD_DELETE_LOCAL_LOADING,
   V_CARD_DELETE_LOCAL_SUCCESS,
-  withPayload<ExchangedCard[]>(),
-);
-export const vCardDeleteLocalFailure = createAction(
   V_CARD_DELETE_LOCAL_FAILURE,
-  withPayload<Failure>(),
+  { failed: asFailure },
 );
+export const {
+  loading: vCardDeleteLocalLoading,
+  success: vCardDeleteLocalSuccess,
+  failure: vCardDeleteLocalFailure,
+} = vCardDeleteLocalFamily;
 
 export const vCardRefreshRnd = createAction(V_CARD_REFRESH_RND);

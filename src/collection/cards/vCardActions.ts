@@ -1,30 +1,27 @@
 import { z } from 'zod';
 
 import {
-  vCardAddLocalLoading,
-  vCardAddLocalSuccess,
-  vCardCreateSuccess,
-  vCardDeleteLocalLoading,
-  vCardDeleteLocalSuccess,
+  vCardAddLocalFamily,
+  vCardDeleteLocalFamily,
   vCardDeleteSuccess,
-  vCardDetailFailure,
-  vCardDetailLoading,
+  vCardDetailFamily,
   vCardDetailSuccess,
-  vCardEditFailure,
-  vCardEditLoading,
+  vCardEditFamily,
   vCardRefreshRnd,
-  vCardSearchFailure,
+  vCardSearchFamily,
   vCardSearchLoading,
   vCardSearchSuccess,
   vCardUpdateSuccess,
+  type VCardDetailPayload,
 } from './vCardActionTypes';
 import { createVCard, deleteVCard, getVCardDetail, listVCards, updateVCard } from './vCardApi';
 import { buildVCardMetadata, type ExchangedCard, type VCardMetadata } from './vCardRecords';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
-import type { AppDispatch, AppThunk } from '@/app/store/configureStore';
+import type { AppDispatch, AppThunk, RootState } from '@/app/store/configureStore';
 import { listOf, parseAnswer } from '@/core/answers';
-import { asFailure, failureStatus } from '@/core/failures';
+import { failureStatus } from '@/core/failures';
+import { loadThunk } from '@/core/store/loadThunk';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
 
 /** How long a scanned device-only card takes to be stored, and removed ones to leave the lists. */
@@ -44,118 +41,105 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 const vCardToken = (dispatch: AppDispatch) => dispatch(getServiceTokenAction(ServiceId.V_CARD));
 
+/** A call of the card service with its token and the user's key. */
+export const withCardToken =
+  <Answer>(call: (token: string, userKey: string) => Promise<Answer>) =>
+  async (dispatch: AppDispatch, getState: () => RootState) =>
+    call(await vCardToken(dispatch), getState().user.key ?? '');
+
+// An answer without a readable id fails the create.
+const createdId = (answer: unknown) =>
+  parseAnswer(createAnswer, answer, 'created card').result ?? null;
+
+const NO_CARD: VCardDetailPayload = { vCardDetail: null, vCardId: null, notFound: true };
+
 /**
  * The collected cards of the user at the selected exhibition: the service's, then the device-only
- * ones of the same user and exhibition. Without a user or an exhibition the load does not start.
+ * ones of the same user and exhibition. Without a user or an exhibition the load does not start,
+ * and its loading stays announced.
  */
 export const listVCardsAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(vCardSearchLoading());
   const state = getState();
   const userKey = state.user.key ?? '';
   const exhibitionCode = getSelectedExhibitionCode(state) ?? '';
-  if (userKey === '' || exhibitionCode === '') return;
+  if (userKey === '' || exhibitionCode === '') {
+    dispatch(vCardSearchLoading());
+    return;
+  }
   const deviceOnly = state.persistedVCard.vCardList.filter(
     (card) => card.userId === userKey && card.exhibitionCode === exhibitionCode,
   );
-  let served: ExchangedCard[];
-  try {
-    const token = await vCardToken(dispatch);
-    const answer = await listVCards(token, userKey, exhibitionCode);
-    served = (parseAnswer(listAnswer, answer, 'collected cards').data ?? []) as ExchangedCard[];
-  } catch (error) {
-    dispatch(vCardSearchFailure(asFailure(error)));
-    return;
-  }
-  const data = [...served, ...deviceOnly];
-  dispatch(vCardSearchSuccess({ data, total: data.length }));
-};
-
-/** The own card; a 404 is the answer that the user has none, not a failure. */
-export const getVCardDetailAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(vCardDetailLoading());
-  let answer: z.output<typeof detailAnswer>;
-  try {
-    const token = await vCardToken(dispatch);
-    const raw = await getVCardDetail(token, getState().user.key ?? '');
-    answer = parseAnswer(detailAnswer, raw, 'own card');
-  } catch (error) {
-    if (failureStatus(error) === 404) {
-      dispatch(vCardDetailSuccess({ vCardDetail: null, vCardId: null, notFound: true }));
-    } else {
-      dispatch(vCardDetailFailure(asFailure(error)));
-    }
-    return;
-  }
-  dispatch(
-    vCardDetailSuccess({
-      vCardDetail: buildVCardMetadata(answer.metadata ?? {}),
-      vCardId: answer.id ?? null,
-      notFound: false,
-    }),
+  await dispatch(
+    loadThunk(
+      vCardSearchFamily,
+      async () => listVCards(await vCardToken(dispatch), userKey, exhibitionCode),
+      {
+        convert: (answer) => {
+          const served = (parseAnswer(listAnswer, answer, 'collected cards').data ??
+            []) as ExchangedCard[];
+          const data = [...served, ...deviceOnly];
+          return { data, total: data.length };
+        },
+      },
+    ),
   );
 };
 
+/** The own card; a 404 is the answer that the user has none, not a failure. */
+export const getVCardDetailAction = (): AppThunk<Promise<void>> =>
+  loadThunk(vCardDetailFamily, withCardToken(getVCardDetail), {
+    convert: (raw) => {
+      const answer = parseAnswer(detailAnswer, raw, 'own card');
+      return {
+        vCardDetail: buildVCardMetadata(answer.metadata ?? {}),
+        vCardId: answer.id ?? null,
+        notFound: false,
+      };
+    },
+    recover: (failure) => (failureStatus(failure) === 404 ? NO_CARD : undefined),
+  });
+
 /** Creates the own card; the slice then holds the card as sent, under the id of the answer. */
-export const createVCardAction =
-  (card: VCardMetadata): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(vCardEditLoading());
-    let answer: unknown;
-    let id: string | number | null;
-    try {
-      const token = await vCardToken(dispatch);
-      answer = await createVCard(token, getState().user.key ?? '', { metadata: card });
-      id = parseAnswer(createAnswer, answer, 'created card').result ?? null;
-    } catch (error) {
-      dispatch(vCardEditFailure(asFailure(error)));
-      return;
-    }
-    dispatch(vCardCreateSuccess(answer));
-    dispatch(vCardDetailSuccess({ vCardDetail: card, vCardId: id, notFound: false }));
-  };
+export const createVCardAction = (card: VCardMetadata): AppThunk<Promise<void>> =>
+  loadThunk(
+    vCardEditFamily,
+    withCardToken((token, userKey) => createVCard(token, userKey, { metadata: card })),
+    {
+      convert: (answer: unknown) => {
+        createdId(answer);
+        return answer;
+      },
+      afterSuccess: ({ data: answer, dispatch }) =>
+        dispatch(
+          vCardDetailSuccess({ vCardDetail: card, vCardId: createdId(answer), notFound: false }),
+        ),
+    },
+  );
 
 /** Saves the own card; its id stays as it is. */
-export const updateVCardAction =
-  (card: VCardMetadata): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(vCardEditLoading());
-    let answer: unknown;
-    try {
-      const token = await vCardToken(dispatch);
-      answer = await updateVCard(token, getState().user.key ?? '', { metadata: card });
-    } catch (error) {
-      dispatch(vCardEditFailure(asFailure(error)));
-      return;
-    }
-    dispatch(vCardUpdateSuccess(answer));
-    dispatch(vCardDetailSuccess({ vCardDetail: card, notFound: false }));
-  };
+export const updateVCardAction = (card: VCardMetadata): AppThunk<Promise<void>> =>
+  loadThunk(
+    { ...vCardEditFamily, success: vCardUpdateSuccess },
+    withCardToken((token, userKey) => updateVCard(token, userKey, { metadata: card })),
+    {
+      afterSuccess: ({ dispatch }) =>
+        dispatch(vCardDetailSuccess({ vCardDetail: card, notFound: false })),
+    },
+  );
 
 /** Removes the own card at the service; the slice keeps showing it until the next load. */
-export const deleteVCardAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(vCardEditLoading());
-  let answer: unknown;
-  try {
-    const token = await vCardToken(dispatch);
-    answer = await deleteVCard(token, getState().user.key ?? '');
-  } catch (error) {
-    dispatch(vCardEditFailure(asFailure(error)));
-    return;
-  }
-  dispatch(vCardDeleteSuccess(answer));
-};
+export const deleteVCardAction = (): AppThunk<Promise<void>> =>
+  loadThunk({ ...vCardEditFamily, success: vCardDeleteSuccess }, withCardToken(deleteVCard));
 
 /**
  * Stores a scanned device-only card after a short pause, at the end of the stored list; the same
  * card scanned twice is stored twice. The shown list picks it up at its next load.
  */
-export const addVCardLocalAction =
-  (card: ExchangedCard): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(vCardAddLocalLoading());
+export const addVCardLocalAction = (card: ExchangedCard): AppThunk<Promise<void>> =>
+  loadThunk(vCardAddLocalFamily, async (_dispatch, getState) => {
     await wait(ADD_LOCAL_DELAY_MS);
-    dispatch(vCardAddLocalSuccess([...getState().persistedVCard.vCardList, card]));
-  };
+    return [...getState().persistedVCard.vCardList, card];
+  });
 
 /**
  * Removes device-only cards by exchange id from the stored and the shown list. Both remaining
@@ -163,16 +147,18 @@ export const addVCardLocalAction =
  */
 export const deleteLocalVCardsAction =
   (exchangeIds: readonly number[]): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(vCardDeleteLocalLoading());
+  (dispatch, getState) => {
     const removed = new Set(exchangeIds);
     const kept = (cards: ExchangedCard[]) => cards.filter((card) => !removed.has(card.exchangeId));
     const { persistedVCard, vCard } = getState();
     const stored = kept(persistedVCard.vCardList);
     const shown = kept(vCard.vCardList);
-    await wait(DELETE_LOCAL_DELAY_MS);
-    dispatch(vCardDeleteLocalSuccess(stored));
-    dispatch(vCardSearchSuccess({ data: shown, total: shown.length }));
+    return dispatch(
+      loadThunk(vCardDeleteLocalFamily, () => wait(DELETE_LOCAL_DELAY_MS).then(() => stored), {
+        afterSuccess: ({ dispatch }) =>
+          dispatch(vCardSearchSuccess({ data: shown, total: shown.length })),
+      }),
+    );
   };
 
 /** A new picture key, so that every user image loads its picture again. */

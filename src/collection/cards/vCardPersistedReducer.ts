@@ -1,14 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import {
-  vCardAddLocalLoading,
-  vCardAddLocalSuccess,
-  vCardDeleteLocalLoading,
-  vCardDeleteLocalSuccess,
-} from './vCardActionTypes';
+import { vCardAddLocalFamily, vCardDeleteLocalFamily } from './vCardActionTypes';
 import type { PersistedVCardState } from './vCardTypes';
-
-import { assign } from '@/core/store/assign';
 
 export const initialPersistedVCardState = (): PersistedVCardState => ({
   vCardList: [],
@@ -17,18 +10,14 @@ export const initialPersistedVCardState = (): PersistedVCardState => ({
 });
 
 /** The device-only cards, written to the store file with their flags. */
-export const vCardPersistedReducer = createReducer(initialPersistedVCardState, (builder) =>
-  builder
-    .addCase(vCardAddLocalLoading, (state) =>
-      assign(state, { vCardLocalLoading: true, vCardLocalError: null }),
-    )
-    .addCase(vCardAddLocalSuccess, (state, { payload }) =>
-      assign(state, { vCardList: payload, vCardLocalLoading: false, vCardLocalError: null }),
-    )
-    .addCase(vCardDeleteLocalLoading, (state) =>
-      assign(state, { vCardLocalLoading: true, vCardLocalError: null }),
-    )
-    .addCase(vCardDeleteLocalSuccess, (state, { payload }) =>
-      assign(state, { vCardList: payload, vCardLocalLoading: false, vCardLocalError: null }),
-    ),
-);
+export const vCardPersistedReducer = createReducer(initialPersistedVCardState, (builder) => {
+  for (const family of [vCardAddLocalFamily, vCardDeleteLocalFamily]) {
+    family.addCases(builder, {
+      flag: 'vCardLocalLoading',
+      data: 'vCardList',
+      error: 'vCardLocalError',
+      keepWhileLoading: true,
+      ignoreFailure: true,
+    });
+  }
+});

@@ -1,19 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import {
-  vCardCreateSuccess,
   vCardDeleteImageFamily,
-  vCardDeleteSuccess,
-  vCardDetailFailure,
-  vCardDetailLoading,
-  vCardDetailSuccess,
-  vCardEditFailure,
-  vCardEditLoading,
+  vCardDetailFamily,
+  vCardEditFamily,
   vCardRefreshRnd,
-  vCardSearchFailure,
-  vCardSearchLoading,
-  vCardSearchSuccess,
-  vCardUpdateSuccess,
+  vCardSearchFamily,
   vCardUploadImageFamily,
 } from './vCardActionTypes';
 import type { VCardState } from './vCardTypes';
@@ -67,68 +59,40 @@ export const vCardReducer = createReducer(initialVCardState, (builder) => {
     empty: null,
     onSuccess: nextImageKey,
   });
-  builder
-    .addCase(vCardSearchLoading, (state) =>
-      assign(state, { vCardSearchLoading: true, vCardSearchError: null }),
-    )
-    .addCase(vCardSearchSuccess, (state, { payload }) =>
-      assign(state, {
-        vCardSearchLoading: false,
-        vCardList: payload.data,
-        vCardListTotal: payload.total,
-        vCardSearchError: null,
-      }),
-    )
-    .addCase(vCardSearchFailure, (state, { payload }) =>
-      assign(state, {
-        vCardSearchLoading: false,
-        vCardList: [],
-        vCardListTotal: 0,
-        vCardSearchError: payload,
-      }),
-    )
-    // The loaded card stays through a reload: only an answer replaces it, a failure keeps it.
-    .addCase(vCardDetailLoading, (state) =>
-      assign(state, {
-        vCardDetailLoading: true,
-        vCardDetailError: null,
-        vCardDetailNotFound: false,
-      }),
-    )
-    .addCase(vCardDetailSuccess, (state, { payload }) => {
-      assign(state, {
-        vCardDetailLoading: false,
-        vCardDetail: payload.vCardDetail,
-        vCardDetailError: null,
-        vCardDetailNotFound: payload.notFound,
-      });
+  vCardSearchFamily.addCases(builder, {
+    flag: 'vCardSearchLoading',
+    data: 'vCardList',
+    error: 'vCardSearchError',
+    keepWhileLoading: true,
+    empty: [],
+    dropOnFailure: true,
+    fromPayload: (payload) => payload.data,
+    onSuccess: (state, { payload }) => assign(state, { vCardListTotal: payload.total }),
+    onFailure: (state) => assign(state, { vCardListTotal: 0 }),
+  });
+  // The loaded card stays through a reload: only an answer replaces it, a failure keeps it.
+  vCardDetailFamily.addCases(builder, {
+    flag: 'vCardDetailLoading',
+    data: 'vCardDetail',
+    error: 'vCardDetailError',
+    keepWhileLoading: true,
+    fromPayload: (payload) => payload.vCardDetail,
+    onLoading: (state) => assign(state, { vCardDetailNotFound: false }),
+    onSuccess: (state, { payload }) => {
+      assign(state, { vCardDetailNotFound: payload.notFound });
       // An update carries no id: the card keeps the one it has.
       if (payload.vCardId !== undefined) assign(state, { vCardId: payload.vCardId });
-    })
-    .addCase(vCardDetailFailure, (state, { payload }) =>
-      assign(state, { vCardDetailLoading: false, vCardDetailError: payload }),
-    )
-    .addCase(vCardEditLoading, (state) =>
-      assign(state, {
-        vCardEditLoading: true,
-        vCardEditError: null,
-        vCardCreateResult: null,
-        vCardUpdateResult: null,
-        vCardDeleteResult: null,
-      }),
-    )
-    .addCase(vCardCreateSuccess, (state, { payload }) =>
-      assign(state, { vCardEditLoading: false, vCardCreateResult: payload, vCardEditError: null }),
-    )
-    .addCase(vCardUpdateSuccess, (state, { payload }) =>
-      assign(state, { vCardEditLoading: false, vCardUpdateResult: payload, vCardEditError: null }),
-    )
-    .addCase(vCardDeleteSuccess, (state, { payload }) =>
-      assign(state, { vCardEditLoading: false, vCardDeleteResult: payload, vCardEditError: null }),
-    )
-    .addCase(vCardEditFailure, (state, { payload }) =>
-      assign(state, { vCardEditLoading: false, vCardEditError: payload }),
-    )
+    },
+  });
+  // Only the result of the last of create, update and delete is set.
+  vCardEditFamily.addCases(builder, {
+    flag: 'vCardEditLoading',
+    data: 'vCardCreateResult',
+    otherData: ['vCardUpdateResult', 'vCardDeleteResult'],
+    error: 'vCardEditError',
+    empty: null,
+  });
+  builder
     .addCase(vCardRefreshRnd, (state) => assign(state, { vCardImageKey: state.vCardImageKey + 1 }))
     // The shown list belongs to the exhibition it was loaded for; stored cards stay.
     .addCase(eventSelected, (state) => {

@@ -3,6 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { AreaLocation, FloorLevel } from './positioningTypes';
 
 import { withPayload } from '@/core/store/actions';
+import { loadFamily } from '@/core/store/loadFamily';
 
 export const CHANGE_CURRENT_INFERRED_LEVEL = 'CHANGE_CURRENT_INFERRED_LEVEL' as const;
 export const CHANGE_BEACON_LEVEL_ENABLED = 'CHANGE_BEACON_LEVEL_ENABLED' as const;
@@ -81,13 +82,15 @@ export const changeLocationRuntimeStartEnabledAction = createAction(
   CHANGE_LOCATION_RUNTIME_START_ENABLED,
   (enabled?: boolean | null) => ({ payload: enabled }),
 );
-export const beaconProviderConfigLoading = createAction(BEACPROV_CONFIG_LOADING);
-/** The downloaded document, as parsed JSON. */
-export const beaconProviderConfigSuccess = createAction(
+/** Success carries the downloaded document, as parsed JSON; failure what was caught, as it is. */
+export const beaconProviderConfigFamily = loadFamily<unknown, { error: unknown }>()(
+  BEACPROV_CONFIG_LOADING,
   BEACPROV_CONFIG_SUCCESS,
-  withPayload<unknown>(),
-);
-export const beaconProviderConfigFailure = createAction(
   BEACPROV_CONFIG_FAILURE,
-  withPayload<{ error: unknown }>(),
+  { failed: (error) => ({ error }) },
 );
+export const {
+  loading: beaconProviderConfigLoading,
+  success: beaconProviderConfigSuccess,
+  failure: beaconProviderConfigFailure,
+} = beaconProviderConfigFamily;

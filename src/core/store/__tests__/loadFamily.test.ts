@@ -75,11 +75,7 @@ function run(
   store: ProbeStore,
   family: object,
   call: () => Promise<string[]>,
-  options: {
-    latestOnly?: true;
-    skip?: () => boolean;
-    convert?: (answer: string[]) => string[];
-  } = {},
+  options: object = {},
 ): Promise<void> {
   const thunk = loadThunk(family as LoadSteps<string[], unknown>, call, options as never);
   return store.dispatch(thunk as unknown as AppThunk<Promise<void>> as never);
@@ -240,5 +236,153 @@ describe('the action shapes', () => {
     expect(downloaded.itemsUpdatedAt.TRV26).toBeGreaterThan(0);
     const fromFile = reducer(downloaded, list.loaded(['b']));
     expect(fromFile).toMatchObject({ items: ['b'], itemsUpdatedAt: downloaded.itemsUpdatedAt });
+  });
+});
+
+describe('families of other shapes', () => {
+  type EditState = {
+    isSaving: boolean;
+    saveFailed: boolean;
+    created: string | null;
+    updated: string | null;
+    search: string | null;
+  };
+  const start: EditState = {
+    isSaving: false,
+    saveFailed: false,
+    created: 'old',
+    updated: 'old',
+    search: null,
+  };
+  const edit = loadFamily<string, LoadFailure, { search: string | null }>()(
+    'EDIT_LOADING',
+    'CREATE_SUCCESS',
+    'EDIT_FAILURE',
+    { tag: (search: string | null = null) => ({ search }), otherSuccesses: ['UPDATE_SUCCESS'] },
+  );
+  const [updateSuccess] = edit.otherSuccesses;
+  const declared = loadFamily<string>()('D_LOADING', 'D_SUCCESS', 'D_FAILURE');
+  const reducer = createReducer(start, (builder) => {
+    edit.addCases(builder, {
+      flag: 'isSaving',
+      errorFlag: 'saveFailed',
+      data: 'created',
+      otherData: ['updated'],
+      empty: null,
+      onLoading: (state, { meta }) => {
+        state.search = meta.search;
+      },
+      stale: (state, { meta }) => meta.search !== state.search,
+    });
+    declared.addCases(builder, { flag: 'isSaving', errorFlag: 'saveFailed', ignoreFailure: true });
+  });
+
+  test('every step carries its tag; loading empties each success member, a success fills its own', () => {
+    const steps = edit.tagged('hall 1');
+    expect([steps.loading(), steps.success('a'), steps.failure(edit.failed('NOT_FOUND'))]).toEqual([
+      { type: 'EDIT_LOADING', payload: undefined, meta: { search: 'hall 1' } },
+      { type: 'CREATE_SUCCESS', payload: 'a', meta: { search: 'hall 1' } },
+      { type: 'EDIT_FAILURE', payload: { error: 'NOT_FOUND' }, meta: { search: 'hall 1' } },
+    ]);
+    const loading = reducer(start, steps.loading());
+    expect(loading).toEqual({
+      ...start,
+      isSaving: true,
+      created: null,
+      updated: null,
+      search: 'hall 1',
+    });
+    expect(reducer(loading, updateSuccess('b', 'hall 1'))).toEqual({
+      ...loading,
+      isSaving: false,
+      updated: 'b',
+    });
+    expect(reducer(loading, edit.failure(edit.failed(500), 'hall 1')).saveFailed).toBe(true);
+  });
+
+  test('a stale answer changes nothing; a declared-only failure is not reduced', () => {
+    const loading = reducer(start, edit.loading('hall 2'));
+    expect(reducer(loading, edit.success('a', 'hall 1'))).toBe(loading);
+    expect(reducer(loading, edit.failure(edit.failed(500), 'hall 1'))).toBe(loading);
+    expect(reducer(start, declared.failure(declared.failed(500)))).toBe(start);
+  });
+
+  test('a success meta may be made of the arguments after the data', () => {
+    const signedIn = loadFamily<string, LoadFailure, { code?: string | null }>()(
+      'S_LOADING',
+      'S_SUCCESS',
+      'S_FAILURE',
+      { meta: (code?: string | null) => ({ code }) },
+    );
+    expect(signedIn.success('k')).toEqual({
+      type: 'S_SUCCESS',
+      payload: 'k',
+      meta: { code: undefined },
+    });
+    expect(signedIn.loading()).toEqual({ type: 'S_LOADING', payload: undefined });
+  });
+});
+
+describe('what decides the end of a load', () => {
+  test.each([
+    ['every load that stopped counting ends the loading', {}, [true, true, false, false]],
+    [
+      'with lastSettles only the last one left running does',
+      { lastSettles: true },
+      [true, true, false],
+    ],
+  ])('%s, with a success that adds nothing', async (_case, last, flags) => {
+    const store = probeStore();
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getState().probe.isGettingItems));
+    let current = true;
+    const loads = [pending(), pending()];
+    const stillCounts = { begin: () => () => current, settled: () => ['settled'], ...last };
+    const runs = loads.map((load) => run(store, items, load.call, { stillCounts }));
+    current = false;
+    loads[0].answer(['first']);
+    await runs[0];
+    loads[1].refuse({ status: 500 });
+    await runs[1];
+
+    expect(seen).toEqual(flags);
+    expect(store.getState().probe).toMatchObject({ items: ['settled'], itemsError: null });
+  });
+
+  test('a refused answer fails as it is; a recovered failure succeeds with its data', async () => {
+    const store = probeStore();
+    await run(store, kept, async () => ['unconfirmed'], {
+      refuse: (answer: string[]) => (answer[0] === 'unconfirmed' ? answer : undefined),
+    });
+    expect(store.getState().probe.keptError).toEqual(['unconfirmed']);
+
+    await run(store, kept, () => Promise.reject({ status: 404 }), {
+      recover: (caught: unknown) =>
+        (caught as { status: number }).status === 404 ? [] : undefined,
+    });
+    expect(store.getState().probe).toMatchObject({ kept: [], keptError: null });
+  });
+
+  test('hooks come just before and after the success, and after the failure', async () => {
+    const store = probeStore();
+    const order: string[] = [];
+    store.subscribe(() => order.push(`state ${store.getState().probe.items.join()}`));
+    const note = (what: string) => () => void order.push(what);
+    await run(store, items, async () => ['a'], {
+      beforeSuccess: note('before'),
+      afterSuccess: note('after'),
+    });
+    await run(store, items, () => Promise.reject(new Error('down')), {
+      afterFailure: (caught: unknown) => order.push(`failed ${(caught as Error).message}`),
+    });
+    expect(order).toEqual([
+      'state ',
+      'before',
+      'state a',
+      'after',
+      'state ',
+      'state ',
+      'failed down',
+    ]);
   });
 });
