@@ -1,3 +1,4 @@
 export * from './jsonCall';
 export * from './logBlocks';
 export * from './serviceBus';
+export * from './useServiceCall';
