@@ -6,7 +6,7 @@ import { useServiceCall } from '../useServiceCall';
 function answers<T>() {
   const pending: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
   const call = jest.fn(
-    () => new Promise<T>((resolve, reject) => pending.push({ resolve, reject })),
+    (..._args: unknown[]) => new Promise<T>((resolve, reject) => pending.push({ resolve, reject })),
   );
   return { call, pending };
 }
