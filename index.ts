@@ -4,8 +4,10 @@ import { LogBox } from 'react-native';
 
 import { appRecord } from '@/app/appRecord';
 import { WhiteLabelBaseApp } from '@/app/WhiteLabelBaseApp';
+import { logger } from '@/core/logger';
 import { appEntry } from '@/platform/appRegistry';
 import { launchScreen } from '@/platform/launchScreen';
+import { offlineStart } from '@/platform/offlineStart';
 
 LogBox.ignoreLogs([
   'Sending `onAuthorizationStatus` with no listeners registered',
@@ -19,6 +21,11 @@ LogBox.ignoreAllLogs(true);
 
 // The native launch screen stays until the root component has mounted.
 launchScreen.keepVisible();
+
+// The browser keeps the app's files, so that a later start opens without a network.
+offlineStart
+  .keepAppFiles()
+  .catch((error: unknown) => logger.warn('the app files are not kept for offline starts', error));
 
 appEntry.registerRoot(
   appRecord.name,

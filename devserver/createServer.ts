@@ -98,12 +98,36 @@ const PEERS: readonly [BuildSettingKey, PeerFactory][] = [
   ['STREVO_DELIVERY_URL', () => createStrevoDelivery()],
 ];
 
-/** The path part of a base address, without a trailing slash ("" for the root). */
 /** Larger bodies get 413: no request of the app comes near it. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
+/** The path part of a base address, without a trailing slash ("" for the root). */
 export function peerBasePath(baseAddress: string): string {
   return new URL(baseAddress, 'http://x').pathname.replace(/\/+$/, '');
+}
+
+const TEST_CONTROL_BASE = '/__test__';
+
+/** The back end's own pages, beside its peers. */
+const LOCAL_PAGE_BASES = [
+  ANALYTICS_COLLECTOR_BASE,
+  MEDIA_BASE,
+  SAMPLE_CODES_BASE,
+  POINT_OF_SALE_BASE,
+  VISIT_BASE,
+  INFO_TRAFFIC_BASE,
+  GOOGLE_BASE,
+  FACEBOOK_BASE,
+  APPLE_BASE,
+];
+
+/**
+ * Every path under which the back end answers itself; the rest of its origin is the exported web
+ * app. The web build's service worker keeps none of these.
+ */
+export function backEndBasePaths(settings: BuildSettings): string[] {
+  const peers = PEERS.map(([key]) => peerBasePath(settings[key]));
+  return [...new Set([TEST_CONTROL_BASE, ...LOCAL_PAGE_BASES, ...peers])].filter(Boolean);
 }
 
 /** Every custom header the app sends to its peers. */
@@ -158,8 +182,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.use('*', injectFaults(state));
 
   if (options.testControl) {
-    app.use('/__test__/*', sameOriginOnLoopback());
-    app.route('/__test__', createTestControl(state));
+    app.use(`${TEST_CONTROL_BASE}/*`, sameOriginOnLoopback());
+    app.route(TEST_CONTROL_BASE, createTestControl(state));
   }
   app.route(ANALYTICS_COLLECTOR_BASE, createAnalyticsCollector(state));
   app.route(MEDIA_BASE, createMedia());

@@ -6,6 +6,9 @@ import type { MiddlewareHandler } from 'hono';
 
 import type { DevServerEnv } from './state';
 
+/** The web build's service worker; the browser checks it for a new build at every start. */
+const SERVICE_WORKER_PATH = '/sw.js';
+
 const NOT_BUILT =
   'The web app has not been built yet. Run `npm run build:web`, then reload this page.\n';
 
@@ -24,7 +27,13 @@ export function staticSite(distDir: string): MiddlewareHandler<DevServerEnv> {
     c.set('staticRequest', true);
     if (!existsSync(root)) return c.text(NOT_BUILT, 503);
 
-    files ??= serveStatic({ root });
+    files ??= serveStatic({
+      root,
+      // Never from a cache: a new build's worker is found at the next start.
+      onFound: (_, found) => {
+        if (found.req.path === SERVICE_WORKER_PATH) found.header('Cache-Control', 'no-cache');
+      },
+    });
     indexPage ??= serveStatic({ root, path: 'index.html' });
     const found = await files(c, nothing);
     if (found) return found;

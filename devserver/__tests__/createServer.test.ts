@@ -1,4 +1,4 @@
-import { MAX_BODY_BYTES, createDevServer, peerBasePath } from '../createServer';
+import { MAX_BODY_BYTES, backEndBasePaths, createDevServer, peerBasePath } from '../createServer';
 
 const call = (server: ReturnType<typeof createDevServer>, path: string, init?: RequestInit) =>
   server.app.fetch(new Request(`http://localhost:8080${path}`, init));
@@ -64,6 +64,17 @@ describe('base paths from the build settings', () => {
     expect(await moved.json()).toEqual({ peer: 'ticketServer' });
     expect((await call(server, '/cas/__health')).status).toBe(503);
     expect(await (await call(server, '/esb/__health')).json()).toEqual({ peer: 'serviceBus' });
+  });
+
+  // The web build's worker answers every other path of the origin from the export.
+  test('every route of the back end lies under one of its base paths', () => {
+    const server = createDevServer({ env: {}, testControl: true, distDir: '/nonexistent/dist' });
+    const bases = backEndBasePaths(server.state.settings);
+    const outside = server.app.routes
+      .map(({ path }) => path)
+      .filter((path) => path !== '*' && path !== '/*')
+      .filter((path) => !bases.some((base) => path === base || path.startsWith(`${base}/`)));
+    expect(outside).toEqual([]);
   });
 
   test('the exhibition code of the build names the sample exhibition', () => {

@@ -8,6 +8,7 @@ const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'torvane-dist-'));
 fs.writeFileSync(path.join(distDir, 'index.html'), '<html>Torvane</html>');
 fs.mkdirSync(path.join(distDir, 'assets'));
 fs.writeFileSync(path.join(distDir, 'assets', 'app.js'), 'run()');
+fs.writeFileSync(path.join(distDir, 'sw.js'), 'self.skipWaiting()');
 // A file beside the web app that no path may reach.
 fs.writeFileSync(path.join(distDir, '..', `${path.basename(distDir)}.secret`), 'secret');
 afterAll(() => {
@@ -31,6 +32,16 @@ test.each([
   const response = await get(target, accept);
   expect(response.status).toBe(status);
   expect(await response.text()).toBe(body);
+});
+
+test.each([
+  ['/sw.js', 'no-cache'],
+  ['/assets/app.js', null],
+  ['/', null],
+])('GET %s has Cache-Control %s', async (target, cacheControl) => {
+  const response = await get(target);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('cache-control')).toBe(cacheControl);
 });
 
 test('without an exported web app, pages say how to build it', async () => {
