@@ -12,6 +12,7 @@ import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { deviceEvents } from '@/core/deviceEvents';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -57,13 +58,9 @@ export function ActivationWalletOtpScreen() {
 
   const [otp, setOtp] = useState('');
   const [confirmOTPButton, setConfirmOTPButton] = useState(false);
-  const [otpValidated, setOtpValidated] = useState(false);
-  const [renderBiometrics, setRenderBiometrics] = useState(false);
   const [renderConfirmActivation, setRenderConfirmActivation] = useState(false);
-  const [loadingValidateOtp, setLoadingValidateOtp] = useState(false);
-  const [loadingResendOtp, setLoadingResendOtp] = useState(false);
+  // Kept from a refused code until half of a new one is typed.
   const [errorValidateOtp, setErrorValidateOtp] = useState(false);
-  const [errorResendOtp, setErrorResendOtp] = useState(false);
   // The countdown starts with the screen.
   const [timerSecond, setTimerSecondShown] = useState(OTP_SECONDS);
   // The countdown's line shows while a countdown was started and no validation cleared it.
@@ -71,7 +68,6 @@ export function ActivationWalletOtpScreen() {
 
   useBrowseOnFocus(AnalyticsNames.pages.wallet_validateOtp);
 
-  const alive = useRef(true);
   const seconds = useRef(OTP_SECONDS);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -79,6 +75,39 @@ export function ActivationWalletOtpScreen() {
   const scroller = useRef<KeyboardAwareScrollViewHandle>(null);
   const otpRef = useRef(otp);
   const validated = useRef(false);
+
+  const click = (button: string) => dispatch(Analytics(null, AnalyticsNames.actions.click, button));
+  const token = () => dispatch(getServiceTokenAction(ServiceId.BROLOPAY));
+
+  // An answer that cannot be read counts as a refusal, for the code and for the new SMS alike.
+  const validation = useServiceCall(
+    async () => {
+      try {
+        const bearer = await token();
+        const code = otpRef.current;
+        if (!code) throw new Error('No code typed');
+        return isOtpAccepted(await validateOtpRequest(bearer, code));
+      } catch {
+        return false;
+      }
+    },
+    { initial: false },
+  );
+  const resending = useServiceCall<boolean | null>(
+    async () => {
+      try {
+        return (await resendOtpRequest(await token())).result === 1;
+      } catch {
+        return false;
+      }
+    },
+    { initial: null },
+  );
+  const otpValidated = validation.data;
+  const loadingValidateOtp = validation.loading;
+  const loadingResendOtp = resending.loading;
+  const errorResendOtp = resending.data === false;
+
   useEffect(() => {
     otpRef.current = otp;
     validated.current = otpValidated;
@@ -136,13 +165,12 @@ export function ActivationWalletOtpScreen() {
     } catch {
       return;
     }
-    if (!restored || !alive.current) return;
+    if (!restored) return;
     setTimerSecond(restored.timerSecond);
     if (restored.expired) stopOTPTimer();
   }, [setTimerSecond, stopOTPTimer]);
 
   useEffect(() => {
-    alive.current = true;
     let lastState: AppStateStatus = appState.current();
     const subscription = appState.subscribe((next) => {
       if (next === lastState) return;
@@ -158,7 +186,6 @@ export function ActivationWalletOtpScreen() {
     focusFirstBoxLater();
     const timers = focusTimers.current;
     return () => {
-      alive.current = false;
       if (!validated.current) void deleteWalletPin();
       stopOTPTimer();
       subscription.remove();
@@ -166,9 +193,6 @@ export function ActivationWalletOtpScreen() {
       timers.clear();
     };
   }, [tickEverySecond, stopOTPTimer, focusFirstBoxLater, recordStartTime, retrieveStartTime]);
-
-  const click = (button: string) => dispatch(Analytics(null, AnalyticsNames.actions.click, button));
-  const token = () => dispatch(getServiceTokenAction(ServiceId.BROLOPAY));
 
   const onCodeChanged = (code: string) => {
     setOtp(code);
@@ -183,46 +207,18 @@ export function ActivationWalletOtpScreen() {
   const validateOTP = async () => {
     click(AnalyticsNames.buttons.wallet_validateOtp_validate);
     stopOTPTimer();
-    setLoadingValidateOtp(true);
     setTimerShown(false);
     setTimerSecond('00');
-    let accepted = false;
-    try {
-      const bearer = await token();
-      const code = otpRef.current;
-      if (!code) throw new Error('No code typed');
-      accepted = isOtpAccepted(await validateOtpRequest(bearer, code));
-    } catch {
-      accepted = false;
-    }
-    if (!alive.current) return;
-    if (accepted) {
-      validated.current = true;
-      setRenderBiometrics(true);
-      setOtpValidated(true);
-    } else {
-      setErrorValidateOtp(true);
-    }
-    setLoadingValidateOtp(false);
+    const answer = await validation.run();
+    if (answer.status !== 'done') return;
+    if (answer.data) validated.current = true;
+    else setErrorValidateOtp(true);
   };
 
   const onPressResendOTP = async () => {
     click(AnalyticsNames.buttons.wallet_validateOtp_resend);
-    setLoadingResendOtp(true);
-    let sent = false;
-    try {
-      sent = (await resendOtpRequest(await token())).result === 1;
-    } catch {
-      sent = false;
-    }
-    if (!alive.current) return;
-    if (sent) {
-      setErrorResendOtp(false);
-      startOTPTimer();
-    } else {
-      setErrorResendOtp(true);
-    }
-    setLoadingResendOtp(false);
+    const sent = await resending.run();
+    if (sent.status === 'done' && sent.data) startOTPTimer();
   };
 
   const onPressBiometrics = (activate = false) => {
@@ -263,7 +259,7 @@ export function ActivationWalletOtpScreen() {
     );
   }
 
-  if (renderBiometrics) {
+  if (otpValidated) {
     return (
       <View testID="wallet-otp-biometrics" style={[styles.page, { backgroundColor: colors.white }]}>
         <Text h6 weight={fontWeight.bold} style={[styles.centred, styles.biometricsTitle]}>
@@ -296,7 +292,7 @@ export function ActivationWalletOtpScreen() {
     );
   }
 
-  if (!phoneNumber || otpValidated) {
+  if (!phoneNumber) {
     return <View style={[styles.page, { backgroundColor: colors.white }]} />;
   }
 

@@ -7,6 +7,7 @@ import { insertPinRequest } from './walletApi';
 import {
   WALLET_PIN_LENGTH,
   WALLET_PIN_PAD_ATTEMPTS,
+  hasWalletPin,
   walletKeychainName,
   walletPinHash,
 } from './walletPin';
@@ -15,6 +16,7 @@ import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
 import { showErrorNotification, showOkCancelAlert } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
@@ -56,12 +58,30 @@ export function ActivationWalletScreen() {
 
   useBrowseOnFocus(AnalyticsNames.pages.wallet_activationPin);
 
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
+  const pinKeptOnBack = useServiceCall(() => pinStore.hasStoredPin(walletKeychainName()), {
+    initial: false,
+  });
+
+  // A PIN the service did not take leaves the device, so the choice starts over; when it cannot
+  // go, the registration is left stuck on the waiting page.
+  const registration = useServiceCall(
+    async (pin: string, number: string) => {
+      try {
+        const deviceId = await deviceInfo.getUniqueId();
+        const token = await dispatch(getServiceTokenAction(ServiceId.BROLOPAY));
+        if (!pin || !deviceId || !number) throw new Error('Missing pin, deviceId or phoneNumber');
+        await insertPinRequest(token, deviceId, walletPinHash(pin, deviceId), number);
+      } catch {
+        try {
+          await pinStore.deleteStoredPin(walletKeychainName());
+        } catch {
+          return 'stuck';
+        }
+        return 'refused';
+      }
+      return 'registered';
     },
-    [],
+    { initial: null },
   );
 
   const onPhoneChange = (text: string) => {
@@ -82,63 +102,46 @@ export function ActivationWalletScreen() {
 
   const savePinRemotely = async (pin: string) => {
     const number = regexedPhoneNumber;
-    try {
-      const deviceId = await deviceInfo.getUniqueId();
-      const token = await dispatch(getServiceTokenAction(ServiceId.BROLOPAY));
-      if (!pin || !deviceId || !number) throw new Error('Missing pin, deviceId or phoneNumber');
-      await insertPinRequest(token, deviceId, walletPinHash(pin, deviceId), number);
-    } catch {
-      try {
-        await pinStore.deleteStoredPin(walletKeychainName());
-      } catch {
-        // The PIN could not go: the waiting page stays.
-        return;
-      }
-      if (!alive.current) return;
+    const saved = await registration.run(pin, number);
+    if (saved.status !== 'done') return;
+    if (saved.data === 'registered') {
+      navigation.navigate(RouteNames.activationWalletOtp, { phoneNumber: number });
+    } else if (saved.data === 'refused') {
       setErrorSavingPin(true);
       setShowPinLock(true);
       showErrorNotification(I18n.t('app.generic_error_message'));
-      return;
-    }
-    if (alive.current) {
-      navigation.navigate(RouteNames.activationWalletOtp, { phoneNumber: number });
     }
   };
 
   const finishPinChoosingProcess = async (pin: string) => {
-    const stored = await pinStore.hasStoredPin(walletKeychainName()).catch(() => false);
-    if (!stored || !alive.current) return;
+    if (!(await hasWalletPin())) return;
     setShowPinLock(false);
     setErrorSavingPin(false);
     void savePinRemotely(pin);
   };
 
+  const confirmBackWithPin = () =>
+    showOkCancelAlert(
+      I18n.t(`${PIN_PAGE}.modal_back_rem_pin.title`),
+      I18n.t(`${PIN_PAGE}.modal_back_rem_pin.subtitle`),
+      I18n.t(`${PIN_PAGE}.modal_back_rem_pin.confirm`),
+      () => {
+        pinStore
+          .deleteStoredPin(walletKeychainName())
+          .then(() => setValidPhoneNumber(false))
+          .catch(() => undefined);
+      },
+      I18n.t(`${PIN_PAGE}.modal_back_rem_pin.cancel`),
+    );
+
   const onBackPress = () => {
     if (validPhoneNumber === true && showPinLock) {
-      pinStore.hasStoredPin(walletKeychainName()).then(
-        (stored) => {
-          if (!alive.current) return;
-          if (!stored) {
-            setValidPhoneNumber(false);
-            return;
-          }
-          showOkCancelAlert(
-            I18n.t(`${PIN_PAGE}.modal_back_rem_pin.title`),
-            I18n.t(`${PIN_PAGE}.modal_back_rem_pin.subtitle`),
-            I18n.t(`${PIN_PAGE}.modal_back_rem_pin.confirm`),
-            () => {
-              pinStore
-                .deleteStoredPin(walletKeychainName())
-                .then(() => {
-                  if (alive.current) setValidPhoneNumber(false);
-                })
-                .catch(() => undefined);
-            },
-            I18n.t(`${PIN_PAGE}.modal_back_rem_pin.cancel`),
-          );
-        },
-        () => undefined,
-      );
+      // A storage failure leaves the PIN page as it is.
+      void pinKeptOnBack.run().then((stored) => {
+        if (stored.status !== 'done') return;
+        if (stored.data) confirmBackWithPin();
+        else setValidPhoneNumber(false);
+      });
     } else {
       navigation.goBack();
     }

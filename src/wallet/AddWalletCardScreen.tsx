@@ -16,6 +16,7 @@ import { getNewTransactionID } from './walletHelpers';
 
 import { AnalyticsNames } from '@/core/analytics';
 import { buildConfig } from '@/core/buildConfig';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
@@ -58,23 +59,21 @@ export function AddWalletCardScreen() {
   const { colors } = theme;
   useBrowseOnFocus(AnalyticsNames.pages.wallet_addCard);
 
-  const [sourceWebview, setSourceWebview] = useState<CardRegistrationRequest | null>(null);
+  // Without the network state the request stays unbuilt: the cover stays until back.
+  const { data: sourceWebview } = useServiceCall<CardRegistrationRequest | null>(addCreditCard, {
+    initial: null,
+    runOn: [],
+  });
   const [webviewLoaded, setWebviewLoaded] = useState(false);
   const [addCardError, setAddCardError] = useState(false);
   const coverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let open = true;
-    // Without the network state the request stays unbuilt: the cover stays until back.
-    addCreditCard().then(
-      (request) => open && setSourceWebview(request),
-      () => undefined,
-    );
-    return () => {
-      open = false;
+  useEffect(
+    () => () => {
       if (coverTimer.current) clearTimeout(coverTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onLoadEnd = () => {
     if (coverTimer.current) return;

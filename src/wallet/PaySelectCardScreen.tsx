@@ -16,6 +16,7 @@ import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { buildConfig } from '@/core/buildConfig';
 import { deviceEvents } from '@/core/deviceEvents';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { network } from '@/platform/network';
@@ -50,38 +51,50 @@ export function PaySelectCardScreen() {
   const { theme } = useTheme();
   const { colors } = theme;
 
-  const [cardAssociated, setCardAssociated] = useState<readonly WalletCard[]>([]);
   const [sliderActiveSlide, setSliderActiveSlide] = useState(0);
-  const [loadingCardList, setLoadingCardList] = useState(false);
-  const [loadingPayment, setLoadingPayment] = useState(false);
-  const [paymentConfirmed, setPaymentConfirmed] = useState(false);
-  const [paymentError, setPaymentError] = useState(false);
-  const [paymentErrorInfo, setPaymentErrorInfo] = useState('');
   const [isInternetReachable, setIsInternetReachable] = useState(true);
 
   useBrowseOnFocus(AnalyticsNames.pages.wallet_payment);
 
-  const alive = useRef(true);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const returned = useRef(false);
 
-  const token = useCallback(() => dispatch(getServiceTokenAction(ServiceId.BROLOPAY)), [dispatch]);
+  const token = () => dispatch(getServiceTokenAction(ServiceId.BROLOPAY));
+
+  // A failed load leaves the list as it was; a reachable network tries again.
+  const cardList = useServiceCall<readonly WalletCard[]>(
+    async () => defaultCardsFirst((await getWalletCardListRequest(await token())).data),
+    { initial: [] },
+  );
+  const cardAssociated = cardList.data;
+  const loadingCardList = cardList.loading;
+  const { run: runCardList } = cardList;
 
   const getWalletCardList = useCallback(async () => {
-    setLoadingCardList(true);
-    try {
-      const { data } = await getWalletCardListRequest(await token());
-      if (!alive.current) return;
-      const cards = defaultCardsFirst(data);
-      setCardAssociated(cards);
-      // A reload may shorten the list: the card in view stays one of it.
-      setSliderActiveSlide((index) => cardInView(cards, index));
-    } catch {
-      // The list stays as it was; a reachable network tries again.
-    } finally {
-      if (alive.current) setLoadingCardList(false);
-    }
-  }, [token]);
+    const loaded = await runCardList();
+    // A reload may shorten the list: the card in view stays one of it.
+    if (loaded.status === 'done') setSliderActiveSlide((index) => cardInView(loaded.data, index));
+  }, [runCardList]);
+
+  const payment = useServiceCall(
+    async (card: WalletCard | undefined) => {
+      if (!card) throw new Error('No card to pay with');
+      return executePaymentRequest(
+        await token(),
+        objPayment.amount,
+        card.cardId,
+        objPayment.title,
+        buildConfig.PAYMENT_WS_TERMID,
+        objPayment.transactionId,
+        objPayment.rupp,
+      );
+    },
+    { initial: null },
+  );
+  const loadingPayment = payment.loading;
+  const paymentConfirmed = payment.data !== null && isPaymentAccepted(payment.data);
+  const paymentError = payment.data !== null && !paymentConfirmed;
+  const paymentErrorInfo = payment.data?.errorMessage ?? '';
 
   const backToWallet = useCallback(() => {
     if (returned.current) return;
@@ -93,7 +106,6 @@ export function PaySelectCardScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    alive.current = true;
     let first = true;
     // The first report comes with the opening, which loads the cards whatever it says; later a
     // regained connection loads them again.
@@ -104,44 +116,21 @@ export function PaySelectCardScreen() {
       first = false;
     });
     return () => {
-      alive.current = false;
       unsubscribe();
       if (returnTimer.current !== null) clearTimeout(returnTimer.current);
     };
   }, [getWalletCardList]);
 
   const executePayment = async () => {
-    setLoadingPayment(true);
-    setPaymentError(false);
     dispatch(
       Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.wallet_execute_payment),
     );
-    const card = cardAssociated[cardInView(cardAssociated, sliderActiveSlide)];
-    try {
-      if (!card) throw new Error('No card to pay with');
-      const answer = await executePaymentRequest(
-        await token(),
-        objPayment.amount,
-        card.cardId,
-        objPayment.title,
-        buildConfig.PAYMENT_WS_TERMID,
-        objPayment.transactionId,
-        objPayment.rupp,
-      );
-      if (!alive.current) return;
-      if (isPaymentAccepted(answer)) {
-        setPaymentConfirmed(true);
-        returnTimer.current = setTimeout(backToWallet, PAYMENT_DONE_RETURN_MS);
-      } else {
-        setPaymentError(true);
-        setPaymentErrorInfo(answer.errorMessage ?? '');
-      }
-    } catch {
-      // Unsure whether it went through, the user is told; the cards come back for a new try.
-      if (alive.current) showErrorNotification(I18n.t('app.generic_error_message'));
-    } finally {
-      if (alive.current) setLoadingPayment(false);
+    const paid = await payment.run(cardAssociated[cardInView(cardAssociated, sliderActiveSlide)]);
+    if (paid.status === 'done' && paid.data && isPaymentAccepted(paid.data)) {
+      returnTimer.current = setTimeout(backToWallet, PAYMENT_DONE_RETURN_MS);
     }
+    // Unsure whether it went through, the user is told; the cards come back for a new try.
+    if (paid.status === 'failed') showErrorNotification(I18n.t('app.generic_error_message'));
   };
 
   const onBackPress = () => {

@@ -1,80 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BiometricsIllustration } from './BiometricsIllustration';
-import { setWalletKeyAction } from './walletActions';
-import {
-  checkPinRequest,
-  checkWalletRequest,
-  getTransactionUserListRequest,
-  getWalletCardListRequest,
-  type WalletCard,
-  type WalletTransaction,
-} from './walletApi';
-import { WalletCardGradient } from './WalletCardGradient';
-import {
-  currencyFormat,
-  getCodeColorByKey,
-  getCreditCardIcon,
-  getFormattedNumberCard,
-} from './walletHelpers';
+import { WalletBiometricOffer } from './WalletBiometricOffer';
+import { WalletCardStack } from './WalletCardStack';
 import { WalletIllustration } from './WalletIllustration';
-import {
-  FAILED_ATTEMPT_TEXT,
-  WALLET_PIN_LENGTH,
-  WALLET_PIN_PAD_ATTEMPTS,
-  deleteWalletPin,
-  hasWalletPin,
-  storeWalletPin,
-  walletKeychainName,
-  walletPinHash,
-} from './walletPin';
-import {
-  TRANSACTIONS_FROM_DATE,
-  biometricOfferHeight,
-  cardsAfterTap,
-  checkOutcome,
-  defaultCardsFirst,
-  paymentsShown,
-  stackTopMargin,
-  stackedCardOffsets,
-  walletPage,
-  type CheckOutcome,
-  type HasPin,
-} from './walletScreenRules';
+import { WalletPaymentList } from './WalletPaymentList';
+import { WALLET_PIN_LENGTH, WALLET_PIN_PAD_ATTEMPTS, walletKeychainName } from './walletPin';
+import { CARD_MARGIN } from './walletScreenRules';
+import { useWalletHome } from './useWalletHome';
 
-import { setBiometricsAction } from '@/accounts/accountActions';
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
-import { setCurrentPage } from '@/core/configuration/configurationActions';
-import { dateTime2HHMMString, dateTime2ddmmyyyyString } from '@/core/dates/dateHelpers';
-import { deviceEvents } from '@/core/deviceEvents';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { deviceIntegrity } from '@/platform/deviceIntegrity';
 import { Button } from '@/ui/Button';
 import { metrics } from '@/ui/metrics';
 import { PinEntry } from '@/ui/PinEntry';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight, type Theme } from '@/ui/theme';
+import { fontWeight } from '@/ui/theme';
 
 /** Told by support, in every language alike. */
 export const RECOVER_PIN_TEXT = "Contatta l'assistenza per recuperare il pin";
-
-const CARD_HEIGHT = 170;
-const CARD_MARGIN = 30;
 
 export type WalletNavigation = { navigate(name: RouteName, params?: object): void };
 
@@ -85,205 +35,19 @@ export type WalletScreenProps = {
   navigation: WalletNavigation;
 };
 
-type Colors = Theme['colors'];
-
 /** The wallet's home on the user detail's Wallet tab. */
 export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { colors } = theme;
   const disabledBiometrics = useAppSelector((state) => state.user.disableBiometrics);
-  const walletKey = useAppSelector((state) => state.walletPersistent.walletKey);
-
-  const [rooted, setRooted] = useState<boolean | null>(null);
-  const [hasPin, setHasPin] = useState<HasPin>('PIN_NOT_SET');
-  const [cardAssociated, setCardAssociated] = useState<readonly WalletCard[] | null>(null);
-  const [paymentForUser, setPaymentForUser] = useState<WalletTransaction[] | null>(null);
+  const wallet = useWalletHome(isActive);
+  const { page, remainingPinAttempts } = wallet;
   const [expandedCard, setExpandedCard] = useState(false);
-  const [loadingUserHasWallet, setLoadingUserHasWallet] = useState(false);
-  const [loadingCardList, setLoadingCardList] = useState(false);
-  const [loadingTransactions, setLoadingTransactions] = useState(false);
-  const [errorUserHasWallet, setErrorUserHasWallet] = useState(false);
-  const [errorCardList, setErrorCardList] = useState(false);
-  const [errorTransactionList, setErrorTransactionList] = useState(false);
-  const [walletNotValidated, setWalletNotValidated] = useState(false);
-  const [remainingPinAttempts, setRemainingPinAttempts] = useState<number | null>(null);
-  const [pinStatus, setPinStatus] = useState<'initial' | 'failure'>('initial');
-  const [showBiometricsModal, setShowBiometricsModal] = useState(false);
 
-  // Answers may arrive after the tab closed, and handlers read the latest values.
-  const alive = useRef(true);
-  const hasPinRef = useRef(hasPin);
-  const walletKeyRef = useRef(walletKey);
-  useEffect(() => {
-    hasPinRef.current = hasPin;
-    walletKeyRef.current = walletKey;
-  });
-  const padLocked = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    let answered = true;
-    deviceIntegrity
-      .isRooted()
-      .catch(() => false)
-      .then((value) => {
-        if (answered) setRooted(value);
-      });
-    return () => {
-      answered = false;
-      alive.current = false;
-    };
-  }, []);
-
-  const click = useCallback(
-    (button: string) => dispatch(Analytics(null, AnalyticsNames.actions.click, button)),
-    [dispatch],
-  );
-
-  const token = useCallback(() => dispatch(getServiceTokenAction(ServiceId.BROLOPAY)), [dispatch]);
-
-  const checkHasLocalPin = useCallback(async () => {
-    const present = await hasWalletPin();
-    if (alive.current) setHasPin(present);
-  }, []);
-
-  const getWalletCardList = useCallback(async () => {
-    setLoadingCardList(true);
-    setErrorCardList(false);
-    try {
-      const { data } = await getWalletCardListRequest(await token());
-      if (alive.current) setCardAssociated(defaultCardsFirst(data));
-    } catch {
-      if (alive.current) setErrorCardList(true);
-    } finally {
-      if (alive.current) setLoadingCardList(false);
-    }
-  }, [token]);
-
-  const getTransactionWalletList = useCallback(async () => {
-    setLoadingTransactions(true);
-    setErrorTransactionList(false);
-    try {
-      const { data } = await getTransactionUserListRequest(await token(), TRANSACTIONS_FROM_DATE);
-      if (alive.current) setPaymentForUser(paymentsShown(data));
-    } catch {
-      if (alive.current) setErrorTransactionList(true);
-    } finally {
-      if (alive.current) setLoadingTransactions(false);
-    }
-  }, [token]);
-
-  const checkUserHasWallet = useCallback(async () => {
-    setLoadingUserHasWallet(true);
-    setErrorUserHasWallet(false);
-    setWalletNotValidated(false);
-    let outcome: CheckOutcome;
-    try {
-      outcome = checkOutcome(await checkWalletRequest(await token()));
-    } catch {
-      outcome = { valid: false };
-    }
-    if (!alive.current) return;
-    if (!outcome.valid) {
-      setErrorUserHasWallet(true);
-    } else {
-      if (outcome.resultText === 'NOT_VALIDATED') setWalletNotValidated(true);
-      if (outcome.resultText === 'NOT_FOUND' && hasPinRef.current !== false) {
-        void deleteWalletPin();
-        dispatch(setWalletKeyAction(null));
-      }
-      if (outcome.resultText === 'CORRECT') {
-        setRemainingPinAttempts(outcome.remainingAttempts ?? null);
-        if (outcome.walletKey !== walletKeyRef.current) {
-          dispatch(setWalletKeyAction(outcome.walletKey));
-        }
-      }
-      void checkHasLocalPin();
-    }
-    setLoadingUserHasWallet(false);
-  }, [dispatch, token, checkHasLocalPin]);
-
-  const checkRemoteUserPin = useCallback(
-    async (pin: string, storeOnDevice: boolean) => {
-      let answer;
-      try {
-        const hash = walletPinHash(pin, walletKeyRef.current ?? '');
-        answer = await checkPinRequest(await token(), hash);
-      } catch {
-        showErrorNotification(I18n.t('app.generic_error_message'));
-        return;
-      }
-      if (!alive.current) return;
-      if (answer.resultCode === 0 && answer.resultText === 'CORRECT') {
-        setHasPin('JUST_VALIDATE_PIN');
-        if (storeOnDevice && (await storeWalletPin(pin)) && alive.current) {
-          setShowBiometricsModal(true);
-        }
-        void getWalletCardList();
-        void getTransactionWalletList();
-        return;
-      }
-      if (answer.resultText === 'NOT_FOUND') return;
-      setRemainingPinAttempts(answer.remainingAttempts ?? null);
-      if (storeOnDevice) setPinStatus('failure');
-    },
-    [token, getWalletCardList, getTransactionWalletList],
-  );
-
-  // The other wallet screens ask for reloads; each starts at once and none waits.
-  const handlers = useRef({ checkUserHasWallet, getWalletCardList, getTransactionWalletList });
-  useEffect(() => {
-    handlers.current = { checkUserHasWallet, getWalletCardList, getTransactionWalletList };
-  });
-  useEffect(
-    () =>
-      deviceEvents.subscribe('refreshListener', (flags) => {
-        if (flags?.refreshCardList) void handlers.current.getWalletCardList();
-        if (flags?.refreshTransactionList) void handlers.current.getTransactionWalletList();
-        if (flags?.recheckPin) void handlers.current.checkUserHasWallet();
-      }),
-    [],
-  );
-
-  const wasActive = useRef(false);
-  useEffect(() => {
-    if (isActive && !wasActive.current) {
-      if (!padLocked.current) void handlers.current.checkUserHasWallet();
-      dispatch(Analytics(null, AnalyticsNames.actions.browse, AnalyticsNames.pages.wallet_home));
-      dispatch(setCurrentPage(AnalyticsNames.pages.wallet_home));
-    }
-    wasActive.current = isActive;
-  }, [isActive, dispatch]);
-
-  const page = walletPage({
-    rooted,
-    loadingUserHasWallet,
-    remainingPinAttempts,
-    showBiometricsModal,
-    errorUserHasWallet,
-    hasPin,
-    walletKey,
-    walletNotValidated,
-    cardAssociated,
-  });
-
-  // The PIN goes each time the tampered page is drawn.
-  useEffect(() => {
-    if (page === 'tampered') void deleteWalletPin();
-  });
+  const click = (button: string) => dispatch(Analytics(null, AnalyticsNames.actions.click, button));
 
   const recoverPin = () => showErrorNotification(RECOVER_PIN_TEXT);
-
-  const answerBiometrics = (activate: boolean) => {
-    click(`${AnalyticsNames.buttons.wallet_validateOtp_set_biometrics} ${activate}`);
-    if (activate) dispatch(setBiometricsAction());
-    setShowBiometricsModal(false);
-  };
-
-  const onPressCard = (index: number) => {
-    if (cardAssociated) setCardAssociated(cardsAfterTap(cardAssociated, index));
-  };
 
   const open = (button: string, route: RouteName, params?: object) => {
     click(button);
@@ -298,12 +62,12 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
       : undefined;
 
   const paymentList = (
-    <PaymentList
+    <WalletPaymentList
       colors={colors}
-      payments={paymentForUser}
-      cards={cardAssociated}
-      loading={loadingTransactions}
-      failed={errorTransactionList}
+      payments={wallet.payments}
+      cards={wallet.cards}
+      loading={wallet.loadingTransactions}
+      failed={wallet.errorTransactionList}
     />
   );
 
@@ -350,7 +114,7 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
           </ScrollView>
         );
       case 'biometricOffer':
-        return <BiometricOffer colors={colors} onAnswer={answerBiometrics} />;
+        return <WalletBiometricOffer colors={colors} onAnswer={wallet.answerBiometrics} />;
       case 'checkError':
         return (
           <ScrollView testID="wallet-check-error" contentContainerStyle={styles.infoPage}>
@@ -371,8 +135,8 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
               mode="enter"
               pinLength={WALLET_PIN_LENGTH}
               maxAttempts={WALLET_PIN_PAD_ATTEMPTS}
-              status={pinStatus}
-              onEntry={(pin) => void checkRemoteUserPin(pin, true)}
+              status={wallet.pinStatus}
+              onEntry={wallet.serverPinEntered}
               texts={{
                 title: I18n.t(
                   'user_management.wallet.activation.pin_page.check_wallet_enter_pin_title',
@@ -396,7 +160,7 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
             </Text>
             <Text h6 style={styles.centredText}>
               {I18n.t(
-                walletNotValidated
+                wallet.walletNotValidated
                   ? 'user_management.wallet.activation.subtitle_wallet_inactive'
                   : 'user_management.wallet.activation.subtitle',
               )}
@@ -438,14 +202,9 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
               keychainName={walletKeychainName()}
               pinLength={WALLET_PIN_LENGTH}
               maxAttempts={WALLET_PIN_PAD_ATTEMPTS}
-              onLockedChange={(locked) => {
-                padLocked.current = locked;
-              }}
-              onMatch={(pin) => {
-                setHasPin('JUST_VALIDATE_PIN');
-                void checkRemoteUserPin(pin, false);
-              }}
-              onFail={() => void checkRemoteUserPin(FAILED_ATTEMPT_TEXT, false)}
+              onLockedChange={wallet.padLockedChanged}
+              onMatch={wallet.devicePinMatched}
+              onFail={wallet.devicePinFailed}
               biometricPrompt={
                 disabledBiometrics
                   ? undefined
@@ -504,7 +263,8 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
           </ScrollView>
         );
       case 'cards': {
-        const cards = cardAssociated ?? [];
+        const cards = wallet.cards ?? [];
+        const { errorCardList } = wallet;
         const canPay = cards.length > 0 && !errorCardList;
         return (
           <View testID="wallet-cards" style={styles.screen}>
@@ -514,7 +274,7 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
                   <Text h9 weight={fontWeight.bold}>
                     {I18n.t('user_management.wallet.my_card.title')}
                   </Text>
-                  {loadingCardList ? (
+                  {wallet.loadingCardList ? (
                     <ActivityIndicator size="small" color={colors.brandPrimaryColor} />
                   ) : null}
                 </View>
@@ -540,10 +300,10 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
                   {I18n.t('user_management.wallet.my_card.error_card_list')}
                 </Text>
               ) : cards.length > 0 ? (
-                <CardStack
+                <WalletCardStack
                   cards={cards}
                   expanded={expandedCard}
-                  onPressCard={onPressCard}
+                  onPressCard={wallet.pressCard}
                   onEdit={(card) =>
                     open(AnalyticsNames.buttons.wallet_home_edit, RouteNames.modifyWalletCard, {
                       editCardParams: card,
@@ -593,205 +353,6 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
   }
 }
 
-type CardStackProps = {
-  cards: readonly WalletCard[];
-  expanded: boolean;
-  onPressCard: (index: number) => void;
-  onEdit: (card: WalletCard) => void;
-};
-
-/** The cards one behind the other, the top card in front with its number and edit link. */
-function CardStack({ cards, expanded, onPressCard, onEdit }: CardStackProps) {
-  const highest = stackedCardOffsets(cards.length - 1, expanded).rise;
-  return (
-    <View
-      testID="wallet-card-stack"
-      style={{
-        height: CARD_HEIGHT + highest,
-        marginTop: stackTopMargin(cards.length, expanded),
-      }}
-    >
-      {cards
-        .map((card, index) => ({ card, index }))
-        .reverse()
-        .map(({ card, index }) => {
-          const { inset, rise } = stackedCardOffsets(index, expanded);
-          return (
-            <Pressable
-              key={String(card.cardId)}
-              testID={`wallet-card-${index}`}
-              accessibilityLabel={card.alias ?? ''}
-              onPress={() => onPressCard(index)}
-              style={[
-                styles.card,
-                { left: CARD_MARGIN + inset, right: CARD_MARGIN + inset, bottom: rise },
-              ]}
-            >
-              <WalletCardGradient colorKey={card.color} style={styles.cardFill}>
-                <View style={styles.cardHead}>
-                  <Image
-                    source={getCreditCardIcon(card.panc?.charAt(0))}
-                    style={styles.brand}
-                    resizeMode="cover"
-                  />
-                  <Text
-                    h5
-                    weight={fontWeight.extraBold}
-                    numberOfLines={1}
-                    style={[styles.cardText, styles.alias]}
-                  >
-                    {card.alias ?? ''}
-                  </Text>
-                </View>
-                {index === 0 ? (
-                  <>
-                    <Text
-                      h4
-                      weight={fontWeight.extraBold}
-                      numberOfLines={1}
-                      testID="wallet-card-number"
-                      style={[styles.cardText, styles.number]}
-                    >
-                      {getFormattedNumberCard(card.panc)}
-                    </Text>
-                    <Pressable
-                      testID="wallet-card-edit"
-                      role="button"
-                      hitSlop={10}
-                      onPress={() => onEdit(card)}
-                      style={styles.edit}
-                    >
-                      <Text h7 weight={fontWeight.bold} style={styles.cardText}>
-                        {I18n.t('user_management.wallet.my_card.modify_button')}
-                      </Text>
-                    </Pressable>
-                  </>
-                ) : null}
-              </WalletCardGradient>
-            </Pressable>
-          );
-        })}
-    </View>
-  );
-}
-
-type PaymentListProps = {
-  colors: Colors;
-  payments: readonly WalletTransaction[] | null;
-  cards: readonly WalletCard[] | null;
-  loading: boolean;
-  failed: boolean;
-};
-
-function PaymentList({ colors, payments, cards, loading, failed }: PaymentListProps) {
-  const rows = payments ?? [];
-  return (
-    <View testID="wallet-payments" style={styles.payments}>
-      <View style={styles.headerTitle}>
-        <Text h9 weight={fontWeight.bold}>
-          {I18n.t('user_management.wallet.my_card.transaction_list')}
-        </Text>
-        {loading ? <ActivityIndicator size="small" color={colors.brandPrimaryColor} /> : null}
-      </View>
-      {failed ? (
-        <Text h7 testID="wallet-payment-list-error" style={styles.errorText}>
-          {I18n.t('user_management.wallet.my_card.error_transaction_list')}
-        </Text>
-      ) : rows.length === 0 && !loading ? (
-        <Text h7 style={styles.errorText}>
-          {I18n.t('user_management.wallet.my_card.no_transaction')}
-        </Text>
-      ) : (
-        rows.map((payment, index) => {
-          const card = cards?.find((entry) => entry.cardId === payment.cardId);
-          const when = payment.createdAt !== undefined ? new Date(payment.createdAt) : null;
-          return (
-            <View key={index} testID={`wallet-payment-${index}`} style={styles.payment}>
-              <View
-                testID={`wallet-payment-${index}-card`}
-                style={[styles.square, { backgroundColor: getCodeColorByKey(card?.color) }]}
-              />
-              <View style={styles.paymentText}>
-                {payment.description ? (
-                  <Text h7 weight={fontWeight.bold} numberOfLines={1}>
-                    {payment.description}
-                  </Text>
-                ) : null}
-                {when ? (
-                  <Text h9 style={{ color: colors.medium }}>
-                    {`${dateTime2ddmmyyyyString(when)} ${dateTime2HHMMString(when)}`}
-                  </Text>
-                ) : null}
-              </View>
-              {payment.amount ? (
-                <Text h7 weight={fontWeight.bold} testID={`wallet-payment-${index}-amount`}>
-                  {currencyFormat(payment.amount, true, 'EUR', false)}
-                </Text>
-              ) : null}
-            </View>
-          );
-        })
-      )}
-    </View>
-  );
-}
-
-type BiometricOfferProps = { colors: Colors; onAnswer: (activate: boolean) => void };
-
-/** Asks whether the wallet may open with the device's biometrics from now on. */
-function BiometricOffer({ colors, onAnswer }: BiometricOfferProps) {
-  useEffect(() => {
-    metrics.setStatusBar('light-content', '#00000040');
-    return () => metrics.setStatusBar('light-content', colors.brandSecondaryColor);
-  }, [colors.brandSecondaryColor]);
-  return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={() => undefined}
-      aria-label={I18n.t('user_management.wallet.activation.biometrics_page.title')}
-    >
-      <View style={styles.backdrop}>
-        <View
-          testID="wallet-biometric-offer"
-          role="dialog"
-          aria-label={I18n.t('user_management.wallet.activation.biometrics_page.title')}
-          style={[
-            styles.offer,
-            { height: biometricOfferHeight(metrics.window.height), backgroundColor: colors.white },
-          ]}
-        >
-          <Text h6 weight={fontWeight.bold} style={styles.centredText}>
-            {I18n.t('user_management.wallet.activation.biometrics_page.title')}
-          </Text>
-          <BiometricsIllustration size={60} />
-          <Text h7 style={styles.centredText}>
-            {I18n.t('user_management.wallet.activation.biometrics_page.subtitle_1')}
-          </Text>
-          <Button
-            testID="wallet-biometrics-enable"
-            title={I18n.t('user_management.wallet.activation.biometrics_page.activate_button')}
-            accessibilityLabel="Activate biometrics access"
-            color={colors.brandPrimaryColor}
-            containerStyle={styles.wide}
-            onPress={() => onAnswer(true)}
-          />
-          <Text
-            h7
-            role="button"
-            testID="wallet-biometrics-skip"
-            onPress={() => onAnswer(false)}
-            style={styles.link}
-          >
-            {I18n.t('user_management.wallet.activation.biometrics_page.skip_button')}
-          </Text>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   // Bounded by the tab: on the web a page would otherwise grow past the window with its lists.
   root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -825,19 +386,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { position: 'absolute', height: CARD_HEIGHT, borderRadius: 15, overflow: 'hidden' },
-  cardFill: { flex: 1, padding: 16, borderRadius: 15 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  brand: { width: 60, height: 40, borderRadius: 10 },
-  cardText: { color: '#FFF' },
-  alias: { flex: 1 },
-  number: { marginTop: 24 },
-  edit: { position: 'absolute', right: 16, bottom: 16 },
   addCard: { textAlign: 'right', marginHorizontal: CARD_MARGIN, marginVertical: 16 },
-  payments: { marginHorizontal: CARD_MARGIN },
-  payment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  square: { width: 37, height: 37, borderRadius: 7.5 },
-  paymentText: { flex: 1 },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -845,13 +394,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
     paddingHorizontal: 16,
-  },
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#00000040' },
-  offer: {
-    marginHorizontal: 20,
-    borderRadius: 10,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { walletKeychainName } from './walletPin';
 
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -57,28 +58,21 @@ export function WalletWidget({
   const enabledWallet = useAppSelector(
     (state) => state.configuration.configuration?.appSections?.wallet,
   );
-  const [userHasWalletPin, setUserHasWalletPin] = useState<boolean | null>(null);
+  // A storage failure leaves the title as it was.
+  const devicePin = useServiceCall<boolean | null>(
+    () => pinStore.hasStoredPin(walletKeychainName()),
+    { initial: null },
+  );
+  const userHasWalletPin = devicePin.data;
+  const { run: findDevicePin } = devicePin;
 
   // The title follows the device PIN as found at the home's last focus.
   useEffect(() => {
-    let alive = true;
-    const test = () => {
-      if (!isAuthenticated) return;
-      // A storage failure leaves the title as it was.
-      pinStore.hasStoredPin(walletKeychainName()).then(
-        (present) => {
-          if (alive) setUserHasWalletPin(present);
-        },
-        () => undefined,
-      );
-    };
     if (!isFocusNavigation(navigation)) return undefined;
-    const unsubscribe = navigation.addListener('focus', test);
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
-  }, [navigation, isAuthenticated]);
+    return navigation.addListener('focus', () => {
+      if (isAuthenticated) void findDevicePin();
+    });
+  }, [navigation, isAuthenticated, findDevicePin]);
 
   if (!enabledWallet) return null;
 

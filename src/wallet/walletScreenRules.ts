@@ -94,6 +94,9 @@ export function paymentsShown(payments: readonly WalletTransaction[]): WalletTra
 /** The start of the payment period: 18 June 1970, 00:00 UTC. */
 export const TRANSACTIONS_FROM_DATE = 14515200000;
 
+/** The side margin of the wallet home's cards and of the lists beside them. */
+export const CARD_MARGIN = 30;
+
 /** The biometric offer's card height for a window height. */
 export function biometricOfferHeight(windowHeight: number): number {
   if (windowHeight > 750) return windowHeight * 0.5;
