@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storedPins } from '@/testing/fakes/fakePinStore';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -54,14 +54,19 @@ test('enter mode reports a match at once and a wrong entry later with the runnin
       onFail={onFail}
     />,
   );
-  type('0000');
-  expect(onFail).not.toHaveBeenCalled();
-  await waitFor(() => expect(onFail).toHaveBeenCalledWith(1), {
-    timeout: WRONG_ENTRY_REPORT_MS + 1000,
-  });
-  expect(screen.getByText('Wrong')).toBeOnTheScreen();
-  type('1234');
-  await waitFor(() => expect(onMatch).toHaveBeenCalledWith('1234'));
+  // The report's delay runs on the test's clock, so a busy machine cannot miss it.
+  jest.useFakeTimers();
+  try {
+    type('0000');
+    expect(onFail).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(WRONG_ENTRY_REPORT_MS));
+    await waitFor(() => expect(onFail).toHaveBeenCalledWith(1));
+    expect(screen.getByText('Wrong')).toBeOnTheScreen();
+    type('1234');
+    await waitFor(() => expect(onMatch).toHaveBeenCalledWith('1234'));
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('at its attempt limit the pad locks itself, with no button, and reports it', async () => {
