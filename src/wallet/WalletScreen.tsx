@@ -772,7 +772,6 @@ function BiometricOffer({ colors, onAnswer }: BiometricOfferProps) {
           <Button
             testID="wallet-biometrics-enable"
             title={I18n.t('user_management.wallet.activation.biometrics_page.activate_button')}
-            accessibilityLabel="Activate biometrics access"
             color={colors.brandPrimaryColor}
             containerStyle={styles.wide}
             onPress={() => onAnswer(true)}
