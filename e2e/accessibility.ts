@@ -37,3 +37,13 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
     `${screenName}: axe finds ${findings.length} rule(s) broken\n${lines.join('\n')}`,
   );
 }
+
+/**
+ * Waits until every dialog on the page has faded in, as a person sees it: the web build's modal
+ * takes its dialog role only once its opening animation has ended.
+ */
+export async function dialogsShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role])') === null,
+  );
+}
