@@ -47,3 +47,15 @@ export async function dialogsShown(page: Page): Promise<void> {
     () => document.querySelector('[aria-modal="true"]:not([role])') === null,
   );
 }
+
+/**
+ * Waits until the tab bars on the page have come to rest: while a tab bar slides to another tab,
+ * each label shows in both its colours at once, and is read twice.
+ */
+export async function tabsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="tab"] *')).every((element) =>
+      ['0', '1'].includes(getComputedStyle(element).opacity),
+    ),
+  );
+}
