@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { dialogsShown, expectAccessible } from './accessibility';
 import { openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { dismissLocationDialog, mapPageWhen as mapStateWhen, newVenuePage } from './mapSession';
+import { tap, typeInto } from './person';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -52,7 +54,9 @@ async function zoomIn(page: Page, below: number): Promise<MapPageSnapshot> {
 }
 
 async function openMapTab(page: Page): Promise<MapPageSnapshot> {
-  await page.getByTestId('tab-Map').click({ timeout: 60_000 });
+  const tab = page.getByTestId('tab-Map');
+  await tab.waitFor({ timeout: 60_000 });
+  await tap(page, tab);
   await page.getByTestId('map-screen').waitFor();
   await dismissLocationDialog(page);
   return mapStateWhen(page, (state) => state.configured && state.renders > 0);
@@ -78,8 +82,9 @@ test('the Map tab shows the ground floor halls, switches floors and swaps halls 
   assert.equal(await ground.innerText(), 'F0*');
   const [upperBox, groundBox] = [await upper.boundingBox(), await ground.boundingBox()];
   assert.ok(upperBox && groundBox && upperBox.y < groundBox.y, 'F1 stands above F0');
+  await expectAccessible(page, 'the map');
 
-  await upper.click();
+  await tap(page, upper);
   const onUpper = await mapStateWhen(page, (state) => state.level === 1);
   assert.deepEqual(
     shownSets(onUpper, 'layer', 60).map((set) => set.level),
@@ -130,11 +135,12 @@ test('an employee sees the staff car parks on the ground floor', async () => {
   await resetScenario('default');
   const page = await newVenuePage(browser);
   await openApp(page);
-  await page.getByTestId('signup-widget').click({ timeout: 60_000 });
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill('elena.ferri@quarvo.example');
-  await page.getByTestId('login-password').fill('Employee-2026');
-  await page.getByTestId('login-button').click();
+  await page.getByTestId('signup-widget').waitFor({ timeout: 60_000 });
+  await tap(page, page.getByTestId('signup-widget'));
+  await tap(page, page.getByTestId('landing-login'));
+  await typeInto(page, page.getByTestId('login-email'), 'elena.ferri@quarvo.example');
+  await typeInto(page, page.getByTestId('login-password'), 'Employee-2026');
+  await tap(page, page.getByTestId('login-button'));
   await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
 
   await openMapTab(page);

@@ -105,6 +105,6 @@ export async function pointOfSaleCode(page: Page, code?: string): Promise<string
 
 /** Shows the payment code to the wallet's scanner: typed into the web camera's code field. */
 export async function scanPaymentCode(page: Page, code: string): Promise<void> {
-  await typeInto(page, page.getByTestId('camera-qr-text'), code);
+  await replaceText(page, page.getByTestId('camera-qr-text'), code);
   await tap(page, page.getByTestId('camera-read'));
 }
