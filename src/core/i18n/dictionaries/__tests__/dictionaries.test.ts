@@ -49,7 +49,7 @@ const englishKeyCounts: Record<string, number> = {
   emergency: 6,
   news: 8,
   settings: 29,
-  mobility: 64,
+  mobility: 67,
   tickets: 19,
   badge: 1,
   parking_calendar: 5,
