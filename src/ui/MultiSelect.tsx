@@ -60,7 +60,8 @@ export const defaultMultiSelectColors = {
   success: '#4caf50',
   cancel: '#1A1A1A',
   text: '#2e2e2e',
-  subText: '#848787',
+  // Dark enough that the choices read on white (4.5:1).
+  subText: '#737676',
   selectToggleTextColor: '#333',
   searchPlaceholderTextColor: '#999',
   searchSelectionColor: 'rgba(0,0,0,0.2)',
