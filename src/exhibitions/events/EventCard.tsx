@@ -42,7 +42,8 @@ export const EventCard = memo(function EventCard({ item }: EventCardProps) {
         style={[styles.cover, { width }]}
       />
       <View style={[styles.card, { width }]}>
-        <View style={[styles.hours, { borderRightColor: theme.colors.lineGrey }]}>
+        {/* The card is read by its title: its hours and place are left out of its name. */}
+        <View aria-hidden style={[styles.hours, { borderRightColor: theme.colors.lineGrey }]}>
           <Text h8 weight={fontWeight.bold} style={[styles.hour, { color: theme.colors.dark }]}>
             {item.startHour}
           </Text>
@@ -54,7 +55,7 @@ export const EventCard = memo(function EventCard({ item }: EventCardProps) {
           <Text h6 weight={fontWeight.light} style={{ color: theme.colors.dark }}>
             {item.title}
           </Text>
-          <View style={styles.place}>
+          <View aria-hidden style={styles.place}>
             <IconFont
               name={IconGlyph.map}
               size={dimensions.cardIconSize}
