@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { dialogsShown, expectAccessible } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { dismissLocationDialog, mapPageWhen as mapStateWhen, newVenuePage } from './mapSession';
@@ -105,6 +105,8 @@ test('a shared map link on a booth of several exhibitors targets it on its floor
   const page = await newVenuePage(browser);
   await openApp(page);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  // The home can show before the venue's booths have come.
+  await page.waitForFunction(() => window.torvaneTestHooks.store.getState().map.booths.length > 0);
   const booth = await page.evaluate(() =>
     window.torvaneTestHooks.store
       .getState()
@@ -119,9 +121,13 @@ test('a shared map link on a booth of several exhibitors targets it on its floor
 
   await openApp(page, `/ruv/p?m_eb=${ids.join(',')}`);
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  const state = await mapStateWhen(page, (snapshot) => snapshot.target !== null);
+  await page.getByTestId('bottom-panel').waitFor({ timeout: 60_000 });
+  // The page takes the target, the floor and the zoom one after the other: once zoomed in on
+  // the booth it has taken all three.
+  const state = await mapStateWhen(page, (snapshot) => (snapshot.resolution ?? 9) < 1);
+  assert.notEqual(state.target, null);
   assert.equal(state.level, 1);
-  await mapStateWhen(page, (snapshot) => (snapshot.resolution ?? 9) < 1);
+  await expectAccessible(page, "the map on a shared booth's panel");
   const panel = await page.evaluate(() => window.torvaneTestHooks.store.getState().bottomPanel);
   assert.equal(panel.isOpen, true);
   assert.equal(panel.item?.booths, booth.properties.coordinate);

@@ -34,6 +34,8 @@ after(() => browser?.close());
 /** A booth of the sample venue that five exhibitors share. */
 async function sharedBooth(page: Page): Promise<Booth> {
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  // The home can show before the venue's booths have come.
+  await page.waitForFunction(() => window.torvaneTestHooks.store.getState().map.booths.length > 0);
   const booth = await page.evaluate(() =>
     window.torvaneTestHooks.store
       .getState()
