@@ -42,8 +42,7 @@ export const EventCard = memo(function EventCard({ item }: EventCardProps) {
         style={[styles.cover, { width }]}
       />
       <View style={[styles.card, { width }]}>
-        {/* The card is read by its title: its hours and place are left out of its name. */}
-        <View aria-hidden style={[styles.hours, { borderRightColor: theme.colors.lineGrey }]}>
+        <View style={[styles.hours, { borderRightColor: theme.colors.lineGrey }]}>
           <Text h8 weight={fontWeight.bold} style={[styles.hour, { color: theme.colors.dark }]}>
             {item.startHour}
           </Text>
@@ -55,7 +54,7 @@ export const EventCard = memo(function EventCard({ item }: EventCardProps) {
           <Text h6 weight={fontWeight.light} style={{ color: theme.colors.dark }}>
             {item.title}
           </Text>
-          <View aria-hidden style={styles.place}>
+          <View style={styles.place}>
             <IconFont
               name={IconGlyph.map}
               size={dimensions.cardIconSize}
