@@ -213,7 +213,7 @@ describe('MultiSelect', () => {
   });
 });
 
-test("the default text colours of the choices read on the rows' white (4.5:1)", () => {
+test('the default text colours of the choices read on their rows (4.5:1)', () => {
   const luminance = (hex: string) => {
     const [r, g, b] = [1, 3, 5].map((at) => {
       const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
@@ -226,4 +226,6 @@ test("the default text colours of the choices read on the rows' white (4.5:1)", 
   const { subText, text, subItemBackground } = defaultMultiSelectColors;
   expect(contrast(subText, subItemBackground)).toBeGreaterThanOrEqual(4.5);
   expect(contrast(text, subItemBackground)).toBeGreaterThanOrEqual(4.5);
+  // The catalogue's filter marks a chosen row in a light grey.
+  expect(contrast(subText, '#F4F5F4')).toBeGreaterThanOrEqual(4.5);
 });
