@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, tabsAtRest } from './accessibility';
+import { dialogsShown, expectAccessible, tabsAtRest } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { tap } from './person';
 
@@ -59,6 +59,7 @@ test('a cluster card of the home filters the catalogue to its members, and clear
   await tap(page, page.getByTestId('filter-cluster-1-field'));
   const panel = page.getByTestId('filter-cluster-1-panel');
   await panel.getByText('Industry 4.0', { exact: true }).waitFor();
+  await dialogsShown(page);
   await expectAccessible(page, "the cluster's choices");
   await tap(page, panel.getByText('Industry 4.0', { exact: true }));
   await tap(page, page.getByTestId('filter-cluster-1-confirm'));

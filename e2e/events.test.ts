@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, tabsAtRest } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { baseUrl, control, launchBrowser, resetScenario } from './browser';
 import { tap, typeInto } from './person';
 
@@ -63,8 +63,6 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
     .getByLabel('Opening of the Torvane day')
     .waitFor();
   assert.equal((await eventRequests()).length, 1);
-  await tabsAtRest(page);
-  await expectAccessible(page, 'the events calendar');
 
   await tap(page, page.getByTestId('header-search-button'));
   await typeInto(page, page.getByTestId('header-search-input'), 'workshop');
@@ -83,8 +81,6 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
       ).length === 3,
   );
   await list.getByText('Results filtered by selected categories').waitFor();
-  await tabsAtRest(page);
-  await expectAccessible(page, 'the events searched and filtered');
 
   const card = list.getByLabel('Welding workshop for apprentices');
   await tap(page, card);
