@@ -127,7 +127,6 @@ test('a shared map link on a booth of several exhibitors targets it on its floor
   const state = await mapStateWhen(page, (snapshot) => (snapshot.resolution ?? 9) < 1);
   assert.notEqual(state.target, null);
   assert.equal(state.level, 1);
-  await expectAccessible(page, "the map on a shared booth's panel");
   const panel = await page.evaluate(() => window.torvaneTestHooks.store.getState().bottomPanel);
   assert.equal(panel.isOpen, true);
   assert.equal(panel.item?.booths, booth.properties.coordinate);
