@@ -37,3 +37,25 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
     `${screenName}: axe finds ${findings.length} rule(s) broken\n${lines.join('\n')}`,
   );
 }
+
+/**
+ * Waits until every dialog on the page has faded in, as a person sees it: the web build's modal
+ * takes its dialog role only once its opening animation has ended.
+ */
+export async function dialogsShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role])') === null,
+  );
+}
+
+/**
+ * Waits until the tab bars on the page have come to rest: while a tab bar slides to another tab,
+ * each label shows in both its colours at once, and is read twice.
+ */
+export async function tabsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="tab"] *')).every((element) =>
+      ['0', '1'].includes(getComputedStyle(element).opacity),
+    ),
+  );
+}

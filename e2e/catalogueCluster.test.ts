@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { dialogsShown, expectAccessible, tabsAtRest } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -24,20 +26,19 @@ test('a cluster card of the home filters the catalogue to its members, and clear
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  await page.getByTestId('tab-ExhibitorsList').click();
+  await tap(page, page.getByTestId('tab-ExhibitorsList'));
   await page.getByTestId('exhibitors-list-screen').waitFor();
   const total = await exhibitorsCount(page);
   assert.equal(await page.getByTestId('header-filter-badge').isVisible(), false);
 
-  await page.getByTestId('tab-ExhibitionHome').click();
+  await tap(page, page.getByTestId('tab-ExhibitionHome'));
   const communities = page.getByTestId('exhibitor-clusters-Business communities');
-  await communities.getByText('BUSINESS COMMUNITIES').scrollIntoViewIfNeeded();
+  await communities.getByText('BUSINESS COMMUNITIES').waitFor();
   // The looping carousel also draws copies of its cards beyond its ends.
-  await communities
-    .getByRole('button', { name: 'Industry 4.0' })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await tap(
+    page,
+    communities.getByRole('button', { name: 'Industry 4.0' }).filter({ visible: true }).first(),
+  );
 
   await page.getByTestId('exhibitors-list-screen').waitFor();
   await page.getByTestId('header-filter-badge').waitFor();
@@ -45,19 +46,25 @@ test('a cluster card of the home filters the catalogue to its members, and clear
   assert.ok(members > 0 && members < total, `${members} members of ${total}`);
   const rows = page.getByTestId('exhibitor-row').filter({ visible: true });
   assert.ok((await rows.count()) > 0);
+  await tabsAtRest(page);
+  await expectAccessible(page, "the catalogue of a cluster's members");
 
-  await page.getByTestId('header-filter-button').click();
+  await tap(page, page.getByTestId('header-filter-button'));
   const group = page.getByTestId('filter-cluster-1');
   await group.getByText('BUSINESS COMMUNITIES').waitFor();
   assert.equal(await page.getByTestId('filter-cluster-1-text').textContent(), 'Industry 4.0');
   assert.equal(await page.getByTestId('filter-cluster-2-text').textContent(), 'Select');
+  await expectAccessible(page, "the catalogue's filter with a cluster");
 
-  await page.getByTestId('filter-cluster-1-field').click();
+  await tap(page, page.getByTestId('filter-cluster-1-field'));
   const panel = page.getByTestId('filter-cluster-1-panel');
-  await panel.getByText('Industry 4.0', { exact: true }).click();
-  await page.getByTestId('filter-cluster-1-confirm').click();
+  await panel.getByText('Industry 4.0', { exact: true }).waitFor();
+  await dialogsShown(page);
+  await expectAccessible(page, "the cluster's choices");
+  await tap(page, panel.getByText('Industry 4.0', { exact: true }));
+  await tap(page, page.getByTestId('filter-cluster-1-confirm'));
   assert.equal(await page.getByTestId('filter-cluster-1-text').textContent(), 'Select');
-  await page.getByTestId('filter-apply').click();
+  await tap(page, page.getByTestId('filter-apply'));
 
   await page
     .getByTestId('catalogue-tab-first')

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible, tabsAtRest } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -15,7 +17,7 @@ after(() => browser?.close());
 async function openCatalogue(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(baseUrl);
-  await page.getByTestId('tab-ExhibitorsList').click();
+  await tap(page, page.getByTestId('tab-ExhibitorsList'));
   await page.getByTestId('exhibitors-list-screen').waitFor();
 }
 
@@ -25,13 +27,18 @@ test('the categories tab walks down to the exhibitors by hall, and the close but
 
   const categoriesTab = page.getByTestId('catalogue-tab-second');
   assert.match((await categoriesTab.getAttribute('aria-label')) ?? '', /^\d+ Categories$/);
-  await categoriesTab.click();
-  await page.getByText('Machine tools and metalworking', { exact: true }).click();
+  await tap(page, categoriesTab);
+  const machineTools = page.getByText('Machine tools and metalworking', { exact: true });
+  await machineTools.waitFor();
+  await tabsAtRest(page);
+  await expectAccessible(page, "the catalogue's categories");
+  await tap(page, machineTools);
 
   await page.getByRole('heading', { name: 'Machine tools and metalworking' }).waitFor();
-  await page.getByText('Turning machines', { exact: true }).click();
+  await expectAccessible(page, 'a category');
+  await tap(page, page.getByText('Turning machines', { exact: true }));
   await page.getByRole('heading', { name: 'Turning machines' }).waitFor();
-  await page.getByText('Accessories', { exact: true }).click();
+  await tap(page, page.getByText('Accessories', { exact: true }));
 
   await page.getByRole('heading', { name: 'Accessories' }).waitFor();
   const count = page.getByTestId('hall-count').last();
@@ -39,8 +46,9 @@ test('the categories tab walks down to the exhibitors by hall, and the close but
   const firstHall = page.getByTestId('hall-section-header').first();
   assert.match((await firstHall.textContent()) ?? '', /^Hall {2}\d+$/);
   assert.ok((await page.getByTestId('hall-exhibitor').count()) > 0);
+  await expectAccessible(page, "a category's exhibitors by hall");
 
-  await page.getByTestId('header-close-button').last().click();
+  await tap(page, page.getByTestId('header-close-button').last());
   const categories = page.getByTestId('commodities-list').last();
   await categories.waitFor();
   assert.ok(

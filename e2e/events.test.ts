@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, control, launchBrowser, resetScenario } from './browser';
+import { tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -43,12 +45,13 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
   await widget.getByText('TODAY ON THE AGENDA').waitFor();
   await widget.getByTestId('events-widget-counter').waitFor();
   assert.match(await widget.getByTestId('events-widget-counter').innerText(), /^1 OF 20$/);
+  await expectAccessible(page, 'the home of the June fair');
 
   await control('journal', 'DELETE');
   // A busy phone: the events answer may come before the screen has drawn all its days.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
-  await widget.getByText('Go to the events calendar').click();
+  await tap(page, widget.getByText('Go to the events calendar'));
   await page.getByTestId('events-screen').waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   for (const label of ['Wed 03', 'Thu 04', 'Fri 05']) await page.getByText(label).first().waitFor();
@@ -61,8 +64,8 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
     .waitFor();
   assert.equal((await eventRequests()).length, 1);
 
-  await page.getByTestId('header-search-button').click();
-  await page.getByTestId('header-search-input').fill('workshop');
+  await tap(page, page.getByTestId('header-search-button'));
+  await typeInto(page, page.getByTestId('header-search-input'), 'workshop');
   await page.waitForFunction(
     () =>
       document.querySelectorAll(
@@ -70,7 +73,7 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
       ).length === 4,
   );
   const list = page.getByTestId('event-day-list-04/06/2026');
-  await list.getByTestId('event-chip-WORKSHOP').click();
+  await tap(page, list.getByTestId('event-chip-WORKSHOP'));
   await page.waitForFunction(
     () =>
       document.querySelectorAll(
@@ -80,9 +83,10 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
   await list.getByText('Results filtered by selected categories').waitFor();
 
   const card = list.getByLabel('Welding workshop for apprentices');
-  await card.click();
+  await tap(page, card);
   const detail = page.getByTestId('event-detail-screen');
   await detail.getByText('Young welders try the new collaborative welding cells.').waitFor();
+  await expectAccessible(page, "an event's page");
   // The subscription page lies outside; the browser gets a page of our own in its place.
   await page
     .context()
@@ -90,11 +94,11 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
       route.fulfill({ contentType: 'text/html', body: '<h1>Subscribe</h1>' }),
     );
   const popup = page.context().waitForEvent('page');
-  await detail.getByText('SUBSCRIBE').click();
+  await tap(page, detail.getByText('SUBSCRIBE'));
   const opened = await popup;
   assert.match(opened.url(), /\/events\/\d+\/subscribe$/);
   await opened.close();
-  await page.getByTestId('header-back-button').last().click();
+  await tap(page, page.getByTestId('header-back-button').last());
   await list.waitFor();
   await page.getByTestId('events-screen').waitFor();
   await page.context().close();
@@ -103,9 +107,9 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
 test('from an item of the home card, back returns home', async () => {
   const page = await openHome();
   const widget = page.getByTestId('events-widget');
-  await widget.getByLabel('Opening of the Torvane day').click();
+  await tap(page, widget.getByLabel('Opening of the Torvane day'));
   await page.getByTestId('event-detail-screen').getByText('Opening of the Torvane day').waitFor();
-  await page.getByTestId('header-back-button').last().click();
+  await tap(page, page.getByTestId('header-back-button').last());
   await page.getByTestId('exhibition-home').waitFor();
   assert.equal(await page.getByTestId('event-detail-screen').count(), 0);
   await page.context().close();

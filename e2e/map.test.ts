@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { dismissLocationDialog, mapPageWhen as mapStateWhen, newVenuePage } from './mapSession';
+import { tap, typeInto } from './person';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -52,7 +54,9 @@ async function zoomIn(page: Page, below: number): Promise<MapPageSnapshot> {
 }
 
 async function openMapTab(page: Page): Promise<MapPageSnapshot> {
-  await page.getByTestId('tab-Map').click({ timeout: 60_000 });
+  const tab = page.getByTestId('tab-Map');
+  await tab.waitFor({ timeout: 60_000 });
+  await tap(page, tab);
   await page.getByTestId('map-screen').waitFor();
   await dismissLocationDialog(page);
   return mapStateWhen(page, (state) => state.configured && state.renders > 0);
@@ -78,8 +82,9 @@ test('the Map tab shows the ground floor halls, switches floors and swaps halls 
   assert.equal(await ground.innerText(), 'F0*');
   const [upperBox, groundBox] = [await upper.boundingBox(), await ground.boundingBox()];
   assert.ok(upperBox && groundBox && upperBox.y < groundBox.y, 'F1 stands above F0');
+  await expectAccessible(page, 'the map');
 
-  await upper.click();
+  await tap(page, upper);
   const onUpper = await mapStateWhen(page, (state) => state.level === 1);
   assert.deepEqual(
     shownSets(onUpper, 'layer', 60).map((set) => set.level),
@@ -100,6 +105,8 @@ test('a shared map link on a booth of several exhibitors targets it on its floor
   const page = await newVenuePage(browser);
   await openApp(page);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  // The home can show before the venue's booths have come.
+  await page.waitForFunction(() => window.torvaneTestHooks.store.getState().map.booths.length > 0);
   const booth = await page.evaluate(() =>
     window.torvaneTestHooks.store
       .getState()
@@ -114,9 +121,12 @@ test('a shared map link on a booth of several exhibitors targets it on its floor
 
   await openApp(page, `/ruv/p?m_eb=${ids.join(',')}`);
   await page.getByTestId('map-screen').waitFor({ timeout: 60_000 });
-  const state = await mapStateWhen(page, (snapshot) => snapshot.target !== null);
+  await page.getByTestId('bottom-panel').waitFor({ timeout: 60_000 });
+  // The page takes the target, the floor and the zoom one after the other: once zoomed in on
+  // the booth it has taken all three.
+  const state = await mapStateWhen(page, (snapshot) => (snapshot.resolution ?? 9) < 1);
+  assert.notEqual(state.target, null);
   assert.equal(state.level, 1);
-  await mapStateWhen(page, (snapshot) => (snapshot.resolution ?? 9) < 1);
   const panel = await page.evaluate(() => window.torvaneTestHooks.store.getState().bottomPanel);
   assert.equal(panel.isOpen, true);
   assert.equal(panel.item?.booths, booth.properties.coordinate);
@@ -130,11 +140,12 @@ test('an employee sees the staff car parks on the ground floor', async () => {
   await resetScenario('default');
   const page = await newVenuePage(browser);
   await openApp(page);
-  await page.getByTestId('signup-widget').click({ timeout: 60_000 });
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill('elena.ferri@quarvo.example');
-  await page.getByTestId('login-password').fill('Employee-2026');
-  await page.getByTestId('login-button').click();
+  await page.getByTestId('signup-widget').waitFor({ timeout: 60_000 });
+  await tap(page, page.getByTestId('signup-widget'));
+  await tap(page, page.getByTestId('landing-login'));
+  await typeInto(page, page.getByTestId('login-email'), 'elena.ferri@quarvo.example');
+  await typeInto(page, page.getByTestId('login-password'), 'Employee-2026');
+  await tap(page, page.getByTestId('login-button'));
   await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
 
   await openMapTab(page);

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { reach, tap } from './person';
 
 type MapState = {
   level: number;
@@ -45,9 +47,9 @@ test('a map-card row opens the map on its category', async () => {
   await resetScenario('default');
   const page = await openHome();
 
+  await expectAccessible(page, 'the home');
   const card = page.getByTestId('map-widget');
-  await card.scrollIntoViewIfNeeded();
-  await card.getByText('MAP', { exact: true }).waitFor();
+  await reach(page, card.getByText('MAP', { exact: true }));
   await card.getByText('Find exhibitors on the map').waitFor();
   const rows = card.locator('[data-testid^="map-widget-category-"]');
   const labels = await rows.evaluateAll((nodes) =>
@@ -55,7 +57,7 @@ test('a map-card row opens the map on its category', async () => {
   );
   assert.deepEqual(labels, ['Entrances', 'Restaurants', 'Car parks', 'First aid']);
 
-  await card.getByLabel('Restaurants').click();
+  await tap(page, card.getByLabel('Restaurants'));
   const frame = await mapFrame(page);
   // The setup shows the places filter first; the category then narrows the map to itself.
   await frame.waitForFunction(
@@ -71,4 +73,5 @@ test('a map-card row opens the map on its category', async () => {
   assert.ok(
     state?.sets.some((set) => set.kind === 'points' && set.category === 6 && set.features > 0),
   );
+  await expectAccessible(page, 'the map on one category');
 });

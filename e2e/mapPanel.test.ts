@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { dialogsShown, expectAccessible } from './accessibility';
 import { PHONE, openApp } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { dismissLocationDialog, mapPageWhen as mapStateWhen, newVenuePage } from './mapSession';
@@ -33,6 +34,8 @@ after(() => browser?.close());
 /** A booth of the sample venue that five exhibitors share. */
 async function sharedBooth(page: Page): Promise<Booth> {
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  // The home can show before the venue's booths have come.
+  await page.waitForFunction(() => window.torvaneTestHooks.store.getState().map.booths.length > 0);
   const booth = await page.evaluate(() =>
     window.torvaneTestHooks.store
       .getState()
@@ -69,6 +72,7 @@ test('a shared link to a booth of five: its place, three exhibitors and the rest
   await page.getByText('AND OTHER 2 EXHIBITORS').waitFor();
   assert.equal(await page.getByTestId(/^bottom-panel-exhibitor-\d$/).count(), 3);
   await mapStateWhen(page, (state) => state.target !== null);
+  await expectAccessible(page, "the map with a booth's panel");
 
   // Headless Chromium has no share sheet: the message comes as a text file named after the
   // exhibition.
@@ -106,16 +110,19 @@ test("an exhibitor link of the booth opens that exhibitor's page", async () => {
   const first = page.getByTestId('bottom-panel-exhibitor-0');
   await first.waitFor({ timeout: 60_000 });
   const name = await first.innerText();
-  await first.click();
+  await tap(page, first);
   await page.getByTestId('exhibitor-information').waitFor({ timeout: 30_000 });
   await page.getByText(name).first().waitFor();
+  await expectAccessible(page, "the exhibitor's page");
   await page.getByTestId('bottom-panel').waitFor({ state: 'detached' });
   await page.context().close();
 });
 
 test('signed out, Route asks to log in first; Login opens the landing screen', async () => {
   const { page } = await openSharedBooth();
-  await page.getByTestId('bottom-panel-route-button').click({ timeout: 60_000 });
+  const route = page.getByTestId('bottom-panel-route-button');
+  await route.waitFor({ timeout: 60_000 });
+  await tap(page, route);
   assert.equal(await page.getByTestId('dialog-title').innerText(), 'Navigation');
   assert.equal(
     await page.getByTestId('dialog-message').innerText(),
@@ -123,7 +130,9 @@ test('signed out, Route asks to log in first; Login opens the landing screen', a
   );
   // The browser takes the Android order: "Cancel" confirms, "Login" is the other button.
   assert.equal(await page.getByTestId('dialog-button-0').innerText(), 'Cancel');
-  await page.getByTestId('dialog-button-1').click();
+  await dialogsShown(page);
+  await expectAccessible(page, 'the question to log in for the route');
+  await tap(page, page.getByTestId('dialog-button-1'));
   await page.getByTestId('landing-login').waitFor({ timeout: 30_000 });
   await page.context().close();
 });

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, readAppFile, resetScenario } from './browser';
 import { dismissLocationDialog } from './mapSession';
+import { tap, typeInto } from './person';
 
 type Snapshot = {
   configured: boolean;
@@ -55,7 +57,7 @@ async function until(frame: Frame, check: (state: Snapshot) => boolean, what: st
 async function openMap(page: Page) {
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor();
-  await page.getByTestId('tab-Map').click();
+  await tap(page, page.getByTestId('tab-Map'));
   await dismissLocationDialog(page);
   const frame = await mapFrame(page);
   await until(frame, (state) => state.configured && state.categories.length > 0, 'set up');
@@ -95,12 +97,13 @@ test('a visitor searches an exhibitor upstairs: the map targets its booth on the
   assert.ok(upstairs, 'the sample has an exhibitor on the first floor');
   const booth = bounds(onFloor(1, upstairs.eboothId) as Booth);
 
-  await page.getByTestId('header-search-button').click();
-  await page.getByTestId('header-search-input').fill(upstairs.companyName);
+  await tap(page, page.getByTestId('header-search-button'));
+  await typeInto(page, page.getByTestId('header-search-input'), upstairs.companyName);
   const row = page.getByTestId('map-search-result').filter({ hasText: upstairs.companyName });
   await row.first().waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/map-search.png` });
-  await row.first().click();
+  await expectAccessible(page, "the map's search with its results");
+  await tap(page, row.first());
 
   const state = await until(frame, (shown) => shown.target !== null, 'the booth is targeted');
   assert.equal(state.level, 1, 'the map moved to the booth’s floor');
@@ -121,15 +124,17 @@ test('Places: deselect all, pick one category and show it alone on the map', asy
   const before = await snapshot(frame);
   assert.ok((before?.categories.length ?? 0) > 0, 'the configured filter shows at first');
 
-  await page.getByTestId('map-places-button').click();
+  await tap(page, page.getByTestId('map-places-button'));
   const panel = page.getByTestId('places-filter');
   await panel.getByText('Places of interest').waitFor();
-  await panel.getByText('Deselect all').click();
+  await expectAccessible(page, 'the places filter');
+  await tap(page, panel.getByText('Deselect all'));
   await panel.getByText('Select all').waitFor();
-  await page.getByTestId('places-filter-row-6').click();
+  await tap(page, page.getByTestId('places-filter-row-6'));
   await panel.getByText('Deselect all').waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/places-filter.png` });
-  await page.getByTestId('places-filter-apply').click();
+  await expectAccessible(page, 'the places filter with one place picked');
+  await tap(page, page.getByTestId('places-filter-apply'));
 
   const state = await until(
     frame,
@@ -143,9 +148,9 @@ test('Places: deselect all, pick one category and show it alone on the map', asy
   await page.getByTestId('map-places-button').waitFor();
 
   // Opened again, the panel starts from that filter; closing it changes nothing.
-  await page.getByTestId('map-places-button').click();
-  await page.getByTestId('places-filter-row-27').click();
-  await page.getByTestId('places-filter-close').click();
+  await tap(page, page.getByTestId('map-places-button'));
+  await tap(page, page.getByTestId('places-filter-row-27'));
+  await tap(page, page.getByTestId('places-filter-close'));
   await page.getByTestId('map-places-button').waitFor();
   assert.deepEqual((await snapshot(frame))?.categories, [6]);
   await page.close();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE } from './accountSession';
+import { tap } from './person';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
@@ -19,7 +20,7 @@ export async function newVenuePage(browser: Browser): Promise<Page> {
 export async function dismissLocationDialog(page: Page): Promise<void> {
   const title = page.getByTestId('dialog-title');
   await title.filter({ hasText: 'Background position request' }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('dialog-button-0').click();
+  await tap(page, page.getByTestId('dialog-button-0'));
   await title.filter({ hasText: 'Background position request' }).waitFor({ state: 'detached' });
 }
 

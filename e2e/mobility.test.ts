@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -23,11 +25,9 @@ async function openApp(): Promise<Page> {
 
 /** Opens "Arrive / Depart" from the explore menu and waits for its six modes. */
 async function openMobilityFromMenu(page: Page) {
-  await page.getByTestId('tab-Explore').click();
+  await tap(page, page.getByTestId('tab-Explore'));
   await page.getByTestId('explore-screen').waitFor();
-  const entry = page.getByTestId('explore-entry-MOBILITY');
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
+  await tap(page, page.getByTestId('explore-entry-MOBILITY'));
   await page.getByTestId('mobility-screen-list').waitFor();
 }
 
@@ -35,7 +35,7 @@ async function openMobilityFromMenu(page: Page) {
 const front = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 async function openMode(page: Page, label: string) {
-  await page.getByTestId('mobility-screen-list').getByText(label, { exact: true }).click();
+  await tap(page, page.getByTestId('mobility-screen-list').getByText(label, { exact: true }));
   await front(page, 'mobility-route-tab').waitFor();
 }
 
@@ -45,15 +45,15 @@ test('the explore menu\'s "Arrive/Depart" opens "Arrive / Depart" with its six m
   await openMobilityFromMenu(page);
   await page.getByText('Arrive / Depart').last().waitFor();
   assert.deepEqual(await page.getByTestId('mobility-mode-label').allInnerTexts(), MODES);
+  await expectAccessible(page, 'Arrive / Depart');
 });
 
 test('the home\'s "ARRIVE AND DEPART" card opens "Arrive / Depart" with its six modes', async () => {
   await resetScenario();
   const page = await openApp();
   const card = page.getByTestId('mobility-widget');
-  await card.scrollIntoViewIfNeeded();
   await card.getByText('ARRIVE AND DEPART').waitFor();
-  await card.click();
+  await tap(page, card);
   await page.getByTestId('mobility-screen-list').waitFor();
   await page.getByText('Arrive / Depart').last().waitFor();
   assert.deepEqual(await page.getByTestId('mobility-mode-label').allInnerTexts(), MODES);
@@ -68,7 +68,8 @@ test('Metro shows its picture and text; back leads to the menu', async () => {
   await tab.getByText('Line 2 to Torvane Fiera', { exact: false }).waitFor();
   await tab.getByTestId('mobility-route-picture').waitFor();
   await tab.getByText('Real-time situation').waitFor();
-  await front(page, 'header-back-button').click();
+  await expectAccessible(page, 'the Metro tab');
+  await tap(page, front(page, 'header-back-button'));
   await page.getByTestId('mobility-screen-list').waitFor();
 });
 
@@ -78,6 +79,7 @@ test('Taxi\'s "Call" hands the taxi number to the dialer', async () => {
   await openMobilityFromMenu(page);
   await openMode(page, 'Taxi');
   await front(page, 'mobility-route-tab').getByText('The taxi rank is', { exact: false }).waitFor();
+  await expectAccessible(page, 'the Taxi tab');
   // The browser hands a phone link over by navigating to it; the request is all there is to see.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
@@ -86,7 +88,7 @@ test('Taxi\'s "Call" hands the taxi number to the dialer', async () => {
       if (url.startsWith('tel:')) resolve(url);
     }),
   );
-  await front(page, 'mobility-route-tab').getByText('Call', { exact: true }).click();
+  await tap(page, front(page, 'mobility-route-tab').getByText('Call', { exact: true }));
   assert.equal(decodeURI(await dialled), 'tel:+39 02 4040');
 });
 
@@ -95,13 +97,14 @@ test('Airplane, Airports: two buttons per airport; "BGY" departures show its log
   const page = await openApp();
   await openMobilityFromMenu(page);
   await openMode(page, 'Airplane');
-  await front(page, 'mobility-route-tab').getByText('Airports', { exact: true }).click();
+  await tap(page, front(page, 'mobility-route-tab').getByText('Airports', { exact: true }));
   const places = front(page, 'mobility-places-screen');
   for (const name of ['Bergamo Orio al Serio', 'Milano Linate']) {
     await places.getByText(`${name} Departures`).waitFor();
     await places.getByText(`${name} Arrivals`).waitFor();
   }
-  await places.getByText('Bergamo Orio al Serio Departures').click();
+  await expectAccessible(page, 'the airports');
+  await tap(page, places.getByText('Bergamo Orio al Serio Departures'));
 
   const list = front(page, 'mobility-e015-screen');
   await list.getByText('London Stansted').waitFor();
@@ -113,6 +116,7 @@ test('Airplane, Airports: two buttons per airport; "BGY" departures show its log
     await departed.evaluate((node) => getComputedStyle(node).color),
     'rgb(23, 205, 135)',
   );
+  await expectAccessible(page, "an airport's departures");
 });
 
 test('Metro, "Real-time situation": "Line 2" with its directions and "Service regular"', async () => {
@@ -120,13 +124,14 @@ test('Metro, "Real-time situation": "Line 2" with its directions and "Service re
   const page = await openApp();
   await openMobilityFromMenu(page);
   await openMode(page, 'Metro');
-  await front(page, 'mobility-route-tab').getByText('Real-time situation').click();
+  await tap(page, front(page, 'mobility-route-tab').getByText('Real-time situation'));
   const list = front(page, 'mobility-e015-screen');
   const line2 = list.getByTestId('subway-line-card').first();
   await line2.getByText('Line 2', { exact: true }).waitFor();
   await line2.getByText('To: Gessate / Cologno Nord').waitFor();
   await line2.getByText('Service regular').waitFor();
   await line2.getByText('Service limited').waitFor();
+  await expectAccessible(page, "the metro's real-time situation");
 });
 
 test('Train, "Train Service Status": three lines; a line shows its notices newest first', async () => {
@@ -134,7 +139,7 @@ test('Train, "Train Service Status": three lines; a line shows its notices newes
   const page = await openApp();
   await openMobilityFromMenu(page);
   await openMode(page, 'Train');
-  await front(page, 'mobility-route-tab').getByText('Train Service Status').click();
+  await tap(page, front(page, 'mobility-route-tab').getByText('Train Service Status'));
   const places = front(page, 'mobility-places-screen');
   for (const line of [
     'S5 Varese - Treviglio',
@@ -143,9 +148,11 @@ test('Train, "Train Service Status": three lines; a line shows its notices newes
   ]) {
     await places.getByText(line).waitFor();
   }
-  await places.getByText('S5 Varese - Treviglio').click();
+  await expectAccessible(page, 'the train lines');
+  await tap(page, places.getByText('S5 Varese - Treviglio'));
   const list = front(page, 'mobility-e015-screen');
   await list.getByTestId('train-line-news-card').first().waitFor();
+  await expectAccessible(page, "a train line's notices");
   const texts = await list.getByTestId('train-line-news-card').allInnerTexts();
   assert.equal(texts.length, 2);
   assert.match(texts[0], /Trains up to 15 minutes late/);
@@ -157,21 +164,23 @@ test('Train, "Railway stations": a station\'s departures show its trains; a shut
   const page = await openApp();
   await openMobilityFromMenu(page);
   await openMode(page, 'Train');
-  await front(page, 'mobility-route-tab').getByText('Railway stations').click();
-  await front(page, 'mobility-places-screen').getByText('Rho Fiera Departures').click();
+  await tap(page, front(page, 'mobility-route-tab').getByText('Railway stations'));
+  await tap(page, front(page, 'mobility-places-screen').getByText('Rho Fiera Departures'));
   const trains = front(page, 'mobility-e015-screen');
   await trains.getByText('Treviglio', { exact: true }).waitFor();
   await trains.getByText('Platform: N/A').waitFor();
+  await expectAccessible(page, "a station's departures");
 
-  await front(page, 'header-back-button').click();
-  await front(page, 'header-back-button').click();
-  await front(page, 'header-back-button').click();
+  await tap(page, front(page, 'header-back-button'));
+  await tap(page, front(page, 'header-back-button'));
+  await tap(page, front(page, 'header-back-button'));
   await openMode(page, 'Airport Shuttle');
-  await front(page, 'mobility-route-tab').getByText('Shuttles', { exact: true }).click();
-  await front(page, 'mobility-places-screen').getByText('Rho Fiera - Linate Arrivals').click();
+  await tap(page, front(page, 'mobility-route-tab').getByText('Shuttles', { exact: true }));
+  await tap(page, front(page, 'mobility-places-screen').getByText('Rho Fiera - Linate Arrivals'));
   const timetable = front(page, 'shuttle-timetable-card');
   await timetable.getByText('WEEKDAYS').waitFor();
   await timetable.getByText('Linate', { exact: true }).waitFor();
+  await expectAccessible(page, "a shuttle's timetable");
 });
 
 test('with the flights failing, an airport\'s departures say "Something did not work"', async () => {
@@ -179,9 +188,10 @@ test('with the flights failing, an airport\'s departures say "Something did not 
   const page = await openApp();
   await openMobilityFromMenu(page);
   await openMode(page, 'Airplane');
-  await front(page, 'mobility-route-tab').getByText('Airports', { exact: true }).click();
-  await front(page, 'mobility-places-screen').getByText('Milano Linate Departures').click();
+  await tap(page, front(page, 'mobility-route-tab').getByText('Airports', { exact: true }));
+  await tap(page, front(page, 'mobility-places-screen').getByText('Milano Linate Departures'));
   await front(page, 'mobility-e015-screen').getByText('Something did not work').waitFor();
+  await expectAccessible(page, 'the departures that failed');
 });
 
 test('without a taxi number, Taxi shows its text but no "Call"', async () => {

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
+import { dialogsShown, expectAccessible } from './accessibility';
 import { launchBrowser, openAppKeepingHandOvers, openedUrls, resetScenario } from './browser';
+import { tap, tapInFrame } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -18,13 +20,11 @@ const front = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** "Arrive / Depart" from the explore menu, then Car and its "Real-time traffic". */
 async function openTrafficMap(page: Page): Promise<Page> {
-  await page.getByTestId('tab-Explore').click();
+  await tap(page, page.getByTestId('tab-Explore'));
   await page.getByTestId('explore-screen').waitFor();
-  const entry = page.getByTestId('explore-entry-MOBILITY');
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
-  await page.getByTestId('mobility-screen-list').getByText('Car', { exact: true }).click();
-  await front(page, 'mobility-route-tab').getByText('Real-time traffic').click();
+  await tap(page, page.getByTestId('explore-entry-MOBILITY'));
+  await tap(page, page.getByTestId('mobility-screen-list').getByText('Car', { exact: true }));
+  await tap(page, front(page, 'mobility-route-tab').getByText('Real-time traffic'));
   await page.getByTestId('mobility-map-screen').waitFor();
   return page;
 }
@@ -60,9 +60,10 @@ test('Car, then "Real-time traffic": the traffic pins and lines in their colours
   // Events without a place are left off the map.
   assert.equal(await page.getByTestId('traffic-pin-109').count(), 0);
   assert.equal(await page.getByTestId('parking-pin-P5').count(), 0);
+  await expectAccessible(page, 'the traffic map');
 
-  await page.getByTestId('mobility-map-parking').click();
-  await page.getByTestId('parking-pin-P5').click();
+  await tap(page, page.getByTestId('mobility-map-parking'));
+  await tap(page, page.getByTestId('parking-pin-P5'));
   const callout = page.getByTestId('parking-callout');
   await callout.getByText('P5 Ovest').waitFor();
   await callout.getByText('Available places: 25/400').waitFor();
@@ -72,6 +73,7 @@ test('Car, then "Real-time traffic": the traffic pins and lines in their colours
     const box = document.querySelector('[data-testid="parking-callout"]')?.getBoundingClientRect();
     return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
   });
+  await expectAccessible(page, "the traffic map with a car park's callout");
 });
 
 test('with geolocation granted my position shows its pin; with the permission refused the warning shows', async () => {
@@ -82,7 +84,7 @@ test('with geolocation granted my position shows its pin; with the permission re
       geolocation: { latitude: 45.53, longitude: 9.07 },
     }),
   );
-  await page.getByTestId('mobility-map-position').click();
+  await tap(page, page.getByTestId('mobility-map-position'));
   await page.getByTestId('my-position-pin').waitFor();
 
   await page.evaluate(() => {
@@ -97,21 +99,25 @@ test('with geolocation granted my position shows its pin; with the permission re
     control.setGranted(false);
     control.setRequestAnswer('denied');
   });
-  await page.getByTestId('mobility-map-position').click();
+  await tap(page, page.getByTestId('mobility-map-position'));
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Warning').waitFor();
   await dialog
     .getByText('The permission must be granted for the navigation to the points of interest')
     .waitFor();
+  await dialogsShown(page);
+  await expectAccessible(page, 'the warning of the refused position');
 });
 
 test('directions: "Yes" asks to open the maps address of the venue', async () => {
   await resetScenario();
   const page = await openTrafficMap(await openApp());
-  await page.getByTestId('mobility-map-directions').click();
+  await tap(page, page.getByTestId('mobility-map-directions'));
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Show directions to Quarvo in Google Maps?').waitFor();
-  await dialog.getByText('Yes').click();
+  await dialogsShown(page);
+  await expectAccessible(page, 'the question before the directions');
+  await tap(page, dialog.getByText('Yes'));
   await page.waitForFunction(() =>
     (window as unknown as { openedUrls: string[] }).openedUrls.some((url) =>
       url.startsWith('https://www.google.com/maps/search/'),
@@ -127,27 +133,26 @@ test('directions: "Yes" asks to open the maps address of the venue', async () =>
 test('with the info-traffic start the home card opens the page without header; Back leaves, the link opens with "http://", a message from outside its frame changes nothing', async () => {
   await resetScenario('newInfoTraffic');
   const page = await openApp();
-  const card = page.getByTestId('mobility-widget');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tap(page, page.getByTestId('mobility-widget'));
   const frame = page.frameLocator('[data-testid="info-traffic-page-frame"]');
   await frame.getByText('Traffic around Quarvo').waitFor();
   await page.getByTestId('info-traffic-spinner').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Arrive / Depart').count(), 0);
+  await expectAccessible(page, 'the info-traffic page');
 
   // The app's own window posting as if it were the page: not heard.
   await page.evaluate(() => window.postMessage('{"goBack":true}', window.location.origin));
   await page.waitForTimeout(500);
   await frame.getByText('Traffic around Quarvo').waitFor();
 
-  await frame.getByText('Getting here').click();
+  await tapInFrame(page, frame, frame.getByText('Getting here'));
   await page.waitForFunction(() =>
     (window as unknown as { openedUrls: string[] }).openedUrls.includes(
       'http://www.torvane.example/en/getting-here',
     ),
   );
 
-  await frame.getByText('Back', { exact: true }).click();
+  await tapInFrame(page, frame, frame.getByText('Back', { exact: true }));
   await page.getByTestId('info-traffic-page').waitFor({ state: 'detached' });
   await page.getByTestId('exhibition-home').waitFor();
 });

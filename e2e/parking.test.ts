@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible, tabsAtRest } from './accessibility';
 import { PHONE, logIn, openApp, openLoginFromHome } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -27,7 +29,7 @@ test("an employee's parking card opens eight days of car parks, today first with
   await logIn(page, 'elena.ferri@quarvo.example', 'Employee-2026');
   const card = page.getByTestId('parking-widget');
   await card.waitFor({ timeout: 30_000 });
-  await card.getByText('Go to the calendar').click();
+  await tap(page, card.getByText('Go to the calendar'));
 
   await page.getByTestId('parking-calendar-screen').waitFor({ timeout: 30_000 });
   await page.getByText('Parking calendar').first().waitFor();
@@ -42,11 +44,15 @@ test("an employee's parking card opens eight days of car parks, today first with
   await page.getByText('UNAVAILABLE PARKING SPACES').first().waitFor();
   await page.getByText('P1 Nord - Staff').first().waitFor();
   await page.getByText('P3 Est - Staff').first().waitFor();
+  await tabsAtRest(page);
+  await expectAccessible(page, 'the parking calendar');
 
   // Tomorrow has an empty list, the day after none yet.
-  await tabs.nth(1).click();
+  await tap(page, tabs.nth(1));
   await page.getByText('No parking').first().waitFor();
-  await tabs.nth(2).click();
+  await tap(page, tabs.nth(2));
   await page.getByText('Parking areas not yet available').first().waitFor();
+  await tabsAtRest(page);
+  await expectAccessible(page, 'a day of the parking calendar without car parks yet');
   await context.close();
 });

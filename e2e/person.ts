@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 /**
  * Acting on a control only the way a person can: the control must come inside the window by
@@ -206,4 +206,84 @@ export function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/**
+ * A control inside a frame of the page (a web view's page): the frame is reached first, then the
+ * control is wheeled within the frame's own page. Points inside a frame are the frame's own, so
+ * they are moved by where the frame's page stands in the window.
+ */
+export async function reachInFrame(
+  page: Page,
+  frame: FrameLocator,
+  control: Locator,
+): Promise<Point> {
+  const owner = frame.owner();
+  await reach(page, owner);
+  await control.waitFor({ state: 'visible' });
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  let why = 'scrolling did not end';
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    await settled(control);
+    const seen = await sight(control);
+    const origin = await frameOrigin(control);
+    const centre = { x: seen.centre.x + origin.x, y: seen.centre.y + origin.y };
+    const inPage = centre.x >= 0 && centre.y >= 0 && centre.x < width && centre.y < height;
+    const frameOnTop =
+      inPage &&
+      (await owner.evaluate(
+        (element, point) => element === document.elementFromPoint(point.x, point.y),
+        centre,
+      ));
+    if (seen.inWindow && seen.onTop && frameOnTop) return centre;
+    if (seen.inWindow && inPage) {
+      why = frameOnTop ? `it is covered by ${seen.cover}` : 'its frame is covered there';
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      continue;
+    }
+    const step = await wheelStep(control, 'y');
+    if ('stuck' in step) {
+      why = `it lies outside its frame's page or the window and ${step.stuck}`;
+      break;
+    }
+    await page.mouse.move(step.point.x + origin.x, step.point.y + origin.y);
+    await page.mouse.wheel(step.deltaX, step.deltaY);
+  }
+  throw new Error(`A person cannot reach ${control.toString()} in its frame: ${why}`);
+}
+
+/** Where the frame's own page starts in the window: the control's box there less its box inside. */
+async function frameOrigin(control: Locator): Promise<Point> {
+  const outer = await control.boundingBox();
+  const inner = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { x: box.left, y: box.top };
+  });
+  if (!outer) throw new Error(`${control.toString()} has no box in the window`);
+  return { x: outer.x - inner.x, y: outer.y - inner.y };
+}
+
+/** `tap` for a control inside a frame of the page. */
+export async function tapInFrame(page: Page, frame: FrameLocator, control: Locator): Promise<void> {
+  const { x, y } = await reachInFrame(page, frame, control);
+  await page.mouse.click(x, y);
+}
+
+/** `typeInto` for a field inside a frame of the page. */
+export async function typeIntoFrame(
+  page: Page,
+  frame: FrameLocator,
+  control: Locator,
+  text: string,
+): Promise<void> {
+  await tapInFrame(page, frame, control);
+  const focused = () =>
+    control.evaluate((element) => element.contains(document.activeElement), undefined);
+  for (let attempt = 0; attempt < 20 && !(await focused()); attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  }
+  if (!(await focused())) {
+    throw new Error(`A person cannot type into ${control.toString()}: it takes no focus`);
+  }
+  await page.keyboard.type(text);
 }

@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { dialogsShown, expectAccessible } from './accessibility';
 import { PHONE, VISITOR, logIn, openApp, openLoginFromHome } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { dismissLocationDialog, mapPageWhen } from './mapSession';
+import { tap } from './person';
 
 type Journal = { method: string; args: unknown[] }[];
 type Sim = { journal(): Journal; stopWalk(): void; emit(event: string, payload: unknown): void };
@@ -53,7 +55,8 @@ async function signedIn(user: { email: string; password: string }): Promise<Sess
 }
 
 async function openMap(page: Page) {
-  await page.getByTestId('tab-Map').click({ timeout: 60_000 });
+  await page.getByTestId('tab-Map').waitFor({ timeout: 60_000 });
+  await tap(page, page.getByTestId('tab-Map'));
   await page.getByTestId('map-screen').waitFor();
 }
 
@@ -120,12 +123,15 @@ test('a visitor opening the map: the first-run dialog, "Search position", then "
     first.message.trim(),
     'will use location in background to help you navigate to stands or point of interest inside pavilions even if app is closed or not in use.',
   );
+  await dialogsShown(page);
+  await expectAccessible(page, "the map's first-run dialog");
   await dismissLocationDialog(page);
 
   const places = page.getByTestId('map-places-button');
   await places.getByText('Search position').waitFor({ timeout: 15_000 });
   assert.equal(await places.isDisabled(), true);
   await page.screenshot({ path: 'dist-e2e/positioning-searching.png' });
+  await expectAccessible(page, 'the map searching the position');
 
   await places.getByText('Places').waitFor({ timeout: 20_000 });
   const state = await mapPageWhen(page, (snapshot) => snapshot.location.shown);
@@ -135,6 +141,7 @@ test('a visitor opening the map: the first-run dialog, "Search position", then "
   await page.getByTestId('map-center-me-button').waitFor();
   assert.equal(await page.getByTestId('map-floor-0').innerText(), 'F0*');
   await page.screenshot({ path: 'dist-e2e/positioning-marker.png' });
+  await expectAccessible(page, 'the map with the position');
   await close(session);
 });
 
@@ -151,12 +158,14 @@ test('a fix upstairs stars F1 and asks to change floor; "Yes" shows level 1; a h
     title: 'Change Floor Detected',
     message: 'Show the map for the floor 1?',
   });
-  await page.getByTestId('dialog-button-0').click();
+  await dialogsShown(page);
+  await expectAccessible(page, 'the question to change floor');
+  await tap(page, page.getByTestId('dialog-button-0'));
   const upstairs = await mapPageWhen(page, (state) => state.level === 1 && state.location.shown);
   assert.equal(upstairs.location.marker?.floor, 1);
 
   // The user picks the ground floor: no more questions, even once the short gate of "Yes" is over.
-  await page.getByTestId('map-floor-0').click();
+  await tap(page, page.getByTestId('map-floor-0'));
   await mapPageWhen(page, (state) => state.level === 0 && !state.location.shown);
   await page.waitForTimeout(15_500);
   await emit(page, LOCATION, UPSTAIRS);
@@ -164,10 +173,10 @@ test('a fix upstairs stars F1 and asks to change floor; "Yes" shows level 1; a h
   assert.equal(await page.getByTestId('dialog').count(), 0);
 
   // Centre-on-me gives the floor back to positioning.
-  await page.getByTestId('map-center-me-button').click();
+  await tap(page, page.getByTestId('map-center-me-button'));
   await emit(page, LOCATION, UPSTAIRS);
   assert.equal((await dialog(page)).title, 'Change Floor Detected');
-  await page.getByTestId('dialog-button-1').click();
+  await tap(page, page.getByTestId('dialog-button-1'));
   await close(session);
 });
 
@@ -182,7 +191,9 @@ test('error 19 shows its alert and the map button, which starts positioning agai
     title: 'Warning',
     message: 'Localization system not started, device bluetooth is disabled',
   });
-  await page.getByTestId('dialog-button-0').click();
+  await dialogsShown(page);
+  await expectAccessible(page, "the warning of the bluetooth that's off");
+  await tap(page, page.getByTestId('dialog-button-0'));
   const button = page.getByTestId('map-positioning-on-button');
   await button.waitFor();
   assert.equal(await page.getByTestId('map-center-me-button').count(), 0);
@@ -190,8 +201,9 @@ test('error 19 shows its alert and the map button, which starts positioning agai
   await page.waitForTimeout(1500);
   assert.equal(await calls(page, 'startLocalizationAsynch'), starts);
   await page.screenshot({ path: 'dist-e2e/positioning-off.png' });
+  await expectAccessible(page, 'the map with positioning off');
 
-  await button.click();
+  await tap(page, button);
   await until(
     async () => (await calls(page, 'startLocalizationAsynch')) === starts + 1,
     'positioning did not start again',
@@ -217,6 +229,8 @@ test('a calibration request opens the dialog, which fills; DONE starts positioni
   await page.getByTestId('calibration-movement').waitFor();
   await page.getByTestId('calibration-not-now-button').waitFor();
   await page.screenshot({ path: 'dist-e2e/positioning-calibration.png' });
+  await dialogsShown(page);
+  await expectAccessible(page, 'the calibration dialog');
 
   const done = page.getByTestId('calibration-done-button');
   await done.waitFor({ timeout: 10_000 });
@@ -226,7 +240,8 @@ test('a calibration request opens the dialog, which fills; DONE starts positioni
     .evaluate((node) => (node as unknown as { style: { width: string } }).style.width);
   assert.equal(fill, '100%');
   await page.screenshot({ path: 'dist-e2e/positioning-calibrated.png' });
-  await done.click();
+  await expectAccessible(page, 'the calibration done');
+  await tap(page, done);
   await modal.waitFor({ state: 'detached' });
   assert.ok((await journal(page)).some((call) => call.method === 'endCalibration'));
   await until(
@@ -244,6 +259,7 @@ test('a super user sees the debug box; hiding and showing the page stops and sta
   await box.getByText('Steps:', { exact: false }).waitFor();
   assert.match(await box.innerText(), /^GT SR1/);
   await page.screenshot({ path: 'dist-e2e/positioning-debug.png' });
+  await expectAccessible(page, "the map with the super user's debug box");
 
   const hides = (await mapPageWhen(page, () => true)).received.HIDE_LOCATION ?? 0;
   await setVisibility(page, 'hidden');

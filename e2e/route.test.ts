@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { dialogsShown, expectAccessible } from './accessibility';
 import { PHONE, VISITOR, logIn, openApp, openLoginFromHome } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { dismissLocationDialog, mapPageWhen } from './mapSession';
+import { tap, typeInto } from './person';
 
 type RoutePoint = { longitude: number; latitude: number; floor: number };
 type Hooks = {
@@ -48,7 +50,7 @@ async function dialogTitled(page: Page, title: string): Promise<void> {
     if (await shown.isVisible().catch(() => false)) {
       const text = await shown.textContent();
       if (text === title) return;
-      await page.getByTestId('dialog-button-0').click();
+      await tap(page, page.getByTestId('dialog-button-0'));
     }
     await page.waitForTimeout(200);
   }
@@ -60,17 +62,17 @@ async function openMapSignedIn(page: Page): Promise<void> {
   await openLoginFromHome(page);
   await logIn(page, VISITOR.email, VISITOR.password);
   await page.getByTestId('tab-ExhibitionHome').waitFor({ timeout: 60_000 });
-  await page.getByTestId('tab-Map').click();
+  await tap(page, page.getByTestId('tab-Map'));
   await page.getByTestId('map-screen').waitFor();
   await dismissLocationDialog(page);
   await mapPageWhen(page, (state) => state.configured, 'the map is set up');
 }
 
 async function searchAndOpen(page: Page, name: string): Promise<void> {
-  await page.getByTestId('header-search-button').click();
-  await page.getByTestId('header-search-input').fill(name);
+  await tap(page, page.getByTestId('header-search-button'));
+  await typeInto(page, page.getByTestId('header-search-input'), name);
   const row = page.getByTestId('map-search-result').filter({ hasText: name });
-  await row.first().click();
+  await tap(page, row.first());
   await page.getByTestId('bottom-panel').waitFor();
 }
 
@@ -89,8 +91,9 @@ test('a visitor on the ground floor follows the route to the lounge upstairs and
   await panel.getByText('Every day of the fair').waitFor({ timeout: 20_000 });
   await panel.getByText('The full menu').waitFor();
   await panel.getByText('business-lounge@torvane.example').waitFor();
+  await expectAccessible(page, "the map with a place's panel");
 
-  await page.getByTestId('bottom-panel-route-button').click();
+  await tap(page, page.getByTestId('bottom-panel-route-button'));
   const bar = page.getByTestId('bottom-panel-route-progress');
   await bar.waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/route-progress.png` });
@@ -108,9 +111,11 @@ test('a visitor on the ground floor follows the route to the lounge upstairs and
   assert.match(minutes ?? '', /^\d+ min$/);
   assert.match(distance ?? '', /^\d+(\.\d+)? (m|km)$/);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/route-drawn.png` });
+  await expectAccessible(page, 'the map with the route drawn');
 
-  await page.getByTestId('bottom-panel-start').click();
+  await tap(page, page.getByTestId('bottom-panel-start'));
   await page.getByTestId('bottom-panel-stop').waitFor();
+  await expectAccessible(page, 'the map following the route');
   await mapPageWhen(page, (state) => state.route?.navigate === true, 'navigation follows');
   const route = await page.evaluate(
     () => window.torvaneTestHooks.store.getState().bottomPanel.currentRoute,
@@ -121,7 +126,9 @@ test('a visitor on the ground floor follows the route to the lounge upstairs and
   await dialogTitled(page, 'Arrival');
   await page.getByText('You have arrived at your destination!').waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/route-arrival.png` });
-  await page.getByTestId('dialog-button-0').click();
+  await dialogsShown(page);
+  await expectAccessible(page, 'the arrival');
+  await tap(page, page.getByTestId('dialog-button-0'));
   await page.getByTestId('bottom-panel').waitFor({ state: 'detached' });
   const after = await mapPageWhen(page, (state) => state.route === null, 'the route is gone');
   assert.equal(after.target, null);
@@ -132,22 +139,24 @@ test('signed out, Route asks to sign in for navigation, and Login opens the logi
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
   await openApp(page);
-  await page.getByTestId('tab-Map').click({ timeout: 60_000 });
+  await page.getByTestId('tab-Map').waitFor({ timeout: 60_000 });
+  await tap(page, page.getByTestId('tab-Map'));
   await page.getByTestId('map-screen').waitFor();
   await dismissLocationDialog(page);
   await mapPageWhen(page, (state) => state.configured, 'the map is set up');
 
   await searchAndOpen(page, 'Visitor desk');
-  await page.getByTestId('bottom-panel-route-button').click();
+  await tap(page, page.getByTestId('bottom-panel-route-button'));
   await dialogTitled(page, 'Navigation');
   await page
     .getByText('It is necessary to access the app to take advantage of navigation to the stands')
     .waitFor();
   // As on Android: "Cancel" confirms, "Login" is the second button.
   assert.equal(await page.getByTestId('dialog-button-0').textContent(), 'Cancel');
-  await page.getByTestId('dialog-button-1').click();
+  await tap(page, page.getByTestId('dialog-button-1'));
   // The account's landing screen, whose login button leads on to the form.
-  await page.getByTestId('landing-login').click();
+  await tap(page, page.getByTestId('landing-login'));
   await page.getByTestId('login-email').waitFor();
+  await expectAccessible(page, 'the login form');
   await page.close();
 });

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible, tabsAtRest } from './accessibility';
 import { launchBrowser, openAppKeepingHandOvers, resetScenario } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -21,11 +23,9 @@ async function waitForOpened(page: Page, url: string) {
 }
 
 async function openMenuEntry(page: Page, key: string) {
-  await page.getByTestId('tab-Explore').click();
+  await tap(page, page.getByTestId('tab-Explore'));
   await page.getByTestId('explore-screen').waitFor();
-  const entry = page.getByTestId(`explore-entry-${key}`);
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
+  await tap(page, page.getByTestId(`explore-entry-${key}`));
 }
 
 for (const [scenario, number] of [
@@ -36,12 +36,11 @@ for (const [scenario, number] of [
   test(`${scenario}: the emergency card opens the number for emergencies, and "Call" hands ${number} to the dialer`, async () => {
     await resetScenario(scenario);
     const page = await openApp();
-    const card = page.getByTestId('emergency-widget');
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await tap(page, page.getByTestId('emergency-widget'));
 
     await page.getByText('Unique number for emergencies').last().waitFor();
     await page.getByText('All days – available 24/7.').waitFor();
+    await expectAccessible(page, 'the number for emergencies');
     // The browser hands a phone link over by navigating to it; the request is all there is to see.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.enable');
@@ -50,7 +49,7 @@ for (const [scenario, number] of [
         if (url.startsWith('tel:')) resolve(url);
       }),
     );
-    await page.getByTestId('emergency-call').click();
+    await tap(page, page.getByTestId('emergency-call'));
     assert.equal(decodeURI(await dialled), `tel:${number}`);
   });
 }
@@ -58,12 +57,11 @@ for (const [scenario, number] of [
 test('the accessibility card opens the page with its text and its clip, which plays; "FAQ" opens the external FAQ page', async () => {
   await resetScenario();
   const page = await openApp();
-  const card = page.getByTestId('accessibility-widget');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tap(page, page.getByTestId('accessibility-widget'));
 
   await page.getByText('Torvane for everyone').waitFor();
-  await page.getByRole('button', { name: 'play' }).click();
+  await expectAccessible(page, 'the general accessibility page');
+  await tap(page, page.getByRole('button', { name: 'play' }));
   await page.waitForFunction(() => {
     const video = document.querySelector('video');
     return !!video && !video.paused && video.currentTime > 0.2;
@@ -79,7 +77,7 @@ test('the accessibility card opens the page with its text and its clip, which pl
   );
 
   const faq = 'http://www.torvane.test/visit/en/accessibility-faq';
-  await page.getByTestId('generic-accessibility-faq').click();
+  await tap(page, page.getByTestId('generic-accessibility-faq'));
   await waitForOpened(page, faq);
   assert.equal(await page.getByTestId('faq-help-screen').count(), 0);
   const site = await page.context().newPage();
@@ -104,7 +102,9 @@ test('from the menu, Accessibility lists the disabled parking spaces, "Write" op
   // The exhibition's own text comes before the general one.
   await page.getByText('Torvane without barriers').waitFor();
   assert.equal(await page.getByText('Torvane for everyone').count(), 0);
-  await page.getByTestId('accessibility-tab-1').click();
+  await tabsAtRest(page);
+  await expectAccessible(page, "the exhibition's accessibility page");
+  await tap(page, page.getByTestId('accessibility-tab-1'));
   await page.getByText('Disabled parking spaces').waitFor();
   const places = page.locator('[data-testid^="accessibility-park-"]');
   assert.deepEqual(
@@ -112,7 +112,9 @@ test('from the menu, Accessibility lists the disabled parking spaces, "Write" op
     [1, 2, 3, 4, 5, 6].map((space) => `Disabled parking P2-${space}`),
   );
   await page.getByText('Disabled parking tickets cancellation point').waitFor();
-  await page.getByTestId('accessibility-flyer').click();
+  await tabsAtRest(page);
+  await expectAccessible(page, 'the disabled parking spaces');
+  await tap(page, page.getByTestId('accessibility-flyer'));
   await page.waitForFunction(() =>
     (window as unknown as { openedUrls: string[] }).openedUrls.some((url) =>
       url.endsWith('/accessibility-flyer.pdf'),
@@ -120,7 +122,7 @@ test('from the menu, Accessibility lists the disabled parking spaces, "Write" op
   );
 
   // The mobility-scooter brochure is a PDF on the venue's site.
-  await page.getByTestId('accessibility-brochure').click();
+  await tap(page, page.getByTestId('accessibility-brochure'));
   const brochure = 'http://media.torvane.test/visit/en/mobility-scooters.pdf';
   await waitForOpened(page, brochure);
   const [type, start] = await page.evaluate(async (url) => {
@@ -130,15 +132,17 @@ test('from the menu, Accessibility lists the disabled parking spaces, "Write" op
   }, brochure);
   assert.deepEqual([type, start], ['application/pdf', '%PDF-']);
 
-  await page.getByTestId('accessibility-tab-2').click();
+  await tap(page, page.getByTestId('accessibility-tab-2'));
   await page.getByText('accessibility@torvane.example').waitFor();
-  await page.getByTestId('accessibility-write').click();
+  await tabsAtRest(page);
+  await expectAccessible(page, 'the accessibility contacts');
+  await tap(page, page.getByTestId('accessibility-write'));
   await waitForOpened(
     page,
     'mailto:accessibility@torvane.example?subject=accessibilit%C3%A0%20quarvo',
   );
-  await page.getByTestId('accessibility-tab-1').click();
-  await places.nth(1).click();
+  await tap(page, page.getByTestId('accessibility-tab-1'));
+  await tap(page, places.nth(1));
   // Opened from the parks list, the map shows the place with a back button.
   const map = page.getByTestId('map-screen');
   await map.waitFor();
@@ -150,10 +154,13 @@ test('from the menu, FAQ / Help: a question opens its answer, another question c
   const page = await openApp();
   await openMenuEntry(page, 'FAQ');
 
-  await page.getByText('When is Torvane open?').click();
+  await page.getByText('When is Torvane open?').waitFor();
+  await expectAccessible(page, 'FAQ / Help');
+  await tap(page, page.getByText('When is Torvane open?'));
   const firstAnswer = page.getByText('From 9:30 to 18:00 every day of the fair', { exact: false });
   await firstAnswer.waitFor();
-  await page.getByText('Can I enter with a digital ticket?').click();
+  await expectAccessible(page, 'FAQ / Help with an answer open');
+  await tap(page, page.getByText('Can I enter with a digital ticket?'));
   await page.getByText('show the QR code of your pass', { exact: false }).waitFor();
   await firstAnswer.waitFor({ state: 'detached' });
 });

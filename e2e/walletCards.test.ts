@@ -3,10 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { dialogsShown, expectAccessible } from './accessibility';
 import { PHONE } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { tap, tapInFrame } from './person';
 import { gatewayPage, registerCard, topCard } from './walletGateway';
-import { visitorCards } from './walletSession';
+import { replaceText, visitorCards } from './walletSession';
 
 let browser: Browser;
 before(async () => {
@@ -21,34 +23,44 @@ test('a card registered on the gateway, made the default, renamed and deleted', 
     await visitorCards(page);
     assert.equal(await topCard(page), 'Personal');
 
-    await page.getByTestId('wallet-add-card').click();
+    await tap(page, page.getByTestId('wallet-add-card'));
+    await gatewayPage(page).getByLabel('Card number').waitFor({ timeout: 30_000 });
+    await page.getByTestId('wallet-gateway-cover').waitFor({ state: 'detached' });
+    await expectAccessible(page, "the payment gateway's card page");
     await registerCard(page, '4111 1111 1111 1111', '12/29');
     await page.getByText('CHOOSE A COLOR').waitFor({ timeout: 30_000 });
     assert.ok(await page.getByText('411111******1111').isVisible());
-    await page.getByPlaceholder('Enter an alias for your card').fill('Work');
-    await page.getByTestId('wallet-card-color-blue').click();
-    await page.getByRole('switch').click();
-    await page.getByText('Save', { exact: true }).click();
+    await expectAccessible(page, "the new card's alias and colour");
+    await replaceText(page, page.getByPlaceholder('Enter an alias for your card'), 'Work');
+    await tap(page, page.getByTestId('wallet-card-color-blue'));
+    await tap(page, page.getByRole('switch'));
+    await tap(page, page.getByText('Save', { exact: true }));
     await page.getByText('Registered Card').waitFor({ timeout: 30_000 });
-    await page.getByText('BACK TO WALLET').click();
+    await expectAccessible(page, 'the card registered');
+    await tap(page, page.getByText('BACK TO WALLET'));
 
     await page.getByTestId('wallet-card-number').getByText('4111  ****  ****  1111').waitFor();
     assert.equal(await topCard(page), 'Work');
 
-    await page.getByTestId('wallet-card-edit').click();
-    await page.getByPlaceholder('Enter an alias for your card').fill('Office');
-    await page.getByText('Save', { exact: true }).click();
+    await tap(page, page.getByTestId('wallet-card-edit'));
+    const alias = page.getByPlaceholder('Enter an alias for your card');
+    await alias.waitFor();
+    await expectAccessible(page, 'the card being edited');
+    await replaceText(page, alias, 'Office');
+    await tap(page, page.getByText('Save', { exact: true }));
     await page.getByText('Card updated').waitFor({ timeout: 30_000 });
-    await page.getByText('BACK TO WALLET').click();
+    await tap(page, page.getByText('BACK TO WALLET'));
     await page.getByLabel('Office').waitFor();
     assert.equal(await topCard(page), 'Office');
 
-    await page.getByTestId('wallet-card-edit').click();
-    await page.getByText('Delete Card').click();
+    await tap(page, page.getByTestId('wallet-card-edit'));
+    await tap(page, page.getByText('Delete Card'));
     await page.getByText('Do you want to delete this card from your wallet?').waitFor();
-    await page.getByText('DELETE', { exact: true }).click();
+    await dialogsShown(page);
+    await expectAccessible(page, 'the question before deleting the card');
+    await tap(page, page.getByText('DELETE', { exact: true }));
     await page.getByText('Card deleted').waitFor({ timeout: 30_000 });
-    await page.getByText('BACK TO WALLET').click();
+    await tap(page, page.getByText('BACK TO WALLET'));
     await page.getByText('MY CARDS').waitFor();
     // Work took the default from Personal: the service's order is back.
     await page.getByTestId('wallet-card-0').and(page.getByLabel('Travel')).waitFor();
@@ -63,9 +75,13 @@ test("the gateway's Cancel ends the registration with its error", async () => {
   const page = await browser.newPage(PHONE);
   try {
     await visitorCards(page);
-    await page.getByTestId('wallet-add-card').click();
-    await gatewayPage(page).getByRole('button', { name: 'Cancel' }).click({ timeout: 30_000 });
+    await tap(page, page.getByTestId('wallet-add-card'));
+    const gateway = gatewayPage(page);
+    const cancel = gateway.getByRole('button', { name: 'Cancel' });
+    await cancel.waitFor({ timeout: 30_000 });
+    await tapInFrame(page, gateway, cancel);
     await page.getByText('Something did not work, retry later.').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'the failed card registration');
     assert.equal(await page.getByTestId('wallet-gateway').count(), 0);
   } finally {
     await page.close();

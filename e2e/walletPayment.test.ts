@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { PHONE, toastText } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 import { pointOfSaleCode, scanPaymentCode, visitorCards } from './walletSession';
 
 let browser: Browser;
@@ -20,7 +22,7 @@ async function scanAtPointOfSale(page: Page, code: string) {
   const display = await browser.newPage();
   try {
     const shown = await pointOfSaleCode(display, code);
-    await page.getByText('Pay with Brolo Pay').click();
+    await tap(page, page.getByText('Pay with Brolo Pay'));
     await page.getByText('Scan the QR code on the POS').waitFor();
     await scanPaymentCode(page, shown);
   } finally {
@@ -37,9 +39,11 @@ test('a payment by scan: the amount, the default card, done, and the wallet back
     await page.getByTestId('wallet-payment-amount').filter({ hasText: '18.75 €' }).waitFor();
     await page.getByText('CARD TO BE USED').waitFor();
     assert.equal(await page.getByTestId('wallet-payment-cards-dot').count(), 2);
+    await expectAccessible(page, 'the payment with its amount and card');
 
-    await page.getByText('CONFIRM', { exact: true }).click();
+    await tap(page, page.getByText('CONFIRM', { exact: true }));
     await page.getByText('Payment done').waitFor();
+    await expectAccessible(page, 'the payment done');
     await page.getByText('MY CARDS').waitFor({ timeout: 15_000 });
     await page.getByTestId('wallet-payment-0-amount').filter({ hasText: '- 18.75 €' }).waitFor();
     assert.ok(await page.getByTestId('wallet-payment-0').getByText('Lunch').isVisible());
@@ -53,22 +57,27 @@ test('a code that is no payment, a lost connection, a failed and a refused payme
   const page = await browser.newPage(PHONE);
   try {
     await visitorCards(page);
-    await page.getByText('Pay with Brolo Pay').click();
+    await tap(page, page.getByText('Pay with Brolo Pay'));
+    await page.getByText('Scan the QR code on the POS').waitFor();
+    await expectAccessible(page, "the payment's scanner");
     await scanPaymentCode(page, 'R1;TX9;1250');
     await page.getByText('NOT VALID QR CODE').waitFor();
-    await page.getByText('Retry', { exact: true }).click();
+    await expectAccessible(page, 'a code that is no payment');
+    await tap(page, page.getByText('Retry', { exact: true }));
     await scanPaymentCode(page, 'R1;TX9;1250;Coffee');
     await page.getByTestId('wallet-payment-amount').filter({ hasText: '12.50 €' }).waitFor();
 
     await page.context().setOffline(true);
     await page.getByText('Internet not reachable').waitFor();
     assert.equal(await page.getByTestId('wallet-payment-confirm').isDisabled(), true);
+    await expectAccessible(page, 'the payment without a connection');
     await page.context().setOffline(false);
     await page.getByText('CONFIRM', { exact: true }).waitFor();
 
-    await page.getByText('CONFIRM', { exact: true }).click();
+    await tap(page, page.getByText('CONFIRM', { exact: true }));
     await page.getByText('Insufficient funds on the card').waitFor();
-    await page.getByTestId('wallet-payment-close').click();
+    await expectAccessible(page, 'the refused payment');
+    await tap(page, page.getByTestId('wallet-payment-close'));
     await page.getByText('Scan the QR code on the POS').waitFor();
   } finally {
     await page.close();
@@ -80,10 +89,11 @@ test('a payment whose request fails says so and lets the user try again', async 
   const page = await browser.newPage(PHONE);
   try {
     await visitorCards(page);
-    await page.getByText('Pay with Brolo Pay').click();
+    await tap(page, page.getByText('Pay with Brolo Pay'));
     await scanPaymentCode(page, 'R1;TX9;1250;Coffee');
-    await page.getByText('CONFIRM', { exact: true }).click();
+    await tap(page, page.getByText('CONFIRM', { exact: true }));
     assert.equal(await toastText(page), 'An error occurred. Please retry later.');
+    await expectAccessible(page, 'the failed payment with its toast');
     await page.getByText('CONFIRM', { exact: true }).waitFor();
   } finally {
     await page.close();

@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { logIn, openApp, openLoginFromHome, VISITOR } from './accountSession';
 import { baseUrl, control } from './browser';
+import { tap, typeInto } from './person';
 
 export type WalletAccount = { email: string; password: string };
 
@@ -17,14 +18,22 @@ export async function walletFromHome(page: Page, account: WalletAccount): Promis
   await openLoginFromHome(page);
   await logIn(page, account.email, account.password);
   await page.getByTestId('tab-ExhibitionHome').waitFor({ timeout: 60_000 });
-  await page.getByText('BROLO PAY').scrollIntoViewIfNeeded({ timeout: 60_000 });
-  await page.getByTestId('wallet-widget-card').click();
+  await page.getByText('BROLO PAY').waitFor({ timeout: 60_000 });
+  await tap(page, page.getByTestId('wallet-widget-card'));
   await page.getByTestId('user-detail-screen').waitFor({ timeout: 30_000 });
+}
+
+/** Replaces what the field holds, as a person does: all of it selected and deleted, then typed. */
+export async function replaceText(page: Page, field: Locator, text: string): Promise<void> {
+  await typeInto(page, field, '');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
 }
 
 /** Taps the digits on the PIN pad in view. */
 export async function typePin(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`wallet-pin-key-${digit}`).click();
+  for (const digit of digits) await tap(page, page.getByTestId(`wallet-pin-key-${digit}`));
 }
 
 /** The seeded visitor's wallet, already active, unlocked on the service's pad: its cards in view. */
@@ -32,7 +41,7 @@ export async function visitorCards(page: Page): Promise<void> {
   await walletFromHome(page, VISITOR);
   await page.getByText('You have already activated the Wallet').waitFor({ timeout: 30_000 });
   await typePin(page, '1234');
-  await page.getByText('SKIP', { exact: true }).click();
+  await tap(page, page.getByText('SKIP', { exact: true }));
   await page.getByText('MY CARDS').waitFor();
 }
 
@@ -47,7 +56,7 @@ export async function otpOf(email: string): Promise<string> {
 
 /** Types the code into the six boxes as a user does: the first box takes the focus on its own. */
 export async function typeOtp(page: Page, code: string): Promise<void> {
-  await page.getByTestId('wallet-otp-input-box-0').click();
+  await tap(page, page.getByTestId('wallet-otp-input-box-0'));
   await page.keyboard.type(code);
 }
 
@@ -68,9 +77,9 @@ export async function activateWallet(
   account: WalletAccount,
   { phone = '+39 123 456 7890', pin = '1234', biometrics = 'SKIP' }: ActivationChoices = {},
 ): Promise<void> {
-  await page.getByText('Active Brolo Pay').click();
-  await page.getByTestId('wallet-activation-phone-input').fill(phone);
-  await page.getByText('NEXT', { exact: true }).click();
+  await tap(page, page.getByText('Active Brolo Pay'));
+  await typeInto(page, page.getByTestId('wallet-activation-phone-input'), phone);
+  await tap(page, page.getByText('NEXT', { exact: true }));
   await page.getByText('Create your PIN code for Brolo Pay').waitFor();
   await typePin(page, pin);
   await page.getByText('Enter your PIN code again').waitFor();
@@ -79,10 +88,10 @@ export async function activateWallet(
     timeout: 30_000,
   });
   await typeOtp(page, await otpOf(account.email));
-  await page.getByText('CONFIRM', { exact: true }).click();
-  await page.getByText(biometrics, { exact: true }).click();
+  await tap(page, page.getByText('CONFIRM', { exact: true }));
+  await tap(page, page.getByText(biometrics, { exact: true }));
   await page.getByText('PIN code registered').waitFor();
-  await page.getByText('CONTINUE', { exact: true }).click();
+  await tap(page, page.getByText('CONTINUE', { exact: true }));
   await page.getByText('Enter your PIN code', { exact: true }).waitFor({ timeout: 30_000 });
   await typePin(page, pin);
 }
@@ -96,6 +105,6 @@ export async function pointOfSaleCode(page: Page, code?: string): Promise<string
 
 /** Shows the payment code to the wallet's scanner: typed into the web camera's code field. */
 export async function scanPaymentCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('camera-qr-text').fill(code);
-  await page.getByTestId('camera-read').click();
+  await replaceText(page, page.getByTestId('camera-qr-text'), code);
+  await tap(page, page.getByTestId('camera-read'));
 }

@@ -651,7 +651,8 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
             ]}
           >
             {positioning.searching ? (
-              <ActivityIndicator color={colors.white} testID="map-places-spinner" />
+              // The button itself tells that it is busy, with its text.
+              <ActivityIndicator color={colors.white} testID="map-places-spinner" aria-hidden />
             ) : (
               <IconFont theme={theme} name={IconGlyph.pin} size={22} color={colors.white} />
             )}

@@ -60,7 +60,8 @@ export const defaultMultiSelectColors = {
   success: '#4caf50',
   cancel: '#1A1A1A',
   text: '#2e2e2e',
-  subText: '#848787',
+  // Dark enough that the choices read on white and on a light grey chosen row (4.5:1).
+  subText: '#6B6E6E',
   selectToggleTextColor: '#333',
   searchPlaceholderTextColor: '#999',
   searchSelectionColor: 'rgba(0,0,0,0.2)',

@@ -5,6 +5,7 @@ import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
 import { fontWeight } from './theme';
 
+import { I18n } from '@/core/i18n/I18n';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometricPrompt } from '@/platform/biometrics/types';
 import { pinStore } from '@/platform/pinStore';
@@ -212,6 +213,7 @@ export function PinEntry(props: PinEntryProps) {
       <Pressable
         testID={`${testID}-biometrics`}
         role="button"
+        accessibilityLabel={I18n.t('app.biometrics_accessibility_label')}
         onPress={() => void unlockWithBiometrics()}
         style={styles.key}
       >

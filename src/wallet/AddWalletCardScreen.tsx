@@ -132,7 +132,11 @@ export function AddWalletCardScreen() {
           testID="wallet-gateway-cover"
           style={[styles.cover, { backgroundColor: colors.white }]}
         >
-          <ActivityIndicator size="large" color={colors.brandPrimaryColor} />
+          <ActivityIndicator
+            size="large"
+            color={colors.brandPrimaryColor}
+            accessibilityLabel={I18n.t('app.loading_accessibility_label')}
+          />
         </View>
       )}
     </KeyboardAvoidingView>

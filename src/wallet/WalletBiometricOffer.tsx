@@ -49,7 +49,6 @@ export function WalletBiometricOffer({ colors, onAnswer }: WalletBiometricOfferP
           <Button
             testID="wallet-biometrics-enable"
             title={I18n.t('user_management.wallet.activation.biometrics_page.activate_button')}
-            accessibilityLabel="Activate biometrics access"
             color={colors.brandPrimaryColor}
             containerStyle={styles.wide}
             onPress={() => onAnswer(true)}

@@ -189,6 +189,9 @@ test('the calibration dialog: the bar fills to 20 of 35, 40 gives DONE with one 
   expect(screen.getByText('Disable')).toBeOnTheScreen();
 
   emit(sdk.module.EVENT_CALIBRATION, { progress: 20, completed: false });
+  expect(screen.getByTestId('calibration-progress')).toHaveAccessibleName(
+    'Calibration in progress',
+  );
   expect(screen.getByTestId('calibration-progress-fill')).toHaveStyle({
     width: `${(20 / 35) * 100}%`,
   });

@@ -114,6 +114,7 @@ export function CalibrationModal({
           <View
             testID="calibration-progress"
             role="progressbar"
+            aria-label={I18n.t('map.calibration_modal_progress')}
             aria-valuemin={0}
             aria-valuemax={CALIBRATION_FULL_PROGRESS}
             aria-valuenow={Math.max(0, Math.min(progress, CALIBRATION_FULL_PROGRESS))}

@@ -45,12 +45,14 @@ export function MapMarker({
   children,
   callout,
   tracksViewChanges,
+  accessibilityLabel,
   testID,
 }: MapMarkerProps) {
   return (
     <Marker
       coordinate={coordinate}
       tracksViewChanges={tracksViewChanges}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       // A tap on a pin opens its callout and goes no further to the map.
       stopPropagation

@@ -188,7 +188,13 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolyli
   return null;
 }
 
-export function MapMarker({ coordinate, children, callout, testID }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  children,
+  callout,
+  accessibilityLabel,
+  testID,
+}: MapMarkerProps) {
   const scope = useContext(MapContext);
   const id = useId();
   const [element] = useState(() => document.createElement('div'));
@@ -260,6 +266,7 @@ export function MapMarker({ coordinate, children, callout, testID }: MapMarkerPr
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={() => scope.setOpenMarker(scope.openMarker === id ? null : id)}
       >
         {children ?? <DefaultPin />}

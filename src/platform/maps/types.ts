@@ -27,6 +27,8 @@ export type MapMarkerProps = {
   callout?: ReactNode;
   /** Native maps redraw a pictured pin on view changes only while this holds. */
   tracksViewChanges?: boolean;
+  /** The pin's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

@@ -194,7 +194,12 @@ export function MobilityMapScreen() {
 
   const renderMyLocation = () =>
     position ? (
-      <MapMarker testID="my-position-pin" coordinate={position} tracksViewChanges={false} />
+      <MapMarker
+        testID="my-position-pin"
+        coordinate={position}
+        tracksViewChanges={false}
+        accessibilityLabel={I18n.t('mobility.map.my_position_label')}
+      />
     ) : null;
 
   const loading = isGettingTrafficInfo || isGettingTrafficLines || isGettingParking;
@@ -220,6 +225,7 @@ export function MobilityMapScreen() {
       ) : null}
       <FloatingActionButton
         testID="mobility-map-traffic"
+        accessibilityLabel={I18n.t('mobility.button_real_time_car')}
         iconName={IconGlyph.semaphore}
         positionOffsets={{ top: 20, left: 20 }}
         onPress={onTrafficButtonPress}
@@ -227,6 +233,7 @@ export function MobilityMapScreen() {
       />
       <FloatingActionButton
         testID="mobility-map-parking"
+        accessibilityLabel={I18n.t('mobility.map.parking_button_label')}
         iconName={IconGlyph.parking}
         positionOffsets={{ top: 90, left: 20 }}
         onPress={onParkingButtonPress}
@@ -234,6 +241,7 @@ export function MobilityMapScreen() {
       />
       <FloatingActionButton
         testID="mobility-map-directions"
+        accessibilityLabel={I18n.t('mobility.map.directions_alert_title')}
         iconName={IconGlyph.direction}
         positionOffsets={{ bottom: 170, right: 20 }}
         onPress={onDirectionsButtonPress}
@@ -241,6 +249,7 @@ export function MobilityMapScreen() {
       />
       <FloatingActionButton
         testID="mobility-map-venue"
+        accessibilityLabel={I18n.t('mobility.map.venue_button_label')}
         iconName={IconGlyph.poi_reception_qv}
         positionOffsets={{ bottom: 100, right: 20 }}
         onPress={onQuarvoButtonPress}
@@ -248,6 +257,7 @@ export function MobilityMapScreen() {
       />
       <FloatingActionButton
         testID="mobility-map-position"
+        accessibilityLabel={I18n.t('mobility.map.my_position_label')}
         iconName={IconGlyph.position}
         positionOffsets={{ bottom: 30, right: 20 }}
         onPress={onCurrentPositionButtonPress}

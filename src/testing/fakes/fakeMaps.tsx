@@ -53,12 +53,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-export function MapMarker({ coordinate, children, callout, testID }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  children,
+  callout,
+  accessibilityLabel,
+  testID,
+}: MapMarkerProps) {
   const { open, setOpen } = useContext(OpenMarker);
   const id = useId();
   return (
     <View testID="map-marker" accessibilityHint={`${coordinate.latitude},${coordinate.longitude}`}>
-      <Pressable testID={testID} onPress={() => setOpen(open === id ? null : id)}>
+      <Pressable
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setOpen(open === id ? null : id)}
+      >
         {children}
       </Pressable>
       {open === id ? callout : null}

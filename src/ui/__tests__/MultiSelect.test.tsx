@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { MultiSelect, type MultiSelectEntry, type MultiSelectProps } from '../MultiSelect';
+import {
+  defaultMultiSelectColors,
+  MultiSelect,
+  type MultiSelectEntry,
+  type MultiSelectProps,
+} from '../MultiSelect';
 import { filterEntries, findItem, toggleEntry } from '../multiSelectRules';
 
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
@@ -206,4 +211,21 @@ describe('MultiSelect', () => {
     open();
     expect(screen.getByText('Sorry, no items')).toBeTruthy();
   });
+});
+
+test('the default text colours of the choices read on their rows (4.5:1)', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (text: string, ground: string) =>
+    (luminance(ground) + 0.05) / (luminance(text) + 0.05);
+  const { subText, text, subItemBackground } = defaultMultiSelectColors;
+  expect(contrast(subText, subItemBackground)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(text, subItemBackground)).toBeGreaterThanOrEqual(4.5);
+  // The catalogue's filter marks a chosen row in a light grey.
+  expect(contrast(subText, '#F4F5F4')).toBeGreaterThanOrEqual(4.5);
 });

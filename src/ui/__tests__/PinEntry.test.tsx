@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { setAppLocale } from '@/core/i18n/I18n';
+import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { storedPins } from '@/testing/fakes/fakePinStore';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { PinEntry, WRONG_ENTRY_REPORT_MS } from '@/ui/PinEntry';
@@ -88,4 +91,19 @@ test('at its attempt limit the pad locks itself, with no button, and reports it'
   expect(await screen.findByText('Locked')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
   expect(onLockedChange).toHaveBeenLastCalledWith(true);
+});
+
+test('the biometric corner is a button named from the dictionaries, not by its picture', () => {
+  registerAppDictionaries();
+  setAppLocale('en');
+  renderWithStore(
+    <PinEntry
+      mode="enter"
+      pinLength={4}
+      maxAttempts={3}
+      texts={TEXTS}
+      biometricButton={<View />}
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'Biometric access' })).toBeOnTheScreen();
 });

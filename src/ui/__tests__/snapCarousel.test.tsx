@@ -43,4 +43,16 @@ describe('SnapCarousel', () => {
     // Copies only in the loop.
     expect(screen.getAllByText('a')).toHaveLength(loop ? 2 : 1);
   });
+
+  test('its list takes the focus, so that a keyboard can scroll cards without buttons', () => {
+    render(
+      <SnapCarousel
+        items={CARDS}
+        keyOf={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+        itemWidth={WIDTH}
+      />,
+    );
+    expect(screen.getByTestId('snap-carousel-list')).toHaveProp('focusable', true);
+  });
 });

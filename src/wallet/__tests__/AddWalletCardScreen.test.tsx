@@ -67,6 +67,12 @@ test('without the network state no request is built and the cover stays', async 
   expect(fakeWebView.props).toBeNull();
 });
 
+test("while the gateway loads, its cover's spinner tells so by name", async () => {
+  await openScreen();
+  expect(screen.getByTestId('wallet-gateway-cover')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+});
+
 test('the signed request is posted to the gateway with the fixed user agent', async () => {
   await openScreen();
   const { uri, method, headers, body, userAgent } = gateway();

@@ -194,6 +194,16 @@ test('the service pad accepted: the PIN is kept on the device and ENABLE sets bi
   expect(await screen.findByText('MY CARDS')).toBeOnTheScreen();
 });
 
+test("the biometric offer's buttons are named by the texts they show", async () => {
+  await showWallet('visitor', { walletKey: 'WK-42' });
+  await screen.findByText('You have already activated the Wallet');
+
+  typePin('1234');
+
+  expect(await screen.findByTestId('wallet-biometrics-enable')).toHaveAccessibleName('ENABLE');
+  expect(screen.getByTestId('wallet-biometrics-skip')).toHaveAccessibleName('SKIP');
+});
+
 test('a refused PIN on the service pad shows its failure state with the attempts left', async () => {
   await showWallet('visitor', { walletKey: 'WK-42' });
   await screen.findByText('You have already activated the Wallet');

@@ -180,6 +180,17 @@ describe('what the map draws', () => {
   });
 });
 
+test.each([
+  ['traffic', 'Real-time traffic'],
+  ['parking', 'Car parks'],
+  ['directions', 'Directions'],
+  ['venue', 'Quarvo'],
+  ['position', 'My position'],
+])("the map's round %s button is named %j", async (button, name) => {
+  await openMap();
+  expect(screen.getByTestId(`mobility-map-${button}`)).toHaveAccessibleName(name);
+});
+
 describe('my position', () => {
   const HERE = { latitude: 45.53, longitude: 9.07 };
 
@@ -200,6 +211,7 @@ describe('my position', () => {
 
     await act(async () => fakeDeviceLocation.answer(HERE));
     expect(await screen.findByTestId('my-position-pin')).toBeTruthy();
+    expect(screen.getByTestId('my-position-pin')).toHaveAccessibleName('My position');
     expect(fakeMaps.moves).toEqual([{ ...HERE, latitudeDelta: 0.1, longitudeDelta: 0.1 }]);
   });
 

@@ -216,6 +216,10 @@ export const serviceSections = {
       directions_alert_message: 'Show directions to Quarvo in %{mapApp}?',
       directions_alert_yes_button: 'Yes',
       directions_alert_no_button: 'No',
+      // Screen-reader names of the map's round buttons and of the user's own pin.
+      parking_button_label: 'Car parks',
+      venue_button_label: 'Quarvo',
+      my_position_label: 'My position',
       parking_title: 'PARKING',
       parking_available_places: 'Available places: %{availability}',
       parking_open: 'Open',

@@ -215,6 +215,10 @@ export const serviceSections = {
       directions_alert_message: 'Mostrare indicazioni per Quarvo in %{mapApp}?',
       directions_alert_yes_button: 'Sì',
       directions_alert_no_button: 'No',
+      // Screen-reader names of the map's round buttons and of the user's own pin.
+      parking_button_label: 'Parcheggi',
+      venue_button_label: 'Quarvo',
+      my_position_label: 'La mia posizione',
       parking_title: 'PARCHEGGIO',
       parking_available_places: 'Posti disponibili: %{availability}',
       parking_open: 'Aperto',
