@@ -60,9 +60,10 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
   await visibleCards(page).first().waitFor();
   await page
     .getByTestId('event-day-list-04/06/2026')
-    .getByLabel('Opening of the Torvane day')
+    .getByText('Opening of the Torvane day')
     .waitFor();
   assert.equal((await eventRequests()).length, 1);
+  await expectAccessible(page, 'the events calendar');
 
   await tap(page, page.getByTestId('header-search-button'));
   await typeInto(page, page.getByTestId('header-search-input'), 'workshop');
@@ -82,7 +83,7 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
   );
   await list.getByText('Results filtered by selected categories').waitFor();
 
-  const card = list.getByLabel('Welding workshop for apprentices');
+  const card = list.getByText('Welding workshop for apprentices');
   await tap(page, card);
   const detail = page.getByTestId('event-detail-screen');
   await detail.getByText('Young welders try the new collaborative welding cells.').waitFor();

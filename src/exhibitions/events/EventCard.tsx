@@ -32,7 +32,6 @@ export const EventCard = memo(function EventCard({ item }: EventCardProps) {
     <Pressable
       testID={`event-card-${String(item.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={styles.container}
     >
@@ -51,7 +50,12 @@ export const EventCard = memo(function EventCard({ item }: EventCardProps) {
           </Text>
         </View>
         <View style={styles.body}>
-          <Text h6 weight={fontWeight.light} style={{ color: theme.colors.dark }}>
+          <Text
+            testID="event-card-title"
+            h6
+            weight={fontWeight.light}
+            style={{ color: theme.colors.dark }}
+          >
             {item.title}
           </Text>
           <View style={styles.place}>

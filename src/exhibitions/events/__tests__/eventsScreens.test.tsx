@@ -80,6 +80,10 @@ async function openEvents(state = stateWith()) {
   return view;
 }
 
+// A card is read out as all it shows; its title is the line tests pick it by.
+const cardTitle = (card: ReturnType<typeof screen.getByTestId>) =>
+  within(card).getByTestId('event-card-title').props.children as string;
+
 describe('the events screen', () => {
   test('opens on today among the three days with one request, and narrows by search and chip', async () => {
     backend.clearJournal();
@@ -94,7 +98,7 @@ describe('the events screen', () => {
     await step(() => fireEvent.changeText(screen.getByTestId('header-search-input'), 'workshop'));
     const found = within(screen.getByTestId('event-day-list-04/06/2026'))
       .getAllByTestId(/^event-card-/)
-      .map((card) => card.props.accessibilityLabel);
+      .map(cardTitle);
     expect(found).toEqual(
       expect.arrayContaining([
         'Workshop: five-axis machining in practice',
@@ -105,9 +109,7 @@ describe('the events screen', () => {
     const day = within(screen.getByTestId('event-day-list-04/06/2026'));
     expect(day.getByText('Results filtered for all categories')).toBeOnTheScreen();
     await step(() => fireEvent.press(day.getByTestId('event-chip-WORKSHOP')));
-    const narrowed = day
-      .getAllByTestId(/^event-card-/)
-      .map((card) => card.props.accessibilityLabel);
+    const narrowed = day.getAllByTestId(/^event-card-/).map(cardTitle);
     expect(narrowed).not.toContain('Demo: tool presetting');
     expect(narrowed.length).toBeLessThan(found.length);
     expect(day.getByText('Results filtered by selected categories')).toBeOnTheScreen();
@@ -117,7 +119,7 @@ describe('the events screen', () => {
     await openEvents();
     await step(() => fireEvent.press(screen.getByTestId('header-search-button')));
     await step(() => fireEvent.changeText(screen.getByTestId('header-search-input'), 'welding'));
-    await step(() => fireEvent.press(screen.getByLabelText('Welding workshop for apprentices')));
+    await step(() => fireEvent.press(screen.getByText('Welding workshop for apprentices')));
     const title = 'Welding workshop for apprentices';
     expect(analytics('BROWSE')).toEqual([
       { page: null, argument: 'PAG_Eventi' },
