@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
-import type { MapPageMessage } from '../mapPageSetup';
+import type { MapPageMessage } from '../mapPageBridge';
 import {
   gridConfigurationSelector,
   locationAvailableInAreaSelector,
