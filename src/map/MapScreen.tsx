@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Image,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import { getRoute, isDestinationReached, startNavigation, type UserPosition } fr
 import { categoryIds, controlHeights, parseFloor } from './mapLayers';
 import { pageSetupFromState } from './mapPageBridge';
 import { MapControls } from './MapControls';
+import { MapHeader } from './MapHeader';
 import { mapScreenParts, type MapScreenParts } from './mapScreenParts';
 import {
   floorsInUseSelector,
@@ -44,7 +44,6 @@ import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import { deviceInfo } from '@/platform/device';
 import { keepAwake } from '@/platform/keepAwake';
 import { vibration } from '@/platform/vibration';
-import { HeaderFilterSearch } from '@/ui';
 import { metrics } from '@/ui/metrics';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -451,33 +450,19 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
         testID="map-page"
       />
       {panel.isOpen ? null : (
-        <View style={[styles.headerBlock, { backgroundColor: colors.white }]} testID="map-header">
-          <View style={{ height: statusBarHeight }} />
-          <Animated.View style={{ transform: [{ translateY: headerY }] }}>
-            <HeaderFilterSearch
-              titleElement={
-                logo ? (
-                  <Image
-                    testID="map-logo"
-                    source={{ uri: logo }}
-                    style={styles.logo}
-                    resizeMode="contain"
-                  />
-                ) : undefined
-              }
-              showBackButton={showBack}
-              showFilterButton={false}
-              showSearchButton={Boolean(MapSearchResults)}
-              onSearchOpen={() => setSearchOpen(true)}
-              onSearchClose={() => {
-                setSearchOpen(false);
-                setSearchText('');
-              }}
-              onSearchTextChange={setSearch}
-            />
-            <View style={[styles.divider, { backgroundColor: colors.lineGrey }]} />
-          </Animated.View>
-        </View>
+        <MapHeader
+          statusBarHeight={statusBarHeight}
+          translateY={headerY}
+          logo={logo}
+          showBackButton={showBack}
+          showSearchButton={Boolean(MapSearchResults)}
+          onSearchOpen={() => setSearchOpen(true)}
+          onSearchClose={() => {
+            setSearchOpen(false);
+            setSearchText('');
+          }}
+          onSearchTextChange={setSearch}
+        />
       )}
       {overlay}
       {positioning.calibration.shown ? (
@@ -495,8 +480,5 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  headerBlock: { position: 'absolute', top: 0, left: 0, right: 0 },
-  divider: { height: 1 },
-  logo: { width: 95, height: 52 },
   results: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
