@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ExhibitorRecord } from './catalogueTypes';
@@ -17,6 +17,7 @@ import {
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { getCurrentDate } from '@/core/dates';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -66,38 +67,35 @@ export function useExhibitorAgendaContacts(exhibitor: ExhibitorRecord, shown: bo
   const dispatch = useAppDispatch();
   const exhibition = useAppSelector(getSelectedExhibition);
   const agendaSetup = useAppSelector((state) => state.parlova.agendaSetup);
-  const [contacts, setContacts] = useState<AgendaContact[]>([]);
-  // The fetch starts with the view, so the spinner shows from its first drawing.
-  const [fetching, setFetching] = useState(shown);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    if (!shown) return undefined;
-    const code = exhibition?.exhibitionCode ?? '';
-    if (!exhibition?.parlovaOverrideTimeSlots && !agendaSetup) {
-      void dispatch(getAgendaSetupAction(getAgendaSetupRequest(code)));
-    }
-    void (async () => {
+  const listed = useServiceCall(
+    async (code: string): Promise<AgendaContact[]> => {
       try {
         const token = await dispatch(getServiceTokenAction(ServiceId.PARLOVA));
         const reply = await listExhibitorsWhitAgenda(
           token,
           listExhibitorsWhitAgendaRequest(code, exhibitor.id),
         );
-        const listed = (reply as { exhibitors?: unknown } | null)?.exhibitors;
-        if (alive.current && Array.isArray(listed) && listed.length > 0) {
-          setContacts([...(listed as AgendaContact[])]);
-        }
+        const found = (reply as { exhibitors?: unknown } | null)?.exhibitors;
+        return Array.isArray(found) ? [...(found as AgendaContact[])] : [];
       } catch {
         // Without contacts the row is simply left out.
-      } finally {
-        if (alive.current) setFetching(false);
+        return [];
       }
-    })();
-    return () => {
-      alive.current = false;
-    };
+    },
+    { initial: null },
+  );
+  // Asked or not once per view; when asked, the spinner shows from its first drawing.
+  const [asked] = useState(shown);
+  const fetching = asked && listed.data === null;
+  const contacts = listed.data ?? [];
+
+  useEffect(() => {
+    if (!asked) return;
+    const code = exhibition?.exhibitionCode ?? '';
+    if (!exhibition?.parlovaOverrideTimeSlots && !agendaSetup) {
+      void dispatch(getAgendaSetupAction(getAgendaSetupRequest(code)));
+    }
+    void listed.run(code);
     // Once per view: a new record gets a new view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

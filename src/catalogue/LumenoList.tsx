@@ -7,6 +7,7 @@ import { getShowcasePageAction } from './showcase';
 import type { ShowcaseItem } from './showcaseApi';
 
 import { showErrorNotification } from '@/core/alerts/alerts';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -24,7 +25,10 @@ export function LumenoList({ tsid, eboothId, type, data = [] }: LumenoListProps)
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const [items, setItems] = useState<ShowcaseItem[]>(data);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const nextPage = useServiceCall(
+    (from: number) => dispatch(getShowcasePageAction(tsid, eboothId, type, from)),
+    { initial: [] },
+  );
   // Refs as well: two end events can come before the next drawing.
   const busy = useRef(false);
   const more = useRef(true);
@@ -35,21 +39,20 @@ export function LumenoList({ tsid, eboothId, type, data = [] }: LumenoListProps)
     if (busy.current || !more.current) return;
     busy.current = true;
     page.current += 1;
-    setLoadingMore(true);
-    try {
-      const next = await dispatch(getShowcasePageAction(tsid, eboothId, type, shown.current));
+    const outcome = await nextPage.run(shown.current);
+    busy.current = false;
+    if (outcome.status === 'failed') {
+      showErrorNotification(I18n.t('exhibitors.detail.get_lumeno_error'));
+    } else if (outcome.status === 'done') {
+      const next = outcome.data;
       if (next.length === 0) more.current = false;
       else {
         shown.current += next.length;
         setItems((current) => [...current, ...next]);
       }
-    } catch {
-      showErrorNotification(I18n.t('exhibitors.detail.get_lumeno_error'));
-    } finally {
-      busy.current = false;
-      setLoadingMore(false);
     }
   };
+  const loadingMore = nextPage.loading;
 
   return (
     <FlatList

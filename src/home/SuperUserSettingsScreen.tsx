@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SettingsBody, SettingsSectionHeader, SettingsToggleRow } from './settings/settingsRows';
 import { useStatusBarOnFocus } from './useStatusBarOnFocus';
 
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { GiPSTechManager } from '@/map/positioning/GiPSTechManager';
@@ -44,13 +45,10 @@ function SuperUserSettings() {
   const redraw = () => setConfigUpdate((value) => !value);
   const { localConfig } = GiPSTechManager;
 
+  // The stored device log level may arrive after the first drawing (or after the screen left,
+  // when drawing again changes nothing).
   useEffect(() => {
-    let mounted = true;
-    // The stored device log level may arrive after the first drawing.
-    void localConfig.whenLoaded().then(() => mounted && setConfigUpdate((value) => !value));
-    return () => {
-      mounted = false;
-    };
+    void localConfig.whenLoaded().then(() => setConfigUpdate((value) => !value));
   }, [localConfig]);
 
   const onChangeGipstechDeviceLog = (on: boolean) => {
@@ -95,19 +93,9 @@ function SuperUserSettings() {
   );
 }
 
+/** The device's id, empty until it is known or when it cannot be read. */
 function useDeviceId(): string {
-  const [deviceId, setDeviceId] = useState('');
-  useEffect(() => {
-    let mounted = true;
-    deviceInfo.getUniqueId().then(
-      (id) => mounted && setDeviceId(id),
-      () => {},
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return deviceId;
+  return useServiceCall(() => deviceInfo.getUniqueId(), { initial: '', runOn: [] }).data;
 }
 
 function ReadOnlyBlock({ label, value }: { label: string; value: string }) {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { closeBottomPanel } from './bottomPanelActions';
+import { BottomPanelHeader } from './BottomPanelHeader';
 import {
   CategoryRow,
   DetailSpinner,
@@ -23,10 +24,6 @@ import {
   PoiListRow,
   RouteButton,
   TitleLine,
-  categoryHeading,
-  exhibitorLocation,
-  type ExhibitorLink,
-  type PanelDetail,
   type PanelRoute,
 } from './bottomPanelParts';
 import {
@@ -35,20 +32,21 @@ import {
   POSITION_COLLAPSED_LIST,
   POSITION_POI_DETAIL,
   SHEET_VELOCITY,
-  exhibitorIdForBooth,
+  categoryHeading,
+  exhibitorLinks,
+  exhibitorLocation,
   isDetailPoi,
   measuredTop,
   panelHeaderState,
   shareMessage,
   sheetMoves,
   visibleExhibitors,
-  type GalleryAssetRecord,
   type PanelView,
 } from './bottomPanelRules';
-import { getPoiDetail, getPoiGalleryAssetList } from './contentPlatformApi';
 import { onGetRoute, onPoiSelected, onStartNavigation } from './mapActionTypes';
 import { showGetRouteButtonSelectorUserNotAuthenticated } from './mapSelectors';
 import { MapContentType, type MapTarget, type PoiCategoryItem, type PoiFeature } from './mapTypes';
+import { usePoiDetail } from './usePoiDetail';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
@@ -63,9 +61,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import { deviceInfo } from '@/platform/device';
 import { shareSheet } from '@/platform/share';
-import { Button } from '@/ui/Button';
-import { HeaderBackButton } from '@/ui/HeaderBackButton';
-import { IconGlyph } from '@/ui/IconGlyph';
 import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
 import { metrics } from '@/ui/metrics';
 import { SlidingPanel, valueOf, type SlidingPanelHandle } from '@/ui/SlidingPanel';
@@ -76,18 +71,10 @@ import { useTheme } from '@/ui/ThemeProvider';
 const LEAVE_FULL_HEIGHT_DRAG = 8;
 const UNABLE_TO_OPEN_LINK = 'Unable to open link';
 
-type HeldDetail =
-  | { id: string; status: 'failed' }
-  | { id: string; status: 'ready'; detail: PanelDetail; gallery: GalleryAssetRecord[] | null };
-
 const getPanel = (state: RootState) => state.bottomPanel;
 const getCategories = (state: RootState) => state.configuration.configuration?.poiCategoriesConfig;
 const getExhibitors = (state: RootState) => state.exhibitors.exhibitors;
 const getAuthenticated = (state: RootState) => Boolean(state.user.isAuthenticated);
-
-function PanelBackButton({ onPress, color }: { onPress: () => void; color: string }) {
-  return <HeaderBackButton testID="bottom-panel-back" onPress={onPress} color={color} />;
-}
 
 /**
  * The map's sliding sheet over the whole app: a category's points, a point with its detail, or a
@@ -121,7 +108,6 @@ export function BottomPanel() {
   const [draggableRangeTop, setDraggableRangeTop] = useState(fullHeight);
   const [showAllExhibitors, setShowAllExhibitors] = useState(false);
   const [isAtMaxTop, setIsAtMaxTop] = useState(false);
-  const [held, setHeld] = useState<HeldDetail | null>(null);
   const sheet = useRef<SlidingPanelHandle>(null);
   const scrollView = useRef<ScrollView>(null);
   const list = useRef<FlatList<PoiFeature>>(null);
@@ -167,15 +153,12 @@ export function BottomPanel() {
     setWasShown(shown);
     if (!shown) {
       setShowAllExhibitors(false);
-      setHeld(null);
       setDraggableRangeTop(fullHeight);
     }
   }
-  const requested = useRef<string | null>(null);
   useEffect(() => {
     if (shown) return;
     closed.current = true;
-    requested.current = null;
     position.setValue(0);
   }, [shown, position]);
 
@@ -211,27 +194,7 @@ export function BottomPanel() {
     // Only these changes move the sheet.
   }, [shown, item, contentType, isLoadingRoute, isRouteAvailable, isNavigating, fullHeight]);
 
-  // The detail of a conference room or service: asked once per point, compared as text.
-  useEffect(() => {
-    if (!detailPoi) return;
-    const id = String(detailPoi.id);
-    if (requested.current === id) return;
-    requested.current = id;
-    // An answer counts only while its point is still the one asked for last.
-    const settle = (next: HeldDetail) => {
-      if (requested.current === id) setHeld(next);
-    };
-    Promise.all([getPoiDetail(detailPoi.id), getPoiGalleryAssetList(detailPoi.id)]).then(
-      ([detail, gallery]) =>
-        settle({
-          id,
-          status: 'ready',
-          detail: detail.DetailResult as PanelDetail,
-          gallery: (gallery.GalleryAssetListResult ?? null) as GalleryAssetRecord[] | null,
-        }),
-      () => settle({ id, status: 'failed' }),
-    );
-  }, [detailPoi]);
+  const detail = usePoiDetail(detailPoi, shown);
 
   if (!shown || item === null) return null;
 
@@ -372,71 +335,16 @@ export function BottomPanel() {
     <RouteButton route={route} width={window.width} theme={theme} onPress={onGetRouteButtonPress} />
   );
 
-  const exhibitorLinks = (target: MapTarget): ExhibitorLink[] => {
-    if (target.exhibitors && target.exhibitors.length > 0) {
-      return target.exhibitors.map((entry, index) => ({
-        key: `${entry.eboothId}-${index}`,
-        name: entry.companyName,
-        exhibitorId: exhibitorIdForBooth(exhibitors, entry.eboothId),
-      }));
-    }
-    return [
-      {
-        key: 'item',
-        name: target.title ?? '',
-        exhibitorId: exhibitorIdForBooth(exhibitors, target.id),
-      },
-    ];
-  };
-
-  const header = (() => {
-    switch (panelHeaderState({ isNavigating, isRouteAvailable, isLoadingRoute, isAtMaxTop })) {
-      case 'stop':
-        return (
-          <View style={styles.header}>
-            <Button
-              testID="bottom-panel-stop"
-              type="outline"
-              secondary
-              title={I18n.t('map.stop_navigation_button')}
-              iconName={IconGlyph.stop}
-              onPress={onStopPress}
-              containerStyle={styles.headerButton}
-              theme={theme}
-            />
-          </View>
-        );
-      case 'start':
-        return (
-          <View style={styles.header}>
-            <PanelBackButton onPress={closePanel} color={theme.colors.dark} />
-            <Button
-              testID="bottom-panel-start"
-              secondary
-              title={I18n.t('map.start_navigation_button')}
-              iconName={IconGlyph.navigate}
-              onPress={onStartPress}
-              containerStyle={styles.headerButton}
-              theme={theme}
-            />
-          </View>
-        );
-      case 'loading':
-        return (
-          <View style={styles.header}>
-            <PanelBackButton onPress={closePanel} color={theme.colors.dark} />
-          </View>
-        );
-      case 'collapse':
-        return (
-          <View style={styles.header}>
-            <PanelBackButton onPress={collapse} color={theme.colors.dark} />
-          </View>
-        );
-      default:
-        return null;
-    }
-  })();
+  const header = (
+    <BottomPanelHeader
+      state={panelHeaderState({ isNavigating, isRouteAvailable, isLoadingRoute, isAtMaxTop })}
+      theme={theme}
+      onStopPress={onStopPress}
+      onStartPress={onStartPress}
+      onClose={closePanel}
+      onCollapse={collapse}
+    />
+  );
 
   let body;
   if (contentType === MapContentType.POI_CATEGORY) {
@@ -470,7 +378,7 @@ export function BottomPanel() {
   } else if (detailPoi) {
     const titleLine = <TitleLine text={detailPoi.title} theme={theme} />;
     let content;
-    const current = held?.id === String(detailPoi.id) ? held : null;
+    const current = detail;
     if (current?.status === 'ready') {
       content = (
         <PoiDetailBody
@@ -513,7 +421,7 @@ export function BottomPanel() {
       ) : (
         <TitleLine text={exhibitorLocation(target)} theme={theme} />
       );
-    const links = isBooth ? exhibitorLinks(target) : [];
+    const links = isBooth ? exhibitorLinks(target, exhibitors) : [];
     const { shown: shownLinks, remaining } = visibleExhibitors(links, showAllExhibitors);
     const expand = () => {
       click(AnalyticsNames.buttons.map_show_more);
@@ -575,13 +483,6 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', paddingVertical: 8 },
   handle: { width: 40, height: 5, borderRadius: 3 },
   handleSpace: { height: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  headerButton: { flex: 1, marginHorizontal: 8 },
   body: { flex: 1 },
   error: { paddingHorizontal: 16, marginTop: 12 },
 });

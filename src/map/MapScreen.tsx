@@ -1,83 +1,51 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
-  Image,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { closeBottomPanel } from './bottomPanelActions';
-import { FloorSelector } from './FloorSelector';
-import { getEmployeesCarParksAction } from './mapActions';
 import { setBottomPanelContent, setRouteLength } from './mapActionTypes';
 import { getRoute, isDestinationReached, startNavigation, type UserPosition } from './mapRoute';
-import { carParkMessage, categoryIds, controlHeights, parseFloor } from './mapLayers';
-import { createPageWaiter } from './mapPageWait';
-import { pageSetupMessages, type MapPageMessage } from './mapPageSetup';
+import { categoryIds, controlHeights, parseFloor } from './mapLayers';
+import { pageSetupFromState } from './mapPageBridge';
+import { MapControls } from './MapControls';
+import { MapHeader } from './MapHeader';
 import { mapScreenParts, type MapScreenParts } from './mapScreenParts';
 import {
   floorsInUseSelector,
   gridConfigurationSelector,
   poiCategoryListSelector,
-  siteBoundsSelector,
-  zoneConfigurationSelector,
 } from './mapSelectors';
-import {
-  boothSelection,
-  boothTarget,
-  categoryItem,
-  exhibitorByExternalId,
-  findBooth,
-  findPoi,
-  initialParamChanges,
-  paramChanges,
-  poiClickOutcome,
-  poiTarget,
-  type MapTargetParams,
-  type ParamChange,
-  type TargetExhibitor,
-} from './mapTargets';
-import {
-  MapContentType,
-  type BottomPanelItem,
-  type PoiCategoryItem,
-  type PoiFeature,
-} from './mapTypes';
-import { MapWebView, type MapWebViewHandle } from './MapWebView';
+import { paramChanges, type MapTargetParams, type TargetExhibitor } from './mapTargets';
+import type { BottomPanelItem, MapContentType } from './mapTypes';
+import { MapWebView } from './MapWebView';
 import { createRouteRequestKeys } from './navigationRoute';
+import { useMapPageBridge, useMapPageEvents } from './useMapPageBridge';
+import { useEmployeesCarParks } from './useEmployeesCarParks';
+import { useMapTargets } from './useMapTargets';
 import { CalibrationModal } from './positioning/CalibrationModal';
-import { PositioningDebugBox } from './positioning/PositioningDebugBox';
 import { useMapPositioning } from './positioning/useMapPositioning';
 
 import { Realm } from '@/accounts/realms';
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import type { RootState } from '@/app/store/storeTypes';
 import { showBackByRouteAndRealm } from '@/catalogue/showBackByRouteAndRealm';
-import { showErrorNotification, showOkAlert } from '@/core/alerts/alerts';
+import { showOkAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
-import { getCurrentDate } from '@/core/dates/dateHelpers';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { getEmployeesCarParksCalendar } from '@/core/platformClient';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import { deviceInfo } from '@/platform/device';
 import { keepAwake } from '@/platform/keepAwake';
 import { vibration } from '@/platform/vibration';
-import { HeaderFilterSearch, Text } from '@/ui';
-import { IconFont } from '@/ui/IconFont';
-import { IconGlyph } from '@/ui/IconGlyph';
 import { metrics } from '@/ui/metrics';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight } from '@/ui/theme';
 
 export type MapScreenParams = MapTargetParams & {
   /** Opened from the accessibility parking list: the header has a back button. */
@@ -96,7 +64,6 @@ export type MapScreenProps = {
   parts?: MapScreenParts;
 };
 
-const BOOTH_ZOOM = 17.36;
 const HEADER_HIDDEN_Y = -64;
 const HEADER_SLIDE_MS = 500;
 const MAP_LOGO_TYPE = 11;
@@ -111,8 +78,6 @@ const getExhibitors = (state: RootState) =>
   state.exhibitors.exhibitors as readonly TargetExhibitor[];
 const getMap = (state: RootState) => state.map;
 const getBottomPanel = (state: RootState) => state.bottomPanel;
-
-const localDay = (date: Date) => I18n.strftime(date, '%Y-%m-%d');
 
 function mapLogo(images: readonly { type: number | string; url: string }[] | undefined) {
   return images?.find((image) => Number(image.type) === MAP_LOGO_TYPE)?.url;
@@ -167,22 +132,16 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   const [layoutHeight, setLayoutHeight] = useState<number | undefined>(undefined);
   const [headerY] = useState(() => new Animated.Value(0));
 
-  const page = useRef<MapWebViewHandle>(null);
+  const bridge = useMapPageBridge();
+  const { page, waiter, send } = bridge;
   const manualFloor = useRef(false);
   const focused = useRef(false);
-  const [waiter] = useState(createPageWaiter);
   const [routeKeys] = useState(createRouteRequestKeys);
   // The user's last position inside the venue and floor, for the route's start.
   const userPosition = useRef<UserPosition>({ floor: initialFloor });
 
   // Handlers run from timers and page events: they read the newest values through this.
   const live = useRef({ selectedFloor, filteredPoiCategories, exhibitors, map, floorsInUse });
-
-  const send = (message: MapPageMessage) =>
-    (page.current?.emit as ((name: string, payload?: unknown) => void) | undefined)?.(
-      message.name,
-      message.payload,
-    );
 
   const changeSelectedFloor = (value: unknown) => {
     const level = parseFloor(value);
@@ -194,7 +153,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   const positioning = useMapPositioning(
     {
       send,
-      hasPage: () => page.current !== null,
+      hasPage: bridge.hasPage,
       isFocused: () => focused.current,
       selectedFloor: () => live.current.selectedFloor,
       isFloorSelectedManually: () => manualFloor.current,
@@ -225,26 +184,6 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     }).start();
   };
 
-  const onExhibitorPress = (exhibitor: TargetExhibitor | null | undefined) => () => {
-    const notFound = () => showErrorNotification(I18n.t('map.booth_location_non_found'));
-    if (exhibitor?.eboothId == null) return notFound();
-    const eboothId = exhibitor.eboothId;
-    const booth = findBooth(live.current.map.booths, eboothId);
-    const target = booth && boothTarget({ ...exhibitor, eboothId }, booth);
-    if (!booth || !target) return notFound();
-    const code = booth.properties?.coordinate ?? '';
-    dispatch(
-      Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.map_exhibitor + code),
-    );
-    send({
-      name: 'ADD_TARGET',
-      payload: { longitude: target.longitude, latitude: target.latitude },
-    });
-    showBottomPanel(target, MapContentType.EXHIBITOR);
-    changeSelectedFloor(booth.properties?.floor);
-    send({ name: 'SET_ZOOM', payload: { level: BOOTH_ZOOM } });
-  };
-
   const requestRoute = () =>
     void getRoute({
       getState: store.getState,
@@ -266,48 +205,19 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     showOkAlert(I18n.t('map.destination_reached_title'), I18n.t('map.destination_reached_message'));
   };
 
-  const onPoiSelected = (feature: PoiFeature | null | undefined, withRoute?: boolean) => () => {
-    const target = poiTarget(feature);
-    if (feature && target) {
-      const id = feature.properties?.poiDorventId ?? '';
-      dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.map_poi + id));
-      send({
-        name: 'ADD_TARGET',
-        payload: { longitude: target.longitude, latitude: target.latitude },
-      });
-      showBottomPanel(target, MapContentType.POI);
-      changeSelectedFloor(target.floor);
-      if (withRoute) requestRoute();
-    }
-    resetCategoriesInWebView(live.current.filteredPoiCategories);
-  };
-
-  const onPoiCategoryPress = (item: PoiCategoryItem) => () => {
-    const { map: current, floorsInUse: inUse } = live.current;
-    showBottomPanel(categoryItem(current.poiList, inUse.floors, item), MapContentType.POI_CATEGORY);
-    send({ name: 'WATCH_CATEGORIES', payload: { categories: [item.key] } });
-  };
-
-  const handleBoothSelection = (eboothId: number | number[]) => {
-    const selection = boothSelection(live.current.exhibitors, eboothId);
-    if (selection.kind === 'none') return;
-    onExhibitorPress(selection.kind === 'exhibitor' ? selection.exhibitor : null)();
-  };
-
-  const handleChange = (change: ParamChange) => {
-    switch (change.kind) {
-      case 'booth':
-        return handleBoothSelection(change.eboothId);
-      case 'poi':
-        return onPoiSelected(findPoi(live.current.map.poiList, change.poiId))();
-      case 'externalId':
-        return onExhibitorPress(
-          exhibitorByExternalId(live.current.exhibitors, change.externalId),
-        )();
-      case 'category':
-        return onPoiCategoryPress({ key: change.poiCategoryId })();
-    }
-  };
+  const targets = useMapTargets(
+    {
+      send,
+      waiter,
+      live,
+      changeSelectedFloor,
+      showBottomPanel,
+      requestRoute,
+      resetCategoriesInWebView,
+    },
+    params,
+  );
+  const { onExhibitorPress, onPoiSelected, onPoiCategoryPress, handleChange } = targets;
 
   const onCloseBottomPanel = () => {
     send({ name: 'REMOVE_TARGET', payload: undefined });
@@ -320,109 +230,33 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     }).start();
   };
 
-  const getParkingCalendar = async () => {
-    let calendar: unknown;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
-      const today = getCurrentDate();
-      ({ calendar } = await getEmployeesCarParksCalendar(token, today, today));
-    } catch {
-      // Without the calendar the car parks are not drawn.
-      return;
-    }
-    waiter.run(() => {
-      const message = carParkMessage(
-        store.getState().map.employeesCarParks,
-        calendar,
-        localDay(getCurrentDate()),
-        colors,
-      );
-      if (!message) return;
-      send({ name: 'ADD_GEOJSON_POINTS', payload: message });
-      resetCategoriesInWebView(live.current.filteredPoiCategories);
-    });
-  };
-
   const onWebViewLoad = () => {
-    const state = store.getState();
-    const messages = pageSetupMessages({
-      siteBounds: siteBoundsSelector(state),
-      zone: zoneConfigurationSelector(state),
-      grid: gridConfigurationSelector(state),
-      event: getSelectedExhibition(state),
-      pavilions: state.map.pavilions,
-      booths: state.map.booths,
-      poiList: state.map.poiList,
-      poiCategoryList: poiCategoryListSelector(state),
-      filteredPoiCategories: live.current.filteredPoiCategories,
+    const messages = pageSetupFromState(
+      store.getState(),
+      live.current.filteredPoiCategories,
       colors,
-    });
+    );
     messages.forEach(send);
     const shown = live.current.selectedFloor;
     if (!manualFloor.current && shown != null) changeSelectedFloor(shown);
     waiter.markLoaded();
   };
 
-  // Mount: page events, the targets of the parameters, the employees' car parks.
+  // Mount: the page's events, and the employees' car parks.
+  useMapPageEvents(bridge, {
+    onPoiClicked: targets.onPoiClicked,
+    onRouteLength,
+    onRouteRequested: requestRoute,
+    onDragged: () => setMapDragged(true),
+    onRotated: () => setMapRotated(true),
+  });
+  const { drawCarParks } = useEmployeesCarParks(bridge, isEmployee, colors, () =>
+    resetCategoriesInWebView(live.current.filteredPoiCategories),
+  );
   const mountHandlers = useRef({
-    handleChange,
-    onPoiClicked: (_: unknown) => {},
-    onRouteLength: (_: { length: number; steps: number }) => {},
-    requestRoute: () => {},
     blurStep: (_unmounting: boolean) => {},
     focusStep: () => {},
   });
-  useEffect(() => {
-    const mapPage = page.current;
-    const unsubscribes = mapPage
-      ? [
-          mapPage.on('POI_CLICKED', ({ item }) => mountHandlers.current.onPoiClicked(item)),
-          mapPage.on('ROUTE_LENGTH', (payload) => mountHandlers.current.onRouteLength(payload)),
-          mapPage.on('GET_ROUTE_TO_POI', () => mountHandlers.current.requestRoute()),
-          mapPage.on('MAP_DRAGGED', () => setMapDragged(true)),
-          mapPage.on('MAP_ROTATED', () => setMapRotated(true)),
-        ]
-      : [];
-    for (const change of initialParamChanges(params)) {
-      waiter.run(() => mountHandlers.current.handleChange(change));
-    }
-    if (isEmployee) void dispatch(getEmployeesCarParksAction());
-    return () => {
-      unsubscribes.forEach((unsubscribe) => unsubscribe());
-      waiter.end();
-    };
-    // Once per mount: later changes of the parameters are updates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onPoiClicked = (item: unknown) => {
-    const outcome = poiClickOutcome(
-      item as Parameters<typeof poiClickOutcome>[0],
-      store.getState().bottomPanel,
-      live.current.exhibitors,
-    );
-    if (outcome.kind === 'close') {
-      dispatch(closeBottomPanel());
-    } else if (outcome.kind === 'poi') {
-      showBottomPanel(outcome.item, MapContentType.POI);
-      dispatch(
-        Analytics(
-          null,
-          AnalyticsNames.actions.click,
-          AnalyticsNames.buttons.map_poi + outcome.item.id,
-        ),
-      );
-    } else if (outcome.kind === 'booth') {
-      dispatch(
-        Analytics(
-          null,
-          AnalyticsNames.actions.click,
-          AnalyticsNames.buttons.map_exhibitor + (outcome.item.booths ?? ''),
-        ),
-      );
-      showBottomPanel(outcome.item, MapContentType.EXHIBITOR);
-    }
-  };
 
   // Focus and blur, and the blur step once more at unmount.
   const blurStep = (unmounting: boolean) => {
@@ -453,14 +287,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     live.current = { selectedFloor, filteredPoiCategories, exhibitors, map, floorsInUse };
     const { longitude, latitude } = positioning.position;
     userPosition.current = { longitude, latitude, floor: positioning.floor };
-    mountHandlers.current = {
-      handleChange,
-      onPoiClicked,
-      onRouteLength,
-      requestRoute,
-      blurStep,
-      focusStep,
-    };
+    mountHandlers.current = { blurStep, focusStep };
   });
   useEffect(() => {
     const handlers = mountHandlers;
@@ -502,7 +329,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
         onPoiSelected(panel.poiSelected)();
       }
       for (const change of changes) if (change.kind === 'category') handleChange(change);
-      if (before.gettingCarParks && !map.isGettingEmployeesCarParks) void getParkingCalendar();
+      if (before.gettingCarParks && !map.isGettingEmployeesCarParks) void drawCarParks();
     } else if (panel.isOpen && focusedMapScreens.size === 0) {
       dispatch(closeBottomPanel());
     }
@@ -587,85 +414,26 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
     );
   } else {
     overlay = (
-      <>
-        <View style={[styles.floors, { top: statusBarHeight + 80 }]}>
-          <FloorSelector
-            floors={floorsInUse.floors}
-            floorsLabel={floorsInUse.renamedFloors}
-            inferredFloorLevel={positioning.floor}
-            selected={selectedFloor}
-            onSelect={changeSelectedFloorManually}
-          />
-        </View>
-        {!mapRotationEnabled && isMapRotated ? (
-          <RoundButton
-            testID="map-compass-button"
-            label="compass"
-            glyph={IconGlyph.compass}
-            color={colors.dark}
-            onPress={resetHeading}
-            style={[styles.round, { top: heights.t }]}
-          />
-        ) : null}
-        {positioning.debug ? (
-          <View style={[styles.debug, { top: statusBarHeight + 80 }]}>
-            <PositioningDebugBox debug={positioning.debug} />
-          </View>
-        ) : null}
-        {centreShown ? (
-          <RoundButton
-            testID="map-center-me-button"
-            label="position"
-            glyph={IconGlyph.position}
-            color={isMapDragged ? colors.dark : colors.brandSecondaryColor}
-            onPress={centerToCurrentPosition}
-            style={[styles.roundEnd, { top: heights.t }]}
-          />
-        ) : null}
-        {positioning.runtimeEnabled ? null : (
-          <RoundButton
-            testID="map-positioning-on-button"
-            label="map"
-            glyph={IconGlyph.map}
-            color={colors.dark}
-            onPress={positioning.turnPositioningOn}
-            style={[styles.roundEnd, { top: heights.t }]}
-          />
-        )}
-        {placesShown ? (
-          <Pressable
-            testID="map-places-button"
-            role="button"
-            disabled={positioning.searching}
-            aria-busy={positioning.searching}
-            onPress={showPoiCategoriesFilter}
-            style={[
-              styles.places,
-              theme.shadowStyle,
-              {
-                top: heights.p,
-                left: placesInset,
-                right: placesInset,
-                backgroundColor: colors.brandSecondaryColor,
-              },
-            ]}
-          >
-            {positioning.searching ? (
-              // The button itself tells that it is busy, with its text.
-              <ActivityIndicator color={colors.white} testID="map-places-spinner" aria-hidden />
-            ) : (
-              <IconFont theme={theme} name={IconGlyph.pin} size={22} color={colors.white} />
-            )}
-            <Text h8 weight={fontWeight.bold} style={{ color: colors.white }}>
-              {I18n.t(
-                positioning.searching
-                  ? 'map.search_position_button_label'
-                  : 'map.places_button_label',
-              )}
-            </Text>
-          </Pressable>
-        ) : null}
-      </>
+      <MapControls
+        statusBarHeight={statusBarHeight}
+        heights={heights}
+        floorsInUse={floorsInUse}
+        selectedFloor={selectedFloor}
+        onSelectFloor={changeSelectedFloorManually}
+        inferredFloor={positioning.floor}
+        debug={positioning.debug}
+        compassShown={!mapRotationEnabled && isMapRotated}
+        onResetHeading={resetHeading}
+        centreShown={centreShown}
+        isMapDragged={isMapDragged}
+        onCenter={centerToCurrentPosition}
+        runtimeEnabled={positioning.runtimeEnabled}
+        onTurnPositioningOn={positioning.turnPositioningOn}
+        placesShown={placesShown}
+        placesInset={placesInset}
+        searching={positioning.searching}
+        onPlaces={showPoiCategoriesFilter}
+      />
     );
   }
 
@@ -682,33 +450,19 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
         testID="map-page"
       />
       {panel.isOpen ? null : (
-        <View style={[styles.headerBlock, { backgroundColor: colors.white }]} testID="map-header">
-          <View style={{ height: statusBarHeight }} />
-          <Animated.View style={{ transform: [{ translateY: headerY }] }}>
-            <HeaderFilterSearch
-              titleElement={
-                logo ? (
-                  <Image
-                    testID="map-logo"
-                    source={{ uri: logo }}
-                    style={styles.logo}
-                    resizeMode="contain"
-                  />
-                ) : undefined
-              }
-              showBackButton={showBack}
-              showFilterButton={false}
-              showSearchButton={Boolean(MapSearchResults)}
-              onSearchOpen={() => setSearchOpen(true)}
-              onSearchClose={() => {
-                setSearchOpen(false);
-                setSearchText('');
-              }}
-              onSearchTextChange={setSearch}
-            />
-            <View style={[styles.divider, { backgroundColor: colors.lineGrey }]} />
-          </Animated.View>
-        </View>
+        <MapHeader
+          statusBarHeight={statusBarHeight}
+          translateY={headerY}
+          logo={logo}
+          showBackButton={showBack}
+          showSearchButton={Boolean(MapSearchResults)}
+          onSearchOpen={() => setSearchOpen(true)}
+          onSearchClose={() => {
+            setSearchOpen(false);
+            setSearchText('');
+          }}
+          onSearchTextChange={setSearch}
+        />
       )}
       {overlay}
       {positioning.calibration.shown ? (
@@ -724,62 +478,7 @@ export function MapScreen({ route, navigation, parts = mapScreenParts }: MapScre
   );
 }
 
-/** A floating round button of the map with one glyph. */
-function RoundButton(props: {
-  testID: string;
-  label: string;
-  glyph: string;
-  color: string;
-  onPress(): void;
-  style: StyleProp<ViewStyle>;
-}) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      testID={props.testID}
-      role="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={[props.style, theme.shadowStyle, { backgroundColor: theme.colors.white }]}
-    >
-      <IconFont theme={theme} name={props.glyph} size={28} color={props.color} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  headerBlock: { position: 'absolute', top: 0, left: 0, right: 0 },
-  divider: { height: 1 },
-  logo: { width: 95, height: 52 },
   results: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  floors: { position: 'absolute', left: 16 },
-  debug: { position: 'absolute', right: 16 },
-  roundEnd: {
-    position: 'absolute',
-    right: 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  round: {
-    position: 'absolute',
-    left: 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  places: {
-    position: 'absolute',
-    height: 44,
-    borderRadius: 22,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
 });

@@ -2,17 +2,17 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  categoryHeading,
   formatRouteDistance,
   formatWalkingTime,
   getPoiDetailImage,
   metadataText,
   splitPoiTags,
+  type ExhibitorLink,
   type GalleryAssetRecord,
   type StrevoMetadataRecord,
 } from './bottomPanelRules';
-import { getPoiCategoryLabel } from './mapGeometry';
-import type { MapTarget, PoiFeature } from './mapTypes';
-import { getPoiCategoryIconNameById } from './poiCategoryGlyphs';
+import type { PoiFeature } from './mapTypes';
 
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { I18n } from '@/core/i18n/I18n';
@@ -41,25 +41,6 @@ export type PanelDetail = {
 
 const THUMBNAIL_SIZE = 82;
 const HTML_FONT_SIZE = 16;
-
-/** The label and glyph of an item's category: a point's category, else "EXHIBITOR" for a booth. */
-export function categoryHeading(
-  item: { category?: number | null; eboothIds?: number[] } | null | undefined,
-  categories: readonly PoiCategory[] | null | undefined,
-): { label: string; glyph: string | null } {
-  const category = categories?.find((candidate) => candidate?.id === item?.category);
-  const label = getPoiCategoryLabel(category);
-  if (label) {
-    return {
-      label: label.toUpperCase(),
-      glyph: IconGlyph[getPoiCategoryIconNameById(category?.id)],
-    };
-  }
-  if (item?.eboothIds) {
-    return { label: I18n.t('map.exhibitor_poi_category'), glyph: IconGlyph.exhibitors };
-  }
-  return { label: '', glyph: null };
-}
 
 export function CategoryRow({
   theme,
@@ -118,12 +99,6 @@ export function CategoryRow({
   );
 }
 
-/** "HALL n - BOOTH x" of a booth that knows both. */
-export function exhibitorLocation(item: MapTarget): string | null {
-  if (item.pavilion == null || !item.booths) return null;
-  return `${I18n.t('map.exhibitor_pavilion_label')} ${item.pavilion} - ${I18n.t('map.exhibitor_booth_label')} ${item.booths}`;
-}
-
 export function TitleLine({ text, theme }: { text: string | null | undefined; theme: Theme }) {
   if (!text) return null;
   return (
@@ -138,8 +113,6 @@ export function TitleLine({ text, theme }: { text: string | null | undefined; th
     </Text>
   );
 }
-
-export type ExhibitorLink = { key: string; name: string; exhibitorId: string | null };
 
 export function ExhibitorRows({
   links,

@@ -1,5 +1,11 @@
+import { getPoiCategoryLabel } from './mapGeometry';
 import type { BottomPanelItem, MapTarget, PoiCategoryItem } from './mapTypes';
 import { MapContentType } from './mapTypes';
+import { getPoiCategoryIconNameById } from './poiCategoryGlyphs';
+
+import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
+import { I18n } from '@/core/i18n/I18n';
+import { IconGlyph } from '@/ui/IconGlyph';
 
 /** Points of these categories (conference rooms, services) have a detail on the content platform. */
 export const DETAIL_POI_CATEGORIES: readonly number[] = [6, 7];
@@ -205,6 +211,55 @@ export function exhibitorIdForBooth(
     (exhibitor) => exhibitor.eboothId != null && String(exhibitor.eboothId) === wanted,
   );
   return match ? match.id : null;
+}
+
+/** The label and glyph of an item's category: a point's category, else "EXHIBITOR" for a booth. */
+export function categoryHeading(
+  item: { category?: number | null; eboothIds?: number[] } | null | undefined,
+  categories: readonly PoiCategory[] | null | undefined,
+): { label: string; glyph: string | null } {
+  const category = categories?.find((candidate) => candidate?.id === item?.category);
+  const label = getPoiCategoryLabel(category);
+  if (label) {
+    return {
+      label: label.toUpperCase(),
+      glyph: IconGlyph[getPoiCategoryIconNameById(category?.id)],
+    };
+  }
+  if (item?.eboothIds) {
+    return { label: I18n.t('map.exhibitor_poi_category'), glyph: IconGlyph.exhibitors };
+  }
+  return { label: '', glyph: null };
+}
+
+/** "HALL n - BOOTH x" of a booth that knows both. */
+export function exhibitorLocation(item: MapTarget): string | null {
+  if (item.pavilion == null || !item.booths) return null;
+  return `${I18n.t('map.exhibitor_pavilion_label')} ${item.pavilion} - ${I18n.t('map.exhibitor_booth_label')} ${item.booths}`;
+}
+
+/** A row of the booth's exhibitors; no id when the catalogue does not list the booth. */
+export type ExhibitorLink = { key: string; name: string; exhibitorId: string | null };
+
+/** The booth's exhibitors as the panel lists them: each one sharing it, else the booth itself. */
+export function exhibitorLinks(
+  target: MapTarget,
+  exhibitors: readonly { id: string; eboothId?: number | null }[],
+): ExhibitorLink[] {
+  if (target.exhibitors && target.exhibitors.length > 0) {
+    return target.exhibitors.map((entry, index) => ({
+      key: `${entry.eboothId}-${index}`,
+      name: entry.companyName,
+      exhibitorId: exhibitorIdForBooth(exhibitors, entry.eboothId),
+    }));
+  }
+  return [
+    {
+      key: 'item',
+      name: target.title ?? '',
+      exhibitorId: exhibitorIdForBooth(exhibitors, target.id),
+    },
+  ];
 }
 
 /**

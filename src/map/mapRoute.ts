@@ -2,7 +2,7 @@ import { initGetNavigationRoute, setGetNavigationRouteProgress } from './bottomP
 import { findNearestDoor, findway } from './areaMatrixApi';
 import { getRouteToPOI } from './contentPlatformApi';
 import { routeReceived } from './mapActionTypes';
-import type { MapPageMessage } from './mapPageSetup';
+import type { MapPageMessage } from './mapPageBridge';
 import { locationEnabledSelector, pavilionsCentersSelector } from './mapSelectors';
 import type { BottomPanelItem, MapTarget, NavigationRoute } from './mapTypes';
 import {

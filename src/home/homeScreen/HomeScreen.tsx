@@ -119,13 +119,8 @@ export function HomeScreen({
   const [showBanner, setShowBanner] = useState(false);
   useHomeTrace();
 
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
     if (pushService) dispatch(configurePushNotification(pushService));
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the home is mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -173,17 +168,17 @@ export function HomeScreen({
   useEffect(() => {
     if (view !== 'home' || !bannerEnabled || configuration.homeBannerViewed) return;
     dispatch(setHomeBannerViewed(true));
-    // Not cancelled: the platform is asked even when the home has gone meanwhile.
+    // Not cancelled: the platform is asked even when the home has gone meanwhile (the banner
+    // of a home that has gone draws nothing).
     setTimeout(() => {
-      if (mounted.current) setShowBanner(true);
+      setShowBanner(true);
       changeRemoteContent(banner.contentId).catch(() => {});
     }, BANNER_DELAY_MS);
   }, [view, bannerEnabled, configuration.homeBannerViewed, dispatch, changeRemoteContent, banner]);
   useEffect(() => {
-    if (!showBanner) return;
-    setTimeout(() => {
-      if (mounted.current) setShowBanner(false);
-    }, BANNER_SHOWN_MS);
+    if (!showBanner) return undefined;
+    const timer = setTimeout(() => setShowBanner(false), BANNER_SHOWN_MS);
+    return () => clearTimeout(timer);
   }, [showBanner]);
 
   switch (view) {

@@ -1,6 +1,6 @@
 import { closeBottomPanel } from '../bottomPanelActions';
 import { onGetRoute, setBottomPanelContent } from '../mapActionTypes';
-import type { MapPageMessage } from '../mapPageSetup';
+import type { MapPageMessage } from '../mapPageBridge';
 import { getRoute, isDestinationReached, type UserPosition } from '../mapRoute';
 import { MapContentType, type MapTarget } from '../mapTypes';
 import { createRouteRequestKeys } from '../navigationRoute';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
@@ -20,6 +20,7 @@ import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import type { RootState } from '@/app/store/storeTypes';
 import { getCurrentDate } from '@/core/dates/dateHelpers';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenSize';
+import { useServiceCall } from '@/core/http';
 import { getEmployeesCarParksCalendar } from '@/core/platformClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { IconFont } from '@/ui/IconFont';
@@ -39,17 +40,18 @@ export function ParkingCalendarScreen() {
   const { theme } = useTheme();
   const { colors } = theme;
   const isGettingEmployeesCarParks = useAppSelector(getGettingCarParks);
-  const [loading, setLoading] = useState(true);
-  const [tabs, setTabs] = useState<ParkingTabs>({ routes: [], index: 0, scrollEnabled: false });
 
   useFocusEffect(metrics.setStatusBar);
 
+  // Asked before the calendar, as the car parks' own load.
   useEffect(() => {
-    let mounted = true;
-    const start = getCurrentDate();
-    const end = parkingRangeEnd(start);
-    const getParkingCalendar = async () => {
-      setLoading(true);
+    void dispatch(getEmployeesCarParksAction());
+  }, [dispatch]);
+
+  const tabs = useServiceCall(
+    async (): Promise<ParkingTabs> => {
+      const start = getCurrentDate();
+      const end = parkingRangeEnd(start);
       let calendar: unknown = null;
       try {
         const token = await dispatch(getServiceTokenAction(ServiceId.DORVENT));
@@ -58,18 +60,13 @@ export function ParkingCalendarScreen() {
         // Without a calendar every day shows that none is known yet.
         calendar = null;
       }
-      if (!mounted) return;
-      setTabs(initTabRoutes(calendar, start, end, getCurrentDate()));
-      setLoading(false);
-    };
-    void dispatch(getEmployeesCarParksAction());
-    void getParkingCalendar();
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-
-  if (loading || isGettingEmployeesCarParks) {
+      return initTabRoutes(calendar, start, end, getCurrentDate());
+    },
+    { initial: null, runOn: [dispatch] },
+  );
+  // Spinning until the calendar's first answer, as while the car parks load.
+  const shownTabs = tabs.data;
+  if (shownTabs === null || isGettingEmployeesCarParks) {
     return (
       <View style={styles.spinner} testID="parking-calendar-loading">
         <ActivityIndicator size="large" color={colors.brandSecondaryColor} />
@@ -77,21 +74,21 @@ export function ParkingCalendarScreen() {
     );
   }
 
-  const routes = tabs.routes as TabRoute[];
+  const routes = shownTabs.routes as TabRoute[];
   const width = getScreenWidth();
   const tabWidth = parkingTabWidth(width, routes.length);
   const now = getCurrentDate().getTime();
   return (
     <View style={styles.screen} testID="parking-calendar-screen">
       <TabView
-        navigationState={{ index: tabs.index, routes }}
-        onIndexChange={(index) => setTabs((current) => ({ ...current, index }))}
+        navigationState={{ index: shownTabs.index, routes }}
+        onIndexChange={(index) => tabs.setData((current) => current && { ...current, index })}
         renderScene={({ route }) => <ParkingCalendarDayList data={route.calendar} />}
         initialLayout={{ width, height: getScreenHeight() }}
         renderTabBar={(props) => (
           <TabBar
             {...props}
-            scrollEnabled={tabs.scrollEnabled}
+            scrollEnabled={shownTabs.scrollEnabled}
             style={[styles.tabBar, { backgroundColor: colors.brandSecondaryDarkColor }]}
             indicatorStyle={[styles.indicator, { backgroundColor: colors.white }]}
             tabStyle={{ width: tabWidth }}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,10 +8,10 @@ import {
   broloAccessibilePoiList,
   type ParkPoint,
 } from './accessibilityParks';
-import type { ExhibitionImage } from '@/exhibitions/exhibitionTypes';
 import { recordText } from './recordMembers';
 
 import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { useServiceCall } from '@/core/http';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -61,25 +61,19 @@ export function AccessibilityParkTab() {
   const poiList = useAppSelector((state) => state.map.poiList);
   const parks = accessibilityPoiList(poiList);
   const cancellationPoints = broloAccessibilePoiList(poiList);
-  const [accessibilityPdfLink, setAccessibilityPdfLink] = useState<ExhibitionImage | null>(null);
+  // Without the detail the flyer button stays disabled.
+  const { data: accessibilityPdfLink, run: loadFlyer } = useServiceCall(
+    async (code: string) => {
+      await dispatch(getServiceTokenAction(ServiceId.MERVALE));
+      const detail = await getExhibitionFullDetail(code);
+      return accessibilityFlyer(detail?.images);
+    },
+    { initial: null },
+  );
 
   useEffect(() => {
-    if (!exhibitionCode) return;
-    let open = true;
-    void (async () => {
-      try {
-        await dispatch(getServiceTokenAction(ServiceId.MERVALE));
-        const detail = await getExhibitionFullDetail(exhibitionCode);
-        // An answer after the screen closed changes nothing.
-        if (open) setAccessibilityPdfLink(accessibilityFlyer(detail?.images));
-      } catch {
-        // Without the detail the flyer button stays disabled.
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, [dispatch, exhibitionCode]);
+    if (exhibitionCode) void loadFlyer(exhibitionCode);
+  }, [loadFlyer, exhibitionCode]);
 
   const button = (key: string, title: string | undefined, onPress?: () => void) => (
     <Button

@@ -4,7 +4,7 @@ import { outsideAlert } from '../positionFixes';
 import { createMapPositioning, type PositioningHost } from '../useMapPositioning';
 
 import type { RootState } from '@/app/store/storeTypes';
-import type { MapPageMessage } from '@/map/mapPageSetup';
+import type { MapPageMessage } from '@/map/mapPageBridge';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { setAppLocale } from '@/core/i18n/I18n';

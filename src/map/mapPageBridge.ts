@@ -1,10 +1,3 @@
-import type { AppMessageName, AppMessagePayloads } from '@/assets/webview/mapPageProtocol';
-import type {
-  GridPlatformSettings,
-  PoiCategory,
-  ZoneConfiguration,
-} from '@/core/configuration/appConfigurationTypes';
-
 import {
   categoryIds,
   layerMessages,
@@ -12,8 +5,23 @@ import {
   type MapColors,
   type MapEvent,
 } from './mapLayers';
-import type { SiteBounds } from './mapSelectors';
+import {
+  gridConfigurationSelector,
+  poiCategoryListSelector,
+  siteBoundsSelector,
+  zoneConfigurationSelector,
+  type SiteBounds,
+} from './mapSelectors';
 import type { BoothFeature, PavilionFeature, PerFloor, PoiFeature } from './mapTypes';
+
+import type { RootState } from '@/app/store/storeTypes';
+import type { AppMessageName, AppMessagePayloads } from '@/assets/webview/mapPageProtocol';
+import type {
+  GridPlatformSettings,
+  PoiCategory,
+  ZoneConfiguration,
+} from '@/core/configuration/appConfigurationTypes';
+import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 
 /** One message into the map page, typed by its name. */
 export type MapPageMessage = {
@@ -35,6 +43,9 @@ export type PageSetupInputs = {
 };
 
 const isSet = (value: unknown): value is number => typeof value === 'number';
+
+const CHECK_MS = 100;
+const AFTER_LOAD_MS = 50;
 
 /**
  * The page's whole setup at each end of its loading, in order: the view, the layers, the points
@@ -83,4 +94,67 @@ export function pageSetupMessages(inputs: PageSetupInputs): MapPageMessage[] {
     });
   }
   return messages;
+}
+
+/** The page's whole setup from the store, with the screen's places filter. */
+export function pageSetupFromState(
+  state: RootState,
+  filteredPoiCategories: readonly Pick<PoiCategory, 'id'>[],
+  colors: MapColors,
+): MapPageMessage[] {
+  return pageSetupMessages({
+    siteBounds: siteBoundsSelector(state),
+    zone: zoneConfigurationSelector(state),
+    grid: gridConfigurationSelector(state),
+    event: getSelectedExhibition(state),
+    pavilions: state.map.pavilions,
+    booths: state.map.booths,
+    poiList: state.map.poiList,
+    poiCategoryList: poiCategoryListSelector(state),
+    filteredPoiCategories,
+    colors,
+  });
+}
+
+export type PageWaiter = {
+  /** Runs the action shortly after the page has loaded, checking again until it has. */
+  run(action: () => void): void;
+  /** The page's first loading has ended: held actions run from now on. */
+  markLoaded(): void;
+  readonly loaded: boolean;
+  /** Ends every wait: nothing held runs any more. */
+  end(): void;
+};
+
+/** Holds back what must reach the page until its loading has ended. */
+export function createPageWaiter(): PageWaiter {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let ended = false;
+  let loaded = false;
+  const later = (step: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!ended) step();
+    }, ms);
+    timers.add(timer);
+  };
+  const run = (action: () => void) => {
+    if (ended) return;
+    if (loaded) later(action, AFTER_LOAD_MS);
+    else later(() => run(action), CHECK_MS);
+  };
+  return {
+    run,
+    markLoaded: () => {
+      loaded = true;
+    },
+    get loaded() {
+      return loaded;
+    },
+    end: () => {
+      ended = true;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    },
+  };
 }
