@@ -12,7 +12,7 @@ import {
   uploadAllImages,
 } from './claimRequestRules';
 import type { ClaimRequestBody } from './claimsApi';
-import { useLeaveWithGoBack, useScreenTimers } from './useClaimNavigation';
+import { useLeaveWithGoBack } from './useClaimNavigation';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
@@ -32,6 +32,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 import { useFallingEdge } from '@/ui/useFallingEdge';
 import { useFocusedRef } from '@/ui/useFocusedRef';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 const { actions, buttons } = AnalyticsNames;
 

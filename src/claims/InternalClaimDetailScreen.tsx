@@ -14,7 +14,7 @@ import {
   updateClaimStatusInternal,
   type ClaimId,
 } from './claimsApi';
-import { useLeaveWithGoBack, useScreenTimers } from './useClaimNavigation';
+import { useLeaveWithGoBack } from './useClaimNavigation';
 import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
@@ -29,6 +29,7 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 import { useFocusedRef } from '@/ui/useFocusedRef';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 export type InternalClaimDetailParams = {
   claimId: ClaimId;

@@ -45,6 +45,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 import type { VideoPlayerComponent } from '@/ui/VideoPlayerComponent';
 import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 export type AddNoteParams = {
   noteId?: string | null;
@@ -84,13 +85,8 @@ export function AddNoteScreen() {
   const videoPlayers = useRef(new Map<number, VideoPlayerComponent>());
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const toFocused = () => scroll.current?.scrollToFocusedInput();
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  // The spinner's wait ends with the editor: nothing shows after it closed.
+  const timers = useScreenTimers();
 
   const click = useCallback(
     (button: string) => dispatch(Analytics(null, actions.click, button)),
@@ -171,11 +167,10 @@ export function AddNoteScreen() {
     if (!current || !exhibitionCode || !userKey) return;
     setExporting(true);
     const clearSpinner = (then?: () => void) =>
-      setTimeout(() => {
-        if (closed.current) return;
+      timers.after(EXPORT_SPINNER_CLEAR_MS, () => {
         setExporting(false);
         then?.();
-      }, EXPORT_SPINNER_CLEAR_MS);
+      });
     dispatch(getServiceTokenAction(ServiceId.V_CARD)).then(
       (token) =>
         void NoteExport.exportNote(
