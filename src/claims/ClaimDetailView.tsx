@@ -17,6 +17,7 @@ import { useLeaveWithGoBack } from './useClaimNavigation';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
@@ -114,7 +115,6 @@ export function ClaimDetailView(props: ClaimDetailViewProps) {
   const focused = useFocusedRef();
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
 
-  const [claim, setClaim] = useState<Claim | null>(null);
   const [showLoading, setShowLoading] = useState(true);
   const [imagesToUpload, setImagesToUpload] = useState<string[]>([]);
   const [uploadedImages, setUploadedImages] = useState<string[]>([]);
@@ -134,18 +134,20 @@ export function ClaimDetailView(props: ClaimDetailViewProps) {
     showErrorNotification(I18n.t('claim.detail.alert_message_generic_error'));
   };
 
+  const { data: claim, run: runClaimDetail } = useServiceCall(
+    async () => {
+      const { props: current, email: authorization } = latest.current;
+      return new Claim(await current.getClaimDetailPromise(current.claimId, authorization));
+    },
+    { initial: null as Claim | null },
+  );
+
   // The loader shows from the start: the claim is asked for as the view mounts.
   const loadClaim = async () => {
-    const { props: current, email: authorization } = latest.current;
-    let loaded: Claim;
-    try {
-      loaded = new Claim(await current.getClaimDetailPromise(current.claimId, authorization));
-    } catch {
-      failed();
-      return;
-    }
+    const outcome = await runClaimDetail();
+    if (outcome.status === 'failed') failed();
+    if (outcome.status !== 'done') return;
     setShowLoading(false);
-    setClaim(loaded);
     // The server's copies now show the pictures of this visit: each shows and counts once.
     setUploadedImages([]);
   };

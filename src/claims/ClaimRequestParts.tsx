@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shownText } from './claimDetailRules';
@@ -12,10 +12,11 @@ import {
   uploadAllImages,
 } from './claimRequestRules';
 import type { ClaimRequestBody } from './claimsApi';
-import { useLeaveWithGoBack, useScreenTimers } from './useClaimNavigation';
+import { useLeaveWithGoBack } from './useClaimNavigation';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ImageZoomViewer } from '@/ui/ImageZoomViewer';
@@ -31,6 +32,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 import { useFallingEdge } from '@/ui/useFallingEdge';
 import { useFocusedRef } from '@/ui/useFocusedRef';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 const { actions, buttons } = AnalyticsNames;
 
@@ -51,44 +53,39 @@ export function useClaimCreation({
   const focused = useFocusedRef();
   const timers = useScreenTimers();
   const leave = useLeaveWithGoBack();
-  const [sending, setSending] = useState(false);
-  const operations = useRef({ create, upload });
-  useEffect(() => {
-    operations.current = { create, upload };
-  });
-
-  const send = useCallback(
+  // The pictures go only while the form still has the focus.
+  const creation = useServiceCall(
     async (body: ClaimRequestBody, images: readonly string[]) => {
-      dispatch(Analytics(null, actions.click, buttons.claim_save));
-      setSending(true);
-      let claimId: string;
-      try {
-        claimId = shownText(await operations.current.create(body));
-      } catch {
-        if (!focused.current) return;
-        setSending(false);
-        showErrorNotification(I18n.t('claim.detail.alert_message_generic_error'));
-        return;
-      }
-      if (!focused.current) return;
-      const uploadError = await uploadAllImages(images, (image) =>
-        operations.current.upload(claimId, image),
-      );
-      if (!focused.current) return;
-      setSending(false);
-      dispatch(Analytics(null, actions.click, `${buttons.claim_created}${claimId}`));
-      timers.after(delayMs, () =>
-        showAlert(
-          I18n.t('claim.modal_create_title'),
-          claimCreatedMessage(claimId, uploadError),
-          I18n.t('claim.modal_create_confirm'),
-          leave,
-        ),
-      );
+      const claimId = shownText(await create(body));
+      if (!focused.current) return null;
+      const uploadError = await uploadAllImages(images, (image) => upload(claimId, image));
+      return { claimId, uploadError };
     },
-    [dispatch, focused, timers, delayMs, leave],
+    { initial: null },
   );
-  return { sending, send };
+  const { run: runCreation } = creation;
+
+  const send = async (body: ClaimRequestBody, images: readonly string[]) => {
+    dispatch(Analytics(null, actions.click, buttons.claim_save));
+    const outcome = await runCreation(body, images);
+    if (!focused.current) return;
+    if (outcome.status === 'failed') {
+      showErrorNotification(I18n.t('claim.detail.alert_message_generic_error'));
+      return;
+    }
+    if (outcome.status !== 'done' || !outcome.data) return;
+    const { claimId, uploadError } = outcome.data;
+    dispatch(Analytics(null, actions.click, `${buttons.claim_created}${claimId}`));
+    timers.after(delayMs, () =>
+      showAlert(
+        I18n.t('claim.modal_create_title'),
+        claimCreatedMessage(claimId, uploadError),
+        I18n.t('claim.modal_create_confirm'),
+        leave,
+      ),
+    );
+  };
+  return { sending: creation.loading, send };
 }
 
 /** Once a stand's scopes arrive empty, after `delayMs`, the alert that it has none to offer. */

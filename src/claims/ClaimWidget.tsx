@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   listClientsByAccountNumberAction,
   listCurrentUserClaimsInternalAction,
 } from './claimActions';
-import { Claim, toSortedClaims } from './claimRecords';
+import { Claim, toSortedClaims, type ClaimClient } from './claimRecords';
 import { listClaimsByClient, type ClaimId } from './claimsApi';
 import { isClaimProcessing, isClaimWaiting } from './claimStatus';
 
 import { Realm } from '@/accounts/realms';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -19,6 +20,7 @@ import { InterventionIllustration } from '@/ui/InterventionIllustration';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
+import { useFallingEdge } from '@/ui/useFallingEdge';
 import { Widget } from '@/ui/Widget';
 
 /** The open claims (waiting or processing) and those of them recently updated. */
@@ -42,7 +44,6 @@ export function ClaimWidget({ containerStyle = {} }: ClaimWidgetProps) {
   const ownClaims = useAppSelector((state) => state.claim.currentUserClaimsInternal);
   const isGettingClients = useAppSelector((state) => state.claim.isGettingClients);
   const clients = useAppSelector((state) => state.claim.clients);
-  const [standClaims, setStandClaims] = useState<Claim[]>([]);
 
   useEffect(() => {
     if (isEmployee) void dispatch(listCurrentUserClaimsInternalAction(email, exhibitionCode));
@@ -52,24 +53,18 @@ export function ClaimWidget({ containerStyle = {} }: ClaimWidgetProps) {
   }, []);
 
   // The stands' claims, asked together once the clients have loaded; all or nothing.
-  const wasLoading = useRef(isGettingClients);
-  useEffect(() => {
-    const ended = wasLoading.current && !isGettingClients;
-    wasLoading.current = isGettingClients;
-    if (!ended || isEmployee) return;
-    let live = true;
-    Promise.all(clients.map((client) => listClaimsByClient(client.id as ClaimId, email)))
-      .then((answers) => {
-        if (!live) return;
-        setStandClaims(
-          answers.flatMap((answer) => toSortedClaims(answer.map((a) => new Claim(a)))),
-        );
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [isGettingClients, isEmployee, clients, email]);
+  const { data: standClaims, run: loadStandClaims } = useServiceCall(
+    async (stands: readonly ClaimClient[], authorization: string) => {
+      const answers = await Promise.all(
+        stands.map((client) => listClaimsByClient(client.id as ClaimId, authorization)),
+      );
+      return answers.flatMap((answer) => toSortedClaims(answer.map((a) => new Claim(a))));
+    },
+    { initial: [] as Claim[] },
+  );
+  useFallingEdge(isGettingClients, () => {
+    if (!isEmployee) void loadStandClaims(clients, email);
+  });
 
   const { open, recent } = claimCounts(isEmployee ? ownClaims : standClaims);
   const open_ = () =>

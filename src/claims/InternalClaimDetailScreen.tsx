@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPresent, offeredSteps, shownText } from './claimDetailRules';
@@ -14,12 +14,13 @@ import {
   updateClaimStatusInternal,
   type ClaimId,
 } from './claimsApi';
-import { useLeaveWithGoBack, useScreenTimers } from './useClaimNavigation';
+import { useLeaveWithGoBack } from './useClaimNavigation';
 import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import type { ReceivedValue } from '@/core/answers';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
@@ -28,6 +29,7 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 import { useFocusedRef } from '@/ui/useFocusedRef';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 export type InternalClaimDetailParams = {
   claimId: ClaimId;
@@ -51,7 +53,6 @@ export function InternalClaimDetailScreen() {
   const email = useAppSelector((state) => state.user.email ?? '');
   const isUserExpert = useAppSelector((state) => state.user.isUserExpert === true);
   const focused = useFocusedRef();
-  const [showLoading, setShowLoading] = useState(false);
 
   const timers = useScreenTimers();
   const leave = useLeaveWithGoBack();
@@ -66,20 +67,22 @@ export function InternalClaimDetailScreen() {
     `${pages.claim_detail_int}${shownText(claimId)}`,
   );
 
+  const statusUpdate = useServiceCall(
+    (id: ClaimId, step: ClaimWorkflowAction): Promise<unknown> =>
+      updateClaimStatusInternal(id, step, latest.current.email),
+    { initial: undefined },
+  );
+  const showLoading = statusUpdate.loading;
+
   const updateClaimStatus = async (id: ClaimId, step: ClaimWorkflowAction) => {
     dispatch(
       Analytics(null, actions.click, `${buttons.claim_update_status}${shownText(id)}|${step}`),
     );
-    setShowLoading(true);
-    try {
-      await updateClaimStatusInternal(id, step, latest.current.email);
-    } catch {
-      if (!focused.current) return;
-      setShowLoading(false);
+    const outcome = await statusUpdate.run(id, step);
+    if (outcome.status === 'failed' && focused.current) {
       showErrorNotification(I18n.t('claim.detail.alert_message_generic_error'));
-      return;
     }
-    setShowLoading(false);
+    if (outcome.status !== 'done') return;
     if (step !== ClaimWorkflowAction.VERIFY) {
       leave();
       return;

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { readScannedCard } from './scannedCard';
 import { useFallingEdge } from '@/ui/useFallingEdge';
@@ -8,6 +8,7 @@ import { addVCard, isDuplicateCardFailure } from './vCardApi';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { showAlert } from '@/core/alerts/alerts';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -31,13 +32,6 @@ export function ScanVCardScreen() {
   const [error, setError] = useState<string | null>(null);
   // A ref, not state: the camera delivers one code many times before the next render.
   const scanData = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The status bar only: scanning logs no page.
   useBrowseOnFocus(null);
@@ -62,23 +56,23 @@ export function ScanVCardScreen() {
 
   useFallingEdge(localLoading, cardAdded);
 
-  const addServerCard = async (id: string) => {
-    try {
+  const adding = useServiceCall(
+    async (id: string): Promise<unknown> => {
       const token = await dispatch(getServiceTokenAction(ServiceId.V_CARD));
-      await addVCard(token, userKey ?? '', id, exhibitionCode);
-    } catch (failure) {
-      if (!mounted.current) return;
-      if (isDuplicateCardFailure(failure)) {
-        finish(
-          I18n.t('collection.card_duplicated_title'),
-          I18n.t('collection.card_duplicated_message'),
-        );
-      } else {
-        fail();
-      }
-      return;
-    }
-    if (mounted.current) cardAdded();
+      return addVCard(token, userKey ?? '', id, exhibitionCode);
+    },
+    { initial: undefined },
+  );
+
+  const addServerCard = async (id: string) => {
+    const outcome = await adding.run(id);
+    if (outcome.status === 'done') cardAdded();
+    else if (outcome.status === 'failed' && isDuplicateCardFailure(outcome.error)) {
+      finish(
+        I18n.t('collection.card_duplicated_title'),
+        I18n.t('collection.card_duplicated_message'),
+      );
+    } else if (outcome.status === 'failed') fail();
   };
 
   const onBarCodeRead = ({ data }: CodeRead) => {

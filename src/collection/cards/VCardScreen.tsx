@@ -14,6 +14,7 @@ import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { shareFilePath } from '@/collection/shareFilePath';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
@@ -92,7 +93,6 @@ export function VCardScreen() {
   const ownId = useAppSelector((state) => state.vCard.vCardId);
   const ownDetail = useAppSelector((state) => state.vCard.vCardDetail);
   const snapshot = useRef<View>(null);
-  const mounted = useRef(true);
 
   const isUserContact = Boolean(params?.isUserContact);
   const ownerKey = isUserContact ? params?.vCardUserId : (userKey ?? undefined);
@@ -137,17 +137,23 @@ export function VCardScreen() {
     shareHandler.current = onSharePress;
   });
   useEffect(() => {
-    mounted.current = true;
     navigation.setParams({
       onSharePress: (mode?: { key?: HeaderShareModeValue }) => shareHandler.current(mode),
     });
     return () => {
-      mounted.current = false;
       dispatch(refreshVCardImageRndAction());
     };
   }, [dispatch, navigation]);
 
   useFallingEdge(localLoading, () => navigation.goBack());
+
+  const removal = useServiceCall(
+    async (id: number): Promise<unknown> => {
+      const token = await dispatch(getServiceTokenAction(ServiceId.V_CARD));
+      return deleteContactVCards(token, userKey ?? '', [id], exhibitionCode);
+    },
+    { initial: undefined },
+  );
 
   const deleteContactVCardImpl = async () => {
     if (exchangeId == null) return;
@@ -155,15 +161,9 @@ export function VCardScreen() {
       dispatch(deleteLocalVCardsAction([exchangeId]));
       return;
     }
-    let answer: unknown;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.V_CARD));
-      answer = await deleteContactVCards(token, userKey ?? '', [exchangeId], exhibitionCode);
-    } catch {
-      if (mounted.current) showErrorNotification(I18n.t('app.generic_error_message'));
-      return;
-    }
-    if (mounted.current && isRemovalConfirmed(answer)) navigation.goBack();
+    const outcome = await removal.run(exchangeId);
+    if (outcome.status === 'failed') showErrorNotification(I18n.t('app.generic_error_message'));
+    else if (outcome.status === 'done' && isRemovalConfirmed(outcome.data)) navigation.goBack();
   };
 
   const onRemovePress = () => {

@@ -20,16 +20,17 @@ import {
   ContactListMode,
   ContactSortMode,
   collectedCardParams,
-  contactRowLines,
+  exportModeButtons,
   contactSectionHeader,
-  exchangeTimeText,
   selectedShownCards,
   shownContacts,
   shownExchangeIds,
+  sortModeButtons,
   splitExchangeIds,
   type ContactListModeValue,
   type ContactSortModeValue,
 } from './contactListRules';
+import { ContactRow } from './ContactRow';
 import type { ContactSection } from './contactSections';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
@@ -45,12 +46,12 @@ import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { CollectionSignedOut } from '@/collection/CollectionSignedOut';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
-import { CheckBox } from '@/ui/CheckBox';
 import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -74,7 +75,6 @@ type Navigation = { navigate(name: RouteName, params?: RouteParams): void; goBac
 
 const { actions, buttons } = AnalyticsNames;
 const ILLUSTRATION_WIDTH = 120;
-const MARKED = '✓ ';
 
 /** The collected cards of the signed-in user at the selected exhibition, in one of three modes. */
 export function ContactList({
@@ -98,14 +98,6 @@ export function ContactList({
 
   const [cardsFilter, setCardsFilter] = useState<ReadonlySet<number>>(() => new Set());
   const [sortingMode, setSortingMode] = useState<ContactSortModeValue>(ContactSortMode.TIME);
-  const [deleting, setDeleting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const click = (button: string) => dispatch(Analytics(null, actions.click, button));
   const signedIn = isAuthenticated && Boolean(userKey);
@@ -178,17 +170,25 @@ export function ContactList({
     }
   };
 
+  // Cards on the service and cards kept on this device go together; true when the service agreed.
+  const removal = useServiceCall(
+    async (chosen: ReadonlySet<number>) => {
+      const { server, local } = splitExchangeIds(chosen);
+      const [serverRemoved] = await Promise.all([
+        server.length > 0 ? removeServerCards(server) : Promise.resolve(true),
+        local.length > 0 ? dispatch(deleteLocalVCardsAction(local)) : Promise.resolve(),
+      ]);
+      return serverRemoved;
+    },
+    { initial: true },
+  );
+  const deleting = removal.loading;
+
   const deleteContactListImpl = async () => {
-    setDeleting(true);
-    const { server, local } = splitExchangeIds(cardsFilter);
-    const [serverRemoved] = await Promise.all([
-      server.length > 0 ? removeServerCards(server) : Promise.resolve(true),
-      local.length > 0 ? dispatch(deleteLocalVCardsAction(local)) : Promise.resolve(),
-    ]);
-    if (!mounted.current) return;
-    setDeleting(false);
+    const outcome = await removal.run(cardsFilter);
+    if (outcome.status !== 'done') return;
     setCardsFilter(new Set());
-    if (!serverRemoved) showErrorNotification(I18n.t('app.generic_error_message'));
+    if (!outcome.data) showErrorNotification(I18n.t('app.generic_error_message'));
     void dispatch(listVCardsAction());
   };
 
@@ -222,7 +222,7 @@ export function ContactList({
     ModalPickerManager.showModalPicker(
       {
         title: I18n.t('collection.manage_contact.export_mode.title'),
-        customButtons: _exportModeList(),
+        customButtons: exportModeButtons(),
         cancelButtonTitle: I18n.t('collection.manage_contact.export_mode.cancel'),
       },
       (response) => {
@@ -231,34 +231,11 @@ export function ContactList({
     );
   };
 
-  const _sortingModeList = () =>
-    (
-      [
-        [ContactSortMode.TIME, 'collection.manage_contact.sort_mode.time'],
-        [ContactSortMode.COMPANY, 'collection.manage_contact.sort_mode.company'],
-        [ContactSortMode.SURNAME, 'collection.manage_contact.sort_mode.lastName'],
-      ] as const
-    ).map(([mode, key]) => ({
-      name: String(mode),
-      title: `${mode === sortingMode ? MARKED : ''}${I18n.t(key)}`,
-    }));
-
-  const _exportModeList = () => [
-    {
-      name: String(ContactExportMode.CSV),
-      title: I18n.t('collection.manage_contact.export_mode.csv'),
-    },
-    {
-      name: String(ContactExportMode.VCF),
-      title: I18n.t('collection.manage_contact.export_mode.vcf'),
-    },
-  ];
-
   const openSortModes = () =>
     ModalPickerManager.showModalPicker(
       {
         title: I18n.t('collection.manage_contact.sort_mode.title'),
-        customButtons: _sortingModeList(),
+        customButtons: sortModeButtons(sortingMode),
         cancelButtonTitle: I18n.t('collection.manage_contact.sort_mode.cancel'),
       },
       (response) => {
@@ -304,46 +281,15 @@ export function ContactList({
   if (!sections) return null;
 
   const manage = contactListMode === ContactListMode.MANAGE;
-  const renderItem = ({ item }: { item: ExchangedCard }) => {
-    const { name, company } = contactRowLines(item);
-    return (
-      <Pressable
-        testID={`contact-row-${item.exchangeId}`}
-        role="button"
-        onPress={() => goToContactDetail(item)}
-        style={[styles.row, { borderBottomColor: theme.colors.light }]}
-      >
-        <IconFont name={IconGlyph.v_card} size={32} color={theme.colors.brandSecondaryColor} />
-        <View style={styles.rowText}>
-          <Text h7 testID="contact-row-name" weight={fontWeight.bold} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text
-            h8
-            testID="contact-row-company"
-            numberOfLines={1}
-            style={{ color: theme.colors.medium }}
-          >
-            {company}
-          </Text>
-        </View>
-        {manage ? (
-          <CheckBox
-            testID={`contact-check-${item.exchangeId}`}
-            accessibilityLabel={name}
-            checked={cardsFilter.has(item.exchangeId)}
-            uncheckedIconName="radio-button-unchecked"
-            checkedIconName="check-circle"
-            onPress={() => toggleFilter(item.exchangeId)}
-          />
-        ) : (
-          <Text h8 testID="contact-row-time" style={{ color: theme.colors.medium }}>
-            {exchangeTimeText(item)}
-          </Text>
-        )}
-      </Pressable>
-    );
-  };
+  const renderItem = ({ item }: { item: ExchangedCard }) => (
+    <ContactRow
+      card={item}
+      manage={manage}
+      checked={cardsFilter.has(item.exchangeId)}
+      onPress={goToContactDetail}
+      onToggle={toggleFilter}
+    />
+  );
   const renderSectionHeader = ({ section }: { section: ContactSection }) => (
     <Text
       h8
@@ -533,15 +479,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
   listContent: { paddingBottom: 110 },
   sectionHeader: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    gap: 12,
-  },
-  rowText: { flex: 1 },
   deleting: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 2 },
   manageCount: { paddingHorizontal: 20, paddingTop: 12 },
   sortRow: {

@@ -5,6 +5,7 @@ import {
   sectionedVCardListSelector,
   type ContactSection,
 } from './contactSections';
+import { ContactExportMode } from './contactExportFiles';
 import { timeSectionHeader } from './timeSectionHeader';
 
 import {
@@ -115,4 +116,36 @@ export function contactRowLines(card: ExchangedCard): { name: string; company: s
 export function exchangeTimeText(card: ExchangedCard): string {
   const time = parseExchangeTime(card.exchangedAt);
   return time ? I18n.strftime(time, '%H:%M') : '';
+}
+
+const MARKED = '✓ ';
+
+/** The sort picker's buttons, the mode in use marked. */
+export function sortModeButtons(
+  sortingMode: ContactSortModeValue,
+): { name: string; title: string }[] {
+  return (
+    [
+      [ContactSortMode.TIME, 'collection.manage_contact.sort_mode.time'],
+      [ContactSortMode.COMPANY, 'collection.manage_contact.sort_mode.company'],
+      [ContactSortMode.SURNAME, 'collection.manage_contact.sort_mode.lastName'],
+    ] as const
+  ).map(([mode, key]) => ({
+    name: String(mode),
+    title: `${mode === sortingMode ? MARKED : ''}${I18n.t(key)}`,
+  }));
+}
+
+/** The export picker's buttons: a CSV table or a vCard file. */
+export function exportModeButtons(): { name: string; title: string }[] {
+  return [
+    {
+      name: String(ContactExportMode.CSV),
+      title: I18n.t('collection.manage_contact.export_mode.csv'),
+    },
+    {
+      name: String(ContactExportMode.VCF),
+      title: I18n.t('collection.manage_contact.export_mode.vcf'),
+    },
+  ];
 }

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoteExport } from './noteExport';
-import { NoteImagePicker } from './NoteImagePicker';
 import {
   AudioItem,
   ContactItem,
@@ -13,24 +12,15 @@ import {
   RemovableItem,
   VideoItem,
 } from './NoteMediaItems';
-import type { NoteMediaParams } from './NoteMediaScreen';
 import { NoteService } from './NoteService';
-import { NoteVideoPicker } from './NoteVideoPicker';
-import {
-  isEmptyNote,
-  isParagraphText,
-  noteContactCardParams,
-  positionClickSuffix,
-} from './noteEditorRules';
-import { NoteModel } from './noteDatabase';
+import { isEmptyNote, noteContactCardParams } from './noteEditorRules';
 import { MediaType, type RMMedia, type RMNote } from './noteTypes';
-import type { PositionNoteParams } from './PositionNoteScreen';
 import { PositionLabels } from './positionLabels';
+import { useNoteEditor } from './useNoteEditor';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { listVCardsAction } from '@/collection/cards/vCardActions';
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
-import type { ContactSelectionParams } from '@/collection/contacts/CollectionManageScreen';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -55,6 +45,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 import type { VideoPlayerComponent } from '@/ui/VideoPlayerComponent';
 import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 export type AddNoteParams = {
   noteId?: string | null;
@@ -71,8 +62,6 @@ type Navigation = {
 const EXPORT_SPINNER_CLEAR_MS = 500;
 const FLOATING_WIDTH = 140;
 const { buttons, actions } = AnalyticsNames;
-
-type Editing = { mediaId: string; text: string };
 
 /** Writes one note: every change is stored the moment it is made. */
 export function AddNoteScreen() {
@@ -91,127 +80,31 @@ export function AddNoteScreen() {
 
   // The header and the floating button follow the params as they were at the opening.
   const [isNewNote] = useState(() => params?.noteId == null);
-  const [note, setNote] = useState<RMNote | null>(null);
-  // Live records change in place: the revision makes each re-read show again.
-  const [, setRevision] = useState(0);
-  const [title, setTitle] = useState('');
-  const [newParagraph, setNewParagraph] = useState('');
-  const [editing, setEditingState] = useState<Editing | null>(null);
-  const editingRef = useRef<Editing | null>(null);
-  const setEditing = (next: Editing | null) => {
-    editingRef.current = next;
-    setEditingState(next);
-  };
   const [exporting, setExporting] = useState(false);
   const audioPlayers = useRef(new Map<number, AudioPlayer>());
   const videoPlayers = useRef(new Map<number, VideoPlayerComponent>());
-  const noteRef = useRef<RMNote | null>(null);
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const toFocused = () => scroll.current?.scrollToFocusedInput();
-  const closed = useRef(false);
+  // The spinner's wait ends with the editor: nothing shows after it closed.
+  const timers = useScreenTimers();
 
   const click = useCallback(
     (button: string) => dispatch(Analytics(null, actions.click, button)),
     [dispatch],
   );
 
-  const show = useCallback((next: RMNote | null) => {
-    noteRef.current = next;
-    setNote(next);
-    setRevision((revision) => revision + 1);
-  }, []);
-
-  /** The note read again by id; reports for a note that is gone or an editor that closed drop. */
-  const reread = useCallback(() => {
-    const current = noteRef.current;
-    if (closed.current || !current) return;
-    show(NoteService.findNote(exhibitionCode, userKey, current.id) ?? null);
-  }, [exhibitionCode, userKey, show]);
-
-  /** The note the controls act on: none once it is deleted or the editor has closed. */
-  const liveNote = () => (closed.current ? null : noteRef.current);
-
-  // The database is opened first, so that a note can be made from the home's widget too.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    const noteId = params?.noteId;
-    NoteService.openDB(() => {
-      if (closed.current) return;
-      let found: RMNote | null | undefined;
-      if (noteId != null) {
-        found = NoteService.findNote(exhibitionCode, userKey, noteId);
-      } else if (exhibitionCode && userKey) {
-        const record = NoteModel(exhibitionCode, userKey);
-        if (NoteService.saveNote(record))
-          found = NoteService.findNote(exhibitionCode, userKey, record.id);
-      }
-      if (!found) return;
-      setTitle(found.title ?? '');
-      show(found);
+  const editor = useNoteEditor({
+    noteId: params?.noteId,
+    exhibitionCode,
+    userKey,
+    click,
+    onOpen: (found) => {
       if (found.mediaList.some((item) => item.type === MediaType.CONTACT)) {
         void dispatch(listVCardsAction());
       }
-    });
-    // The note is chosen once, at the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(
-    () => () => {
-      closed.current = true;
     },
-    [],
-  );
-
-  const storeTitle = () => {
-    const current = noteRef.current;
-    if (!current || (current.title ?? '') === title) return;
-    NoteService.updateTitle(current, title);
-    reread();
-  };
-
-  const storeNewParagraph = () => {
-    const current = noteRef.current;
-    if (!current || !isParagraphText(newParagraph)) return;
-    NoteService.appendParagraph(current, newParagraph);
-    setNewParagraph('');
-    reread();
-  };
-
-  /** Stores the open paragraph's text, or removes the paragraph when the text is blank. */
-  const storeEdited = (open: Editing | null) => {
-    const current = noteRef.current;
-    if (!current || !open) return;
-    const item = current.mediaList.find((media) => media.id === open.mediaId);
-    if (item) NoteService.updateRemoveEmptyParagraph(current, item, open.text);
-    reread();
-  };
-
-  /** The text typed so far is stored before the header's buttons act. */
-  const storeTyped = () => {
-    storeTitle();
-    storeNewParagraph();
-    const open = editingRef.current;
-    if (!open) return;
-    setEditing(null);
-    storeEdited(open);
-  };
-
-  const openParagraph = (item: RMMedia) => {
-    const open = editingRef.current;
-    if (open?.mediaId === item.id) return;
-    if (open) storeEdited(open);
-    setEditing({ mediaId: item.id, text: item.title ?? '' });
-  };
-
-  // Stored once per edit: a paragraph that is no longer the open one stays as it is.
-  const endParagraph = (item: RMMedia) => {
-    const open = editingRef.current;
-    if (open?.mediaId !== item.id) return;
-    setEditing(null);
-    storeEdited(open);
-  };
+  });
+  const { note, held, forget } = editor.note;
 
   const stopPlayers = (except?: { audio?: number; video?: number }) => {
     audioPlayers.current.forEach((player, index) => {
@@ -228,98 +121,7 @@ export function AddNoteScreen() {
       const video = videoPlayers.current.get(index);
       if (video?.isStarted()) video.stopPlayer();
     }
-    showAlert(
-      I18n.t('collection.delete_media.modal_delete_title'),
-      I18n.t('collection.delete_media.modal_delete_description'),
-      I18n.t('collection.delete_media.modal_delete_confirm'),
-      () => {
-        const current = liveNote();
-        if (!current) return;
-        NoteService.removeMedia(current, item);
-        reread();
-      },
-      I18n.t('collection.delete_note.modal_delete_cancel'),
-    );
-  };
-
-  const insertPhoto = () => {
-    const current = liveNote();
-    if (!current) return;
-    click(buttons.coll_gotoPhoto);
-    void NoteImagePicker.open(current.id, (file) => {
-      const target = liveNote();
-      if (target?.id !== current.id) return;
-      NoteService.appendMedia(
-        target,
-        MediaType.IMAGE,
-        `file://${file.uri}`,
-        file.relativePath,
-        file.mimeType,
-      );
-      reread();
-    });
-  };
-
-  const insertVideo = () => {
-    const current = liveNote();
-    if (!current) return;
-    click(buttons.coll_gotoVideo);
-    void NoteVideoPicker.open(current.id, (file) => {
-      const target = liveNote();
-      if (target?.id !== current.id) return;
-      NoteService.appendMedia(
-        target,
-        MediaType.VIDEO,
-        `file://${file.uri}`,
-        file.relativePath,
-        file.mimeType,
-        file.thumbnailRelativePath,
-        file.thumbnailWidth,
-        file.thumbnailHeight,
-      );
-      reread();
-    });
-  };
-
-  const insertAudio = () => {
-    const current = liveNote();
-    if (!current) return;
-    click(buttons.coll_gotoAudio);
-    const mediaParams: NoteMediaParams = {
-      noteId: current.id,
-      currentNote: current,
-      onGoBack: reread,
-    };
-    NavigationService.navigate(RouteNames.collectionNoteMedia, mediaParams);
-  };
-
-  const insertContact = () => {
-    if (!liveNote()) return;
-    click(buttons.coll_gotoContact);
-    const selection: ContactSelectionParams = {
-      onContactSelected: (card: ExchangedCard) => {
-        const target = liveNote();
-        if (!target) return;
-        NoteService.appendContact(target, card.exchangeId);
-        reread();
-      },
-    };
-    NavigationService.navigate(RouteNames.contactSelection, selection);
-  };
-
-  const choosePosition = () => {
-    if (!liveNote()) return;
-    click(buttons.coll_gotoPos);
-    const picker: PositionNoteParams = {
-      onPositionSelected: (positionType, positionId) => {
-        const target = liveNote();
-        if (!target) return;
-        click(buttons.coll_position + positionClickSuffix(positionType, positionId));
-        NoteService.updatePosition(target, positionType, positionId);
-        reread();
-      },
-    };
-    NavigationService.navigate(RouteNames.collectionInsertPosition, picker);
+    editor.removeItem(item);
   };
 
   const openCard = (card: ExchangedCard) => {
@@ -329,13 +131,13 @@ export function AddNoteScreen() {
 
   const removeNote = (current: RMNote) => {
     if (!exhibitionCode || !userKey) return;
-    show(null);
+    forget();
     NoteService.removeNotes(exhibitionCode, userKey, [current.id]);
   };
 
   const onFloatingPress = () => {
     click(buttons.coll_delete);
-    const current = noteRef.current;
+    const current = held();
     if (!current || !exhibitionCode || !userKey) return;
     const texts = isNewNote ? 'collection.discard_note' : 'collection.delete_note';
     showAlert(
@@ -343,7 +145,7 @@ export function AddNoteScreen() {
       I18n.t(`${texts}.modal_delete_description`),
       I18n.t(`${texts}.modal_delete_confirm`),
       () => {
-        if (noteRef.current?.id !== current.id) return;
+        if (held()?.id !== current.id) return;
         removeNote(current);
         navigation.goBack();
       },
@@ -352,24 +154,23 @@ export function AddNoteScreen() {
   };
 
   const onEnd = () => {
-    storeTyped();
-    const current = noteRef.current;
+    editor.storeTyped();
+    const current = held();
     if (current && isEmptyNote(current)) removeNote(current);
     navigation.goBack();
   };
 
   const onExport = () => {
     click(buttons.coll_shareNote);
-    storeTyped();
-    const current = noteRef.current;
+    editor.storeTyped();
+    const current = held();
     if (!current || !exhibitionCode || !userKey) return;
     setExporting(true);
     const clearSpinner = (then?: () => void) =>
-      setTimeout(() => {
-        if (closed.current) return;
+      timers.after(EXPORT_SPINNER_CLEAR_MS, () => {
         setExporting(false);
         then?.();
-      }, EXPORT_SPINNER_CLEAR_MS);
+      });
     dispatch(getServiceTokenAction(ServiceId.V_CARD)).then(
       (token) =>
         void NoteExport.exportNote(
@@ -415,11 +216,13 @@ export function AddNoteScreen() {
             key={item.id}
             index={index}
             item={item}
-            editingText={editing && editing.mediaId === item.id ? editing.text : null}
-            onOpen={() => openParagraph(item)}
-            onChangeText={(text) => setEditing({ mediaId: item.id, text })}
+            editingText={
+              editor.editing && editor.editing.mediaId === item.id ? editor.editing.text : null
+            }
+            onOpen={() => editor.openParagraph(item)}
+            onChangeText={(text) => editor.editParagraph(item, text)}
             onFocus={toFocused}
-            onEndEditing={() => endParagraph(item)}
+            onEndEditing={() => editor.endParagraph(item)}
           />
         );
       case MediaType.IMAGE:
@@ -470,7 +273,7 @@ export function AddNoteScreen() {
   };
 
   const positionLink = (key: 'change_position_button' | 'search_position_button') => (
-    <Pressable testID="note-position-link" accessibilityRole="link" onPress={choosePosition}>
+    <Pressable testID="note-position-link" accessibilityRole="link" onPress={editor.choosePosition}>
       <Text h8 weight={fontWeight.bold} style={{ color: theme.colors.brandSecondaryColor }}>
         {I18n.t(`collection.position_note.${key}`)}
       </Text>
@@ -515,10 +318,10 @@ export function AddNoteScreen() {
           multiline
           placeholder={I18n.t('collection.hint_title')}
           placeholderTextColor={theme.colors.medium}
-          value={title}
-          onChangeText={setTitle}
+          value={editor.title}
+          onChangeText={editor.setTitle}
           onFocus={toFocused}
-          onBlur={storeTitle}
+          onBlur={editor.storeTitle}
           style={[
             styles.title,
             getFontFamily(theme, fontWeight.bold),
@@ -531,10 +334,10 @@ export function AddNoteScreen() {
           multiline
           placeholder={I18n.t('collection.hint_paragraph')}
           placeholderTextColor={theme.colors.medium}
-          value={newParagraph}
-          onChangeText={setNewParagraph}
+          value={editor.newParagraph}
+          onChangeText={editor.setNewParagraph}
           onFocus={toFocused}
-          onBlur={storeNewParagraph}
+          onBlur={editor.storeNewParagraph}
           style={[
             styles.newParagraph,
             getFontFamily(theme, fontWeight.regular),
@@ -565,22 +368,22 @@ export function AddNoteScreen() {
         <InsertButton
           testID="note-insert-photo"
           glyph={IconGlyph.camera_full}
-          onPress={insertPhoto}
+          onPress={editor.insertPhoto}
         />
         <InsertButton
           testID="note-insert-video"
           glyph={IconGlyph.video_camera}
-          onPress={insertVideo}
+          onPress={editor.insertVideo}
         />
         <InsertButton
           testID="note-insert-audio"
           glyph={IconGlyph.audio_recorder}
-          onPress={insertAudio}
+          onPress={editor.insertAudio}
         />
         <InsertButton
           testID="note-insert-contact"
           glyph={IconGlyph.v_card_full}
-          onPress={insertContact}
+          onPress={editor.insertContact}
         />
       </View>
       <Loader loading={exporting} />

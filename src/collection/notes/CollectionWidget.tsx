@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NoteUtils, type NoteSummary } from './NoteUtils';
+import { loadNoteSummaries } from './NoteUtils';
 import { NotesIllustration } from './NotesIllustration';
 
 import { BusinessCardIllustration } from '@/collection/cards/BusinessCardIllustration';
 import { listVCardsAction } from '@/collection/cards/vCardActions';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -55,26 +56,21 @@ export function CollectionWidget({ containerStyle, widgetTitleStyle }: Collectio
   const userKey = useAppSelector((state) => state.user.key);
   const exhibitionCode = useAppSelector(getSelectedExhibitionCode);
   const cardsTotal = useAppSelector((state) => state.vCard.vCardListTotal);
-  const [allNotes, setAllNotes] = useState<NoteSummary[]>([]);
+  const notes = useServiceCall(
+    (code: string, user: string) => loadNoteSummaries(code, user, null),
+    { initial: [] },
+  );
   const signedIn = Boolean(userKey);
 
   useEffect(() => {
     void dispatch(listVCardsAction());
   }, [dispatch]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { run: loadNotes } = notes;
   useFocusEffect(
     useCallback(() => {
-      NoteUtils.loadAllRealmNotes(exhibitionCode ?? '', userKey ?? '', null, (notes) => {
-        if (mounted.current) setAllNotes(notes);
-      });
-    }, [exhibitionCode, userKey]),
+      void loadNotes(exhibitionCode ?? '', userKey ?? '');
+    }, [loadNotes, exhibitionCode, userKey]),
   );
 
   const openCollection = (index: 0 | 1) => {
@@ -176,7 +172,7 @@ export function CollectionWidget({ containerStyle, widgetTitleStyle }: Collectio
         theme={theme}
         containerStyle={styles.second}
       >
-        {block(1, illustrationOf(NotesIllustration), notesLinkText(allNotes.length), {
+        {block(1, illustrationOf(NotesIllustration), notesLinkText(notes.data.length), {
           label: I18n.t('widget_collection.action_button_2'),
           glyph: IconGlyph.add,
           onPress: newNote,

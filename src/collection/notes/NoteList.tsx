@@ -1,17 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NoteCard } from './NoteCard';
 import { NoteExport } from './noteExport';
 import { NoteService } from './NoteService';
-import { NoteUtils, type NoteDaySection, type NoteSummary } from './NoteUtils';
+import { NoteUtils, loadNoteSummaries, type NoteDaySection, type NoteSummary } from './NoteUtils';
 import { NotesIllustration } from './NotesIllustration';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { CollectionSignedOut } from '@/collection/CollectionSignedOut';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -45,11 +46,6 @@ export function toggledSelection(selection: ReadonlySet<string>, id: string): Se
 /** "Check all" while fewer notes are chosen than are listed, else "Uncheck all". */
 export const checkAllShown = (selected: number, listed: number) => selected < listed;
 
-const loadNotes = (exhibitionCode: string, userKey: string, term: string | null) =>
-  new Promise<NoteSummary[]>((resolve) =>
-    NoteUtils.loadAllRealmNotes(exhibitionCode, userKey, term, resolve),
-  );
-
 /** The signed-in user's notes at the selected exhibition, by day, newest first. */
 export function NoteList({
   searchFilter = null,
@@ -66,34 +62,55 @@ export function NoteList({
   const exhibitors = useAppSelector((state) => state.exhibitors.exhibitors);
   const poiList = useAppSelector((state) => state.map.poiList);
 
-  const [notes, setNotes] = useState<NoteSummary[]>([]);
-  const [sections, setSections] = useState<NoteDaySection[]>([]);
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
-  const [loading, setLoading] = useState(false);
-  const [exportInProgress, setExportInProgress] = useState(false);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const click = (button: string) => dispatch(Analytics(null, actions.click, button));
 
   // Only the latest reload is shown: a search typed on would otherwise be overtaken.
-  const reloads = useRef(0);
-  const reload = useCallback(async () => {
-    reloads.current += 1;
-    const current = reloads.current;
-    setLoading(true);
-    const listed = await loadNotes(exhibitionCode ?? '', userKey ?? '', searchFilter);
-    if (!mounted.current || current !== reloads.current) return;
-    setNotes(listed);
-    setSections(NoteUtils.daySectionedNotes(listed));
-    setLoading(false);
-  }, [exhibitionCode, userKey, searchFilter]);
+  const {
+    data: notes,
+    loading,
+    run: list,
+  } = useServiceCall(loadNoteSummaries, { initial: [] as NoteSummary[] });
+  const sections = useMemo(() => NoteUtils.daySectionedNotes(notes), [notes]);
+  const reload = useCallback(
+    () => list(exhibitionCode ?? '', userKey ?? '', searchFilter),
+    [list, exhibitionCode, userKey, searchFilter],
+  );
+
+  const removal = useServiceCall(
+    (ids: string[]) =>
+      new Promise<void>((resolve) =>
+        NoteService.removeNotesAsync(exhibitionCode ?? '', userKey ?? '', ids, resolve),
+      ),
+    { initial: undefined },
+  );
+
+  const exporting = useServiceCall(
+    async (ids: string[]) => {
+      let token: string;
+      try {
+        token = await dispatch(getServiceTokenAction(ServiceId.V_CARD));
+      } catch (failure) {
+        showErrorNotification(I18n.t('app.generic_error_message'));
+        throw failure;
+      }
+      await new Promise<void>((resolve) => {
+        void NoteExport.exportNotes(
+          token,
+          userKey ?? '',
+          exhibitionCode ?? '',
+          ids,
+          { exhibitors, poiList },
+          () => {
+            click(buttons.coll_export);
+            resolve();
+          },
+        );
+      });
+    },
+    { initial: undefined },
+  );
+  const exportInProgress = exporting.loading;
 
   const visible = useRef(isVisible);
   const latestReload = useRef(reload);
@@ -148,8 +165,8 @@ export function NoteList({
       I18n.t('vcard.delete.modal_delete_description'),
       I18n.t('vcard.delete.modal_delete_confirm'),
       () =>
-        NoteService.removeNotesAsync(exhibitionCode ?? '', userKey ?? '', ids, () => {
-          if (!mounted.current) return;
+        void removal.run(ids).then((outcome) => {
+          if (outcome.status !== 'done') return;
           setSelection(new Set());
           click(buttons.coll_delete);
           void reload();
@@ -159,28 +176,9 @@ export function NoteList({
     click(buttons.coll_delete);
   };
 
-  const exportSelected = async () => {
+  const exportSelected = () => {
     if (!canActOnSelection()) return;
-    setExportInProgress(true);
-    let token: string;
-    try {
-      token = await dispatch(getServiceTokenAction(ServiceId.V_CARD));
-    } catch {
-      if (mounted.current) setExportInProgress(false);
-      showErrorNotification(I18n.t('app.generic_error_message'));
-      return;
-    }
-    void NoteExport.exportNotes(
-      token,
-      userKey ?? '',
-      exhibitionCode ?? '',
-      [...selection],
-      { exhibitors, poiList },
-      () => {
-        click(buttons.coll_export);
-        if (mounted.current) setExportInProgress(false);
-      },
-    );
+    void exporting.run([...selection]);
   };
 
   const invitation = (
@@ -323,7 +321,7 @@ export function NoteList({
               right: 2 * dimensions.screenHorizontalMargin,
             }}
             disabled={nothingSelected}
-            onPress={() => void exportSelected()}
+            onPress={exportSelected}
           />
         </>
       ) : (

@@ -112,6 +112,15 @@ function loadAllRealmNotes(
   });
 }
 
+/** The summaries of the exhibition's notes of the user that hold the term, as a promise. */
+export function loadNoteSummaries(
+  exhibitionId: Maybe<string>,
+  userId: Maybe<string>,
+  term: Maybe<string>,
+): Promise<NoteSummary[]> {
+  return new Promise((resolve) => loadAllRealmNotes(exhibitionId, userId, term, resolve));
+}
+
 function loadTopExhibitionsRealmNotesCount(
   userId: Maybe<string>,
   howMany: number,

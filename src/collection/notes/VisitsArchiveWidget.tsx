@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoteUtils, type ExhibitionNotesCount } from './NoteUtils';
@@ -6,6 +5,7 @@ import { NotesIllustration } from './NotesIllustration';
 
 import { Realm } from '@/accounts/realms';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -84,19 +84,11 @@ export function VisitsArchiveWidget({
   const { colors } = theme;
   const userKey = useAppSelector((state) => state.user.key);
   const realm = useAppSelector((state) => state.user.realm);
-  const [visits, setVisits] = useState<ArchivedVisit[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void loadArchivedVisits(userKey ?? '').then((loaded) => {
-      if (alive) setVisits(loaded);
-    });
-    return () => {
-      alive = false;
-    };
-    // Loaded once, as the card is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, as the card is created.
+  const { data: visits } = useServiceCall(() => loadArchivedVisits(userKey ?? ''), {
+    initial: [] as ArchivedVisit[],
+    runOn: [],
+  });
 
   if (visits.length === 0) return null;
 
