@@ -4,7 +4,7 @@ import { clockTime, activityDay, openAgendaEnd, openAgendaStart } from './openAg
 import { openAgendaStatusLabelKey, type OpenAgendaAppointment } from './openAgendaTypes';
 
 import { appointmentCardStyles } from '@/agenda/parlova/AppointmentCard';
-import { AppointmentStatusIcon } from '@/agenda/parlova/AppointmentStatusIcon';
+import { AppointmentStatusIcon } from '@/agenda/shared/AppointmentStatusIcon';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';

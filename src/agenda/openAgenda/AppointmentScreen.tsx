@@ -2,9 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import { appointmentDetailStyles, DetailColumn } from '../parlova/appointmentDetailLayout';
-import { AppointmentStatusIcon } from '../parlova/AppointmentStatusIcon';
-import { DetailDialog } from '../parlova/DetailDialog';
 import {
   appointmentDuration,
   changeBody,
@@ -22,6 +19,9 @@ import { clockTime, openAgendaStart } from './openAgendaTimes';
 import { openAgendaStatusLabelKey, type OpenAgendaAppointment } from './openAgendaTypes';
 import { returnToAgenda } from './returnToAgenda';
 
+import { appointmentDetailStyles, DetailColumn } from '@/agenda/shared/appointmentDetailLayout';
+import { AppointmentStatusIcon } from '@/agenda/shared/AppointmentStatusIcon';
+import { DetailDialog } from '@/agenda/shared/DetailDialog';
 import { showErrorNotification, showOkCancelAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppointmentStatusIcon } from './AppointmentStatusIcon';
 import { appointmentStatusLabelKey, isExtraAppointment, type Appointment } from './parlovaRecords';
 
+import { AppointmentStatusIcon } from '@/agenda/shared/AppointmentStatusIcon';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';

@@ -9,7 +9,6 @@ import {
   isNoShowEnabled,
   ratingNumber,
 } from './appointmentDetailRules';
-import { AppointmentStatusIcon } from './AppointmentStatusIcon';
 import { isDoneEnabled, type DoneWindowSetup } from './doneWindow';
 import { getAgendaSetupAction, updateAppointmentAction } from './parlovaActions';
 import * as parlovaApi from './parlovaApi';
@@ -28,10 +27,11 @@ import {
   type Appointment,
 } from './parlovaRecords';
 import { appointmentByIdSelector } from './parlovaSelectors';
-import { appointmentDetailStyles, DetailColumn } from './appointmentDetailLayout';
-import { DetailDialog } from './DetailDialog';
 
 import { Realm } from '@/accounts/realms';
+import { appointmentDetailStyles, DetailColumn } from '@/agenda/shared/appointmentDetailLayout';
+import { AppointmentStatusIcon } from '@/agenda/shared/AppointmentStatusIcon';
+import { DetailDialog } from '@/agenda/shared/DetailDialog';
 import { showErrorNotification, showAlert, showOkAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { getCurrentDate } from '@/core/dates/dateHelpers';

@@ -1,17 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContactPersonBlock } from '../../parlova/add/ContactCard';
-import { ScheduleCells } from '../../parlova/add/BookingParts';
-import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
-import { addFlowStyles } from '../../parlova/add/addFlowStyles';
-import { StepIndicator } from '../../parlova/StepIndicator';
 import { bookAppointment } from '../openAgendaActions';
 import { getOpenAgenda } from '../openAgendaSelectors';
 import { openAgendaStart } from '../openAgendaTimes';
 import { bookingArguments, type AddScheduleCtx } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { ScheduleCells } from '@/agenda/shared/BookingParts';
+import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
+import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
+import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';

@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { SlotTable } from '../../parlova/add/BookingParts';
-import { ContactPersonBlock } from '../../parlova/add/ContactCard';
-import { addFlowStyles } from '../../parlova/add/addFlowStyles';
-import { StepIndicator } from '../../parlova/StepIndicator';
 import { getExhibitorOperatorAgenda } from '../openAgendaActions';
 import { getAvailableSlotsSelector, getOpenAgenda } from '../openAgendaSelectors';
 import type { OpenAgendaAppointment } from '../openAgendaTypes';
 import { bookingContext, openSlotRows, slotsForChoice, type BookingAgenda } from './bookingRules';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { SlotTable } from '@/agenda/shared/BookingParts';
+import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
+import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';

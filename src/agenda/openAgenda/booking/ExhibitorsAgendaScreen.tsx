@@ -2,16 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { ContactTable } from '../../parlova/add/BookingParts';
-import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
-import { addFlowStyles } from '../../parlova/add/addFlowStyles';
-import { StepIndicator } from '../../parlova/StepIndicator';
 import { getExhibitorAgendas } from '../openAgendaActions';
 import { getOpenAgenda } from '../openAgendaSelectors';
 import type { ExhibitorAgenda } from '../openAgendaTypes';
 import type { BookingAgenda } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { ContactTable } from '@/agenda/shared/BookingParts';
+import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
+import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';

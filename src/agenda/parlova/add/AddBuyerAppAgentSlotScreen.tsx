@@ -2,16 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { StepIndicator } from '../StepIndicator';
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
+import { useProfilePicture } from '../useProfilePicture';
 import { listSlotFreeRequest } from '../parlovaRecords';
-import { SlotTable } from './BookingParts';
-import { ContactCard, useContactPicture } from './ContactCard';
+import { ContactCard } from './ContactCard';
 import { slotRows, type FreeSlot } from './addAppointmentRules';
 import type { AddScheduleCtx, SlotStepParams } from './addFlowTypes';
-import { addFlowStyles } from './addFlowStyles';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { SlotTable } from '@/agenda/shared/BookingParts';
+import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -31,7 +32,7 @@ export function AddBuyerAppAgentSlotScreen() {
   const [freeSlots, setFreeSlots] = useState<FreeSlot[] | null>(null);
   const [isGettingFreeSlot, setIsGettingFreeSlot] = useState(exhibAgent !== undefined);
   const [, setGettingFreeSlotError] = useState<unknown>(null);
-  const profileImage = useContactPicture(exhibitionCode, exhibAgent?.mail);
+  const profileImage = useProfilePicture(exhibitionCode, exhibAgent?.mail);
   const rows = useMemo(() => slotRows(freeSlots ?? []), [freeSlots]);
 
   useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_agent_slot);

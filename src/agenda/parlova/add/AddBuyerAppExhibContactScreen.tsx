@@ -2,18 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { StepIndicator } from '../StepIndicator';
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
 import { listExhibitorsWhitAgendaRequest, listSlotFreeRequest } from '../parlovaRecords';
 import { getParlovaAppointments } from '../parlovaSelectors';
-import { ContactTable } from './BookingParts';
-import { ExhibitorCard } from './ExhibitorCard';
 import { exhibAgentOf, hasAppointmentWith, type ExhibitorAgentRow } from './addAppointmentRules';
 import type { ContactStepParams } from './addFlowTypes';
-import { addFlowStyles } from './addFlowStyles';
 
 import { Realm } from '@/accounts/realms';
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { ContactTable } from '@/agenda/shared/BookingParts';
+import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
+import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { failureStatus } from '@/core/failures';

@@ -2,17 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StepIndicator } from '../StepIndicator';
 import * as parlovaApi from '../parlovaApi';
 import { parlovaErrorMessage } from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
-import { ContactCard, useContactPicture } from './ContactCard';
-import { ExhibitorCard } from './ExhibitorCard';
-import { ScheduleCells } from './BookingParts';
+import { useProfilePicture } from '../useProfilePicture';
+import { ContactCard } from './ContactCard';
 import { newAppointmentRequestOf } from './addAppointmentRules';
 import type { SummaryStepParams } from './addFlowTypes';
-import { addFlowStyles } from './addFlowStyles';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { ScheduleCells } from '@/agenda/shared/BookingParts';
+import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
+import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
@@ -34,7 +35,7 @@ export function AddBuyerAppSummaryScreen() {
   const { currentUser, exhibitionCode, exhibitor, exhibAgent, slot } = addScheduleCtx;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);
-  const profileImage = useContactPicture(exhibitionCode, exhibAgent.mail);
+  const profileImage = useProfilePicture(exhibitionCode, exhibAgent.mail);
   const [isAddingAppointment, setIsAddingAppointment] = useState(false);
   const [, setAddAppointmentResult] = useState<unknown>(null);
   const [, setAddAppointmentError] = useState<unknown>(null);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CalendarCheckIllustration } from '../CalendarCheckIllustration';
-import { StepIndicator } from '../StepIndicator';
+import { CalendarCheckIllustration } from './CalendarCheckIllustration';
+import { StepIndicator } from './StepIndicator';
 import { addFlowStyles } from './addFlowStyles';
 
 import { I18n } from '@/core/i18n/I18n';
