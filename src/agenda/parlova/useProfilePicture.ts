@@ -11,17 +11,18 @@ import { useAppDispatch } from '@/core/store/hooks';
 
 /**
  * A person's photo, asked once when the screen opens; the placeholder when the service fails. An
- * answer that comes while another screen shows is dropped: no photo then.
+ * answer that comes while another screen shows is dropped: no photo then. No mail (null), nothing
+ * is asked.
  */
 export function useProfilePicture(
   exhibitionCode: string,
-  mail: string | undefined,
+  mail: string | null,
 ): ImageSourcePropType | null {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ isFocused(): boolean }>();
   const picture = useServiceCall(
     async (): Promise<ImageSourcePropType | null> => {
-      if (!mail) return null;
+      if (mail === null) return null;
       let image: ImageSourcePropType;
       try {
         const reply = await dispatch(

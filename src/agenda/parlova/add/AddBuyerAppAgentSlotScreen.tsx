@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import * as parlovaApi from '../parlovaApi';
@@ -15,6 +15,7 @@ import { SlotTable } from '@/agenda/shared/BookingParts';
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -29,17 +30,11 @@ export function AddBuyerAppAgentSlotScreen() {
   const { currentUser, exhibitionCode = '', exhibitor, exhibAgent } = params;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);
-  const [freeSlots, setFreeSlots] = useState<FreeSlot[] | null>(null);
-  const [isGettingFreeSlot, setIsGettingFreeSlot] = useState(exhibAgent !== undefined);
-  const [, setGettingFreeSlotError] = useState<unknown>(null);
-  const profileImage = useProfilePicture(exhibitionCode, exhibAgent?.mail);
-  const rows = useMemo(() => slotRows(freeSlots ?? []), [freeSlots]);
-
-  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_agent_slot);
-
-  useEffect(() => {
-    if (!exhibAgent) return;
-    void (async () => {
+  const profileImage = useProfilePicture(exhibitionCode, exhibAgent?.mail || null);
+  // Asked once, when the step first shows; a failure tells the user and lists nothing.
+  const freeSlotCall = useServiceCall(
+    async (): Promise<FreeSlot[] | null> => {
+      if (!exhibAgent) return null;
       try {
         const reply = await dispatch(
           callParlova(
@@ -47,21 +42,22 @@ export function AddBuyerAppAgentSlotScreen() {
             listSlotFreeRequest(exhibitionCode, exhibAgent.mail),
           ),
         );
-        setIsGettingFreeSlot(false);
-        if (!reply) {
-          setGettingFreeSlotError({ errorMessage: 'NO_RESULT' });
-          showErrorNotification(I18n.t('app.generic_error_message'));
-          return;
-        }
-        setFreeSlots(reply.free_slots ?? []);
+        if (!reply) throw new Error('NO_RESULT');
+        return reply.free_slots ?? [];
       } catch (failure) {
-        setIsGettingFreeSlot(false);
-        setGettingFreeSlotError(failure);
         showErrorNotification(I18n.t('app.generic_error_message'));
+        throw failure;
       }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { initial: null, runOn: [] },
+  );
+  const freeSlots = freeSlotCall.data;
+  // The step opens waiting for the slots of its contact person.
+  const isGettingFreeSlot =
+    exhibAgent !== undefined && freeSlots === null && freeSlotCall.error === null;
+  const rows = useMemo(() => slotRows(freeSlots ?? []), [freeSlots]);
+
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_agent_slot);
 
   const choose = (slot: FreeSlot) => {
     if (!currentUser || !exhibitionCode || !exhibitor || !exhibAgent) return;

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as parlovaApi from '../parlovaApi';
@@ -16,6 +15,7 @@ import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -35,10 +35,12 @@ export function AddBuyerAppSummaryScreen() {
   const { currentUser, exhibitionCode, exhibitor, exhibAgent, slot } = addScheduleCtx;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);
-  const profileImage = useProfilePicture(exhibitionCode, exhibAgent.mail);
-  const [isAddingAppointment, setIsAddingAppointment] = useState(false);
-  const [, setAddAppointmentResult] = useState<unknown>(null);
-  const [, setAddAppointmentError] = useState<unknown>(null);
+  const profileImage = useProfilePicture(exhibitionCode, exhibAgent.mail || null);
+  const adding = useServiceCall(
+    (request: ReturnType<typeof newAppointmentRequestOf>) =>
+      dispatch(callParlova(parlovaApi.newAppointment, request)),
+    { initial: null },
+  );
   const start = string_ddmmyyyy_HHMM2date(slot.slotFrom);
 
   useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_summary);
@@ -46,15 +48,10 @@ export function AddBuyerAppSummaryScreen() {
   const send = async () => {
     const request = newAppointmentRequestOf(addScheduleCtx);
     dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.my_add_created));
-    setIsAddingAppointment(true);
-    let addResult: unknown;
-    try {
-      addResult = await dispatch(callParlova(parlovaApi.newAppointment, request));
-    } catch (failure) {
-      setIsAddingAppointment(false);
-      setAddAppointmentError(failure);
+    const outcome = await adding.run(request);
+    if (outcome.status === 'failed') {
       // The service's words, as it writes them, tell a repeated request apart.
-      const message = parlovaErrorMessage(failure);
+      const message = parlovaErrorMessage(outcome.error);
       showErrorNotification(
         I18n.t(
           message?.includes('already present')
@@ -62,13 +59,11 @@ export function AddBuyerAppSummaryScreen() {
             : 'app.generic_error_message',
         ),
       );
-      return;
+    } else if (outcome.status === 'done') {
+      NavigationService.navigate(RouteNames.kxAddBuyerAppResult, {
+        addScheduleCtx: { ...addScheduleCtx, addResult: outcome.data },
+      });
     }
-    setIsAddingAppointment(false);
-    setAddAppointmentResult(addResult);
-    NavigationService.navigate(RouteNames.kxAddBuyerAppResult, {
-      addScheduleCtx: { ...addScheduleCtx, addResult },
-    });
   };
 
   return (
@@ -101,7 +96,7 @@ export function AddBuyerAppSummaryScreen() {
           onPress={() => navigation.popToTop()}
         />
       </ScrollView>
-      <Loader loading={isAddingAppointment} />
+      <Loader loading={adding.loading} />
     </View>
   );
 }
