@@ -8,7 +8,7 @@ import { bookingArguments, type AddScheduleCtx } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { ScheduleCells } from '@/agenda/shared/BookingParts';
+import { ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
 import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
@@ -18,7 +18,6 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
@@ -69,21 +68,11 @@ export function AppointmentSummaryScreen() {
             <ExhibitorCard exhibitor={addScheduleCtx.currExhibitor} large />
           </View>
         </View>
-        <Button
-          testID="oa-summary-send"
-          title={I18n.t('parlova.appointment_add.summary_confirm')}
-          color={theme.colors.brandSecondaryColor}
-          disabled={!user.key}
-          containerStyle={local.button}
-          onPress={() => void send()}
-        />
-        <Button
-          testID="oa-summary-cancel"
-          type="outline"
-          title={I18n.t('parlova.appointment_add.summary_cancel')}
-          color={theme.colors.brandSecondaryColor}
-          containerStyle={local.button}
-          onPress={() => returnToAgenda(navigation)}
+        <SummaryButtons
+          testIDPrefix="oa-summary"
+          sendDisabled={!user.key}
+          onSend={() => void send()}
+          onCancel={() => returnToAgenda(navigation)}
         />
       </ScrollView>
       <Loader loading={loading} />
@@ -93,5 +82,4 @@ export function AppointmentSummaryScreen() {
 
 const local = StyleSheet.create({
   block: { marginTop: 16 },
-  button: { marginTop: 16 },
 });

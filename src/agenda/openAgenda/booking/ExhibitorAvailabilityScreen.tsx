@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { getExhibitorOperatorAgenda } from '../openAgendaActions';
 import { getAvailableSlotsSelector, getOpenAgenda } from '../openAgendaSelectors';
@@ -8,7 +8,7 @@ import type { OpenAgendaAppointment } from '../openAgendaTypes';
 import { bookingContext, openSlotRows, slotsForChoice, type BookingAgenda } from './bookingRules';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { SlotTable } from '@/agenda/shared/BookingParts';
+import { SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
@@ -98,21 +98,13 @@ export function ExhibitorAvailabilityScreen() {
           </View>
         ) : null}
         {appointmentsLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.brandPrimaryColor}
-            style={styles.spinner}
-            testID="oa-slot-loading"
-          />
+          <StepSpinner testID="oa-slot-loading" />
         ) : answered ? (
           <SlotTable
             rowTestID="oa-slot-row"
-            rows={rows.map(({ slot, dayLabel, timeLabel }, index) => ({
-              key: `${slot.appointmentId}-${index}`,
-              dayLabel,
-              timeLabel,
-              onPress: () => choose(slot),
-            }))}
+            rows={rows}
+            keyOf={(slot) => String(slot.appointmentId)}
+            onChoose={choose}
           />
         ) : null}
       </ScrollView>

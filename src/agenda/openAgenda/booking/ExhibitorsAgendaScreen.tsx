@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { getExhibitorAgendas } from '../openAgendaActions';
 import { getOpenAgenda } from '../openAgendaSelectors';
@@ -9,7 +9,7 @@ import type { BookingAgenda } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { ContactTable } from '@/agenda/shared/BookingParts';
+import { ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
@@ -92,12 +92,7 @@ export function ExhibitorsAgendaScreen() {
           </View>
         ) : null}
         {exhibitorsAgendaLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.brandPrimaryColor}
-            style={styles.spinner}
-            testID="oa-contact-loading"
-          />
+          <StepSpinner testID="oa-contact-loading" />
         ) : rows.length > 0 ? (
           <ContactTable
             rowTestID="oa-contact-row"

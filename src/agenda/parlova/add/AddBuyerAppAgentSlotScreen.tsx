@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
@@ -11,7 +11,7 @@ import { slotRows, type FreeSlot } from './addAppointmentRules';
 import type { AddScheduleCtx, SlotStepParams } from './addFlowTypes';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { SlotTable } from '@/agenda/shared/BookingParts';
+import { SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
@@ -81,21 +81,13 @@ export function AddBuyerAppAgentSlotScreen() {
           </View>
         ) : null}
         {isGettingFreeSlot ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.brandPrimaryColor}
-            style={styles.spinner}
-            testID="add-slot-loading"
-          />
+          <StepSpinner testID="add-slot-loading" />
         ) : freeSlots ? (
           <SlotTable
             rowTestID="add-slot-row"
-            rows={rows.map(({ slot, dayLabel, timeLabel }, index) => ({
-              key: `${slot.date_start}-${index}`,
-              dayLabel,
-              timeLabel,
-              onPress: () => choose(slot),
-            }))}
+            rows={rows}
+            keyOf={(slot) => slot.date_start}
+            onChoose={choose}
           />
         ) : null}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
@@ -11,7 +11,7 @@ import type { ContactStepParams } from './addFlowTypes';
 
 import { Realm } from '@/accounts/realms';
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { ContactTable } from '@/agenda/shared/BookingParts';
+import { ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
@@ -126,12 +126,7 @@ export function AddBuyerAppExhibContactScreen() {
           </View>
         ) : null}
         {isGettingExhibitorAgents ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.brandPrimaryColor}
-            style={styles.spinner}
-            testID="add-contact-loading"
-          />
+          <StepSpinner testID="add-contact-loading" />
         ) : exhibitorAgents.length > 0 ? (
           <ContactTable
             rowTestID="add-contact-row"

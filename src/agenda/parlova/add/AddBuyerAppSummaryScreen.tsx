@@ -10,7 +10,7 @@ import { newAppointmentRequestOf } from './addAppointmentRules';
 import type { SummaryStepParams } from './addFlowTypes';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { ScheduleCells } from '@/agenda/shared/BookingParts';
+import { ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
@@ -21,7 +21,6 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
@@ -79,21 +78,11 @@ export function AddBuyerAppSummaryScreen() {
             <ExhibitorCard exhibitor={exhibitor} large />
           </View>
         </View>
-        <Button
-          testID="add-summary-send"
-          title={I18n.t('parlova.appointment_add.summary_confirm')}
-          color={theme.colors.brandSecondaryColor}
-          disabled={!currentUser}
-          containerStyle={local.button}
-          onPress={() => void send()}
-        />
-        <Button
-          testID="add-summary-cancel"
-          type="outline"
-          title={I18n.t('parlova.appointment_add.summary_cancel')}
-          color={theme.colors.brandSecondaryColor}
-          containerStyle={local.button}
-          onPress={() => navigation.popToTop()}
+        <SummaryButtons
+          testIDPrefix="add-summary"
+          sendDisabled={!currentUser}
+          onSend={() => void send()}
+          onCancel={() => navigation.popToTop()}
         />
       </ScrollView>
       <Loader loading={adding.loading} />
@@ -103,5 +92,4 @@ export function AddBuyerAppSummaryScreen() {
 
 const local = StyleSheet.create({
   block: { marginTop: 16 },
-  button: { marginTop: 16 },
 });
