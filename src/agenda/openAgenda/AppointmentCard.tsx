@@ -2,11 +2,9 @@ import { clockTime, activityDay, openAgendaEnd, openAgendaStart } from './openAg
 import { openAgendaStatusLabelKey, type OpenAgendaAppointment } from './openAgendaTypes';
 
 import { AppointmentCardLayout } from '@/agenda/shared/AppointmentCardLayout';
-import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useOpenAppointment } from '@/agenda/shared/useOpenAppointment';
 import { I18n } from '@/core/i18n/I18n';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { useAppDispatch } from '@/core/store/hooks';
 
 export type AppointmentCardProps = {
   appointment: OpenAgendaAppointment;
@@ -20,23 +18,12 @@ export function AppointmentCard({
   exhibitionCode,
   showDate = false,
 }: AppointmentCardProps) {
-  const dispatch = useAppDispatch();
-
-  const open = () => {
-    dispatch(
-      Analytics(
-        null,
-        AnalyticsNames.actions.click,
-        AnalyticsNames.buttons.my_appointment + appointment.appointmentId,
-      ),
-    );
-    NavigationService.navigate(RouteNames.openAgendaAppointment, { appointment, exhibitionCode });
-  };
+  const openAppointment = useOpenAppointment(RouteNames.openAgendaAppointment);
 
   return (
     <AppointmentCardLayout
       testID={`open-agenda-card-${appointment.appointmentId}`}
-      onPress={open}
+      onPress={() => openAppointment(appointment, exhibitionCode)}
       start={clockTime(openAgendaStart(appointment))}
       end={clockTime(openAgendaEnd(appointment))}
       date={showDate ? activityDay(appointment.activityDate) : ''}

@@ -1,11 +1,9 @@
 import { appointmentStatusLabelKey, isExtraAppointment, type Appointment } from './parlovaRecords';
 
 import { AppointmentCardLayout } from '@/agenda/shared/AppointmentCardLayout';
-import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useOpenAppointment } from '@/agenda/shared/useOpenAppointment';
 import { I18n } from '@/core/i18n/I18n';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { useAppDispatch } from '@/core/store/hooks';
 
 export type AppointmentCardProps = {
   appointment: Appointment;
@@ -22,26 +20,15 @@ export function AppointmentCard({
   exhibitionCode,
   showDate = false,
 }: AppointmentCardProps) {
-  const dispatch = useAppDispatch();
+  const openAppointment = useOpenAppointment(RouteNames.parlovaAppointment);
   const extra = isExtraAppointment(appointment);
   const buyer = appointment.type === 'Buyer';
-
-  const open = () => {
-    dispatch(
-      Analytics(
-        null,
-        AnalyticsNames.actions.click,
-        AnalyticsNames.buttons.my_appointment + appointment.appointmentId,
-      ),
-    );
-    NavigationService.navigate(RouteNames.parlovaAppointment, { appointment, exhibitionCode });
-  };
 
   return (
     <AppointmentCardLayout
       testID={`appointment-card-${appointment.appointmentId}`}
       muted={Boolean(appointment.isExtraExtraAppointment)}
-      onPress={open}
+      onPress={() => openAppointment(appointment, exhibitionCode)}
       start={extra ? ' ' : appointment.startTime}
       end={extra ? ' ' : appointment.endTime}
       date={showDate ? appointment.date : ''}

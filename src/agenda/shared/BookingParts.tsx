@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalendarCheckIllustration } from './CalendarCheckIllustration';
 import { StepIndicator } from './StepIndicator';
@@ -12,6 +13,29 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
 
 /** The pieces that the business-matching and the open-agenda booking steps share. */
+
+/** A step of the booking flow: the step bar over its scrolling page, and what lies over both. */
+export function BookingStep({
+  testID,
+  currentIndex,
+  overlay,
+  children,
+}: {
+  testID: string;
+  currentIndex: number;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
+  const { theme } = useTheme();
+  const styles = addFlowStyles(theme);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <StepIndicator numberCount={5} currentIndex={currentIndex} />
+      <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>
+      {overlay}
+    </View>
+  );
+}
 
 /** The summary's day and hour of the chosen start, side by side. */
 export function ScheduleCells({

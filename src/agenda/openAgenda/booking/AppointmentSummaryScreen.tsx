@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bookAppointment } from '../openAgendaActions';
 import { getOpenAgenda } from '../openAgendaSelectors';
@@ -8,10 +8,9 @@ import { bookingArguments, type AddScheduleCtx } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
+import { BookingStep, ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
 import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
-import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -56,27 +55,23 @@ export function AppointmentSummaryScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="oa-summary-step">
-      <StepIndicator numberCount={5} currentIndex={3} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.card}>
-          <ScheduleCells start={readable ? start : null} testIDPrefix="oa-summary" />
-          <View style={local.block}>
-            <ContactPersonBlock name={addScheduleCtx.name ?? ''} role={addScheduleCtx.role ?? ''} />
-          </View>
-          <View style={local.block}>
-            <ExhibitorCard exhibitor={addScheduleCtx.currExhibitor} large />
-          </View>
+    <BookingStep testID="oa-summary-step" currentIndex={3} overlay={<Loader loading={loading} />}>
+      <View style={styles.card}>
+        <ScheduleCells start={readable ? start : null} testIDPrefix="oa-summary" />
+        <View style={local.block}>
+          <ContactPersonBlock name={addScheduleCtx.name ?? ''} role={addScheduleCtx.role ?? ''} />
         </View>
-        <SummaryButtons
-          testIDPrefix="oa-summary"
-          sendDisabled={!user.key}
-          onSend={() => void send()}
-          onCancel={() => returnToAgenda(navigation)}
-        />
-      </ScrollView>
-      <Loader loading={loading} />
-    </View>
+        <View style={local.block}>
+          <ExhibitorCard exhibitor={addScheduleCtx.currExhibitor} large />
+        </View>
+      </View>
+      <SummaryButtons
+        testIDPrefix="oa-summary"
+        sendDisabled={!user.key}
+        onSend={() => void send()}
+        onCancel={() => returnToAgenda(navigation)}
+      />
+    </BookingStep>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { getExhibitorOperatorAgenda } from '../openAgendaActions';
 import { getAvailableSlotsSelector, getOpenAgenda } from '../openAgendaSelectors';
@@ -8,9 +8,8 @@ import type { OpenAgendaAppointment } from '../openAgendaTypes';
 import { bookingContext, openSlotRows, slotsForChoice, type BookingAgenda } from './bookingRules';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
+import { BookingStep, SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
-import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -71,44 +70,38 @@ export function ExhibitorAvailabilityScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="oa-slot-step">
-      <StepIndicator numberCount={5} currentIndex={2} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {exhibitorAgenda ? (
-          <View style={styles.card}>
-            <ContactPersonBlock
-              name={exhibitorAgenda.name ?? ''}
-              role={exhibitorAgenda.role ?? ''}
+    <BookingStep testID="oa-slot-step" currentIndex={2}>
+      {exhibitorAgenda ? (
+        <View style={styles.card}>
+          <ContactPersonBlock name={exhibitorAgenda.name ?? ''} role={exhibitorAgenda.role ?? ''} />
+          <View style={local.switchRow}>
+            <Text h8 style={local.switchTitle}>
+              {I18n.t('openAgenda.switchTitle')}
+            </Text>
+            <Switch
+              testID="oa-onsite-switch"
+              accessibilityLabel={I18n.t('openAgenda.switchTitle')}
+              value={onSite}
+              onValueChange={setOnSite}
+              trackColor={{
+                true: theme.colors.brandSecondaryColor,
+                false: theme.colors.lineGrey,
+              }}
             />
-            <View style={local.switchRow}>
-              <Text h8 style={local.switchTitle}>
-                {I18n.t('openAgenda.switchTitle')}
-              </Text>
-              <Switch
-                testID="oa-onsite-switch"
-                accessibilityLabel={I18n.t('openAgenda.switchTitle')}
-                value={onSite}
-                onValueChange={setOnSite}
-                trackColor={{
-                  true: theme.colors.brandSecondaryColor,
-                  false: theme.colors.lineGrey,
-                }}
-              />
-            </View>
           </View>
-        ) : null}
-        {appointmentsLoading ? (
-          <StepSpinner testID="oa-slot-loading" />
-        ) : answered ? (
-          <SlotTable
-            rowTestID="oa-slot-row"
-            rows={rows}
-            keyOf={(slot) => String(slot.appointmentId)}
-            onChoose={choose}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+        </View>
+      ) : null}
+      {appointmentsLoading ? (
+        <StepSpinner testID="oa-slot-loading" />
+      ) : answered ? (
+        <SlotTable
+          rowTestID="oa-slot-row"
+          rows={rows}
+          keyOf={(slot) => String(slot.appointmentId)}
+          onChoose={choose}
+        />
+      ) : null}
+    </BookingStep>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getExhibitorAgendas } from '../openAgendaActions';
 import { getOpenAgenda } from '../openAgendaSelectors';
@@ -9,9 +9,8 @@ import type { BookingAgenda } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
+import { BookingStep, ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
-import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
@@ -83,30 +82,27 @@ export function ExhibitorsAgendaScreen() {
 
   const rows = answered ? exhibitorsAgenda : [];
   return (
-    <View style={styles.screen} testID="oa-contact-step">
-      <StepIndicator numberCount={5} currentIndex={1} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {exhibitor ? (
-          <View style={styles.card}>
-            <ExhibitorCard exhibitor={exhibitor} />
-          </View>
-        ) : null}
-        {exhibitorsAgendaLoading ? (
-          <StepSpinner testID="oa-contact-loading" />
-        ) : rows.length > 0 ? (
-          <ContactTable
-            rowTestID="oa-contact-row"
-            rows={rows.map((agenda, index) => ({
-              key: `${agenda.agendaId}-${index}`,
-              // No count of free slots is asked for.
-              count: 'N/A',
-              name: agenda.name ?? '',
-              role: agenda.jobRole ?? '',
-              onPress: () => choose(agenda),
-            }))}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <BookingStep testID="oa-contact-step" currentIndex={1}>
+      {exhibitor ? (
+        <View style={styles.card}>
+          <ExhibitorCard exhibitor={exhibitor} />
+        </View>
+      ) : null}
+      {exhibitorsAgendaLoading ? (
+        <StepSpinner testID="oa-contact-loading" />
+      ) : rows.length > 0 ? (
+        <ContactTable
+          rowTestID="oa-contact-row"
+          rows={rows.map((agenda, index) => ({
+            key: `${agenda.agendaId}-${index}`,
+            // No count of free slots is asked for.
+            count: 'N/A',
+            name: agenda.name ?? '',
+            role: agenda.jobRole ?? '',
+            onPress: () => choose(agenda),
+          }))}
+        />
+      ) : null}
+    </BookingStep>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
@@ -11,8 +11,7 @@ import { slotRows, type FreeSlot } from './addAppointmentRules';
 import type { AddScheduleCtx, SlotStepParams } from './addFlowTypes';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
-import { StepIndicator } from '@/agenda/shared/StepIndicator';
+import { BookingStep, SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
@@ -72,25 +71,22 @@ export function AddBuyerAppAgentSlotScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="add-slot-step">
-      <StepIndicator numberCount={5} currentIndex={2} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {exhibAgent ? (
-          <View style={styles.card}>
-            <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
-          </View>
-        ) : null}
-        {isGettingFreeSlot ? (
-          <StepSpinner testID="add-slot-loading" />
-        ) : freeSlots ? (
-          <SlotTable
-            rowTestID="add-slot-row"
-            rows={rows}
-            keyOf={(slot) => slot.date_start}
-            onChoose={choose}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <BookingStep testID="add-slot-step" currentIndex={2}>
+      {exhibAgent ? (
+        <View style={styles.card}>
+          <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
+        </View>
+      ) : null}
+      {isGettingFreeSlot ? (
+        <StepSpinner testID="add-slot-loading" />
+      ) : freeSlots ? (
+        <SlotTable
+          rowTestID="add-slot-row"
+          rows={rows}
+          keyOf={(slot) => slot.date_start}
+          onChoose={choose}
+        />
+      ) : null}
+    </BookingStep>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
@@ -11,9 +11,8 @@ import type { ContactStepParams } from './addFlowTypes';
 
 import { Realm } from '@/accounts/realms';
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
+import { BookingStep, ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
-import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { failureStatus } from '@/core/failures';
@@ -117,30 +116,27 @@ export function AddBuyerAppExhibContactScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="add-contact-step">
-      <StepIndicator numberCount={5} currentIndex={1} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {exhibitor ? (
-          <View style={styles.card}>
-            <ExhibitorCard exhibitor={exhibitor} />
-          </View>
-        ) : null}
-        {isGettingExhibitorAgents ? (
-          <StepSpinner testID="add-contact-loading" />
-        ) : exhibitorAgents.length > 0 ? (
-          <ContactTable
-            rowTestID="add-contact-row"
-            countTestID="add-contact-count"
-            rows={exhibitorAgents.map((row, index) => ({
-              key: `${row.mail ?? ''}-${index}`,
-              count: countOf(row.mail === undefined ? undefined : freeSlotCounts[row.mail]) ?? '',
-              name: `${row.name ?? ''} ${row.surName ?? ''}`,
-              role: row.positionInCompany ?? '',
-              onPress: () => choose(row),
-            }))}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <BookingStep testID="add-contact-step" currentIndex={1}>
+      {exhibitor ? (
+        <View style={styles.card}>
+          <ExhibitorCard exhibitor={exhibitor} />
+        </View>
+      ) : null}
+      {isGettingExhibitorAgents ? (
+        <StepSpinner testID="add-contact-loading" />
+      ) : exhibitorAgents.length > 0 ? (
+        <ContactTable
+          rowTestID="add-contact-row"
+          countTestID="add-contact-count"
+          rows={exhibitorAgents.map((row, index) => ({
+            key: `${row.mail ?? ''}-${index}`,
+            count: countOf(row.mail === undefined ? undefined : freeSlotCounts[row.mail]) ?? '',
+            name: `${row.name ?? ''} ${row.surName ?? ''}`,
+            role: row.positionInCompany ?? '',
+            onPress: () => choose(row),
+          }))}
+        />
+      ) : null}
+    </BookingStep>
   );
 }

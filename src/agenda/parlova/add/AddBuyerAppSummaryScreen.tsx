@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as parlovaApi from '../parlovaApi';
 import { parlovaErrorMessage } from '../parlovaApi';
@@ -10,9 +10,8 @@ import { newAppointmentRequestOf } from './addAppointmentRules';
 import type { SummaryStepParams } from './addFlowTypes';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
-import { ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
+import { BookingStep, ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
-import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
@@ -66,27 +65,27 @@ export function AddBuyerAppSummaryScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="add-summary-step">
-      <StepIndicator numberCount={5} currentIndex={3} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.card}>
-          <ScheduleCells start={start} testIDPrefix="add-summary" />
-          <View style={local.block}>
-            <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
-          </View>
-          <View style={local.block}>
-            <ExhibitorCard exhibitor={exhibitor} large />
-          </View>
+    <BookingStep
+      testID="add-summary-step"
+      currentIndex={3}
+      overlay={<Loader loading={adding.loading} />}
+    >
+      <View style={styles.card}>
+        <ScheduleCells start={start} testIDPrefix="add-summary" />
+        <View style={local.block}>
+          <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
         </View>
-        <SummaryButtons
-          testIDPrefix="add-summary"
-          sendDisabled={!currentUser}
-          onSend={() => void send()}
-          onCancel={() => navigation.popToTop()}
-        />
-      </ScrollView>
-      <Loader loading={adding.loading} />
-    </View>
+        <View style={local.block}>
+          <ExhibitorCard exhibitor={exhibitor} large />
+        </View>
+      </View>
+      <SummaryButtons
+        testIDPrefix="add-summary"
+        sendDisabled={!currentUser}
+        onSend={() => void send()}
+        onCancel={() => navigation.popToTop()}
+      />
+    </BookingStep>
   );
 }
 
