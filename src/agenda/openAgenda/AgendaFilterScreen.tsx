@@ -5,7 +5,7 @@ import {
   openAgendaStatusLabelKey,
 } from './openAgendaTypes';
 
-import { AgendaStatusFilter } from '@/agenda/parlova/AgendaStatusFilter';
+import { AgendaStatusFilter } from '@/agenda/shared/AgendaStatusFilter';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 /** The open agenda's status filter, its rows labelled as the cards label a status. */

@@ -1,7 +1,7 @@
 import { OpenAgendaList } from './OpenAgendaList';
 import { isOpenAgendaFilterActive } from './openAgendaTypes';
 
-import { AgendaDayTabsScreen } from '@/agenda/parlova/AgendaDayTabsScreen';
+import { AgendaDayTabsScreen } from '@/agenda/shared/AgendaDayTabsScreen';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';

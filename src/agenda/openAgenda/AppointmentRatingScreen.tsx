@@ -1,5 +1,4 @@
-import { AppointmentRatingScreen as AgendaRatingScreen } from '../parlova/AppointmentRatingScreen';
-
+import { AppointmentRatingScreen as AgendaRatingScreen } from '@/agenda/parlova/AppointmentRatingScreen';
 import { RouteNames } from '@/core/navigation/routeNames';
 
 /** The business-matching vote, returning to the visitor's open agenda. */

@@ -2,9 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import { appointmentDetailStyles, DetailColumn } from '../parlova/appointmentDetailLayout';
-import { AppointmentStatusIcon } from '../parlova/AppointmentStatusIcon';
-import { DetailDialog } from '../parlova/DetailDialog';
 import {
   appointmentDuration,
   changeBody,
@@ -22,20 +19,29 @@ import { clockTime, openAgendaStart } from './openAgendaTimes';
 import { openAgendaStatusLabelKey, type OpenAgendaAppointment } from './openAgendaTypes';
 import { returnToAgenda } from './returnToAgenda';
 
+import {
+  appointmentDetailStyles,
+  DeleteLink,
+  DetailSchedule,
+  DetailStatus,
+  NotesInput,
+  RatingBlock,
+  RatingDialog,
+  SectionTitle,
+  UpdateNotesButton,
+} from '@/agenda/shared/appointmentDetailLayout';
 import { showErrorNotification, showOkCancelAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n } from '@/core/i18n/I18n';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { Button } from '@/ui/Button';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Loader } from '@/ui/Loader';
-import { StarRating } from '@/ui/StarRating';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
+import type { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight, getFontFamily } from '@/ui/theme';
+import { fontWeight } from '@/ui/theme';
 
 export type OpenAgendaAppointmentParams = {
   appointment: OpenAgendaAppointment;
@@ -56,7 +62,6 @@ export function AppointmentScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute() as unknown as { params: OpenAgendaAppointmentParams };
   const { theme } = useTheme();
-  const { colors } = theme;
   const styles = appointmentDetailStyles(theme);
 
   const userKey = useAppSelector((state) => state.user.key) ?? '';
@@ -160,61 +165,32 @@ export function AppointmentScreen() {
     <View style={styles.screen} testID="oa-appointment-screen">
       <KeyboardAwareScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
-          <View style={styles.schedule}>
-            <DetailColumn boldTitle label={t('parlova.appointment_detail.day')} styles={styles}>
-              <Text h8 weight={fontWeight.bold} testID="oa-appointment-day">
-                {readable ? I18n.strftime(start, '%a %d') : ''}
-              </Text>
-            </DetailColumn>
-            <View style={styles.divider} />
-            <DetailColumn boldTitle label={t('parlova.appointment_detail.hour')} styles={styles}>
-              <Text h8 weight={fontWeight.bold} testID="oa-appointment-hour">
-                {clockTime(start)}
-              </Text>
-            </DetailColumn>
-            <View style={styles.divider} />
-            <DetailColumn
-              boldTitle
-              label={t('parlova.appointment_detail.duration')}
-              styles={styles}
-            >
-              <Text h8 weight={fontWeight.bold} testID="oa-appointment-duration">
-                {appointmentDuration(appointment)}
-              </Text>
-            </DetailColumn>
-            <View style={styles.divider} />
-            <DetailColumn boldTitle label={t('parlova.appointment_detail.status')} styles={styles}>
-              <View style={styles.statusRow} testID="oa-appointment-status">
-                <AppointmentStatusIcon status={appointment.status} />
-                <Text h9 weight={fontWeight.bold} style={styles.statusText}>
-                  {I18n.t(openAgendaStatusLabelKey(appointment.status))}
-                </Text>
-              </View>
-            </DetailColumn>
-          </View>
+          <DetailSchedule
+            boldTitle
+            testIDPrefix="oa-appointment"
+            day={readable ? I18n.strftime(start, '%a %d') : ''}
+            hour={clockTime(start)}
+            duration={appointmentDuration(appointment)}
+            status={
+              <DetailStatus
+                status={appointment.status}
+                label={I18n.t(openAgendaStatusLabelKey(appointment.status))}
+                testID="oa-appointment-status"
+                styles={styles}
+              />
+            }
+            styles={styles}
+          />
 
           {blocks.rating ? (
-            <View style={styles.section} testID="oa-rating-block">
-              <View style={styles.titleRow}>
-                <Text h9 style={styles.label}>
-                  {t('parlova.appointment_detail.rating')}
-                </Text>
-                <Text
-                  h9
-                  role="link"
-                  testID="oa-rating-edit"
-                  style={styles.link}
-                  onPress={openRatingDialog}
-                >
-                  {t('parlova.appointment_detail.modify')}
-                </Text>
-              </View>
-              <StarRating
-                rating={Number(appointment.rateValue)}
-                size={20}
-                testID="oa-rating-stars"
-              />
-            </View>
+            <RatingBlock
+              testID="oa-rating-block"
+              modifyTestID="oa-rating-edit"
+              starsTestID="oa-rating-stars"
+              rating={Number(appointment.rateValue)}
+              onModify={openRatingDialog}
+              styles={styles}
+            />
           ) : null}
 
           <View style={styles.section}>
@@ -252,87 +228,55 @@ export function AppointmentScreen() {
           </View>
 
           {blocks.delete ? (
-            <Text
-              h8
-              role="link"
-              testID="oa-appointment-delete"
-              style={[styles.delete, styles.underlined]}
-              onPress={askDelete}
-            >
-              {t('parlova.appointments.delete_appointment')}
-            </Text>
+            <DeleteLink testID="oa-appointment-delete" onPress={askDelete} styles={styles} />
           ) : null}
 
           <View style={styles.section}>
-            <View style={styles.titleRow}>
-              <Text h9 style={styles.label}>
-                {t('parlova.appointment_detail.notes')}
-              </Text>
-              {noteShown ? (
-                <Text
-                  h9
-                  role="link"
-                  testID="oa-notes-edit"
-                  style={styles.link}
-                  onPress={startEditingNotes}
-                >
-                  {t('parlova.appointment_detail.modify')}
-                </Text>
-              ) : null}
-            </View>
+            <SectionTitle
+              label={t('parlova.appointment_detail.notes')}
+              onModify={noteShown ? startEditingNotes : undefined}
+              modifyTestID="oa-notes-edit"
+              styles={styles}
+            />
             {noteShown ? (
               <Text h8 testID="oa-notes">
                 {noteText}
               </Text>
             ) : (
-              <TextInput
-                ref={notesInput}
+              <NotesInput
+                inputRef={notesInput}
                 testID="oa-notes-input"
-                accessibilityLabel={t('parlova.appointment_detail.notes')}
-                multiline
-                textAlignVertical="top"
-                placeholder={t('parlova.appointment_detail.add_notes')}
-                placeholderTextColor={colors.medium}
                 value={noteText}
                 onChangeText={(text) => {
                   setEditingNotes(true);
                   setNoteText(text);
                 }}
-                style={[styles.notesInput, getFontFamily(theme, fontWeight.regular)]}
+                theme={theme}
+                styles={styles}
               />
             )}
             {editingNotes ? (
-              <Button
+              <UpdateNotesButton
                 testID="oa-notes-update"
-                title={t('parlova.appointment_detail.update_notes')}
-                color={colors.brandSecondaryColor}
-                containerStyle={styles.wide}
                 onPress={updateNotes}
+                theme={theme}
+                styles={styles}
               />
             ) : null}
           </View>
         </View>
       </KeyboardAwareScrollView>
 
-      <DetailDialog
+      <RatingDialog
         visible={ratingDialogOpen}
-        title={t('parlova.appointment_rating.modify_rating_title')}
-        description={t('parlova.appointment_rating.modify_rating_description')}
-        cancel={t('parlova.appointment_rating.modify_rating_cancel')}
-        confirm={t('parlova.appointment_rating.modify_rating_confirm')}
-        confirmDisabled={chosenRating < 1}
+        rating={chosenRating}
+        onChange={setChosenRating}
         onCancel={() => setRatingDialogOpen(false)}
         onConfirm={confirmRating}
         theme={theme}
         testID="oa-rating-dialog"
-      >
-        <StarRating
-          rating={chosenRating}
-          onChange={setChosenRating}
-          size={32}
-          testID="oa-rating-picker"
-        />
-      </DetailDialog>
+        pickerTestID="oa-rating-picker"
+      />
 
       <Loader
         loading={appointmentsChangeLoading || appointmentsLoading || appointmentDetailsLoading}

@@ -6,7 +6,7 @@ import { getExhibitorOperatorAgenda } from './openAgendaActions';
 import { makeAppointmentsSelector } from './openAgendaSelectors';
 import type { OpenAgendaAppointment } from './openAgendaTypes';
 
-import { AgendaListView } from '@/agenda/parlova/AgendaListView';
+import { AgendaListView } from '@/agenda/shared/AgendaListView';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';

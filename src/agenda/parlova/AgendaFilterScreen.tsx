@@ -1,4 +1,3 @@
-import { AgendaStatusFilter } from './AgendaStatusFilter';
 import { setAppointmentsFilter } from './parlovaActions';
 import {
   APPOINTMENT_STATUSES,
@@ -6,6 +5,7 @@ import {
   isStatusFilterActive,
 } from './parlovaRecords';
 
+import { AgendaStatusFilter } from '@/agenda/shared/AgendaStatusFilter';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 /** The agenda's status filter; the stored filter changes only on apply or reset. */

@@ -1,9 +1,9 @@
-import { AgendaDayTabsScreen } from './AgendaDayTabsScreen';
 import { AppointmentList } from './AppointmentList';
 import { isStatusFilterActive } from './parlovaRecords';
 
 import type { UserState } from '@/accounts/accountTypes';
 import { Realm } from '@/accounts/realms';
+import { AgendaDayTabsScreen } from '@/agenda/shared/AgendaDayTabsScreen';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';

@@ -11,8 +11,8 @@ import {
 
 import { listAppointmentsRecursiveAction } from './parlovaActions';
 import { appointmentStatusLabelKey, type Appointment } from './parlovaRecords';
-import { AppointmentStatusIcon } from './AppointmentStatusIcon';
 
+import { AppointmentStatusIcon } from '@/agenda/shared/AppointmentStatusIcon';
 import type { AppThunk } from '@/app/store/configureStore';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';

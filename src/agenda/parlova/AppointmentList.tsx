@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { AgendaListView } from './AgendaListView';
 import { AppointmentCard } from './AppointmentCard';
 import { listAppointmentsAction } from './parlovaActions';
 import { isNoAgendaError } from './parlovaApi';
 import { listAppointmentsRequest, type Appointment } from './parlovaRecords';
 import { makeAppointmentsSelector } from './parlovaSelectors';
 
+import { AgendaListView } from '@/agenda/shared/AgendaListView';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateAppointmentAction } from './parlovaActions';
 import { parlovaErrorMessage, rateAppointment } from './parlovaApi';
+import { callParlova } from './parlovaCall';
 import { rateAppointmentRequest, type Appointment } from './parlovaRecords';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
@@ -57,7 +58,11 @@ export function AppointmentRatingScreen({
   const email = useAppSelector((state) => state.user.email ?? '');
   const exhibitionCode = useAppSelector(getSelectedExhibitionCode) ?? '';
   const appointment = params.appointment ?? null;
-  const [ratingLoading, setRatingLoading] = useState(false);
+  const vote = useServiceCall(
+    (request: ReturnType<typeof rateAppointmentRequest>) =>
+      dispatch(callParlova(rateAppointment, request)),
+    { initial: null },
+  );
   const [stateRating, setStateRating] = useState(() => ratingOf(appointment?.myAppointmentRating));
   const focused = useFocusedRef();
 
@@ -71,7 +76,6 @@ export function AppointmentRatingScreen({
   );
 
   const onRatingDone = (rating: number) => {
-    setRatingLoading(false);
     if (params.isExtraAgenda) {
       navigation.goBack();
       return;
@@ -87,8 +91,7 @@ export function AppointmentRatingScreen({
     NavigationService.goBackTo(agendaRoute);
   };
 
-  const send = async (rating: number) => {
-    setRatingLoading(true);
+  const send = async (stars: number) => {
     const appointmentId = appointment?.appointmentId ?? params.appointmentId ?? '';
     dispatch(
       Analytics(
@@ -96,26 +99,18 @@ export function AppointmentRatingScreen({
         AnalyticsNames.actions.click,
         `${AnalyticsNames.buttons.my_appointment_rating_confirm}${
           appointment?.organizationName ?? ''
-        }|${rating}`,
+        }|${stars}`,
       ),
     );
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.PARLOVA));
-      await rateAppointment(
-        token,
-        rateAppointmentRequest(exhibitionCode, email, appointmentId, rating),
-      );
-    } catch (failure) {
-      if (!focused.current) return;
-      if (isAppointmentNotFound(failure)) {
-        onRatingDone(rating);
-      } else {
-        setRatingLoading(false);
-        showErrorNotification(I18n.t('parlova.appointment_detail.alert_message_generic_error'));
-      }
-      return;
+    const outcome = await vote.run(
+      rateAppointmentRequest(exhibitionCode, email, appointmentId, stars),
+    );
+    if (outcome.status === 'dropped' || !focused.current) return;
+    if (outcome.status === 'done' || isAppointmentNotFound(outcome.error)) {
+      onRatingDone(stars);
+    } else {
+      showErrorNotification(I18n.t('parlova.appointment_detail.alert_message_generic_error'));
     }
-    if (focused.current) onRatingDone(rating);
   };
 
   return (
@@ -123,7 +118,7 @@ export function AppointmentRatingScreen({
       testID="parlova-rating"
       style={[styles.screen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
     >
-      <Loader loading={ratingLoading} />
+      <Loader loading={vote.loading} />
       <View style={styles.middle}>
         <Text
           h5

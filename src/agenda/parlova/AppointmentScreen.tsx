@@ -1,7 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { AppointmentCounterpart } from './AppointmentCounterpart';
+import { AppointmentNotes } from './AppointmentNotes';
 import {
   deviceClock,
   detailActions,
@@ -9,7 +11,6 @@ import {
   isNoShowEnabled,
   ratingNumber,
 } from './appointmentDetailRules';
-import { AppointmentStatusIcon } from './AppointmentStatusIcon';
 import { isDoneEnabled, type DoneWindowSetup } from './doneWindow';
 import { getAgendaSetupAction, updateAppointmentAction } from './parlovaActions';
 import * as parlovaApi from './parlovaApi';
@@ -19,23 +20,29 @@ import {
   confirmAppointmentRequest,
   deleteAppointmentRequest,
   getAgendaSetupRequest,
-  getProfilePictureRequest,
   noShowAppointmentRequest,
   rateAppointmentRequest,
-  readAppointmentNoteRequest,
   rejectAppointmentRequest,
-  updateAppointmentNoteRequest,
   type Appointment,
 } from './parlovaRecords';
 import { appointmentByIdSelector } from './parlovaSelectors';
-import { appointmentDetailStyles, DetailColumn } from './appointmentDetailLayout';
-import { DetailDialog } from './DetailDialog';
+import { useAppointmentNote } from './useAppointmentNote';
+import { useProfilePicture } from './useProfilePicture';
 
 import { Realm } from '@/accounts/realms';
+import {
+  appointmentDetailStyles,
+  DeleteLink,
+  DetailSchedule,
+  DetailStatus,
+  RatingBlock,
+  RatingDialog,
+} from '@/agenda/shared/appointmentDetailLayout';
+import { DetailDialog } from '@/agenda/shared/DetailDialog';
 import { showErrorNotification, showAlert, showOkAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { getCurrentDate } from '@/core/dates/dateHelpers';
-import { getImageUriOrPlaceholder } from '@/core/helpers/imageSource';
+import { useServiceCall } from '@/core/http';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n, getCurrentLocale } from '@/core/i18n/I18n';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
@@ -48,12 +55,9 @@ import { FloatingActionButton } from '@/ui/FloatingActionButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Loader } from '@/ui/Loader';
-import { StarRating } from '@/ui/StarRating';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { useTheme } from '@/ui/ThemeProvider';
-import { fontWeight, getFontFamily } from '@/ui/theme';
 
 export type AppointmentScreenParams = {
   appointment: Appointment;
@@ -61,6 +65,8 @@ export type AppointmentScreenParams = {
   exhibitionCode?: string;
   externalId?: string;
 };
+
+type Operation = typeof parlovaApi.confirmAppointment;
 
 type Navigation = {
   goBack(): void;
@@ -102,100 +108,49 @@ export function AppointmentScreen() {
   const isGettingAgendaSetup = useAppSelector((state) => state.parlova.isGettingAgendaSetup);
   const showMap = useAppSelector(showMapSelector);
 
-  const [profileImage, setProfileImage] = useState<ImageSourcePropType | null>(null);
-  const [showLoading, setShowLoading] = useState(false);
   const [ratingModalVisible, setRatingModalVisible] = useState(false);
   const [noShowModalVisible, setNoShowModalVisible] = useState(false);
-  const [notesModificationEnabled, setNotesModificationEnabled] = useState(false);
-  const [notes, setNotes] = useState('');
-  const [notesLoading, setNotesLoading] = useState(true);
   const [stateRating, setStateRating] = useState(() =>
     ratingNumber(params.appointment.myAppointmentRating),
   );
-  const [isDeletingAppointment, setIsDeletingAppointment] = useState(false);
-  const [editText, setEditText] = useState('');
-  const lastNoteRead = useRef('');
-  const notesInput = useRef<ComponentRef<typeof TextInput>>(null);
 
   const focused = () => navigation.isFocused();
   const click = (name: string) => dispatch(Analytics(null, AnalyticsNames.actions.click, name));
 
   useBrowseOnFocus(`${AnalyticsNames.pages.appointment_detail}${appointmentId}`);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setEditText('');
-      },
-      [],
-    ),
-  );
 
   const write = (change: { status?: string; myAppointmentRating?: unknown }) => {
     setOpened((current) => ({ ...current, ...change }));
     dispatch(updateAppointmentAction({ appointmentId, ...change }));
   };
 
-  // Opening: the photo, the notes and, for a buyer, the agenda setup, once. The notes start out
-  // as loading.
+  // Opening: the photo, the notes and, for a buyer, the agenda setup, once.
+  const profileImage = useProfilePicture(exhibitionCode, appointment.mail);
+  const note = useAppointmentNote(exhibitionCode, appointment.mail, appointmentId);
   useEffect(() => {
-    void (async () => {
-      try {
-        const reply = await dispatch(
-          callParlova(
-            parlovaApi.getProfilePicture,
-            getProfilePictureRequest(exhibitionCode, appointment.mail),
-          ),
-        );
-        if (!navigation.isFocused()) return;
-        setProfileImage({ uri: `data:image/jpeg;base64,${reply?.image ?? ''}` });
-      } catch {
-        if (navigation.isFocused()) setProfileImage(getImageUriOrPlaceholder(undefined, 4));
-      }
-    })();
-    void (async () => {
-      try {
-        const reply = await dispatch(
-          callParlova(
-            parlovaApi.readAppointmentNote,
-            readAppointmentNoteRequest(exhibitionCode, appointment.mail, appointmentId),
-          ),
-        );
-        if (!navigation.isFocused()) return;
-        const note = typeof reply?.note === 'string' ? reply.note : '';
-        lastNoteRead.current = note;
-        setNotes(note);
-        setShowLoading(false);
-        setNotesLoading(false);
-      } catch {
-        if (!navigation.isFocused()) return;
-        setNotesLoading(false);
-        showErrorNotification(t('parlova.appointment_detail.alert_message_read_note_error'));
-      }
-    })();
     if (userRealm === Realm.BUYER && !overrideAgendaSetup && !agendaSetup) {
       void dispatch(getAgendaSetupAction(getAgendaSetupRequest(exhibitionCode)));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The changes the user asks for, one at a time behind the loader.
+  const command = useServiceCall(
+    (operation: Operation, request: object) => dispatch(callParlova(operation, request)),
+    { initial: null },
+  );
+
   const changeStatus = async (
     button: string,
-    operation: typeof parlovaApi.confirmAppointment,
+    operation: Operation,
     request: object,
     status: string,
   ) => {
-    setShowLoading(true);
     click(button);
-    try {
-      await dispatch(callParlova(operation, request));
-      if (!focused()) return;
-      write({ status });
-      setShowLoading(false);
-    } catch {
-      if (!focused()) return;
-      setShowLoading(false);
-      showErrorNotification(t('parlova.appointment_detail.alert_message_generic_error'));
-    }
+    const outcome = await command.run(operation, request);
+    if (outcome.status === 'dropped' || !focused()) return;
+    if (outcome.status === 'done') write({ status });
+    else showErrorNotification(t('parlova.appointment_detail.alert_message_generic_error'));
   };
 
   const sendConfirmAppointment = () =>
@@ -221,43 +176,32 @@ export function AppointmentScreen() {
     );
 
   const rateAppointment = async (rating: number) => {
-    setShowLoading(true);
     click(
       `${AnalyticsNames.buttons.my_appointment_rating_confirm}${appointment.organizationName}|${rating}`,
     );
-    try {
-      await dispatch(
-        callParlova(
-          parlovaApi.rateAppointment,
-          rateAppointmentRequest(exhibitionCode, userEmail, appointmentId, rating),
-        ),
-      );
-      if (!focused()) return;
-      setShowLoading(false);
-      const rated = { ...appointment, myAppointmentRating: rating };
-      write({ myAppointmentRating: rating });
-      navigation.replace(RouteNames.parlovaAppointment, { ...params, appointment: rated });
-    } catch {
-      if (!focused()) return;
-      setShowLoading(false);
+    const outcome = await command.run(
+      parlovaApi.rateAppointment,
+      rateAppointmentRequest(exhibitionCode, userEmail, appointmentId, rating),
+    );
+    if (outcome.status === 'dropped' || !focused()) return;
+    if (outcome.status === 'failed') {
       showErrorNotification(t('parlova.appointment_detail.alert_message_generic_error'));
+      return;
     }
+    const rated = { ...appointment, myAppointmentRating: rating };
+    write({ myAppointmentRating: rating });
+    navigation.replace(RouteNames.parlovaAppointment, { ...params, appointment: rated });
   };
 
   const serviceDeleteAppointment = async () => {
     click(`${AnalyticsNames.buttons.my_appointment_delete}${appointmentId}`);
-    setIsDeletingAppointment(true);
-    try {
-      await dispatch(
-        callParlova(
-          parlovaApi.deleteAppointment,
-          deleteAppointmentRequest(exhibitionCode, appointment.mail, appointmentId),
-        ),
-      );
-      setIsDeletingAppointment(false);
+    const outcome = await command.run(
+      parlovaApi.deleteAppointment,
+      deleteAppointmentRequest(exhibitionCode, appointment.mail, appointmentId),
+    );
+    if (outcome.status === 'done') {
       navigation.goBack();
-    } catch {
-      setIsDeletingAppointment(false);
+    } else if (outcome.status === 'failed') {
       showOkAlert(
         t('parlova.appointments.modal_error_delete.title'),
         `\n${t('parlova.appointments.modal_error_delete.description')}`,
@@ -273,30 +217,6 @@ export function AppointmentScreen() {
       () => void serviceDeleteAppointment(),
       t('parlova.appointments.modal_confirm_delete.cancel'),
     );
-
-  const updateAppointmentNote = async (text: string) => {
-    setShowLoading(true);
-    click(AnalyticsNames.buttons.my_appointment_notes_update);
-    try {
-      await dispatch(
-        callParlova(
-          parlovaApi.updateAppointmentNote,
-          updateAppointmentNoteRequest(exhibitionCode, appointment.mail, appointmentId, text),
-        ),
-      );
-      if (!focused()) return;
-      setNotes(text);
-      setShowLoading(false);
-      setNotesModificationEnabled(false);
-    } catch {
-      if (!focused()) return;
-      setEditText('');
-      setNotes(lastNoteRead.current);
-      setShowLoading(false);
-      setNotesModificationEnabled(false);
-      showErrorNotification(t('parlova.appointment_detail.alert_message_update_note_error'));
-    }
-  };
 
   const goToExhibitorDetail = () => {
     click(
@@ -352,58 +272,39 @@ export function AppointmentScreen() {
   const countryName = appointment.companyIsoCode
     ? (I18n.countries.getName(appointment.companyIsoCode, getCurrentLocale()) ?? '')
     : '';
-  const editing = notesModificationEnabled || notes.trim() === '';
   const styles = appointmentDetailStyles(theme);
-
-  const onNotesChange = (text: string) => {
-    setEditText(text);
-    if (text === '') setNotesModificationEnabled(false);
-    else if (!notesModificationEnabled) setNotesModificationEnabled(true);
-  };
 
   return (
     <View style={styles.screen} testID="appointment-screen">
       <KeyboardAwareScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
-          <View style={styles.schedule}>
-            <DetailColumn label={t('parlova.appointment_detail.day')} styles={styles}>
-              <Text h8 weight={fontWeight.bold}>
-                {appointment.startDate ? I18n.strftime(appointment.startDate, '%a %d') : ''}
-              </Text>
-            </DetailColumn>
-            <View style={styles.divider} />
-            <DetailColumn label={t('parlova.appointment_detail.hour')} styles={styles}>
-              <Text h8 weight={fontWeight.bold}>
-                {appointment.isExtraAppointment === 'true' ? 'Extra' : appointment.startTime}
-              </Text>
-            </DetailColumn>
-            <View style={styles.divider} />
-            <DetailColumn label={t('parlova.appointment_detail.duration')} styles={styles}>
-              <Text h8 weight={fontWeight.bold}>
-                {appointment.duration}
-              </Text>
-            </DetailColumn>
-            <View style={styles.divider} />
-            <DetailColumn label={t('parlova.appointment_detail.status')} styles={styles}>
-              <View style={styles.statusRow} testID="appointment-status">
-                <AppointmentStatusIcon status={appointment.status} />
-                <Text h9 weight={fontWeight.bold} style={styles.statusText}>
-                  {I18n.t(appointmentStatusLabelKey(appointment.status))}
-                </Text>
-              </View>
-              {offers.undoNoShow ? (
-                <Text
-                  h9
-                  role="link"
-                  testID="appointment-undo-no-show"
-                  style={styles.link}
-                  onPress={() => void sendConfirmAppointment()}
-                >
-                  {t('parlova.appointment_detail.no_show_undo')}
-                </Text>
-              ) : null}
-            </DetailColumn>
-          </View>
+          <DetailSchedule
+            day={appointment.startDate ? I18n.strftime(appointment.startDate, '%a %d') : ''}
+            hour={appointment.isExtraAppointment === 'true' ? 'Extra' : appointment.startTime}
+            duration={appointment.duration}
+            status={
+              <>
+                <DetailStatus
+                  status={appointment.status}
+                  label={I18n.t(appointmentStatusLabelKey(appointment.status))}
+                  testID="appointment-status"
+                  styles={styles}
+                />
+                {offers.undoNoShow ? (
+                  <Text
+                    h9
+                    role="link"
+                    testID="appointment-undo-no-show"
+                    style={styles.link}
+                    onPress={() => void sendConfirmAppointment()}
+                  >
+                    {t('parlova.appointment_detail.no_show_undo')}
+                  </Text>
+                ) : null}
+              </>
+            }
+            styles={styles}
+          />
 
           {offers.rejectAndConfirm ? (
             <View style={styles.buttonRow}>
@@ -451,179 +352,36 @@ export function AppointmentScreen() {
           ) : null}
 
           {offers.rating ? (
-            <View style={styles.section}>
-              <View style={styles.titleRow}>
-                <Text h9 style={styles.label}>
-                  {t('parlova.appointment_detail.rating')}
-                </Text>
-                <Text h9 role="link" style={styles.link} onPress={openRatingModal}>
-                  {t('parlova.appointment_detail.modify')}
-                </Text>
-              </View>
-              <StarRating
-                rating={ratingNumber(appointment.myAppointmentRating)}
-                size={20}
-                testID="appointment-rating-stars"
-              />
-            </View>
-          ) : null}
-
-          <View style={[styles.section, styles.contact]}>
-            <View style={styles.grow}>
-              <Text h9 style={styles.label}>
-                {t('parlova.appointment_detail.contact')}
-              </Text>
-              <Text h6 weight={fontWeight.extraBold}>
-                {`${appointment.name} ${appointment.surname}`}
-              </Text>
-              <Text h8>{appointment.contactRole}</Text>
-            </View>
-            {profileImage ? (
-              <Image source={profileImage} style={styles.photo} testID="appointment-photo" />
-            ) : null}
-          </View>
-
-          <Field label={t('parlova.appointment_detail.language')} styles={styles}>
-            {appointment.languages}
-          </Field>
-
-          {isExhibitorCounterpart ? (
-            <View style={styles.section}>
-              <Text h9 style={styles.label}>
-                {t('parlova.appointment_detail.exhibitor')}
-              </Text>
-              <Text h7 weight={fontWeight.bold}>
-                {appointment.organizationName}
-              </Text>
-              <Text
-                h8
-                role="link"
-                testID="appointment-exhibitor-detail"
-                style={[styles.link, styles.underlined]}
-                onPress={goToExhibitorDetail}
-              >
-                {t('parlova.appointment_detail.exhibitor_detail')}
-              </Text>
-            </View>
-          ) : null}
-
-          <Field label={t('parlova.appointment_detail.country')} styles={styles}>
-            {countryName}
-          </Field>
-
-          {appointment.visualAppointmentUrl ? (
-            <Button
-              testID="appointment-video-chat"
-              type="outline"
-              title={t('parlova.appointment_detail.appointment_video_chat')}
-              color={colors.brandSecondaryColor}
-              containerStyle={styles.wide}
-              onPress={() => void openUrl()}
+            <RatingBlock
+              starsTestID="appointment-rating-stars"
+              rating={ratingNumber(appointment.myAppointmentRating)}
+              onModify={openRatingModal}
+              styles={styles}
             />
           ) : null}
 
-          {isExhibitorCounterpart ? (
-            <View style={[styles.section, styles.location]}>
-              <View style={styles.grow}>
-                <Text h9 style={styles.label}>
-                  {t('parlova.appointment_detail.pavilion')}
-                </Text>
-                <Text h7 weight={fontWeight.bold}>
-                  {appointment.pad}
-                </Text>
-              </View>
-              <View style={styles.divider} />
-              <View style={[styles.grow, styles.indented]}>
-                <Text h9 style={styles.label}>
-                  {t('parlova.appointment_detail.stand')}
-                </Text>
-                <Text h7>{appointment.stand}</Text>
-              </View>
-            </View>
-          ) : null}
-
-          {isExhibitorCounterpart && showMap ? (
-            <Button
-              testID="appointment-map"
-              type="outline"
-              title={t('parlova.appointment_detail.map')}
-              iconName={IconGlyph.map}
-              color={colors.brandSecondaryColor}
-              containerStyle={styles.wide}
-              onPress={openMap}
-            />
-          ) : null}
+          <AppointmentCounterpart
+            appointment={appointment}
+            profileImage={profileImage}
+            countryName={countryName}
+            isExhibitorCounterpart={isExhibitorCounterpart}
+            showMap={showMap}
+            onExhibitorDetail={goToExhibitorDetail}
+            onVideoChat={() => void openUrl()}
+            onMap={openMap}
+            theme={theme}
+            styles={styles}
+          />
 
           {offers.delete ? (
-            <Text
-              h8
-              role="link"
+            <DeleteLink
               testID="appointment-delete"
-              style={[styles.delete, styles.underlined]}
               onPress={deleteAppointmentModal}
-            >
-              {t('parlova.appointments.delete_appointment')}
-            </Text>
+              styles={styles}
+            />
           ) : null}
 
-          <View style={styles.section}>
-            <View style={styles.titleRow}>
-              <Text h9 style={styles.label}>
-                {t('parlova.appointment_detail.notes')}
-              </Text>
-              {!notesLoading && !editing ? (
-                <Text
-                  h9
-                  role="link"
-                  testID="appointment-notes-edit"
-                  style={styles.link}
-                  onPress={() => {
-                    click(AnalyticsNames.buttons.my_appointment_notes_edit);
-                    setEditText(notes);
-                    setNotesModificationEnabled(true);
-                    setTimeout(() => notesInput.current?.focus(), 0);
-                  }}
-                >
-                  {t('parlova.appointment_detail.modify')}
-                </Text>
-              ) : null}
-            </View>
-            {notesLoading ? (
-              <ActivityIndicator
-                size="large"
-                color={colors.brandPrimaryColor}
-                testID="appointment-notes-loading"
-              />
-            ) : editing ? (
-              <>
-                <TextInput
-                  ref={notesInput}
-                  testID="appointment-notes-input"
-                  accessibilityLabel={t('parlova.appointment_detail.notes')}
-                  multiline
-                  textAlignVertical="top"
-                  placeholder={t('parlova.appointment_detail.add_notes')}
-                  placeholderTextColor={colors.medium}
-                  value={notesModificationEnabled ? editText : notes}
-                  onChangeText={onNotesChange}
-                  style={[styles.notesInput, getFontFamily(theme, fontWeight.regular)]}
-                />
-                {notesModificationEnabled ? (
-                  <Button
-                    testID="appointment-notes-update"
-                    title={t('parlova.appointment_detail.update_notes')}
-                    color={colors.brandSecondaryColor}
-                    containerStyle={styles.wide}
-                    onPress={() => void updateAppointmentNote(editText)}
-                  />
-                ) : null}
-              </>
-            ) : (
-              <Text h8 testID="appointment-notes">
-                {notes}
-              </Text>
-            )}
-          </View>
+          <AppointmentNotes note={note} theme={theme} styles={styles} />
         </View>
         <View style={styles.floatingRoom} />
       </KeyboardAwareScrollView>
@@ -639,13 +397,10 @@ export function AppointmentScreen() {
         />
       ) : null}
 
-      <DetailDialog
+      <RatingDialog
         visible={ratingModalVisible}
-        title={t('parlova.appointment_rating.modify_rating_title')}
-        description={t('parlova.appointment_rating.modify_rating_description')}
-        cancel={t('parlova.appointment_rating.modify_rating_cancel')}
-        confirm={t('parlova.appointment_rating.modify_rating_confirm')}
-        confirmDisabled={stateRating < 1}
+        rating={stateRating}
+        onChange={setStateRating}
         onCancel={() => setRatingModalVisible(false)}
         onConfirm={() => {
           setRatingModalVisible(false);
@@ -653,9 +408,7 @@ export function AppointmentScreen() {
         }}
         theme={theme}
         testID="appointment-rating-dialog"
-      >
-        <StarRating rating={stateRating} onChange={setStateRating} size={32} />
-      </DetailDialog>
+      />
 
       <DetailDialog
         visible={noShowModalVisible}
@@ -672,20 +425,7 @@ export function AppointmentScreen() {
         testID="appointment-no-show-dialog"
       />
 
-      <Loader loading={showLoading || isGettingAgendaSetup || isDeletingAppointment} />
-    </View>
-  );
-}
-
-type Styles = ReturnType<typeof appointmentDetailStyles>;
-
-function Field({ label, styles, children }: { label: string; styles: Styles; children: string }) {
-  return (
-    <View style={styles.section}>
-      <Text h9 style={styles.label}>
-        {label}
-      </Text>
-      <Text h8>{children}</Text>
+      <Loader loading={command.loading || note.updating || isGettingAgendaSetup} />
     </View>
   );
 }

@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { newAppointmentExtraAgenda, parlovaErrorMessage } from './parlovaApi';
+import { callParlova } from './parlovaCall';
 import { newAppointmentExtraAgendaRequest } from './parlovaRecords';
 import { ScanBadgeScreen } from './ScanBadgeScreen';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { getCurrentDate } from '@/core/dates';
+import { useServiceCall } from '@/core/http';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -32,14 +33,18 @@ export function ExtraAppointmentScanScreen() {
   const { params } = useRoute() as { params?: { externalId?: string } };
   const email = useAppSelector((state) => state.user.email ?? '');
   const exhibitionCode = useAppSelector(getSelectedExhibitionCode) ?? '';
-  const [loading, setLoading] = useState(false);
+  const registration = useServiceCall(
+    (request: ReturnType<typeof newAppointmentExtraAgendaRequest>) =>
+      dispatch(callParlova(newAppointmentExtraAgenda, request)),
+    { initial: null },
+  );
+  // The scanner's line under a refused registration; it stays through the next attempt.
   const [error, setError] = useState<string | undefined>(undefined);
   const focused = useFocusedRef();
 
   const registerAppointmentExtra = async (fileId?: string) => {
     // The meeting is now: it starts and stops at this minute.
     const now = I18n.strftime(getCurrentDate(), '%d/%m/%Y %H:%M');
-    setLoading(true);
     const request = newAppointmentExtraAgendaRequest(
       exhibitionCode,
       email,
@@ -52,20 +57,14 @@ export function ExtraAppointmentScanScreen() {
     dispatch(
       Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.my_appointment_extra),
     );
-    let appointmentId: string;
-    try {
-      const token = await dispatch(getServiceTokenAction(ServiceId.PARLOVA));
-      const reply = await newAppointmentExtraAgenda(token, request);
-      appointmentId = String(reply?.id_appointment ?? '');
-    } catch (failure) {
-      if (!focused.current) return;
-      setLoading(false);
+    const outcome = await registration.run(request);
+    if (outcome.status === 'dropped' || !focused.current) return;
+    if (outcome.status === 'failed') {
       setError(I18n.t('parlova.appointment_done.error_set_done'));
-      showErrorNotification(I18n.t(extraAppointmentFailureKey(failure)));
+      showErrorNotification(I18n.t(extraAppointmentFailureKey(outcome.error)));
       return;
     }
-    if (!focused.current) return;
-    setLoading(false);
+    const appointmentId = String(outcome.data?.id_appointment ?? '');
     // Over the agenda, so that going back from the vote lands on the agenda.
     NavigationService.goBackTo(RouteNames.parlova, {
       screen: RouteNames.parlovaAppointmentRating,
@@ -77,7 +76,7 @@ export function ExtraAppointmentScanScreen() {
   return (
     <ScanBadgeScreen
       onTicketValidated={(fileId?: string) => void registerAppointmentExtra(fileId)}
-      loading={loading}
+      loading={registration.loading}
       error={error}
     />
   );

@@ -13,6 +13,7 @@ import { getTicketInfoByQRAction } from '@/accounts/userActions';
 import type { AppThunk } from '@/app/store/configureStore';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams } from '@/core/navigation/NavigationService';
@@ -85,31 +86,34 @@ export function ScanBadgeScreen({
     dispatch(setCurrentPage(page));
   }, [dispatch]);
 
+  const done = useServiceCall(
+    (request: ReturnType<typeof doneAppointmentRequest>) =>
+      dispatch(callParlova(parlovaApi.doneAppointment, request)),
+    { initial: null },
+  );
+  const upload = useServiceCall(
+    (request: ReturnType<typeof fileUploadRequest>) =>
+      dispatch(callParlova(parlovaApi.fileUpload, request)),
+    { initial: null },
+  );
+
   const setAppointmentDone = async (fileId?: string) => {
     if (!appointment) return;
-    try {
-      await dispatch(
-        callParlova(
-          parlovaApi.doneAppointment,
-          doneAppointmentRequest(exhibitionCode, userEmail, appointment.appointmentId, fileId),
-        ),
-      );
-      if (!navigation.isFocused()) return;
-      setLoading(false);
-      setCardMode(false);
-      dispatch(
-        updateAppointmentAction({ appointmentId: appointment.appointmentId, status: 'DONE' }),
-      );
-      navigation.replace(RouteNames.parlovaAppointmentRating, {
-        appointment: { ...appointment, status: 'DONE' },
-      });
-    } catch {
-      if (!navigation.isFocused()) return;
-      setLoading(false);
-      setCardMode(false);
+    const outcome = await done.run(
+      doneAppointmentRequest(exhibitionCode, userEmail, appointment.appointmentId, fileId),
+    );
+    if (outcome.status === 'dropped' || !navigation.isFocused()) return;
+    setLoading(false);
+    setCardMode(false);
+    if (outcome.status === 'failed') {
       setError(I18n.t('parlova.appointment_done.error_set_done'));
       showErrorNotification(I18n.t('parlova.appointment_detail.alert_message_generic_error'));
+      return;
     }
+    dispatch(updateAppointmentAction({ appointmentId: appointment.appointmentId, status: 'DONE' }));
+    navigation.replace(RouteNames.parlovaAppointmentRating, {
+      appointment: { ...appointment, status: 'DONE' },
+    });
   };
 
   const validateTicketInfo = (passCode: string) => {
@@ -146,13 +150,9 @@ export function ScanBadgeScreen({
         AnalyticsNames.buttons.my_appointment_upload_business_card,
       ),
     );
-    let token: string;
-    try {
-      const reply = await dispatch(
-        callParlova(parlovaApi.fileUpload, fileUploadRequest(exhibitionCode, userEmail, content)),
-      );
-      token = String(reply?.token ?? '');
-    } catch {
+    const outcome = await upload.run(fileUploadRequest(exhibitionCode, userEmail, content));
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
       setLoading(false);
       showAlert(
         I18n.t('parlova.appointment_detail.alert_title_generic_error'),
@@ -162,6 +162,7 @@ export function ScanBadgeScreen({
       );
       return;
     }
+    const token = String(outcome.data?.token ?? '');
     if (onTicketValidated) onTicketValidated(token);
     else await setAppointmentDone(token);
   };

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { BookingResult } from '../../parlova/add/BookingParts';
 import { resetAppointmentSuccess } from '../openAgendaActions';
 import { returnToAgenda } from '../returnToAgenda';
 
+import { BookingResult } from '@/agenda/shared/BookingParts';
 import { AnalyticsNames } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';

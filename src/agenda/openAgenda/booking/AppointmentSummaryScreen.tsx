@@ -1,24 +1,22 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ContactPersonBlock } from '../../parlova/add/ContactCard';
-import { ScheduleCells } from '../../parlova/add/BookingParts';
-import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
-import { addFlowStyles } from '../../parlova/add/addFlowStyles';
-import { StepIndicator } from '../../parlova/StepIndicator';
 import { bookAppointment } from '../openAgendaActions';
 import { getOpenAgenda } from '../openAgendaSelectors';
 import { openAgendaStart } from '../openAgendaTimes';
 import { bookingArguments, type AddScheduleCtx } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { BookingStep, ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
+import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
+import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
@@ -57,41 +55,26 @@ export function AppointmentSummaryScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="oa-summary-step">
-      <StepIndicator numberCount={5} currentIndex={3} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.card}>
-          <ScheduleCells start={readable ? start : null} testIDPrefix="oa-summary" />
-          <View style={local.block}>
-            <ContactPersonBlock name={addScheduleCtx.name ?? ''} role={addScheduleCtx.role ?? ''} />
-          </View>
-          <View style={local.block}>
-            <ExhibitorCard exhibitor={addScheduleCtx.currExhibitor} large />
-          </View>
+    <BookingStep testID="oa-summary-step" currentIndex={3} overlay={<Loader loading={loading} />}>
+      <View style={styles.card}>
+        <ScheduleCells start={readable ? start : null} testIDPrefix="oa-summary" />
+        <View style={local.block}>
+          <ContactPersonBlock name={addScheduleCtx.name ?? ''} role={addScheduleCtx.role ?? ''} />
         </View>
-        <Button
-          testID="oa-summary-send"
-          title={I18n.t('parlova.appointment_add.summary_confirm')}
-          color={theme.colors.brandSecondaryColor}
-          disabled={!user.key}
-          containerStyle={local.button}
-          onPress={() => void send()}
-        />
-        <Button
-          testID="oa-summary-cancel"
-          type="outline"
-          title={I18n.t('parlova.appointment_add.summary_cancel')}
-          color={theme.colors.brandSecondaryColor}
-          containerStyle={local.button}
-          onPress={() => returnToAgenda(navigation)}
-        />
-      </ScrollView>
-      <Loader loading={loading} />
-    </View>
+        <View style={local.block}>
+          <ExhibitorCard exhibitor={addScheduleCtx.currExhibitor} large />
+        </View>
+      </View>
+      <SummaryButtons
+        testIDPrefix="oa-summary"
+        sendDisabled={!user.key}
+        onSend={() => void send()}
+        onCancel={() => returnToAgenda(navigation)}
+      />
+    </BookingStep>
   );
 }
 
 const local = StyleSheet.create({
   block: { marginTop: 16 },
-  button: { marginTop: 16 },
 });

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { SlotTable } from '../../parlova/add/BookingParts';
-import { ContactPersonBlock } from '../../parlova/add/ContactCard';
-import { addFlowStyles } from '../../parlova/add/addFlowStyles';
-import { StepIndicator } from '../../parlova/StepIndicator';
 import { getExhibitorOperatorAgenda } from '../openAgendaActions';
 import { getAvailableSlotsSelector, getOpenAgenda } from '../openAgendaSelectors';
 import type { OpenAgendaAppointment } from '../openAgendaTypes';
 import { bookingContext, openSlotRows, slotsForChoice, type BookingAgenda } from './bookingRules';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { BookingStep, SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
+import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -71,52 +70,38 @@ export function ExhibitorAvailabilityScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="oa-slot-step">
-      <StepIndicator numberCount={5} currentIndex={2} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {exhibitorAgenda ? (
-          <View style={styles.card}>
-            <ContactPersonBlock
-              name={exhibitorAgenda.name ?? ''}
-              role={exhibitorAgenda.role ?? ''}
+    <BookingStep testID="oa-slot-step" currentIndex={2}>
+      {exhibitorAgenda ? (
+        <View style={styles.card}>
+          <ContactPersonBlock name={exhibitorAgenda.name ?? ''} role={exhibitorAgenda.role ?? ''} />
+          <View style={local.switchRow}>
+            <Text h8 style={local.switchTitle}>
+              {I18n.t('openAgenda.switchTitle')}
+            </Text>
+            <Switch
+              testID="oa-onsite-switch"
+              accessibilityLabel={I18n.t('openAgenda.switchTitle')}
+              value={onSite}
+              onValueChange={setOnSite}
+              trackColor={{
+                true: theme.colors.brandSecondaryColor,
+                false: theme.colors.lineGrey,
+              }}
             />
-            <View style={local.switchRow}>
-              <Text h8 style={local.switchTitle}>
-                {I18n.t('openAgenda.switchTitle')}
-              </Text>
-              <Switch
-                testID="oa-onsite-switch"
-                accessibilityLabel={I18n.t('openAgenda.switchTitle')}
-                value={onSite}
-                onValueChange={setOnSite}
-                trackColor={{
-                  true: theme.colors.brandSecondaryColor,
-                  false: theme.colors.lineGrey,
-                }}
-              />
-            </View>
           </View>
-        ) : null}
-        {appointmentsLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.brandPrimaryColor}
-            style={styles.spinner}
-            testID="oa-slot-loading"
-          />
-        ) : answered ? (
-          <SlotTable
-            rowTestID="oa-slot-row"
-            rows={rows.map(({ slot, dayLabel, timeLabel }, index) => ({
-              key: `${slot.appointmentId}-${index}`,
-              dayLabel,
-              timeLabel,
-              onPress: () => choose(slot),
-            }))}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+        </View>
+      ) : null}
+      {appointmentsLoading ? (
+        <StepSpinner testID="oa-slot-loading" />
+      ) : answered ? (
+        <SlotTable
+          rowTestID="oa-slot-row"
+          rows={rows}
+          keyOf={(slot) => String(slot.appointmentId)}
+          onChoose={choose}
+        />
+      ) : null}
+    </BookingStep>
   );
 }
 

@@ -1,17 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ContactTable } from '../../parlova/add/BookingParts';
-import { ExhibitorCard } from '../../parlova/add/ExhibitorCard';
-import { addFlowStyles } from '../../parlova/add/addFlowStyles';
-import { StepIndicator } from '../../parlova/StepIndicator';
 import { getExhibitorAgendas } from '../openAgendaActions';
 import { getOpenAgenda } from '../openAgendaSelectors';
 import type { ExhibitorAgenda } from '../openAgendaTypes';
 import type { BookingAgenda } from './bookingRules';
 import { returnToAgenda } from '../returnToAgenda';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { BookingStep, ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
+import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
@@ -83,35 +82,27 @@ export function ExhibitorsAgendaScreen() {
 
   const rows = answered ? exhibitorsAgenda : [];
   return (
-    <View style={styles.screen} testID="oa-contact-step">
-      <StepIndicator numberCount={5} currentIndex={1} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {exhibitor ? (
-          <View style={styles.card}>
-            <ExhibitorCard exhibitor={exhibitor} />
-          </View>
-        ) : null}
-        {exhibitorsAgendaLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.brandPrimaryColor}
-            style={styles.spinner}
-            testID="oa-contact-loading"
-          />
-        ) : rows.length > 0 ? (
-          <ContactTable
-            rowTestID="oa-contact-row"
-            rows={rows.map((agenda, index) => ({
-              key: `${agenda.agendaId}-${index}`,
-              // No count of free slots is asked for.
-              count: 'N/A',
-              name: agenda.name ?? '',
-              role: agenda.jobRole ?? '',
-              onPress: () => choose(agenda),
-            }))}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <BookingStep testID="oa-contact-step" currentIndex={1}>
+      {exhibitor ? (
+        <View style={styles.card}>
+          <ExhibitorCard exhibitor={exhibitor} />
+        </View>
+      ) : null}
+      {exhibitorsAgendaLoading ? (
+        <StepSpinner testID="oa-contact-loading" />
+      ) : rows.length > 0 ? (
+        <ContactTable
+          rowTestID="oa-contact-row"
+          rows={rows.map((agenda, index) => ({
+            key: `${agenda.agendaId}-${index}`,
+            // No count of free slots is asked for.
+            count: 'N/A',
+            name: agenda.name ?? '',
+            role: agenda.jobRole ?? '',
+            onPress: () => choose(agenda),
+          }))}
+        />
+      ) : null}
+    </BookingStep>
   );
 }

@@ -4,10 +4,10 @@ import type {
   OpenAgendaChangeBody,
   OpenAgendaParams,
 } from '../openAgendaTypes';
-import { dayRows } from '../../parlova/add/addAppointmentRules';
 import { openAgendaStart } from '../openAgendaTimes';
 
 import type { UserState } from '@/accounts/accountTypes';
+import { dayRows } from '@/agenda/shared/dayRows';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 
 /** The contact person's agenda chosen in the second step, with the exhibitor it belongs to. */

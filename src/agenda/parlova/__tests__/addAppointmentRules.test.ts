@@ -1,10 +1,10 @@
 import {
-  exhibitorLocationLine,
   filterExhibitorsByCompany,
   hasAppointmentWith,
   slotRows,
 } from '../add/addAppointmentRules';
 
+import { exhibitorLocationLine } from '@/agenda/shared/ExhibitorCard';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';

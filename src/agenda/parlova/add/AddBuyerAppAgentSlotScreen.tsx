@@ -1,19 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import { StepIndicator } from '../StepIndicator';
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
+import { useProfilePicture } from '../useProfilePicture';
 import { listSlotFreeRequest } from '../parlovaRecords';
-import { SlotTable } from './BookingParts';
-import { ContactCard, useContactPicture } from './ContactCard';
+import { ContactCard } from './ContactCard';
 import { slotRows, type FreeSlot } from './addAppointmentRules';
 import type { AddScheduleCtx, SlotStepParams } from './addFlowTypes';
-import { addFlowStyles } from './addFlowStyles';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { BookingStep, SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -28,17 +29,11 @@ export function AddBuyerAppAgentSlotScreen() {
   const { currentUser, exhibitionCode = '', exhibitor, exhibAgent } = params;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);
-  const [freeSlots, setFreeSlots] = useState<FreeSlot[] | null>(null);
-  const [isGettingFreeSlot, setIsGettingFreeSlot] = useState(exhibAgent !== undefined);
-  const [, setGettingFreeSlotError] = useState<unknown>(null);
-  const profileImage = useContactPicture(exhibitionCode, exhibAgent?.mail);
-  const rows = useMemo(() => slotRows(freeSlots ?? []), [freeSlots]);
-
-  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_agent_slot);
-
-  useEffect(() => {
-    if (!exhibAgent) return;
-    void (async () => {
+  const profileImage = useProfilePicture(exhibitionCode, exhibAgent?.mail || null);
+  // Asked once, when the step first shows; a failure tells the user and lists nothing.
+  const freeSlotCall = useServiceCall(
+    async (): Promise<FreeSlot[] | null> => {
+      if (!exhibAgent) return null;
       try {
         const reply = await dispatch(
           callParlova(
@@ -46,21 +41,22 @@ export function AddBuyerAppAgentSlotScreen() {
             listSlotFreeRequest(exhibitionCode, exhibAgent.mail),
           ),
         );
-        setIsGettingFreeSlot(false);
-        if (!reply) {
-          setGettingFreeSlotError({ errorMessage: 'NO_RESULT' });
-          showErrorNotification(I18n.t('app.generic_error_message'));
-          return;
-        }
-        setFreeSlots(reply.free_slots ?? []);
+        if (!reply) throw new Error('NO_RESULT');
+        return reply.free_slots ?? [];
       } catch (failure) {
-        setIsGettingFreeSlot(false);
-        setGettingFreeSlotError(failure);
         showErrorNotification(I18n.t('app.generic_error_message'));
+        throw failure;
       }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { initial: null, runOn: [] },
+  );
+  const freeSlots = freeSlotCall.data;
+  // The step opens waiting for the slots of its contact person.
+  const isGettingFreeSlot =
+    exhibAgent !== undefined && freeSlots === null && freeSlotCall.error === null;
+  const rows = useMemo(() => slotRows(freeSlots ?? []), [freeSlots]);
+
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_agent_slot);
 
   const choose = (slot: FreeSlot) => {
     if (!currentUser || !exhibitionCode || !exhibitor || !exhibAgent) return;
@@ -75,33 +71,22 @@ export function AddBuyerAppAgentSlotScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="add-slot-step">
-      <StepIndicator numberCount={5} currentIndex={2} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {exhibAgent ? (
-          <View style={styles.card}>
-            <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
-          </View>
-        ) : null}
-        {isGettingFreeSlot ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.brandPrimaryColor}
-            style={styles.spinner}
-            testID="add-slot-loading"
-          />
-        ) : freeSlots ? (
-          <SlotTable
-            rowTestID="add-slot-row"
-            rows={rows.map(({ slot, dayLabel, timeLabel }, index) => ({
-              key: `${slot.date_start}-${index}`,
-              dayLabel,
-              timeLabel,
-              onPress: () => choose(slot),
-            }))}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <BookingStep testID="add-slot-step" currentIndex={2}>
+      {exhibAgent ? (
+        <View style={styles.card}>
+          <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
+        </View>
+      ) : null}
+      {isGettingFreeSlot ? (
+        <StepSpinner testID="add-slot-loading" />
+      ) : freeSlots ? (
+        <SlotTable
+          rowTestID="add-slot-row"
+          rows={rows}
+          keyOf={(slot) => slot.date_start}
+          onChoose={choose}
+        />
+      ) : null}
+    </BookingStep>
   );
 }

@@ -1,30 +1,28 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { StepIndicator } from '../StepIndicator';
 import * as parlovaApi from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
 import { listExhibitorsWhitAgendaRequest, listSlotFreeRequest } from '../parlovaRecords';
 import { getParlovaAppointments } from '../parlovaSelectors';
-import { ContactTable } from './BookingParts';
-import { ExhibitorCard } from './ExhibitorCard';
 import { exhibAgentOf, hasAppointmentWith, type ExhibitorAgentRow } from './addAppointmentRules';
 import type { ContactStepParams } from './addFlowTypes';
-import { addFlowStyles } from './addFlowStyles';
 
 import { Realm } from '@/accounts/realms';
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { BookingStep, ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
+import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { failureStatus } from '@/core/failures';
+import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
-
-type AgentRow = ExhibitorAgentRow & { freeSlotCount?: unknown };
 
 /** A count worth showing: present and not zero. */
 const countOf = (value: unknown): string | null =>
@@ -43,33 +41,21 @@ export function AddBuyerAppExhibContactScreen() {
   const appointments = useAppSelector(getParlovaAppointments);
   const loads = currentUser?.realm === Realm.BUYER && exhibitor !== undefined;
 
-  const [exhibitorAgents, setExhibitorAgents] = useState<AgentRow[]>([]);
-  const [isGettingExhibitorAgents, setIsGettingExhibitorAgents] = useState(loads);
-  const [, setRetrieveExhibitorAgentError] = useState<unknown>(null);
-
-  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_exhibitor_contact);
-
-  useEffect(() => {
-    if (!loads) return;
-    void (async () => {
-      let rows: AgentRow[];
+  // Each row's count of free slots, by mail, as its answer comes.
+  const [freeSlotCounts, setFreeSlotCounts] = useState<Record<string, unknown>>({});
+  // Asked once, when the step first shows; a failure tells the user and lists nobody.
+  const agentCall = useServiceCall(
+    async (): Promise<ExhibitorAgentRow[] | null> => {
+      if (!loads) return null;
+      let reply;
       try {
-        const reply = await dispatch(
+        reply = await dispatch(
           callParlova(
             parlovaApi.listExhibitorsWhitAgenda,
             listExhibitorsWhitAgendaRequest(exhibitionCode, exhibitor.id),
           ),
         );
-        if (!reply?.exhibitors) {
-          setIsGettingExhibitorAgents(false);
-          setRetrieveExhibitorAgentError({ errorMessage: 'NO_DATA' });
-          showErrorNotification(I18n.t('app.generic_error_message'));
-          return;
-        }
-        rows = reply.exhibitors;
       } catch (failure) {
-        setIsGettingExhibitorAgents(false);
-        setRetrieveExhibitorAgentError(failure);
         if (failureStatus(failure) === 400) {
           showAlert(
             I18n.t('parlova.appointment_add.no_contact_person.title'),
@@ -80,31 +66,38 @@ export function AddBuyerAppExhibContactScreen() {
         } else {
           showErrorNotification(I18n.t('app.generic_error_message'));
         }
-        return;
+        throw failure;
       }
-      // The counts arrive in any order; each fills only the row of its mail.
+      if (!reply?.exhibitors) {
+        showErrorNotification(I18n.t('app.generic_error_message'));
+        throw new Error('NO_DATA');
+      }
+      const rows = reply.exhibitors;
+      // The counts arrive in any order; each fills only the rows of its mail.
       for (const { mail } of rows) {
         if (!mail) continue;
         void dispatch(
           callParlova(parlovaApi.listSlotFree, listSlotFreeRequest(exhibitionCode, mail)),
         ).then(
-          (reply) => {
-            const count = reply?.number_of_total_free_slots;
+          (countReply) => {
+            const count = countReply?.number_of_total_free_slots;
             if (countOf(count) === null) return;
-            setExhibitorAgents((current) =>
-              current.map((row) => (row.mail === mail ? { ...row, freeSlotCount: count } : row)),
-            );
+            setFreeSlotCounts((current) => ({ ...current, [mail]: count }));
           },
           () => {},
         );
       }
-      setExhibitorAgents(rows);
-      setIsGettingExhibitorAgents(false);
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return rows;
+    },
+    { initial: null, runOn: [] },
+  );
+  const exhibitorAgents = agentCall.data ?? [];
+  // The step opens waiting for the contact persons of a buyer's exhibitor.
+  const isGettingExhibitorAgents = loads && agentCall.data === null && agentCall.error === null;
 
-  const choose = (row: AgentRow) => {
+  useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_exhibitor_contact);
+
+  const choose = (row: ExhibitorAgentRow) => {
     const exhibAgent = exhibAgentOf(row);
     if (hasAppointmentWith(appointments, exhibAgent.mail)) {
       showAlert(
@@ -123,35 +116,27 @@ export function AddBuyerAppExhibContactScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="add-contact-step">
-      <StepIndicator numberCount={5} currentIndex={1} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {exhibitor ? (
-          <View style={styles.card}>
-            <ExhibitorCard exhibitor={exhibitor} />
-          </View>
-        ) : null}
-        {isGettingExhibitorAgents ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.brandPrimaryColor}
-            style={styles.spinner}
-            testID="add-contact-loading"
-          />
-        ) : exhibitorAgents.length > 0 ? (
-          <ContactTable
-            rowTestID="add-contact-row"
-            countTestID="add-contact-count"
-            rows={exhibitorAgents.map((row, index) => ({
-              key: `${row.mail ?? ''}-${index}`,
-              count: countOf(row.freeSlotCount) ?? '',
-              name: `${row.name ?? ''} ${row.surName ?? ''}`,
-              role: row.positionInCompany ?? '',
-              onPress: () => choose(row),
-            }))}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <BookingStep testID="add-contact-step" currentIndex={1}>
+      {exhibitor ? (
+        <View style={styles.card}>
+          <ExhibitorCard exhibitor={exhibitor} />
+        </View>
+      ) : null}
+      {isGettingExhibitorAgents ? (
+        <StepSpinner testID="add-contact-loading" />
+      ) : exhibitorAgents.length > 0 ? (
+        <ContactTable
+          rowTestID="add-contact-row"
+          countTestID="add-contact-count"
+          rows={exhibitorAgents.map((row, index) => ({
+            key: `${row.mail ?? ''}-${index}`,
+            count: countOf(row.mail === undefined ? undefined : freeSlotCounts[row.mail]) ?? '',
+            name: `${row.name ?? ''} ${row.surName ?? ''}`,
+            role: row.positionInCompany ?? '',
+            onPress: () => choose(row),
+          }))}
+        />
+      ) : null}
+    </BookingStep>
   );
 }

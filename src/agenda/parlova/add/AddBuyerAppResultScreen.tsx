@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { BookingResult } from './BookingParts';
-
+import { BookingResult } from '@/agenda/shared/BookingParts';
 import { AnalyticsNames } from '@/core/analytics';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 

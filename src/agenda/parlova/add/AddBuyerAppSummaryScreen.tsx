@@ -1,26 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { StepIndicator } from '../StepIndicator';
 import * as parlovaApi from '../parlovaApi';
 import { parlovaErrorMessage } from '../parlovaApi';
 import { callParlova } from '../parlovaCall';
-import { ContactCard, useContactPicture } from './ContactCard';
-import { ExhibitorCard } from './ExhibitorCard';
-import { ScheduleCells } from './BookingParts';
+import { useProfilePicture } from '../useProfilePicture';
+import { ContactCard } from './ContactCard';
 import { newAppointmentRequestOf } from './addAppointmentRules';
 import type { SummaryStepParams } from './addFlowTypes';
-import { addFlowStyles } from './addFlowStyles';
 
+import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
+import { BookingStep, ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
+import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
+import { useServiceCall } from '@/core/http';
 import { string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
@@ -34,10 +33,12 @@ export function AddBuyerAppSummaryScreen() {
   const { currentUser, exhibitionCode, exhibitor, exhibAgent, slot } = addScheduleCtx;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);
-  const profileImage = useContactPicture(exhibitionCode, exhibAgent.mail);
-  const [isAddingAppointment, setIsAddingAppointment] = useState(false);
-  const [, setAddAppointmentResult] = useState<unknown>(null);
-  const [, setAddAppointmentError] = useState<unknown>(null);
+  const profileImage = useProfilePicture(exhibitionCode, exhibAgent.mail || null);
+  const adding = useServiceCall(
+    (request: ReturnType<typeof newAppointmentRequestOf>) =>
+      dispatch(callParlova(parlovaApi.newAppointment, request)),
+    { initial: null },
+  );
   const start = string_ddmmyyyy_HHMM2date(slot.slotFrom);
 
   useBrowseOnFocus(AnalyticsNames.pages.parlova_new_appointment_summary);
@@ -45,15 +46,10 @@ export function AddBuyerAppSummaryScreen() {
   const send = async () => {
     const request = newAppointmentRequestOf(addScheduleCtx);
     dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.my_add_created));
-    setIsAddingAppointment(true);
-    let addResult: unknown;
-    try {
-      addResult = await dispatch(callParlova(parlovaApi.newAppointment, request));
-    } catch (failure) {
-      setIsAddingAppointment(false);
-      setAddAppointmentError(failure);
+    const outcome = await adding.run(request);
+    if (outcome.status === 'failed') {
       // The service's words, as it writes them, tell a repeated request apart.
-      const message = parlovaErrorMessage(failure);
+      const message = parlovaErrorMessage(outcome.error);
       showErrorNotification(
         I18n.t(
           message?.includes('already present')
@@ -61,51 +57,38 @@ export function AddBuyerAppSummaryScreen() {
             : 'app.generic_error_message',
         ),
       );
-      return;
+    } else if (outcome.status === 'done') {
+      NavigationService.navigate(RouteNames.kxAddBuyerAppResult, {
+        addScheduleCtx: { ...addScheduleCtx, addResult: outcome.data },
+      });
     }
-    setIsAddingAppointment(false);
-    setAddAppointmentResult(addResult);
-    NavigationService.navigate(RouteNames.kxAddBuyerAppResult, {
-      addScheduleCtx: { ...addScheduleCtx, addResult },
-    });
   };
 
   return (
-    <View style={styles.screen} testID="add-summary-step">
-      <StepIndicator numberCount={5} currentIndex={3} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.card}>
-          <ScheduleCells start={start} testIDPrefix="add-summary" />
-          <View style={local.block}>
-            <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
-          </View>
-          <View style={local.block}>
-            <ExhibitorCard exhibitor={exhibitor} large />
-          </View>
+    <BookingStep
+      testID="add-summary-step"
+      currentIndex={3}
+      overlay={<Loader loading={adding.loading} />}
+    >
+      <View style={styles.card}>
+        <ScheduleCells start={start} testIDPrefix="add-summary" />
+        <View style={local.block}>
+          <ContactCard exhibAgent={exhibAgent} profileImage={profileImage} />
         </View>
-        <Button
-          testID="add-summary-send"
-          title={I18n.t('parlova.appointment_add.summary_confirm')}
-          color={theme.colors.brandSecondaryColor}
-          disabled={!currentUser}
-          containerStyle={local.button}
-          onPress={() => void send()}
-        />
-        <Button
-          testID="add-summary-cancel"
-          type="outline"
-          title={I18n.t('parlova.appointment_add.summary_cancel')}
-          color={theme.colors.brandSecondaryColor}
-          containerStyle={local.button}
-          onPress={() => navigation.popToTop()}
-        />
-      </ScrollView>
-      <Loader loading={isAddingAppointment} />
-    </View>
+        <View style={local.block}>
+          <ExhibitorCard exhibitor={exhibitor} large />
+        </View>
+      </View>
+      <SummaryButtons
+        testIDPrefix="add-summary"
+        sendDisabled={!currentUser}
+        onSend={() => void send()}
+        onCancel={() => navigation.popToTop()}
+      />
+    </BookingStep>
   );
 }
 
 const local = StyleSheet.create({
   block: { marginTop: 16 },
-  button: { marginTop: 16 },
 });

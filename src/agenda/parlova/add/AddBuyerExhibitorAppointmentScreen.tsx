@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StepIndicator } from '../StepIndicator';
 import { filterExhibitorsByCompany } from './addAppointmentRules';
 import type { ExhibitorStepParams } from './addFlowTypes';
 
+import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';

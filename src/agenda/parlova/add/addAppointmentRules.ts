@@ -1,9 +1,9 @@
 import { newAppointmentRequest } from '../parlovaRecords';
 import type { AddScheduleCtx } from './addFlowTypes';
 
+import { dayRows, type DayRow } from '@/agenda/shared/dayRows';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
-import { dateTime2dayMidnight, string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
-import { I18n } from '@/core/i18n/I18n';
+import { string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
 
 /** A contact person of an exhibitor, as the steps after its choice carry it. */
 export type ExhibAgent = {
@@ -58,40 +58,7 @@ export function hasAppointmentWith(
   );
 }
 
-/** The hall and booths of an exhibitor's first pad; none without pads. */
-export function exhibitorLocationLine(exhibitor: Pick<ExhibitorRecord, 'pads'>): string | null {
-  const pad = exhibitor.pads?.[0];
-  if (!pad) return null;
-  const stands = (pad.stand ?? []).join(' ');
-  return stands === '' ? String(pad.id) : `${pad.id} - ${stands}`;
-}
-
 export type FreeSlot = { date_start: string; date_stop: string };
-
-/** One row of a slot list: the day shown only where a new day starts. */
-export type DayRow<T> = { slot: T; dayLabel: string; timeLabel: string };
-
-/**
- * The slots in their order, each labelled with its day where the day differs from the row
- * before; slots whose start cannot be read are left out.
- */
-export function dayRows<T>(slots: readonly T[], startOf: (slot: T) => Date | null): DayRow<T>[] {
-  const rows: DayRow<T>[] = [];
-  let currentDay = new Date(1900, 1, 1).getTime();
-  for (const slot of slots) {
-    const start = startOf(slot);
-    if (start === null || Number.isNaN(start.getTime())) continue;
-    const day = dateTime2dayMidnight(start)?.getTime() ?? currentDay;
-    const newDay = day !== currentDay;
-    if (newDay) currentDay = day;
-    rows.push({
-      slot,
-      dayLabel: newDay ? I18n.strftime(start, '%a %-d') : '',
-      timeLabel: I18n.strftime(start, '%H:%M'),
-    });
-  }
-  return rows;
-}
 
 export type SlotRow = DayRow<FreeSlot>;
 

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CalendarCheckIllustration } from '../CalendarCheckIllustration';
-import { StepIndicator } from '../StepIndicator';
+import { CalendarCheckIllustration } from './CalendarCheckIllustration';
+import { StepIndicator } from './StepIndicator';
 import { addFlowStyles } from './addFlowStyles';
+import type { DayRow } from './dayRows';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Button } from '@/ui/Button';
@@ -11,6 +13,29 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
 
 /** The pieces that the business-matching and the open-agenda booking steps share. */
+
+/** A step of the booking flow: the step bar over its scrolling page, and what lies over both. */
+export function BookingStep({
+  testID,
+  currentIndex,
+  overlay,
+  children,
+}: {
+  testID: string;
+  currentIndex: number;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
+  const { theme } = useTheme();
+  const styles = addFlowStyles(theme);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <StepIndicator numberCount={5} currentIndex={currentIndex} />
+      <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>
+      {overlay}
+    </View>
+  );
+}
 
 /** The summary's day and hour of the chosen start, side by side. */
 export function ScheduleCells({
@@ -45,14 +70,16 @@ export function ScheduleCells({
   );
 }
 
-export type SlotTableRow = { key: string; dayLabel: string; timeLabel: string; onPress(): void };
-
-/** The free slots under their day and time heads, a row each. */
-export function SlotTable({
+/** The free slots under their day and time heads, a row each; a tap chooses the row's slot. */
+export function SlotTable<Slot>({
   rows,
+  keyOf,
+  onChoose,
   rowTestID,
 }: {
-  rows: readonly SlotTableRow[];
+  rows: readonly DayRow<Slot>[];
+  keyOf: (slot: Slot) => string;
+  onChoose: (slot: Slot) => void;
   rowTestID: string;
 }) {
   const { theme } = useTheme();
@@ -67,8 +94,14 @@ export function SlotTable({
           {I18n.t('parlova.appointment_add.available_schedule_title')}
         </Text>
       </View>
-      {rows.map(({ key, dayLabel, timeLabel, onPress }) => (
-        <Pressable key={key} role="button" testID={rowTestID} style={styles.row} onPress={onPress}>
+      {rows.map(({ slot, dayLabel, timeLabel }, index) => (
+        <Pressable
+          key={`${keyOf(slot)}-${index}`}
+          role="button"
+          testID={rowTestID}
+          style={styles.row}
+          onPress={() => onChoose(slot)}
+        >
           <Text h7 weight={fontWeight.bold} style={local.twoFifths}>
             {dayLabel}
           </Text>
@@ -78,6 +111,54 @@ export function SlotTable({
         </Pressable>
       ))}
     </View>
+  );
+}
+
+/** The spinner of a step waiting for its list. */
+export function StepSpinner({ testID }: { testID: string }) {
+  const { theme } = useTheme();
+  return (
+    <ActivityIndicator
+      size="large"
+      color={theme.colors.brandPrimaryColor}
+      style={addFlowStyles(theme).spinner}
+      testID={testID}
+    />
+  );
+}
+
+/** The summary's two buttons: send the request, or leave the flow. */
+export function SummaryButtons({
+  testIDPrefix,
+  sendDisabled,
+  onSend,
+  onCancel,
+}: {
+  testIDPrefix: string;
+  sendDisabled: boolean;
+  onSend(): void;
+  onCancel(): void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <>
+      <Button
+        testID={`${testIDPrefix}-send`}
+        title={I18n.t('parlova.appointment_add.summary_confirm')}
+        color={theme.colors.brandSecondaryColor}
+        disabled={sendDisabled}
+        containerStyle={local.summaryButton}
+        onPress={onSend}
+      />
+      <Button
+        testID={`${testIDPrefix}-cancel`}
+        type="outline"
+        title={I18n.t('parlova.appointment_add.summary_cancel')}
+        color={theme.colors.brandSecondaryColor}
+        containerStyle={local.summaryButton}
+        onPress={onCancel}
+      />
+    </>
   );
 }
 
@@ -172,4 +253,5 @@ const local = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { textAlign: 'center', marginTop: 24 },
   close: { margin: dimensions.screenHorizontalMargin, marginBottom: 30 },
+  summaryButton: { marginTop: 16 },
 });

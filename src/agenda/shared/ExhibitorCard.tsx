@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { exhibitorLocationLine } from './addAppointmentRules';
-
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { I18n } from '@/core/i18n/I18n';
 import { IconFont } from '@/ui/IconFont';
@@ -9,6 +7,14 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
+
+/** The hall and booths of an exhibitor's first pad; none without pads. */
+export function exhibitorLocationLine(exhibitor: Pick<ExhibitorRecord, 'pads'>): string | null {
+  const pad = exhibitor.pads?.[0];
+  if (!pad) return null;
+  const stands = (pad.stand ?? []).join(' ');
+  return stands === '' ? String(pad.id) : `${pad.id} - ${stands}`;
+}
 
 /** The chosen exhibitor: its company name and, when it has a pad, hall and booths. */
 export function ExhibitorCard({
