@@ -196,6 +196,8 @@ test('a booked appointment is deleted: the agenda no longer lists it and the slo
 
   await tap(page, page.getByText('Delete Appointment'));
   await page.getByText('Are you sure you want to delete this appointment?').waitFor();
+  // Once faded in, the dialog is told as one.
+  await page.getByRole('dialog', { name: 'Delete Appointment' }).waitFor();
   await expectAccessible(page, 'the delete question');
   await tap(page, page.getByRole('button', { name: 'Confirm' }));
   await page.getByTestId('open-agenda').waitFor();
@@ -234,6 +236,7 @@ test('a done appointment is rated and annotated; both survive the reload', async
   await tap(page, page.getByTestId('oa-rating-edit'));
   const ok = page.getByTestId('oa-rating-dialog').getByRole('button', { name: 'OK' });
   assert.equal(await ok.isDisabled(), true);
+  await page.getByRole('dialog', { name: 'Modify your vote' }).waitFor();
   await expectAccessible(page, 'the rating dialog');
   await tap(page, page.getByTestId('oa-rating-picker-4'));
   await control('journal', 'DELETE');
@@ -261,6 +264,7 @@ test('an exhibitor without an agenda says so; Close returns to the open agenda',
   await tap(page, page.getByRole('button', { name: 'Book appointment' }));
   await page.getByText('No Agenda').waitFor();
   await page.getByText('This exhibitor does not have an agenda on Parlova').waitFor();
+  await page.getByRole('dialog', { name: 'No Agenda' }).waitFor();
   await expectAccessible(page, 'the exhibitor without an agenda');
   await tap(page, page.getByRole('button', { name: 'Close' }));
   await page.getByTestId('open-agenda').waitFor();

@@ -61,6 +61,10 @@ test('The buyer requests an appointment with a contact person in a free slot', a
   // The buyer already meets the last contact person: that one cannot be chosen again.
   await tap(page, contacts.nth(1));
   await page.getByText('An appointment with this contact person is already present').waitFor();
+  // Once faded in, the dialog is told as one.
+  await page
+    .getByRole('dialog', { name: 'An appointment with this contact person is already present' })
+    .waitFor();
   await expectAccessible(page, 'the contact already met');
   await tap(page, page.getByRole('button', { name: 'Close' }));
 

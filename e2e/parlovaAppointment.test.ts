@@ -82,6 +82,8 @@ test('The exhibitor confirms, rates, reports a no-show and takes it back, and ke
   await tap(page, card(page, '14:00'));
   await tap(page, page.getByTestId('appointment-rate'));
   await page.getByTestId('appointment-rating-dialog').waitFor();
+  // Once faded in, the dialog is told as one.
+  await page.getByRole('dialog', { name: 'Modify your vote' }).waitFor();
   await expectAccessible(page, 'the rating dialog');
   await tap(page, page.getByRole('radio', { name: '4' }));
   await tap(page, page.getByRole('button', { name: 'OK' }));
@@ -93,6 +95,7 @@ test('The exhibitor confirms, rates, reports a no-show and takes it back, and ke
   await expectAccessible(page, 'a confirmed appointment');
   await tap(page, page.getByTestId('appointment-no-show'));
   await page.getByText('Report the No-Show').waitFor();
+  await page.getByRole('dialog', { name: 'Report the No-Show' }).waitFor();
   await expectAccessible(page, 'the no-show dialog');
   await tap(
     page,
