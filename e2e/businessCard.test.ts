@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { logIn, openAccount, openApp, openLoginFromHome, PHONE, toastText } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
-import { tap, typeInto } from './person';
+import { reach, tap, typeInto } from './person';
 import { decodeQr, downloadedContent } from './qrCodes';
 
 let browser: Browser;
@@ -79,7 +79,8 @@ async function signInAtHome(page: Page, email: string, password: string): Promis
 /** From the user detail's card tab, through the header's edit button, to the card form. */
 async function openFormFromCardTab(page: Page): Promise<void> {
   await tap(page, page.getByRole('tab', { name: 'Business card' }));
-  await page.getByTestId('business-card-value-firstName').waitFor();
+  // The card's page slides in while the tabs' labels fade: checked once it rests in view.
+  await reach(page, page.getByTestId('business-card-value-firstName'));
   await expectAccessible(page, "the account's business card");
   await tap(page, page.getByTestId('user-detail-edit'));
   await page.getByTestId('edit-vcard-confirm').waitFor();

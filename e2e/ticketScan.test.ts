@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
-import { tap, typeInto } from './person';
+import { tap } from './person';
+import { readTypedCode } from './qrCodes';
 
 // Seeded codes of the local back end (its /samples/codes page lists them).
 const CODES = {
@@ -37,11 +38,6 @@ async function openLanding(): Promise<Page> {
 /** The back or close button of the header in view. */
 const headerBack = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
 
-async function scan(page: Page, code: string) {
-  await typeInto(page, page.getByTestId('camera-qr-text'), code);
-  await tap(page, page.getByTestId('camera-read'));
-}
-
 test('Exhibitor ticket: an unknown code, a retry, then the holder signs up from the ticket', async () => {
   const page = await openLanding();
   await expectAccessible(page, 'the landing');
@@ -49,14 +45,14 @@ test('Exhibitor ticket: an unknown code, a retry, then the holder signs up from 
   await page.getByTestId('camera-qr-text').waitFor();
   await expectAccessible(page, 'the scanner without a camera');
 
-  await scan(page, 'TRV26-NOPE-000000');
+  await readTypedCode(page, 'TRV26-NOPE-000000');
   await page.getByText(NOT_VALID).waitFor();
   assert.equal(await page.getByTestId('camera-qr-text').count(), 0);
   await expectAccessible(page, 'the code refused');
   await tap(page, page.getByTestId('scanner-retry'));
   await page.getByText(NOT_VALID).waitFor({ state: 'detached' });
 
-  await scan(page, CODES.exhibitor);
+  await readTypedCode(page, CODES.exhibitor);
   await page.getByText('The ticket you scanned belongs to').waitFor();
   assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Marco Conti');
   await expectAccessible(page, "the ticket's holder");
@@ -88,7 +84,7 @@ test('Buyer tickets: an account, confirmed or not, leads to the login; none to t
     [CODES.buyerAwaitingConfirmation, 'nora.falk@falkdesign.example'],
   ]) {
     await tap(page, page.getByTestId('landing-scan'));
-    await scan(page, code);
+    await readTypedCode(page, code);
     const field = page.getByTestId('login-email');
     await field.waitFor();
     assert.equal(await field.inputValue(), email);
@@ -98,7 +94,7 @@ test('Buyer tickets: an account, confirmed or not, leads to the login; none to t
   }
 
   await tap(page, page.getByTestId('landing-scan'));
-  await scan(page, CODES.buyerWithoutAccount);
+  await readTypedCode(page, CODES.buyerWithoutAccount);
   await page.getByText('The ticket you scanned belongs to').waitFor();
   assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Jonas Weber');
   await page.close();

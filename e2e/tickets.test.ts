@@ -6,7 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { logIn, openLoginFromHome, VISITOR } from './accountSession';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, openAppKeepingHandOvers, openedUrls, resetScenario } from './browser';
-import { reach, tap, typeInto } from './person';
+import { reach, tap } from './person';
+import { readTypedCode } from './qrCodes';
 
 // Seeded codes of the local back end (its /samples/codes page lists them).
 const CODES = {
@@ -41,11 +42,6 @@ async function signInAsVisitor(page: Page) {
   await passCard(page).waitFor({ timeout: 60_000 });
   await reach(page, passCard(page));
   await passCard(page).getByText('2 Entrance Tickets').waitFor({ timeout: 30_000 });
-}
-
-async function scan(page: Page, code: string) {
-  await typeInto(page, page.getByTestId('camera-qr-text'), code);
-  await tap(page, page.getByTestId('camera-read'));
 }
 
 async function shot(page: Page, name: string) {
@@ -87,7 +83,7 @@ test('a visitor opens the passes from the home card and adds a ticket by scannin
   await expectAccessible(page, 'the ticket scanner');
   // The brightness stays up while the scanner covers the passes.
   assert.equal((await brightness(page)).current, 1);
-  await scan(page, CODES.freeVisitorTicket);
+  await readTypedCode(page, CODES.freeVisitorTicket);
   await dialogSays(page, 'Ticket', 'The ticket has been added');
 
   await page.getByTestId('tickets-carousel').waitFor({ timeout: 30_000 });
@@ -110,13 +106,13 @@ test('a code of another exhibition is refused with the exhibition name; Retry re
   await signInAsVisitor(page);
   await tap(page, passCard(page));
   await tap(page, page.getByTestId('tickets-add'));
-  await scan(page, CODES.otherExhibitionPass);
+  await readTypedCode(page, CODES.otherExhibitionPass);
   await page.getByText(`The code is not valid for ${EXHIBITION_NAME}`).waitFor({ timeout: 30_000 });
   await shot(page, 'ticket-scan-other-exhibition');
   await expectAccessible(page, 'the code of another exhibition refused');
   await tap(page, page.getByTestId('scanner-retry'));
   await page.getByTestId('camera-qr-text').waitFor();
-  await scan(page, CODES.otherExhibitionPass);
+  await readTypedCode(page, CODES.otherExhibitionPass);
   await page.getByText(`The code is not valid for ${EXHIBITION_NAME}`).waitFor({ timeout: 30_000 });
   await page.close();
 });
@@ -127,7 +123,7 @@ test('a visitor presents an exhibitor pass code: it is assigned and the tabs bec
   await page.getByTestId('tab-ExhibitorsList').waitFor();
   await tap(page, passCard(page));
   await tap(page, page.getByTestId('tickets-add'));
-  await scan(page, CODES.freeExhibitorPass);
+  await readTypedCode(page, CODES.freeExhibitorPass);
   await dialogSays(page, 'Pass code', 'The pass code has been assigned');
 
   await page.waitForFunction(
