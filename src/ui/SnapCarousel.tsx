@@ -152,6 +152,8 @@ export function SnapCarousel<Item>({
         snapToInterval={paged ? undefined : itemWidth}
         decelerationRate={paged ? undefined : 'fast'}
         showsHorizontalScrollIndicator={false}
+        // Keyboards page it with the arrow keys once it holds the focus.
+        focusable
         removeClippedSubviews={false}
         style={{ width, flexGrow: 0 }}
         contentContainerStyle={paged ? undefined : { paddingHorizontal: sidePadding }}
