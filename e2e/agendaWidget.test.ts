@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { AGENDA_BUYER, AGENDA_EXHIBITOR, openAgendaHome } from './agendaSession';
 import { launchBrowser } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -27,10 +29,12 @@ test("the home shows the buyer's next appointments, of the linked exhibition too
   assert.ok(!starts.includes('13:00') && !starts.includes('13:30'), 'no other meeting is listed');
   // The linked exhibition's appointments follow the main exhibition's.
   assert.deepEqual(starts.slice(-2), ['17:30', '09:00']);
+  await expectAccessible(page, "the home with the buyer's appointments");
 
-  await widget.getByTestId('agenda-widget-show-all').click();
+  await tap(page, widget.getByTestId('agenda-widget-show-all'));
   await page.getByTestId('parlova-agenda').waitFor();
   assert.equal(await page.getByTestId('tab-parlova').getAttribute('aria-selected'), 'true');
+  await expectAccessible(page, 'the agenda');
   await page.context().close();
 });
 
@@ -41,5 +45,6 @@ test("an exhibitor's row starts with the appointment starting now", async () => 
     await cards(page).first().innerText(),
     /^11:00\n.+\nRejected\nPieter de Vries\nHollandTech BV$/,
   );
+  await expectAccessible(page, "the home with the exhibitor's appointments");
   await page.context().close();
 });

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { logIn, openAccount, openApp, openLoginFromHome, PHONE, toastText } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { reach, tap, typeInto } from './person';
 import { decodeQr, downloadedContent } from './qrCodes';
 
 let browser: Browser;
@@ -58,6 +60,14 @@ const text = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).textContent())?.trim();
 const valueOf = (page: Page, field: string) => page.getByTestId(`edit-vcard-${field}`).inputValue();
 
+/** Types the text over what the card form's field holds, as a person clears it first. */
+async function retype(page: Page, field: string, value: string): Promise<void> {
+  await typeInto(page, page.getByTestId(`edit-vcard-${field}`), '');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(value);
+}
+
 /** Signs in from the home's sign-up card; the home then shows the card widget. */
 async function signInAtHome(page: Page, email: string, password: string): Promise<void> {
   await openApp(page);
@@ -68,9 +78,11 @@ async function signInAtHome(page: Page, email: string, password: string): Promis
 
 /** From the user detail's card tab, through the header's edit button, to the card form. */
 async function openFormFromCardTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Business card' }).click();
-  await page.getByTestId('business-card-value-firstName').waitFor();
-  await page.getByTestId('user-detail-edit').click();
+  await tap(page, page.getByRole('tab', { name: 'Business card' }));
+  // The card's page slides in while the tabs' labels fade: checked once it rests in view.
+  await reach(page, page.getByTestId('business-card-value-firstName'));
+  await expectAccessible(page, "the account's business card");
+  await tap(page, page.getByTestId('user-detail-edit'));
   await page.getByTestId('edit-vcard-confirm').waitFor();
 }
 
@@ -86,8 +98,9 @@ test('the exhibitor without a card creates it from the widget, is warned of the 
   const widget = page.getByTestId('v-card-widget');
   await widget.getByText('YOUR BUSINESS CARD').waitFor({ timeout: 30_000 });
   await widget.getByText('Create now your business card').waitFor();
+  await expectAccessible(page, 'the home inviting to create the card');
   await clearJournal();
-  await widget.click();
+  await tap(page, widget);
 
   // Opened without a card, the form at once creates one from the profile and stays open.
   await page.getByTestId('edit-vcard-confirm').waitFor();
@@ -107,12 +120,16 @@ test('the exhibitor without a card creates it from the widget, is warned of the 
     },
   );
   assert.equal(await valueOf(page, 'firstName'), 'Marco');
+  await expectAccessible(page, 'the card form');
 
   // Company filled, department and the rest empty: the warning first.
-  await page.getByTestId('edit-vcard-company').fill('Vetreria Conti');
-  await page.getByTestId('edit-vcard-confirm').click();
+  await retype(page, 'company', 'Vetreria Conti');
+  await tap(page, page.getByTestId('edit-vcard-confirm'));
   await page.getByText('Warning').waitFor();
-  await page.getByText('Continue').click();
+  // Once faded in, the dialog is told as one.
+  await page.getByRole('dialog', { name: 'Warning' }).waitFor();
+  await expectAccessible(page, 'the empty fields warning');
+  await tap(page, page.getByText('Continue'));
   await page.getByTestId('edit-vcard-screen').waitFor({ state: 'detached', timeout: 15_000 });
 
   edits = await arrived(isCardEdit, 2);
@@ -120,9 +137,10 @@ test('the exhibitor without a card creates it from the widget, is warned of the 
   assert.equal(JSON.parse(edits[1].bodyText).metadata.company, 'Vetreria Conti');
   assert.equal(await text(page, 'v-card-widget-name'), 'Marco Conti');
   assert.equal(await text(page, 'v-card-widget-email'), EXHIBITOR.email);
+  await expectAccessible(page, 'the home with the card');
 
   // The card screen: its QR code is the vCard text, then "X-ID:" and the card's id.
-  await page.getByTestId('v-card-widget').click();
+  await tap(page, page.getByTestId('v-card-widget'));
   await page.getByTestId('vcard-screen').waitFor();
   const { cards } = (await (await fetch(`${baseUrl}/__test__/business-cards`)).json()) as {
     cards: { id: number; name: string }[];
@@ -135,17 +153,23 @@ test('the exhibitor without a card creates it from the widget, is warned of the 
   assert.equal(idLine, `X-ID:${own.id}`);
   assert.match(vCardText, /^BEGIN:VCARD\r\nVERSION:3\.0\r\nFN;CHARSET=UTF-8:Marco Conti\r\n/);
   assert.match(vCardText, /\r\nORG;CHARSET=UTF-8:Vetreria Conti\r\n/);
+  await expectAccessible(page, 'the card');
 
-  await page.getByTestId('user-qr').click();
+  await tap(page, page.getByTestId('user-qr'));
   await page.getByText('QR-Code VCard').waitFor();
   assert.equal(await decodeQr(page, page.getByTestId('qr-code-viewer-code')), qrText);
-  await page.getByTestId('header-back-button').last().click();
+  await expectAccessible(page, "the card's code full size");
+  await tap(page, page.getByTestId('header-back-button').last());
   await page.getByTestId('vcard-snapshot').waitFor();
 
   // Shared as a contact: the vCard text as the file "user-vcard.vcf".
-  await page.getByTestId('header-share-button').click();
+  await tap(page, page.getByTestId('header-share-button'));
   const contactFile = page.waitForEvent('download');
-  await page.getByRole('menuitem', { name: 'Export as contact' }).click();
+  const asContact = page.getByRole('menuitem', { name: 'Export as contact' });
+  await asContact.waitFor();
+  await page.getByRole('dialog').waitFor();
+  await expectAccessible(page, "the card's share options");
+  await tap(page, asContact);
   const contact = await contactFile;
   assert.equal(contact.suggestedFilename(), 'user-vcard.vcf');
   assert.deepEqual(
@@ -154,9 +178,9 @@ test('the exhibitor without a card creates it from the widget, is warned of the 
   );
 
   // Shared as a picture: a JPEG of the card face.
-  await page.getByTestId('header-share-button').click();
+  await tap(page, page.getByTestId('header-share-button'));
   const imageFile = page.waitForEvent('download');
-  await page.getByRole('menuitem', { name: 'Export as image' }).click();
+  await tap(page, page.getByRole('menuitem', { name: 'Export as image' }));
   const image = await imageFile;
   assert.match(image.suggestedFilename(), /\.jpe?g$/);
   const jpeg = await downloadedContent(image);
@@ -173,11 +197,16 @@ test('the visitor chooses a new picture in the card form: it is uploaded and sho
   const picture = page.getByTestId('edit-vcard-image-picture');
   await picture.locator('img').waitFor();
   const before = await picture.locator('img').getAttribute('src');
+  await expectAccessible(page, "the visitor's card form");
   await clearJournal();
 
-  await page.getByTestId('edit-vcard-image').click();
+  await tap(page, page.getByTestId('edit-vcard-image'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: 'Choose from library...' }).click();
+  const library = page.getByRole('menuitem', { name: 'Choose from library...' });
+  await library.waitFor();
+  await page.getByRole('dialog').waitFor();
+  await expectAccessible(page, "the picture's sources");
+  await tap(page, library);
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   const uploads = await arrived(isUpload, 1);
   assert.match(uploads[0].headers['content-type'] ?? '', /^multipart\/form-data/);
@@ -189,6 +218,7 @@ test('the visitor chooses a new picture in the card form: it is uploaded and sho
         ?.getAttribute('src') !== old,
     before,
   );
+  await expectAccessible(page, 'the card form with the new picture');
   await page.close();
 });
 
@@ -198,11 +228,12 @@ test('with the e-mail taken the form says so and keeps what was typed', async ()
   await openAccount(page, VISITOR.email, VISITOR.password);
   await openFormFromCardTab(page);
 
-  await page.getByTestId('edit-vcard-email').fill('Info@StudioBianchi.Example');
-  await page.getByTestId('edit-vcard-company').fill('Studio Bianchi & Partners');
-  await page.getByTestId('edit-vcard-confirm').click();
+  await retype(page, 'email', 'Info@StudioBianchi.Example');
+  await retype(page, 'company', 'Studio Bianchi & Partners');
+  await tap(page, page.getByTestId('edit-vcard-confirm'));
 
   assert.equal(await toastText(page), 'This email address is already subscribed');
+  await expectAccessible(page, 'the card form with the e-mail taken');
   assert.equal(await valueOf(page, 'email'), 'Info@StudioBianchi.Example');
   assert.equal(await valueOf(page, 'company'), 'Studio Bianchi & Partners');
   assert.ok(await page.getByTestId('edit-vcard-screen').isVisible());

@@ -76,6 +76,7 @@ test('a pass of the sample codes page held up to the camera starts the sign-up f
     await openTicketScanner(page);
     await page.getByText('The ticket you scanned belongs to').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Marco Conti');
+    await expectAccessible(page, "the scanned ticket's holder");
   });
 });
 
@@ -92,9 +93,13 @@ test("another person's business card held up to the camera is collected", async 
     await logIn(page, VISITOR.email, VISITOR.password);
     await tap(page, page.getByTestId('tab-Contacts'));
     await page.getByText('2 cards collected').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'the contacts');
     await tap(page, page.getByTestId('contact-list-scan').filter({ visible: true }));
 
     await page.getByTestId('dialog-title').getByText('Card added').waitFor({ timeout: 30_000 });
+    // Once faded in, the dialog is told as one.
+    await page.getByRole('dialog', { name: 'Card added' }).waitFor();
+    await expectAccessible(page, 'the card added');
     await tap(page, page.getByTestId('dialog').getByRole('button'));
     await page.getByText('3 cards collected').waitFor({ timeout: 30_000 });
     assert.ok((await page.getByTestId('contact-row-name').allInnerTexts()).includes('Sara Villa'));
@@ -114,6 +119,7 @@ test("the point of sale's payment code held up to the camera opens the payment",
       .filter({ hasText: '18.75 €' })
       .waitFor({ timeout: 30_000 });
     await page.getByText('Lunch', { exact: true }).waitFor();
+    await expectAccessible(page, 'the payment from the code');
   });
 });
 
@@ -178,16 +184,19 @@ test("without a pass the buyer photographs the exhibitor's card with the camera"
     await tap(page, meeting);
     await tap(page, page.getByTestId('appointment-done'));
     await page.getByTestId('camera-video').waitFor();
+    await expectAccessible(page, "the exhibitor's pass scanner with a camera");
     await control('journal', 'DELETE');
     await tap(page, page.getByTestId('scan-badge-business-card'));
 
     await page.getByText("Save Exhibitor's business card").waitFor();
     await page.getByTestId('camera-video').waitFor();
+    await expectAccessible(page, 'the business card camera');
     await tap(page, page.getByTestId('business-card-disclaimer'));
     await tap(page, page.getByTestId('business-card-shutter'));
     await page.getByTestId('business-card-picture').waitFor();
     await tap(page, page.getByTestId('business-card-done'));
     await page.getByTestId('parlova-rating').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'the meeting rating');
 
     const journal = (await control('journal', 'GET')) as { path: string; bodyText: string }[];
     const upload = journal.find(({ path }) => path.endsWith('/kx/content/fileUpload'));

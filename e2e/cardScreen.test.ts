@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { logIn, openApp, openLoginFromHome, VISITOR } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 import { decodeQr, downloadedContent } from './qrCodes';
 
 let browser: Browser;
@@ -17,8 +19,8 @@ async function share(page: Page, option: 'Export as contact' | 'Export as image'
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     (async () => {
-      await page.getByTestId('header-share-button').click();
-      await page.getByText(option, { exact: true }).click();
+      await tap(page, page.getByTestId('header-share-button'));
+      await tap(page, page.getByText(option, { exact: true }));
     })(),
   ]);
   return download;
@@ -56,7 +58,9 @@ test('the visitor opens her card: its QR code carries the card and its id, it op
   await openApp(page);
   await openLoginFromHome(page);
   await logIn(page, VISITOR.email, VISITOR.password);
-  await page.getByTestId('v-card-widget').click({ timeout: 60_000 });
+  const widget = page.getByTestId('v-card-widget');
+  await widget.waitFor({ timeout: 60_000 });
+  await tap(page, widget);
   await page.getByTestId('vcard-snapshot').waitFor({ timeout: 30_000 });
   await page.getByText('Business card', { exact: true }).waitFor();
   await page
@@ -68,11 +72,13 @@ test('the visitor opens her card: its QR code carries the card and its id, it op
   assert.ok(cardQr, 'the card QR code could not be read');
   assert.ok(cardQr.endsWith('\r\nEND:VCARD\r\nX-ID:4101'), cardQr);
   assert.match(cardQr.slice(0, -'X-ID:4101'.length), GIULIA_VCARD);
+  await expectAccessible(page, "the visitor's card");
 
-  await page.getByTestId('user-qr').click();
+  await tap(page, page.getByTestId('user-qr'));
   await page.getByText('QR-Code VCard', { exact: true }).waitFor();
   assert.equal(await decodeQr(page, page.getByTestId('qr-code-viewer-code')), cardQr);
-  await page.getByTestId('header-back-button').last().click();
+  await expectAccessible(page, "the card's code full size");
+  await tap(page, page.getByTestId('header-back-button').last());
   await page.getByTestId('vcard-snapshot').waitFor();
 
   const vcf = await share(page, 'Export as contact');

@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import JSZip from 'jszip';
 import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { reach, tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -39,38 +41,43 @@ async function signedInHome(): Promise<{ context: BrowserContext; page: Page }> 
 
 /** From the home's NEW: a title, a paragraph, a photo, a recording, a contact and Lamp Co. */
 async function writeNote(page: Page): Promise<string> {
-  await page.getByTestId('collection-widget-action-1').click();
+  await tap(page, page.getByTestId('collection-widget-action-1'));
   await page.getByText('Insert note').waitFor();
-  await page.getByTestId('note-title-input').fill('Lamps <b>for</b> the shop');
-  await page.getByTestId('note-paragraph-input').fill('Warm white & dimmable');
-  await page.getByTestId('note-title-input').click();
+  await typeInto(page, page.getByTestId('note-title-input'), 'Lamps <b>for</b> the shop');
+  await typeInto(page, page.getByTestId('note-paragraph-input'), 'Warm white & dimmable');
+  await tap(page, page.getByTestId('note-title-input'));
   await page.getByText('Warm white & dimmable').waitFor();
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('note-insert-photo').click();
-  await page.getByText('Choose from library...').click();
+  await tap(page, page.getByTestId('note-insert-photo'));
+  await tap(page, page.getByText('Choose from library...'));
   await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PICTURE });
   await page.getByTestId('note-image').waitFor({ timeout: 30_000 });
 
-  await page.getByTestId('note-insert-audio').click();
+  await tap(page, page.getByTestId('note-insert-audio'));
   await page.getByText('Insert audio').waitFor();
-  await page.getByTestId('note-record-button').hover();
+  // Held down for two seconds, as a person records.
+  const record = await reach(page, page.getByTestId('note-record-button'));
+  await page.mouse.move(record.x, record.y);
   await page.mouse.down();
   await page.waitForTimeout(2_200);
   await page.mouse.up();
-  await page.getByText('Insert', { exact: true }).click({ timeout: 15_000 });
+  const insert = page.getByText('Insert', { exact: true });
+  await insert.waitFor({ timeout: 15_000 });
+  await tap(page, insert);
   await page.getByLabel('play').waitFor({ timeout: 30_000 });
 
-  await page.getByTestId('note-insert-contact').click();
+  await tap(page, page.getByTestId('note-insert-contact'));
   const contact = page.getByTestId('contact-row-name').getByText('Bruno Sala');
   await contact.waitFor({ timeout: 30_000 });
-  await contact.click();
+  await tap(page, contact);
   await page.getByTestId('note-contact').waitFor();
 
-  await page.getByText('Search', { exact: true }).click();
-  await page.getByTestId('position-search-input').fill('lamp');
-  await page.getByText('Lamp Co', { exact: true }).click();
+  await tap(page, page.getByText('Search', { exact: true }));
+  await typeInto(page, page.getByTestId('position-search-input'), 'lamp');
+  await tap(page, page.getByText('Lamp Co', { exact: true }));
   await page.getByTestId('note-position-bar').getByText('Lamp Co').waitFor();
+  await expectAccessible(page, 'a note with every kind of content');
   return 'Lamps <b>for</b> the shop';
 }
 
@@ -87,7 +94,7 @@ test('Export: the archive holds the note page, escaped, beside copies of its fil
 
   const [download] = await Promise.all([
     page.waitForEvent('download', { timeout: 60_000 }),
-    page.getByText('Export', { exact: true }).click(),
+    tap(page, page.getByText('Export', { exact: true })),
   ]);
   assert.equal(download.suggestedFilename(), 'exportedNotes.zip');
   const zip = await archiveOf(download);
@@ -124,13 +131,14 @@ test('Export: the archive holds the note page, escaped, beside copies of its fil
 test('an export whose card list fails ends with its message and keeps the note', async () => {
   await resetScenario('collectedCardsListFailing');
   const { context, page } = await signedInHome();
-  await page.getByTestId('collection-widget-action-1').click();
+  await tap(page, page.getByTestId('collection-widget-action-1'));
   await page.getByText('Insert note').waitFor();
-  await page.getByTestId('note-title-input').fill('Chairs');
-  await page.getByTestId('note-paragraph-input').click();
-  await page.getByText('Export', { exact: true }).click();
+  await typeInto(page, page.getByTestId('note-title-input'), 'Chairs');
+  await tap(page, page.getByTestId('note-paragraph-input'));
+  await tap(page, page.getByText('Export', { exact: true }));
   await page.getByText('Notes export cannot be completed').waitFor({ timeout: 30_000 });
-  await page.getByText('End', { exact: true }).click();
+  await expectAccessible(page, 'the failed export');
+  await tap(page, page.getByText('End', { exact: true }));
   await page.getByText('Read 1 note collected').waitFor({ timeout: 30_000 });
   await context.close();
 });

@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { VISITOR } from './accountSession';
 import { control, openAgendaHome } from './agendaSession';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
 
 type Booking = { activityDate: string; status: string };
 type Overview = { exhibitorWithAgenda: { companyName: string }; bookings: Booking[] };
@@ -22,7 +24,7 @@ const cardsIn = (list: string) => `[data-testid="${list}"] [data-testid^="open-a
 test("a visitor's open agenda shows today's bookings; a search finds every day's; a filter narrows them", async () => {
   const page = await openAgendaHome(browser, VISITOR);
   const { bookings, exhibitorWithAgenda } = (await control('open-agenda', 'GET')) as Overview;
-  await page.getByTestId('tab-openAgendaAgenda').click();
+  await tap(page, page.getByTestId('tab-openAgendaAgenda'));
   await page.getByTestId('open-agenda').waitFor();
 
   assert.equal(
@@ -37,31 +39,39 @@ test("a visitor's open agenda shows today's bookings; a search finds every day's
   await today.getByText('Confirmed', { exact: true }).waitFor();
   assert.equal(await today.getByText('Booked', { exact: true }).count(), 2);
   assert.equal(await page.getByTestId('agenda-add-button').count(), 0);
+  await expectAccessible(page, 'the open agenda');
 
-  await page.getByTestId('header-search-button').click();
-  await page.getByTestId('header-search-input').fill(exhibitorWithAgenda.companyName.slice(0, 6));
+  await tap(page, page.getByTestId('header-search-button'));
+  await typeInto(
+    page,
+    page.getByTestId('header-search-input'),
+    exhibitorWithAgenda.companyName.slice(0, 6),
+  );
   const found = page.getByTestId('appointment-search-list');
   await found.getByText(`${bookings.length} appointments`).waitFor();
   await found.getByText('No show', { exact: true }).waitFor();
-  await page.getByTestId('header-search-cancel').click();
+  await expectAccessible(page, 'the open agenda search');
+  await tap(page, page.getByTestId('header-search-cancel'));
 
-  await page.getByTestId('header-filter-button').click();
+  await tap(page, page.getByTestId('header-filter-button'));
   await page.getByTestId('open-agenda-filter').waitFor();
   // The tab bar shows only on the stack's first screen.
   await page.getByTestId('tab-openAgendaAgenda').waitFor({ state: 'hidden' });
-  await page.getByTestId('open-agenda-filter-row-Booked').click();
-  await page.getByText('Show results').click();
+  await expectAccessible(page, 'the open agenda filter');
+  await tap(page, page.getByTestId('open-agenda-filter-row-Booked'));
+  await tap(page, page.getByText('Show results'));
   await page.getByTestId('header-filter-badge').waitFor();
   await page.waitForFunction(
     (selector) => document.querySelectorAll(selector).length === 1,
     cardsIn(`appointment-list-${TODAY}`),
   );
   await today.getByText('Confirmed', { exact: true }).waitFor();
+  await expectAccessible(page, 'the filtered open agenda');
 
-  await page.getByTestId('header-filter-button').click();
+  await tap(page, page.getByTestId('header-filter-button'));
   const booked = page.getByTestId('open-agenda-filter-row-Booked');
   assert.equal(await booked.getAttribute('aria-checked'), 'false');
-  await page.getByText('Remove all filters').click();
+  await tap(page, page.getByText('Remove all filters'));
   await page.getByTestId('open-agenda').waitFor();
   await page.getByTestId('tab-openAgendaAgenda').waitFor();
   assert.equal(await page.getByTestId('header-filter-badge').count(), 0);

@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { VISITOR } from './accountSession';
 import { control, openAgendaHome } from './agendaSession';
 import { launchBrowser } from './browser';
+import { tap, typeInto } from './person';
 
 type Slot = { appointmentId: string; activityDate: string; startTime: string; status: string };
 type Overview = {
@@ -33,23 +35,25 @@ async function bookingJournal(): Promise<Sent[]> {
 
 /** From the catalogue to the exhibitor's detail, found by its name. */
 async function openExhibitor(page: Page, companyName: string) {
-  await page.getByTestId('tab-ExhibitorsList').click();
+  await tap(page, page.getByTestId('tab-ExhibitorsList'));
   const list = page.getByTestId('exhibitors-list-screen');
   await list.waitFor();
-  await list.getByTestId('header-search-button').click();
-  await list.getByTestId('header-search-input').fill(companyName);
-  await page.getByTestId('search-result').filter({ hasText: companyName }).first().click();
+  await tap(page, list.getByTestId('header-search-button'));
+  await typeInto(page, list.getByTestId('header-search-input'), companyName);
+  await tap(page, page.getByTestId('search-result').filter({ hasText: companyName }).first());
   await page.getByRole('heading', { name: companyName }).waitFor();
+  await expectAccessible(page, `the detail of ${companyName}`);
 }
 
 /** The slot step of a contact person of the exhibitor with agendas. */
 async function openSlots(page: Page, contact: string) {
   const { exhibitorWithAgenda } = await overview();
   await openExhibitor(page, exhibitorWithAgenda.companyName);
-  await page.getByRole('button', { name: 'Book appointment' }).click();
+  await tap(page, page.getByRole('button', { name: 'Book appointment' }));
   await page.getByTestId('oa-contact-step').waitFor();
   await page.getByTestId('oa-contact-row').first().waitFor();
-  await page.getByTestId('oa-contact-row').filter({ hasText: contact }).click();
+  await expectAccessible(page, 'the contact step');
+  await tap(page, page.getByTestId('oa-contact-row').filter({ hasText: contact }));
   await page.getByTestId('oa-slot-step').waitFor();
   await page.getByTestId('oa-slot-row').first().waitFor();
 }
@@ -105,7 +109,8 @@ test('a visitor books an online slot from the catalogue and finds it booked on i
     '14:30',
     '15:00',
   ]);
-  await page.getByRole('switch').click();
+  await expectAccessible(page, 'the slot step');
+  await tap(page, page.getByRole('switch'));
   assert.deepEqual(await timesOfDay(page, 'Thu 15'), [
     '09:30',
     '10:00',
@@ -116,15 +121,17 @@ test('a visitor books an online slot from the catalogue and finds it booked on i
     '14:30',
     '15:00',
   ]);
-  await page.getByRole('switch').click();
+  await tap(page, page.getByRole('switch'));
 
-  await (await slotAt(page, 'Thu 15', '09:30')).click();
+  await tap(page, await slotAt(page, 'Thu 15', '09:30'));
   await page.getByTestId('oa-summary-step').waitFor();
   assert.equal(await page.getByTestId('oa-summary-day').innerText(), 'Thu 15');
   assert.equal(await page.getByTestId('oa-summary-hour').innerText(), '09:30');
+  await expectAccessible(page, 'the summary step');
   await control('journal', 'DELETE');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await tap(page, page.getByRole('button', { name: 'Send' }));
   await page.getByText('Appointment request sent successfully').waitFor();
+  await expectAccessible(page, 'the request sent');
 
   const sent = await bookingJournal();
   assert.deepEqual(
@@ -136,27 +143,29 @@ test('a visitor books an online slot from the catalogue and finds it booked on i
   assert.equal(body.appointmentTypeVisitorChoice, 'Online');
   assert.match(String(body.linkVideochat), /^https:\/\//);
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page, page.getByRole('button', { name: 'Close' }));
   await page.getByTestId('open-agenda').waitFor();
   assert.ok(await openAgendaTab(page).isVisible());
-  await page.getByTestId('agenda-day-tab-15/10/2026').click();
+  await tap(page, page.getByTestId('agenda-day-tab-15/10/2026'));
   const booked = page
     .getByTestId('appointment-list-15/10/2026')
     .getByRole('button')
     .filter({ hasText: 'Elena Ricci' })
     .filter({ hasText: '9:30' });
   await booked.getByText('Booked').waitFor();
+  await expectAccessible(page, 'the open agenda on the booked day');
   await page.context().close();
 });
 
 test('with the switch on an on-site slot is booked "In site" without a video-chat room', async () => {
   const page = await openAgendaHome(browser, VISITOR);
   await openSlots(page, 'Elena Ricci');
-  await page.getByRole('switch').click();
-  await (await slotAt(page, 'Thu 15', '10:30')).click();
+  await tap(page, page.getByRole('switch'));
+  await expectAccessible(page, 'the slot step with every slot');
+  await tap(page, await slotAt(page, 'Thu 15', '10:30'));
   await page.getByTestId('oa-summary-step').waitFor();
   await control('journal', 'DELETE');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await tap(page, page.getByRole('button', { name: 'Send' }));
   await page.getByText('Appointment request sent successfully').waitFor();
 
   const sent = await bookingJournal();
@@ -170,11 +179,11 @@ test('with the switch on an on-site slot is booked "In site" without a video-cha
 
 /** The detail of the visitor's booking, from its card on the agenda's day page. */
 async function openBooking(page: Page, booking: Slot) {
-  await openAgendaTab(page).click();
+  await tap(page, openAgendaTab(page));
   await page.getByTestId('open-agenda').waitFor();
   const day = booking.activityDate.split('-').reverse().join('/');
-  await page.getByTestId(`agenda-day-tab-${day}`).click();
-  await page.getByTestId(`open-agenda-card-${booking.appointmentId}`).click();
+  await tap(page, page.getByTestId(`agenda-day-tab-${day}`));
+  await tap(page, page.getByTestId(`open-agenda-card-${booking.appointmentId}`));
   await page.getByTestId('oa-appointment-screen').waitFor();
 }
 
@@ -183,10 +192,14 @@ test('a booked appointment is deleted: the agenda no longer lists it and the slo
   const booking = (await overview()).bookings.find(({ status }) => status === 'Booked');
   assert.ok(booking);
   await openBooking(page, booking);
+  await expectAccessible(page, 'a booked appointment');
 
-  await page.getByText('Delete Appointment').click();
+  await tap(page, page.getByText('Delete Appointment'));
   await page.getByText('Are you sure you want to delete this appointment?').waitFor();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  // Once faded in, the dialog is told as one.
+  await page.getByRole('dialog', { name: 'Delete Appointment' }).waitFor();
+  await expectAccessible(page, 'the delete question');
+  await tap(page, page.getByRole('button', { name: 'Confirm' }));
   await page.getByTestId('open-agenda').waitFor();
   await page
     .getByTestId(`open-agenda-card-${booking.appointmentId}`)
@@ -200,7 +213,7 @@ test('a booked appointment is deleted: the agenda no longer lists it and the slo
 
   // The freed slot is offered again.
   await openSlots(page, 'Paolo Greco');
-  await page.getByRole('switch').click();
+  await tap(page, page.getByRole('switch'));
   const [, month, date] = booking.activityDate.split('-');
   const weekday = new Date(Date.UTC(2026, Number(month) - 1, Number(date))).toLocaleDateString(
     'en-GB',
@@ -219,12 +232,15 @@ test('a done appointment is rated and annotated; both survive the reload', async
   await openBooking(page, booking);
 
   await page.getByText('RATING').waitFor();
-  await page.getByTestId('oa-rating-edit').click();
+  await expectAccessible(page, 'a done appointment');
+  await tap(page, page.getByTestId('oa-rating-edit'));
   const ok = page.getByTestId('oa-rating-dialog').getByRole('button', { name: 'OK' });
   assert.equal(await ok.isDisabled(), true);
-  await page.getByTestId('oa-rating-picker-4').click();
+  await page.getByRole('dialog', { name: 'Modify your vote' }).waitFor();
+  await expectAccessible(page, 'the rating dialog');
+  await tap(page, page.getByTestId('oa-rating-picker-4'));
   await control('journal', 'DELETE');
-  await ok.click();
+  await tap(page, ok);
   await page.getByTestId('oa-rating-stars').and(page.getByLabel('4/5')).waitFor();
   const [rated] = await bookingJournal();
   assert.deepEqual(
@@ -233,10 +249,11 @@ test('a done appointment is rated and annotated; both survive the reload', async
   );
   assert.match(await page.getByTestId('oa-appointment-status').innerText(), /Done/);
 
-  await page.getByTestId('oa-notes-input').fill('Samples by Friday');
-  await page.getByRole('button', { name: 'Update notes' }).click();
+  await typeInto(page, page.getByTestId('oa-notes-input'), 'Samples by Friday');
+  await tap(page, page.getByRole('button', { name: 'Update notes' }));
   await page.getByTestId('oa-notes').filter({ hasText: 'Samples by Friday' }).waitFor();
   await page.getByTestId('oa-notes-edit').waitFor();
+  await expectAccessible(page, 'a rated appointment with notes');
   await page.context().close();
 });
 
@@ -244,10 +261,12 @@ test('an exhibitor without an agenda says so; Close returns to the open agenda',
   const page = await openAgendaHome(browser, VISITOR);
   const { exhibitorWithoutAgenda } = await overview();
   await openExhibitor(page, exhibitorWithoutAgenda.companyName);
-  await page.getByRole('button', { name: 'Book appointment' }).click();
+  await tap(page, page.getByRole('button', { name: 'Book appointment' }));
   await page.getByText('No Agenda').waitFor();
   await page.getByText('This exhibitor does not have an agenda on Parlova').waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog', { name: 'No Agenda' }).waitFor();
+  await expectAccessible(page, 'the exhibitor without an agenda');
+  await tap(page, page.getByRole('button', { name: 'Close' }));
   await page.getByTestId('open-agenda').waitFor();
   assert.ok(await openAgendaTab(page).isVisible());
   await page.context().close();

@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { signInFromExplore } from './accountSession';
 import { AGENDA_BUYER as BUYER } from './agendaSession';
 import { baseUrl, control, launchBrowser, resetScenario } from './browser';
+import { tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -38,7 +40,7 @@ test("a buyer's agenda opens on today; a search finds a meeting of another day; 
   const page = await openHome('parlovaCatalogue');
   await signInFromExplore(page, BUYER.email, BUYER.password);
 
-  await page.getByTestId('tab-parlova').click();
+  await tap(page, page.getByTestId('tab-parlova'));
   await page.getByTestId('parlova-agenda').waitFor();
   for (const label of ['Tue 13', 'Wed 14', 'Thu 15', 'Fri 16']) {
     await page.getByText(label, { exact: true }).first().waitFor();
@@ -50,9 +52,10 @@ test("a buyer's agenda opens on today; a search finds a meeting of another day; 
   await day.getByText('To manage').first().waitFor();
   await day.getByText('Confirmed').first().waitFor();
   assert.ok(await page.getByTestId('agenda-add-button').isVisible());
+  await expectAccessible(page, 'the agenda');
 
-  await page.getByTestId('header-search-button').click();
-  await page.getByTestId('header-search-input').fill('acme');
+  await tap(page, page.getByTestId('header-search-button'));
+  await typeInto(page, page.getByTestId('header-search-input'), 'acme');
   // The typed text is taken a moment after the last key: until then the list holds every day.
   const hits = cardsIn(page, 'appointment-search-list');
   await page.waitForFunction(() => {
@@ -70,24 +73,27 @@ test("a buyer's agenda opens on today; a search finds a meeting of another day; 
   for (const text of texts) assert.match(text, /ACME Srl/);
   assert.ok(texts.some((text) => text.includes('15/10/2026')));
   assert.equal(await page.getByTestId('agenda-add-button').count(), 0);
-  await page.getByTestId('header-search-cancel').click();
+  await expectAccessible(page, 'the agenda search');
+  await tap(page, page.getByTestId('header-search-cancel'));
 
-  await page.getByTestId('header-filter-button').click();
+  await tap(page, page.getByTestId('header-filter-button'));
   await page.getByTestId('parlova-agenda-filter').waitFor();
   // The tab bar shows only over the agenda itself.
   await page.getByTestId('tab-parlova').waitFor({ state: 'hidden' });
+  await expectAccessible(page, 'the agenda filter');
   for (const status of ['REQUESTED', 'REJECTED', 'CANCELLED', 'TO_MANAGE']) {
-    await page.getByTestId(`parlova-filter-row-${status}`).click();
+    await tap(page, page.getByTestId(`parlova-filter-row-${status}`));
   }
-  await page.getByTestId('parlova-agenda-filter-apply').click();
+  await tap(page, page.getByTestId('parlova-agenda-filter-apply'));
   await page.getByTestId('header-filter-badge').waitFor();
   await page.getByTestId('tab-parlova').waitFor();
   await day.getByText('Confirmed').first().waitFor();
   assert.equal(await day.getByText('To manage').count(), 0);
   assert.equal(await day.getByText('Requested').count(), 0);
+  await expectAccessible(page, 'the filtered agenda');
 
-  await page.getByTestId('header-filter-button').click();
-  await page.getByTestId('parlova-agenda-filter-reset').click();
+  await tap(page, page.getByTestId('header-filter-button'));
+  await tap(page, page.getByTestId('parlova-agenda-filter-reset'));
   await page.getByTestId('parlova-agenda').waitFor();
   await day.getByText('To manage').first().waitFor();
   assert.equal(await page.getByTestId('header-filter-badge').count(), 0);
@@ -95,12 +101,12 @@ test("a buyer's agenda opens on today; a search finds a meeting of another day; 
 });
 /** The exhibitor's detail, found by name through the catalogue's search. */
 async function openExhibitor(page: Page, name: string): Promise<void> {
-  await page.getByTestId('tab-ExhibitorsList').click();
+  await tap(page, page.getByTestId('tab-ExhibitorsList'));
   const list = page.getByTestId('exhibitors-list-screen');
   await list.waitFor();
-  await list.getByTestId('header-search-button').click();
-  await list.getByTestId('header-search-input').fill(name);
-  await page.getByTestId('search-result').filter({ hasText: name }).first().click();
+  await tap(page, list.getByTestId('header-search-button'));
+  await typeInto(page, list.getByTestId('header-search-input'), name);
+  await tap(page, page.getByTestId('search-result').filter({ hasText: name }).first());
   await page.getByTestId('exhibitor-information').waitFor();
 }
 
@@ -118,18 +124,21 @@ test("in a slot a buyer registers a meeting from the exhibitor's detail by the p
       'If you have already met the exhibitor, you can register the meeting and give your vote',
     )
     .waitFor();
+  await expectAccessible(page, "the exhibitor's detail with its agenda");
 
-  await page.getByTestId('exhibitor-register-meeting').click();
+  await tap(page, page.getByTestId('exhibitor-register-meeting'));
   await page.getByText("Scan the exhibitor's pass").waitFor();
-  await page.getByTestId('camera-qr-text').fill('TRV26-000838-EXH');
-  await page.getByTestId('camera-read').click();
+  await expectAccessible(page, "the exhibitor's pass scanner");
+  await typeInto(page, page.getByTestId('camera-qr-text'), 'TRV26-000838-EXH');
+  await tap(page, page.getByTestId('camera-read'));
 
   await page.getByText('Appointment Registered').waitFor();
   await page.getByText('Give a feedback for this meeting').waitFor();
   const confirm = page.getByTestId('parlova-rating-confirm');
   assert.equal(await confirm.isDisabled(), true);
-  await page.getByTestId('star-rating-5').click();
-  await confirm.click();
+  await expectAccessible(page, 'the meeting rating');
+  await tap(page, page.getByTestId('star-rating-5'));
+  await tap(page, confirm);
   await page.getByTestId('parlova-agenda').waitFor();
   await page.context().close();
 });
@@ -138,7 +147,7 @@ test("an exhibitor the buyer has an appointment with offers the meeting's detail
   const page = await openHome('default');
   await signInFromExplore(page, BUYER.email, BUYER.password);
   // The block shows what the agenda has loaded.
-  await page.getByTestId('tab-parlova').click();
+  await tap(page, page.getByTestId('tab-parlova'));
   await cardsIn(page, 'appointment-list-14/10/2026').first().waitFor();
 
   await openExhibitor(page, 'Axogrip');
@@ -146,8 +155,10 @@ test("an exhibitor the buyer has an appointment with offers the meeting's detail
     .getByText('An appointment with this exhibitor is already present on your agenda')
     .waitFor();
   assert.equal(await page.getByTestId('exhibitor-register-meeting').count(), 0);
-  await page.getByTestId('exhibitor-appointment-details').click();
+  await expectAccessible(page, "the exhibitor's detail with an appointment");
+  await tap(page, page.getByTestId('exhibitor-appointment-details'));
   await page.getByText('Appointment', { exact: true }).first().waitFor();
   await page.getByTestId('appointment-screen').getByText('Axogrip Ltda.').first().waitFor();
+  await expectAccessible(page, 'the appointment');
   await page.context().close();
 });

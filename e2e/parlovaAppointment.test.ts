@@ -3,9 +3,11 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { AGENDA_BUYER as BUYER } from './agendaSession';
 import { logIn, openApp, openLoginFromHome } from './accountSession';
 import { control, launchBrowser, resetScenario } from './browser';
+import { tap, typeInto } from './person';
 
 // 14:15 on Tuesday 13 October 2026 at the venue, the exhibition's first day (Rome, UTC+2).
 const NOW = Date.UTC(2026, 9, 13, 12, 15, 0);
@@ -44,7 +46,9 @@ async function openAgenda(account: { email: string; password: string }): Promise
   await openApp(page);
   await openLoginFromHome(page);
   await logIn(page, account.email, account.password);
-  await page.getByTestId('tab-parlova').click({ timeout: 60_000 });
+  const tab = page.getByTestId('tab-parlova');
+  await tab.waitFor({ timeout: 60_000 });
+  await tap(page, tab);
   await page.getByTestId(`appointment-list-${TODAY}`).waitFor();
   return page;
 }
@@ -66,36 +70,46 @@ test('The exhibitor confirms, rates, reports a no-show and takes it back, and ke
   const page = await openAgenda(EXHIBITOR);
   await control('journal', 'DELETE');
 
-  await card(page, '09:00').click();
+  await expectAccessible(page, "the exhibitor's agenda");
+  await tap(page, card(page, '09:00'));
   await page.getByTestId('appointment-screen').waitFor();
   await statusShown(page, 'To manage');
-  await page.getByTestId('appointment-confirm').click();
+  await expectAccessible(page, 'an appointment to manage');
+  await tap(page, page.getByTestId('appointment-confirm'));
   await statusShown(page, 'Confirmed');
-  await back(page).click();
+  await tap(page, back(page));
 
-  await card(page, '14:00').click();
-  await page.getByTestId('appointment-rate').click();
+  await tap(page, card(page, '14:00'));
+  await tap(page, page.getByTestId('appointment-rate'));
   await page.getByTestId('appointment-rating-dialog').waitFor();
-  await page.getByRole('radio', { name: '4' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  // Once faded in, the dialog is told as one.
+  await page.getByRole('dialog', { name: 'Modify your vote' }).waitFor();
+  await expectAccessible(page, 'the rating dialog');
+  await tap(page, page.getByRole('radio', { name: '4' }));
+  await tap(page, page.getByRole('button', { name: 'OK' }));
   // The screen opens afresh: still confirmed, no green Done once rated.
   await page.getByTestId('appointment-rate').waitFor({ state: 'detached' });
   await statusShown(page, 'Confirmed');
 
   // Fifteen minutes after its start the no-show may be reported.
-  await page.getByTestId('appointment-no-show').click();
+  await expectAccessible(page, 'a confirmed appointment');
+  await tap(page, page.getByTestId('appointment-no-show'));
   await page.getByText('Report the No-Show').waitFor();
-  await page
-    .getByTestId('appointment-no-show-dialog')
-    .getByRole('button', { name: 'Confirm' })
-    .click();
+  await page.getByRole('dialog', { name: 'Report the No-Show' }).waitFor();
+  await expectAccessible(page, 'the no-show dialog');
+  await tap(
+    page,
+    page.getByTestId('appointment-no-show-dialog').getByRole('button', { name: 'Confirm' }),
+  );
   await statusShown(page, 'No show');
-  await page.getByTestId('appointment-undo-no-show').click();
+  await expectAccessible(page, 'a no-show appointment');
+  await tap(page, page.getByTestId('appointment-undo-no-show'));
   await statusShown(page, 'Confirmed');
 
-  await page.getByTestId('appointment-notes-input').fill('Send the robot arm datasheet');
-  await page.getByTestId('appointment-notes-update').click();
+  await typeInto(page, page.getByTestId('appointment-notes-input'), 'Send the robot arm datasheet');
+  await tap(page, page.getByTestId('appointment-notes-update'));
   await page.getByTestId('appointment-notes').getByText('Send the robot arm datasheet').waitFor();
+  await expectAccessible(page, 'an appointment with notes');
 
   const confirms = await agendaBodies('confirmAppointment');
   assert.equal(confirms.length, 2);
@@ -120,15 +134,19 @@ test('The buyer completes a meeting by the pass; a pass without a listed suffix 
   const page = await openAgenda(BUYER);
   await control('journal', 'DELETE');
 
-  await card(page, '14:30').click();
+  await expectAccessible(page, "the buyer's agenda");
+  await tap(page, card(page, '14:30'));
   await page.getByTestId('appointment-screen').waitFor();
-  await page.getByTestId('appointment-done').click();
-  await page.getByTestId('camera-qr-text').fill(VALID_PASS);
-  await page.getByTestId('camera-read').click();
+  await expectAccessible(page, 'an appointment to be done');
+  await tap(page, page.getByTestId('appointment-done'));
+  await expectAccessible(page, 'the pass scanner');
+  await typeInto(page, page.getByTestId('camera-qr-text'), VALID_PASS);
+  await tap(page, page.getByTestId('camera-read'));
   await page.getByTestId('parlova-rating').waitFor();
   await page.getByText('Appointment Registered').waitFor();
-  await page.getByTestId('parlova-rating').getByRole('radio', { name: '5' }).click();
-  await page.getByTestId('parlova-rating-confirm').click();
+  await expectAccessible(page, 'the meeting rating');
+  await tap(page, page.getByTestId('parlova-rating').getByRole('radio', { name: '5' }));
+  await tap(page, page.getByTestId('parlova-rating-confirm'));
   await card(page, '14:30').getByText('Done', { exact: true }).waitFor();
 
   const [done] = await agendaBodies('doneAppointment');
@@ -138,11 +156,12 @@ test('The buyer completes a meeting by the pass; a pass without a listed suffix 
   assert.equal(rating.rate, 5);
   assert.equal(rating.id_appointment, done.id_appointment);
 
-  await card(page, '09:30').click();
-  await page.getByTestId('appointment-done').click();
-  await page.getByTestId('camera-qr-text').fill(PASS_WITHOUT_SUFFIX);
-  await page.getByTestId('camera-read').click();
+  await tap(page, card(page, '09:30'));
+  await tap(page, page.getByTestId('appointment-done'));
+  await typeInto(page, page.getByTestId('camera-qr-text'), PASS_WITHOUT_SUFFIX);
+  await tap(page, page.getByTestId('camera-read'));
   await page.getByText('The badge is not valid').waitFor();
+  await expectAccessible(page, 'the pass refused');
   assert.equal((await agendaBodies('doneAppointment')).length, 1);
   await page.context().close();
 });
@@ -150,18 +169,20 @@ test('The buyer completes a meeting by the pass; a pass without a listed suffix 
 test('Without a pass the buyer photographs the business card, which is uploaded with the done', async () => {
   const page = await openAgenda(BUYER);
   await control('journal', 'DELETE');
-  await card(page, '14:30').click();
-  await page.getByTestId('appointment-done').click();
-  await page.getByTestId('scan-badge-business-card').click();
+  await tap(page, card(page, '14:30'));
+  await tap(page, page.getByTestId('appointment-done'));
+  await tap(page, page.getByTestId('scan-badge-business-card'));
   await page.getByText("Save Exhibitor's business card").waitFor();
+  await expectAccessible(page, 'the business card photo');
 
-  await page.getByTestId('business-card-disclaimer').click();
+  await tap(page, page.getByTestId('business-card-disclaimer'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('business-card-shutter').click();
+  await tap(page, page.getByTestId('business-card-shutter'));
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PICTURE });
   await page.getByTestId('business-card-picture').waitFor();
+  await expectAccessible(page, 'the business card taken');
   const download = page.waitForEvent('download');
-  await page.getByTestId('business-card-done').click();
+  await tap(page, page.getByTestId('business-card-done'));
   assert.match((await download).suggestedFilename(), /^business-card-\d+\.jpg$/);
   await page.getByTestId('parlova-rating').waitFor();
 

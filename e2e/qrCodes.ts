@@ -1,6 +1,8 @@
 import jsQR from 'jsqr';
 import type { Download, Locator, Page } from 'playwright-core';
 
+import { tap, typeInto } from './person';
+
 /** A picture as RGBA bytes, row by row. */
 export type Picture = { width: number; height: number; data: Uint8ClampedArray };
 
@@ -31,6 +33,18 @@ export async function decodeQr(page: Page, element: Locator): Promise<string | n
   const pixels = await pixelsOf(page, element);
   if (!pixels) return null;
   return jsQR(pixels.data, pixels.width, pixels.height)?.data ?? null;
+}
+
+/**
+ * Types a code into the scanner's field, over what an earlier reading left there (a person
+ * clears it first), and reads it.
+ */
+export async function readTypedCode(page: Page, code: string): Promise<void> {
+  await typeInto(page, page.getByTestId('camera-qr-text'), '');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
+  await tap(page, page.getByTestId('camera-read'));
 }
 
 /** The bytes of a finished download. */

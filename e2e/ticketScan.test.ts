@@ -3,7 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
+import { readTypedCode } from './qrCodes';
 
 // Seeded codes of the local back end (its /samples/codes page lists them).
 const CODES = {
@@ -25,7 +28,9 @@ after(() => browser?.close());
 async function openLanding(): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(baseUrl);
-  await page.getByTestId('signup-widget').click();
+  const signUp = page.getByTestId('signup-widget');
+  await signUp.waitFor();
+  await tap(page, signUp);
   await page.getByTestId('landing-scan').waitFor();
   return page;
 }
@@ -33,26 +38,26 @@ async function openLanding(): Promise<Page> {
 /** The back or close button of the header in view. */
 const headerBack = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
 
-async function scan(page: Page, code: string) {
-  await page.getByTestId('camera-qr-text').fill(code);
-  await page.getByTestId('camera-read').click();
-}
-
 test('Exhibitor ticket: an unknown code, a retry, then the holder signs up from the ticket', async () => {
   const page = await openLanding();
-  await page.getByTestId('landing-scan').click();
+  await expectAccessible(page, 'the landing');
+  await tap(page, page.getByTestId('landing-scan'));
+  await page.getByTestId('camera-qr-text').waitFor();
+  await expectAccessible(page, 'the scanner without a camera');
 
-  await scan(page, 'TRV26-NOPE-000000');
+  await readTypedCode(page, 'TRV26-NOPE-000000');
   await page.getByText(NOT_VALID).waitFor();
   assert.equal(await page.getByTestId('camera-qr-text').count(), 0);
-  await page.getByTestId('scanner-retry').click();
+  await expectAccessible(page, 'the code refused');
+  await tap(page, page.getByTestId('scanner-retry'));
   await page.getByText(NOT_VALID).waitFor({ state: 'detached' });
 
-  await scan(page, CODES.exhibitor);
+  await readTypedCode(page, CODES.exhibitor);
   await page.getByText('The ticket you scanned belongs to').waitFor();
   assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Marco Conti');
+  await expectAccessible(page, "the ticket's holder");
 
-  await page.getByTestId('scan-confirm-sign-up').click();
+  await tap(page, page.getByTestId('scan-confirm-sign-up'));
   await page.getByText('You have scanned a ticket or pass:').waitFor();
   assert.equal(await page.getByTestId('registration-firstname').inputValue(), 'Marco');
   assert.equal(await page.getByTestId('registration-surname').inputValue(), 'Conti');
@@ -64,8 +69,9 @@ test('Exhibitor ticket: an unknown code, a retry, then the holder signs up from 
   // A ticket sign-up offers no sign-up through Google, Facebook, LinkedIn or Apple.
   const providers = page.locator('[data-testid^="social-"]').filter({ visible: true });
   assert.equal(await providers.count(), 0);
+  await expectAccessible(page, 'the sign-up from the ticket');
 
-  await headerBack(page).click();
+  await tap(page, headerBack(page));
   await page.getByTestId('landing-scan').waitFor();
   assert.equal(await page.getByText('The ticket you scanned belongs to').count(), 0);
   await page.close();
@@ -77,17 +83,18 @@ test('Buyer tickets: an account, confirmed or not, leads to the login; none to t
     [CODES.buyerWithAccount, 'ingrid.lindqvist@nordhandel.example'],
     [CODES.buyerAwaitingConfirmation, 'nora.falk@falkdesign.example'],
   ]) {
-    await page.getByTestId('landing-scan').click();
-    await scan(page, code);
+    await tap(page, page.getByTestId('landing-scan'));
+    await readTypedCode(page, code);
     const field = page.getByTestId('login-email');
     await field.waitFor();
     assert.equal(await field.inputValue(), email);
-    await headerBack(page).click();
+    await expectAccessible(page, "the login of the ticket's holder");
+    await tap(page, headerBack(page));
     await page.getByTestId('login-email').waitFor({ state: 'detached' });
   }
 
-  await page.getByTestId('landing-scan').click();
-  await scan(page, CODES.buyerWithoutAccount);
+  await tap(page, page.getByTestId('landing-scan'));
+  await readTypedCode(page, CODES.buyerWithoutAccount);
   await page.getByText('The ticket you scanned belongs to').waitFor();
   assert.equal(await page.getByTestId('scan-confirm-holder').textContent(), 'Jonas Weber');
   await page.close();

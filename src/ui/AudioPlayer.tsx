@@ -180,6 +180,11 @@ function AudioPlayerRow({
         minimumTrackTintColor={theme.colors.brandSecondaryColor}
         onValueChange={onSeek}
         accessibilityLabel="position"
+        // The browser's slider tells no value of its own.
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={currentTime}
+        aria-valuetext={`${formatMediaTime(currentTime)} / ${formatMediaTime(duration)}`}
       />
       <Text h9 theme={theme} style={{ color: theme.colors.dark }}>
         {formatMediaTime(currentTime)} / {formatMediaTime(duration)}

@@ -97,6 +97,8 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
           <InputField
             editable={false}
             focusable={false}
+            // The value is only shown: a disabled field is no second control inside the button.
+            aria-disabled
             value={selectedIndex >= 0 ? list[selectedIndex].value : ''}
             placeholder={placeholder}
             placeholderTextColor={theme.colors.medium}

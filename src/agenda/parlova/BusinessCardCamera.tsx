@@ -193,6 +193,7 @@ export function BusinessCardCamera({
           <View style={styles.disclaimer}>
             <CheckBox
               testID="business-card-disclaimer"
+              accessibilityLabel={I18n.t('parlova.appointment_done.save_business_card_disclaimer')}
               checked={checked}
               size={24}
               onPress={setChecked}

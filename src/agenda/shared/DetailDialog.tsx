@@ -6,6 +6,8 @@ import { Text } from '@/ui/Text';
 import { fontWeight, type Theme } from '@/ui/theme';
 
 const VEIL = 'rgba(0,0,0,0.25)';
+// Darker than the theme's medium grey, so that Cancel reads on white (4.5:1).
+const CANCEL = '#5C605E';
 
 type DetailDialogProps = {
   visible: boolean;
@@ -51,7 +53,7 @@ export function DetailDialog({
           {children ? <View style={dialogStyles.content}>{children}</View> : null}
           <View style={dialogStyles.buttons}>
             <Pressable role="button" onPress={onCancel} style={dialogStyles.button}>
-              <Text h7 weight={fontWeight.bold} style={{ color: colors.medium }}>
+              <Text h7 weight={fontWeight.bold} style={{ color: CANCEL }}>
                 {cancel}
               </Text>
             </Pressable>

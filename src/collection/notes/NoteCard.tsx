@@ -55,7 +55,9 @@ export function NoteCard({
   return (
     <Pressable
       testID={`note-card-${note.id}`}
-      role="button"
+      // While managing, the check box is the card's one control; a tap beside it still toggles.
+      role={editMode ? undefined : 'button'}
+      focusable={!editMode}
       onPress={editMode ? toggle : () => onCardPress?.(note)}
       style={[styles.card, theme.shadowStyle, { backgroundColor: colors.white }]}
     >

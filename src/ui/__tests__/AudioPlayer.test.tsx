@@ -129,6 +129,18 @@ describe('AudioPlayer', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });
 
+  test('the position slider tells where the playing stands', () => {
+    const { player } = renderPlayer();
+    act(() => player().togglePlayer());
+    advance(2000);
+    expect(screen.getByLabelText('position')).toHaveAccessibilityValue({
+      min: 0,
+      max: 10_000,
+      now: 2000,
+      text: '0:02 / 0:10',
+    });
+  });
+
   test('seeking while paused moves the position and starts the timer again', () => {
     const { player } = renderPlayer();
     act(() => player().seekTo(3000));

@@ -97,3 +97,11 @@ test('without camera access the camera asks for it and offers no Retry', async (
   expect(screen.getByText('You must allow access \nto the camera')).toBeTruthy();
   expect(screen.queryByText('Retry')).toBeNull();
 });
+
+test('the declaration box is named by the declaration and tells whether it is checked', async () => {
+  await renderCamera();
+  const box = () => screen.getByRole('checkbox', { name: /I had a business meeting/ });
+  expect(box()).not.toBeChecked();
+  fireEvent.press(box());
+  expect(box()).toBeChecked();
+});

@@ -199,6 +199,13 @@ test('manage: Check all, Uncheck all, and the selection kept across searches int
   expect(screen.getByTestId(`note-check-${lamps}`)).toBeChecked();
 });
 
+test('while managing, a card is no button around its check box', async () => {
+  await note(0, { title: 'Lamps' });
+  await showList(await signedInStore('visitor', AT_TORVANE), true);
+  expect(screen.getByRole('checkbox', { name: 'Lamps' })).not.toBeChecked();
+  expect(screen.queryByRole('button', { name: /Lamps/ })).toBeNull();
+});
+
 test.each([
   ['Delete', true],
   ['Back', false],
