@@ -97,6 +97,23 @@ module.exports = defineConfig([
     },
   },
 
+  {
+    // Browser tests act as a person: a control is reached through e2e/person.ts, which wheels it
+    // into the window; Playwright's own actions would scroll it into view by themselves.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|dblclick|fill|check|uncheck|setChecked|hover|tap|press|pressSequentially|type|selectOption|selectText|scrollIntoViewIfNeeded|dispatchEvent|dragTo|focus)$/]:not([callee.object.property.name=/^(keyboard|mouse|touchscreen)$/]):not([callee.object.name=/^(keyboard|mouse|touchscreen|document|window)$/])",
+          message: 'Reach controls as a person does: reach, tap or typeInto of e2e/person.ts.',
+        },
+      ],
+    },
+  },
+
   // Layers: platform at the bottom, then core, then the features and ui; app wires them.
   {
     files: ['src/**/*.{ts,tsx}'],
