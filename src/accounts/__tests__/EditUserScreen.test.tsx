@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, findUserByUsername } from '../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, findUserByUsername } from '@devserver/testing';
 
 import { updateUserSuccess } from '../accountActionTypes';
 import { EditUserScreen } from '../EditUserScreen';
@@ -14,8 +14,6 @@ import {
   type EditUserField,
 } from '../editUserForm';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -25,11 +23,6 @@ import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor;
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 describe('field rules', () => {
   test.each<[EditUserField, string, string | null]>([

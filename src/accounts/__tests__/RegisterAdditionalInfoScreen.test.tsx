@@ -6,15 +6,8 @@ import type { AuthState } from '../accountTypes';
 import { RegisterAdditionalInfoScreen } from '../RegisterAdditionalInfoScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { renderWithStore } from '@/testing/renderWithStore';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const Stack = createStackNavigator();
 

@@ -6,14 +6,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { findUserByUsername } from '../../../devserver/testing';
+import { findUserByUsername } from '@devserver/testing';
 
 import { RegistrationConfirmScreen } from '../RegistrationConfirmScreen';
 import { RegistrationScreen } from '../RegistrationScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
@@ -35,10 +33,6 @@ const LINKEDIN = `${ORIGIN}/providers/linkedin`;
 const REDIRECT = `${LINKEDIN}/client-redirect`;
 const ANALYTICS_ON = { activate: true, url: 'https://events.example' };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   // The back end's token signing runs off the timers: waiting for it needs a real turn.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -48,7 +42,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  dialogPresenter.reset();
   jest.useRealTimers();
 });
 

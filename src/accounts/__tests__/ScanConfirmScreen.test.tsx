@@ -8,16 +8,9 @@ import { Realm } from '../realms';
 import { ScanConfirmScreen, ticketHolderName } from '../ScanConfirmScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Text } from '@/ui/Text';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const TICKET: TicketInfo = {
   firstname: 'Marco',

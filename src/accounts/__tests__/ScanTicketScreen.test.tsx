@@ -2,16 +2,13 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_CODES, failNext } from '../../../devserver/testing';
+import { SAMPLE_CODES, failNext } from '@devserver/testing';
 import { ScanTicketScreen } from '../ScanTicketScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { REQUEST_TIMEOUT_MS } from '@/core/transport';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
@@ -19,13 +16,8 @@ import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
-  dialogPresenter.reset();
 });
 
 const NOT_VALID = 'The code is not valid';

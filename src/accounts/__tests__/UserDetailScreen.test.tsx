@@ -23,8 +23,6 @@ import {
 } from '@/collection/cards/vCardImageActions';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TestStore } from '@/testing/createTestStore';
@@ -43,10 +41,6 @@ const ANALYTICS_ON = {
   configuration: { configuration: { analytics: { activate: true, url: 'https://e.example' } } },
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   pickerScript.reset();
   resizeScript.reset();

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, accountsOf, findUserByUsername } from '../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, accountsOf, findUserByUsername } from '@devserver/testing';
 
 import { requestPasswordResetAction } from '../accountActions';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
@@ -10,8 +10,6 @@ import { forgotPasswordOutcome, passwordConfirmError } from '../passwordForms';
 import { ResetPasswordScreen, type ResetPasswordParams } from '../ResetPasswordScreen';
 
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createTestStore } from '@/testing/createTestStore';
@@ -22,11 +20,6 @@ import { anonymousStore } from '@/testing/testStores';
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor;
 const GENERIC = 'An error occurred. Please retry later.';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const Stack = createStackNavigator();
 

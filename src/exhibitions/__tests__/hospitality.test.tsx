@@ -5,12 +5,9 @@ import { HospitalityWidget } from '../HospitalityWidget';
 import { UNABLE_TO_OPEN_LINK } from '../hospitality';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -34,14 +31,8 @@ const stateWith = (changes: Partial<ExhibitionRecord>) => ({
   configuration: ANALYTICS_ON,
 });
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   analyticsSink.clear();
-  dialogPresenter.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

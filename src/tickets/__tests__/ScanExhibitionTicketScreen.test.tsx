@@ -3,13 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { SAMPLE_CODES, type SampleAccountName } from '../../../devserver/testing';
+import { SAMPLE_CODES, type SampleAccountName } from '@devserver/testing';
 import { ScanExhibitionTicketScreen } from '../ScanExhibitionTicketScreen';
 
 import { setUserServiceToken } from '@/accounts/accountActionTypes';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { TestStore } from '@/testing/createTestStore';
@@ -21,12 +19,6 @@ import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
 
 const NOT_VALID = 'The code is not valid';
 const OTHER_EXHIBITION =

@@ -8,8 +8,6 @@ import { TicketsScreen } from '../TicketsScreen';
 import type { ExhibitionPassCode } from '@/accounts/accountTypes';
 import { ServiceId } from '@/accounts/serviceTokens';
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 import { urlOpener } from '@/platform/urlOpener';
@@ -23,11 +21,6 @@ import { untilReal } from '@/testing/untilReal';
 import { Button } from '@/ui/Button';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const SHOP = 'https://tickets.quarvo.example/torvane';
 const Stack = createStackNavigator();

@@ -10,8 +10,6 @@ import { BadgeWidget } from '../BadgeWidget';
 import { getCompanyLogo } from '../getCompanyLogo';
 
 import type { UserState } from '@/accounts/accountTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -20,11 +18,6 @@ import { qrRows } from '@/ui/QRCode';
 import { theme } from '@/ui/theme';
 
 setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const Stack = createStackNavigator();
 const EMAIL = 'chiara.longo@quarvocongressi.example';

@@ -4,10 +4,6 @@ import { useState } from 'react';
 import { MultiSelect, type MultiSelectEntry, type MultiSelectProps } from '../MultiSelect';
 import { filterEntries, findItem, toggleEntry } from '../multiSelectRules';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => registerAppDictionaries());
-
 const COUNTRIES: MultiSelectEntry[] = [
   {
     name: 'Countries',

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { walletOf, WALLET_USERS } from '../../../devserver/testing';
+import { walletOf, WALLET_USERS } from '@devserver/testing';
 
 import { setBiometricsAction } from '@/accounts/accountActions';
 import { buildConfig } from '@/core/buildConfig';
 import { deviceEvents } from '@/core/deviceEvents';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
 import { biometricPrompts, fakeBiometricAnswer } from '@/testing/fakes/fakeBiometrics';
@@ -21,11 +19,6 @@ import { walletPinHash } from '@/wallet/walletPin';
 const backend = setUpLocalBackend();
 const PIN_NAME = buildConfig.EXAMPLE_WALLET_KEY;
 const CHECK_PIN = 'POST /esb-staging/brolopay/checkPin';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 type Account = 'visitor' | 'buyer' | 'press' | 'exhibitor';
 

@@ -18,7 +18,7 @@ import {
   DUPLICATE_KEY_ERROR,
   SAMPLE_ACCOUNTS,
   businessCardsOverview,
-} from '../../../../devserver/testing';
+} from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 

@@ -2,7 +2,7 @@ import {
   createDevServer,
   createDevServerFetch,
   type DevServer,
-} from '../../../../devserver/testing';
+} from '@devserver/testing';
 
 import type { UserState } from '@/accounts/accountTypes';
 import { initialUserState } from '@/accounts/userReducer';
