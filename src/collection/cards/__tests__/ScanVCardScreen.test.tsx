@@ -2,11 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  SAMPLE_ACCOUNTS,
-  SAMPLE_CODES,
-  businessCardsOverview,
-} from '@devserver/testing';
+import { SAMPLE_ACCOUNTS, SAMPLE_CODES, businessCardsOverview } from '@devserver/testing';
 import { ScanVCardScreen } from '../ScanVCardScreen';
 import { readScannedCard } from '../scannedCard';
 
