@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthState } from '../accountTypes';
@@ -7,21 +5,15 @@ import { RegisterAdditionalInfoScreen } from '../RegisterAdditionalInfoScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { renderWithStore } from '@/testing/renderWithStore';
-
-const Stack = createStackNavigator();
+import { renderInStack } from '@/testing/renderInStack';
 
 async function renderScreen(auth: Partial<AuthState> = {}) {
   analyticsSink.clear();
-  const view = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen
-          name={RouteNames.registerAdditionalInfo}
-          component={RegisterAdditionalInfoScreen}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderInStack(
+    {
+      screens: [[RouteNames.registerAdditionalInfo, RegisterAdditionalInfoScreen]],
+      screenOptions: { animation: 'none' },
+    },
     {
       state: {
         auth,

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findUserByUsername } from '@devserver/testing';
@@ -9,23 +7,22 @@ import { RegistrationScreen } from '../RegistrationScreen';
 
 import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
-const Stack = createStackNavigator();
-
 async function renderForm() {
   const store = await anonymousStore();
   backend.clearJournal();
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.authenticationRegister} component={RegistrationScreen} />
-        <Stack.Screen name={RouteNames.registrationConfirm} component={RegistrationConfirmScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [
+        [RouteNames.authenticationRegister, RegistrationScreen],
+        [RouteNames.registrationConfirm, RegistrationConfirmScreen],
+      ],
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
 }

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_ACCOUNTS, accountsOf, findUserByUsername } from '@devserver/testing';
@@ -14,14 +12,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createTestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor;
 const GENERIC = 'An error occurred. Please retry later.';
-
-const Stack = createStackNavigator();
 
 async function renderScreen(
   name: string,
@@ -29,12 +25,13 @@ async function renderScreen(
   params?: ResetPasswordParams,
 ) {
   const store = await anonymousStore();
-  renderWithStore(
-    <NavigationContainer initialState={{ routes: [{ name, params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [[name, component]],
+      initial: [name],
+      params,
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   return store;
