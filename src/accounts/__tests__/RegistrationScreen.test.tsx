@@ -12,6 +12,8 @@ import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
+afterEach(() => jest.useRealTimers());
+
 async function renderForm() {
   const store = await anonymousStore();
   backend.clearJournal();
@@ -81,6 +83,8 @@ test('an e-mail already subscribed keeps the form and says so', async () => {
 test('an employee address is refused after about a second, without a request', async () => {
   await renderForm();
   fillIn('anna.rossi@quarvo.example');
+  // The refusal waits on the app's timer: the fake clock moves while the test waits for it.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const tapped = Date.now();
   fireEvent.press(screen.getByText('Sign up'));
   expect(

@@ -13,10 +13,13 @@ import { storedPins } from '@/testing/fakes/fakePinStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
+import { WRONG_ENTRY_REPORT_MS } from '@/ui/PinEntry';
 import { WalletScreen } from '@/wallet/WalletScreen';
 import { walletPinHash } from '@/wallet/walletPin';
 
 const backend = setUpLocalBackend();
+
+afterEach(() => jest.useRealTimers());
 const PIN_NAME = buildConfig.EXAMPLE_WALLET_KEY;
 const CHECK_PIN = 'POST /esb-staging/brolopay/checkPin';
 
@@ -143,14 +146,13 @@ describe('the device pad', () => {
     await screen.findByText('Enter your PIN code');
     backend.clearJournal();
 
+    // The pad reports a wrong entry after its delay: the test's clock runs it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     typePin('9999');
+    await act(() => jest.advanceTimersByTimeAsync(WRONG_ENTRY_REPORT_MS));
 
     expect(
-      await screen.findByText(
-        'You still have 2 attempts before blocking your Wallet',
-        {},
-        { timeout: 4000 },
-      ),
+      await screen.findByText('You still have 2 attempts before blocking your Wallet'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Incorrect PIN')).toBeOnTheScreen();
     expect(pinBodies()).toEqual([walletPinHash('err', 'WK-42')]);
