@@ -10,9 +10,8 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 const ANALYTICS_ON = {
   configuration: { analytics: { activate: true, url: 'https://events.example' } },
@@ -67,14 +66,12 @@ describe('the card', () => {
   });
 });
 
-const Stack = createStackNavigator();
 function renderPage(changes: Partial<ExhibitionRecord>) {
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.hospitalityDetail} component={HospitalityDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [[RouteNames.hospitalityDetail, HospitalityDetailScreen]],
+      screenOptions: { headerShown: false },
+    },
     { state: stateWith(changes) },
   );
 }
