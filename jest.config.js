@@ -27,6 +27,8 @@ const moduleNameMapper = {
   // The map page is written at build time; tests speak to a fake page.
   '^.+/assets/webview/.+\\.html$': '<rootDir>/src/testing/fontFileStub.js',
   '^@/(.*)$': '<rootDir>/src/$1',
+  // The app's tests reach the local back end as `@devserver/testing`.
+  '^@devserver/(.*)$': '<rootDir>/devserver/$1',
 };
 
 module.exports = {

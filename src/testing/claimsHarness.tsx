@@ -1,5 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -8,11 +7,9 @@ import type { TestStore } from './createTestStore';
 import { resizeScript } from './fakes/fakeImageResize';
 import { pickerScript } from './fakes/fakeImagePicker';
 import { setUpLocalBackend, type LocalBackend } from './localBackend';
-import { renderWithStore } from './renderWithStore';
+import { renderInStack } from './renderInStack';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 
@@ -20,21 +17,14 @@ import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 export const claimsNavigation =
   createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
-const Stack = createStackNavigator();
-
 function List() {
   return null;
 }
 
-/** The local back end, the app's texts in English, and fresh dialogs, pictures and analytics. */
+/** The local back end, and fresh pictures and analytics. */
 export function setUpClaimsSuite(): LocalBackend {
   const backend = setUpLocalBackend();
-  beforeAll(() => {
-    registerAppDictionaries();
-    setAppLocale('en');
-  });
   beforeEach(() => {
-    dialogPresenter.reset();
     pickerScript.reset();
     resizeScript.reset();
     analyticsSink.clear();
@@ -66,15 +56,8 @@ export async function openClaimScreen({
   params: RouteParams;
   testID: string;
 }) {
-  renderWithStore(
-    <NavigationContainer ref={claimsNavigation}>
-      <Stack.Navigator initialRouteName="List">
-        <Stack.Screen name="List" component={List} />
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    { screens: [['List', List], ...screens], initial: 'List', container: claimsNavigation },
     { store },
   );
   await act(async () => claimsNavigation.navigate(route, params));

@@ -7,8 +7,18 @@ import { resetNetwork } from './fakes/fakeNetwork';
 import { resetVibrations } from './fakes/fakeVibration';
 import { thumbnailScript } from './fakes/videoThumbnailScript';
 
+import { setAppLocale } from '@/core/i18n/I18n';
+import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
+import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { locationPermission } from '@/platform/locationPermission/index.web';
+
+// Every test reads the app's own texts in English, with no dialog, toast or sheet left waiting.
+registerAppDictionaries();
+beforeEach(() => {
+  setAppLocale('en');
+  dialogPresenter.reset();
+});
 
 // The device's fakes start every test empty: no PIN kept, no prompt shown, none passed.
 beforeEach(() => {

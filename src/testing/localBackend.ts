@@ -6,7 +6,7 @@ import {
   type DevServer,
   type Fault,
   type JournalEntry,
-} from '../../devserver/testing';
+} from '@devserver/testing';
 
 import { consoleText } from './consoleGuard';
 

@@ -1,4 +1,4 @@
-import { SAMPLE_ACCOUNTS, type SampleAccountName } from '../../devserver/testing';
+import { SAMPLE_ACCOUNTS, type SampleAccountName } from '@devserver/testing';
 
 import { createTestStore, type DeepPartial, type TestStore } from './createTestStore';
 import { currentLocalBackend } from './localBackend';

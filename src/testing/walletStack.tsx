@@ -1,15 +1,9 @@
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { consoleText, expectConsole } from './consoleGuard';
 import type { TestStore } from './createTestStore';
-import { renderWithStore } from './renderWithStore';
+import { renderInStack } from './renderInStack';
 
 import { authenticationRouteTable } from '@/app/navigation/authenticationNavigator';
 import { rootScreenOptions } from '@/app/navigation/navigatorParts';
@@ -24,34 +18,31 @@ function WalletHome() {
   return <Text>wallet home</Text>;
 }
 
-const Stack = createStackNavigator();
-
 /**
  * The wallet's screens as the authentication stack mounts them, with their headers, above a
  * stand-in for the wallet tab; opens `first` with `params` on top of it.
  */
 export async function renderWalletStack(store: TestStore, first: RouteName, params?: object) {
-  const container = createNavigationContainerRef<ParamListBase>();
   const routes = authenticationRouteTable.flatMap((entry) => {
     const component = walletRouteScreens[entry.screen as keyof typeof walletRouteScreens];
     return component ? [{ entry, component }] : [];
   });
-  const view = renderWithStore(
-    <NavigationContainer ref={container}>
-      <Stack.Navigator initialRouteName={WALLET_HOME} screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name={WALLET_HOME} component={WalletHome} />
-        {routes.map(({ entry, component }) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={component}
-            options={rootScreenOptions(entry, { titleAnnouncement: undefined })}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderInStack(
+    {
+      screens: [
+        [WALLET_HOME, WalletHome],
+        ...routes.map(({ entry, component }) => ({
+          name: entry.name,
+          component,
+          options: rootScreenOptions(entry, { titleAnnouncement: undefined }),
+        })),
+      ],
+      initial: WALLET_HOME,
+      screenOptions: { animation: 'none' },
+    },
     { store },
   );
+  const { container } = view;
   await act(async () => {});
   await act(async () => container.dispatch(CommonActions.navigate(first, params)));
   // Screens publish their back handling as a function param and the state is never stored: the
@@ -59,5 +50,5 @@ export async function renderWalletStack(store: TestStore, first: RouteName, para
   if (consoleText().includes('Non-serializable values')) {
     expectConsole('warn', 'Non-serializable values');
   }
-  return { ...view, container, currentRoute: () => container.getCurrentRoute()?.name };
+  return view;
 }

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, findUserByUsername } from '../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, findUserByUsername } from '@devserver/testing';
 
 import { updateUserSuccess } from '../accountActionTypes';
 import { EditUserScreen } from '../EditUserScreen';
@@ -14,22 +12,15 @@ import {
   type EditUserField,
 } from '../editUserForm';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor;
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 describe('field rules', () => {
   test.each<[EditUserField, string, string | null]>([
@@ -78,27 +69,20 @@ describe('field rules', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
 function UserDetailStandIn() {
   return <Text>user detail</Text>;
 }
 
 function renderEdit(store: TestStore) {
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{
-        routes: [
-          { name: RouteNames.authenticationUserDetail },
-          { name: RouteNames.authenticationEditUser },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.authenticationUserDetail} component={UserDetailStandIn} />
-        <Stack.Screen name={RouteNames.authenticationEditUser} component={EditUserScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [
+        [RouteNames.authenticationUserDetail, UserDetailStandIn],
+        [RouteNames.authenticationEditUser, EditUserScreen],
+      ],
+      initial: [RouteNames.authenticationUserDetail, RouteNames.authenticationEditUser],
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
 }

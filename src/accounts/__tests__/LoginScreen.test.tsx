@@ -4,11 +4,8 @@ import { Text } from '@/ui/Text';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { exhibitionHomeRouteConfig } from '@/app/navigation/mainTabRoutes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { screenTraces } from '@/platform/performance';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
@@ -27,10 +24,6 @@ const Navigator = makeRootNavigator({
 
 const ANALYTICS_ON = { analytics: { activate: true, url: 'https://events.example' } };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   jest.useFakeTimers();
   analyticsSink.clear();
@@ -38,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  dialogPresenter.reset();
   jest.useRealTimers();
 });
 

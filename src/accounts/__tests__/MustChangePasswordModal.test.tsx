@@ -6,18 +6,11 @@ import {
   passwordChangeFailureKey,
 } from '../MustChangePasswordModal';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 test.each([
   ['', false, 'reset_password.password_required_error'],

@@ -5,7 +5,6 @@ import { legalText } from '../PrivacyScreen';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { exhibitionHomeRouteConfig } from '@/app/navigation/mainTabRoutes';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -23,7 +22,6 @@ const Navigator = makeRootNavigator({
 });
 const TEXTS = { privacy: '<p>P</p>', term: '<p>T</p>' };
 
-beforeAll(() => registerAppDictionaries());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 test.each([

@@ -1,34 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthState } from '../accountTypes';
 import { RegisterAdditionalInfoScreen } from '../RegisterAdditionalInfoScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { renderWithStore } from '@/testing/renderWithStore';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
-const Stack = createStackNavigator();
+import { renderInStack } from '@/testing/renderInStack';
 
 async function renderScreen(auth: Partial<AuthState> = {}) {
   analyticsSink.clear();
-  const view = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen
-          name={RouteNames.registerAdditionalInfo}
-          component={RegisterAdditionalInfoScreen}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderInStack(
+    {
+      screens: [[RouteNames.registerAdditionalInfo, RegisterAdditionalInfoScreen]],
+      screenOptions: { animation: 'none' },
+    },
     {
       state: {
         auth,

@@ -1,38 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { findUserByUsername } from '../../../devserver/testing';
+import { findUserByUsername } from '@devserver/testing';
 
 import { RegistrationConfirmScreen } from '../RegistrationConfirmScreen';
 import { RegistrationScreen } from '../RegistrationScreen';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
-const Stack = createStackNavigator();
+afterEach(() => jest.useRealTimers());
 
 async function renderForm() {
   const store = await anonymousStore();
   backend.clearJournal();
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.authenticationRegister} component={RegistrationScreen} />
-        <Stack.Screen name={RouteNames.registrationConfirm} component={RegistrationConfirmScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [
+        [RouteNames.authenticationRegister, RegistrationScreen],
+        [RouteNames.registrationConfirm, RegistrationConfirmScreen],
+      ],
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
 }
@@ -91,6 +83,8 @@ test('an e-mail already subscribed keeps the form and says so', async () => {
 test('an employee address is refused after about a second, without a request', async () => {
   await renderForm();
   fillIn('anna.rossi@quarvo.example');
+  // The refusal waits on the app's timer: the fake clock moves while the test waits for it.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const tapped = Date.now();
   fireEvent.press(screen.getByText('Sign up'));
   expect(

@@ -1,19 +1,12 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { findUserByUsername } from '../../../devserver/testing';
+import { findUserByUsername } from '@devserver/testing';
 
 import { RegistrationConfirmScreen } from '../RegistrationConfirmScreen';
 import { RegistrationScreen } from '../RegistrationScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
@@ -23,7 +16,7 @@ import { expectConsole } from '@/testing/consoleGuard';
 import { fakeSocialAuth, resetFakeSocialAuth } from '@/testing/fakes/fakeSocialAuth';
 import { fakeWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { anonymousStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -35,10 +28,6 @@ const LINKEDIN = `${ORIGIN}/providers/linkedin`;
 const REDIRECT = `${LINKEDIN}/client-redirect`;
 const ANALYTICS_ON = { activate: true, url: 'https://events.example' };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   // The back end's token signing runs off the timers: waiting for it needs a real turn.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -48,7 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  dialogPresenter.reset();
   jest.useRealTimers();
 });
 
@@ -57,31 +45,21 @@ function SocialLoginStub() {
   return <Text>{`social login with ${route.params?.social}`}</Text>;
 }
 
-const Stack = createStackNavigator();
-
 async function renderForm(socialLogin = true) {
   const store = await anonymousStore({
     configuration: { configuration: { appSections: { socialLogin }, analytics: ANALYTICS_ON } },
   });
   backend.clearJournal();
-  const navigation = createNavigationContainerRef();
-  const view = renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      onReady={() =>
-        NavigationService.setTopLevelNavigator(navigation, [
-          { name: RouteNames.authenticationRegister },
-          { name: RouteNames.registrationConfirm },
-          { name: RouteNames.socialLogin },
-        ])
-      }
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.authenticationRegister} component={RegistrationScreen} />
-        <Stack.Screen name={RouteNames.registrationConfirm} component={RegistrationConfirmScreen} />
-        <Stack.Screen name={RouteNames.socialLogin} component={SocialLoginStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderInStack(
+    {
+      screens: [
+        [RouteNames.authenticationRegister, RegistrationScreen],
+        [RouteNames.registrationConfirm, RegistrationConfirmScreen],
+        [RouteNames.socialLogin, SocialLoginStub],
+      ],
+      screenOptions: { headerShown: false },
+      navigationService: true,
+    },
     { store },
   );
   await act(async () => {});
@@ -392,23 +370,19 @@ test('a scanned ticket shows no provider buttons', async () => {
   const store = await anonymousStore({
     configuration: { configuration: { appSections: { socialLogin: true } } },
   });
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={RouteNames.authenticationRegister}
-          component={RegistrationScreen}
-          initialParams={{
-            ticketInfo: {
-              firstname: 'Ada',
-              surname: 'Neri',
-              email: 'ada@x.it',
-              realm: 'Exhibitor',
-            },
-          }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [[RouteNames.authenticationRegister, RegistrationScreen]],
+      params: {
+        ticketInfo: {
+          firstname: 'Ada',
+          surname: 'Neri',
+          email: 'ada@x.it',
+          realm: 'Exhibitor',
+        },
+      },
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await settle();

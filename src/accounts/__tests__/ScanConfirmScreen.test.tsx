@@ -1,5 +1,4 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
@@ -8,16 +7,9 @@ import { Realm } from '../realms';
 import { ScanConfirmScreen, ticketHolderName } from '../ScanConfirmScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { Text } from '@/ui/Text';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const TICKET: TicketInfo = {
   firstname: 'Marco',
@@ -41,8 +33,6 @@ test.each([
   expect(ticketHolderName(ticket)).toBe(name);
 });
 
-const Stack = createStackNavigator();
-
 function Opened() {
   const route = useRoute();
   const navigation = useNavigation();
@@ -55,19 +45,16 @@ function Opened() {
 
 async function renderConfirmation() {
   analyticsSink.clear();
-  const view = renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Landing' }, { name: RouteNames.authenticationScanConfirm }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Landing" component={Opened} />
-        <Stack.Screen name={RouteNames.authenticationScanConfirm} component={ScanConfirmScreen} />
-        <Stack.Screen name={RouteNames.authenticationRegister} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderInStack(
+    {
+      screens: [
+        ['Landing', Opened],
+        [RouteNames.authenticationScanConfirm, ScanConfirmScreen],
+        [RouteNames.authenticationRegister, Opened],
+      ],
+      initial: ['Landing', RouteNames.authenticationScanConfirm],
+      screenOptions: { animation: 'none' },
+    },
     {
       state: {
         auth: { ticketInfo: TICKET },

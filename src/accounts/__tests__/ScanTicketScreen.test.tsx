@@ -1,61 +1,40 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_CODES, failNext } from '../../../devserver/testing';
+import { SAMPLE_CODES, failNext } from '@devserver/testing';
 import { ScanTicketScreen } from '../ScanTicketScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { REQUEST_TIMEOUT_MS } from '@/core/transport';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { OpenedRoute, renderInStack } from '@/testing/renderInStack';
 import { anonymousStore } from '@/testing/testStores';
-import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
-  dialogPresenter.reset();
 });
 
 const NOT_VALID = 'The code is not valid';
-const Stack = createStackNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const ANALYTICS_ON = {
   configuration: { analytics: { activate: true, url: 'https://events.example' } },
 };
 
 async function renderScanScreen() {
   const store = await anonymousStore({ configuration: ANALYTICS_ON });
-  renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Landing' }, { name: RouteNames.authenticationScan }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Landing" component={Opened} />
-        <Stack.Screen name={RouteNames.authenticationScan} component={ScanTicketScreen} />
-        <Stack.Screen name={RouteNames.authenticationScanConfirm} component={Opened} />
-        <Stack.Screen name={RouteNames.authenticationLogin} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        ['Landing', OpenedRoute],
+        [RouteNames.authenticationScan, ScanTicketScreen],
+        [RouteNames.authenticationScanConfirm, OpenedRoute],
+        [RouteNames.authenticationLogin, OpenedRoute],
+      ],
+      initial: ['Landing', RouteNames.authenticationScan],
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await act(async () => {});

@@ -5,8 +5,6 @@ import { SIGNUP_CARDS_COLOR } from '../SignupIllustration';
 import { SignupWidget } from '../SignupWidget';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -23,10 +21,6 @@ const TWO_BRANDS = {
   colors: { ...theme.colors, brandPrimaryColor: '#E30713', brandSecondaryColor: '#00558C' },
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 afterEach(() => jest.restoreAllMocks());
 
 const colorOf = (testID: string) =>

@@ -1,18 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/ui/Text';
 
-import { SAMPLE_ACCOUNTS } from '../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 import { COOKIE_PROBE_SCRIPT } from '../socialLogin';
 import { getTGT } from '../ticketServerClient';
 
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { exhibitionHomeRouteConfig } from '@/app/navigation/mainTabRoutes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { TestStore } from '@/testing/createTestStore';
 import { fakeWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -30,10 +27,6 @@ const Navigator = makeRootNavigator({
 const CAS = 'http://localhost:8080/cas';
 const ANALYTICS_ON = { analytics: { activate: true, url: 'https://events.example' } };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   jest.useFakeTimers();
   analyticsSink.clear();
@@ -41,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  dialogPresenter.reset();
   jest.useRealTimers();
 });
 

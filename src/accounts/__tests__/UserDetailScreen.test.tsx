@@ -1,10 +1,3 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserDetailScreen } from '../UserDetailScreen';
@@ -23,17 +16,14 @@ import {
 } from '@/collection/cards/vCardImageActions';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TestStore } from '@/testing/createTestStore';
 import { pickerScript } from '@/testing/fakes/fakeImagePicker';
 import { resizeScript } from '@/testing/fakes/fakeImageResize';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { OpenedRoute, renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
-import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 
@@ -43,10 +33,6 @@ const ANALYTICS_ON = {
   configuration: { configuration: { analytics: { activate: true, url: 'https://e.example' } } },
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   pickerScript.reset();
   resizeScript.reset();
@@ -90,13 +76,6 @@ describe('the tabs', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const STUBS = [
   RouteNames.authenticationEditUser,
   RouteNames.authenticationEditVCard,
@@ -105,28 +84,16 @@ const STUBS = [
 
 /** The user detail in a stack that also holds the routes it opens, for the navigation service. */
 async function openUserDetail(store: TestStore, params?: object) {
-  const container = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithStore(
-    <NavigationContainer
-      ref={container}
-      onReady={() =>
-        NavigationService.setTopLevelNavigator(container, [
-          { name: RouteNames.authenticationUserDetail },
-          ...STUBS.map((name) => ({ name })),
-        ])
-      }
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen
-          name={RouteNames.authenticationUserDetail}
-          component={UserDetailScreen}
-          initialParams={params}
-        />
-        {STUBS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderInStack(
+    {
+      screens: [
+        [RouteNames.authenticationUserDetail, UserDetailScreen],
+        ...STUBS.map((name) => [name, OpenedRoute] as const),
+      ],
+      params,
+      screenOptions: { animation: 'none', headerShown: false },
+      navigationService: true,
+    },
     { store },
   );
   await act(async () => {});

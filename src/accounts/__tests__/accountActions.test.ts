@@ -7,7 +7,7 @@ import {
   findUserByUsername,
   ticketServerOf,
   type Fault,
-} from '../../../devserver/testing';
+} from '@devserver/testing';
 
 import {
   REGISTER_EMPLOYEE_NOT_ALLOWED,
@@ -339,8 +339,6 @@ describe('getTicketsAction', () => {
 });
 
 describe('terms of the platform', () => {
-  afterEach(() => setAppLocale('en'));
-
   test.each([
     ['it', /Informativa/, /Condizioni/],
     ['en', /Privacy notice/, /Terms of use/],

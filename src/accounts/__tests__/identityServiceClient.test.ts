@@ -5,7 +5,7 @@ import {
   accountsOf,
   findUserByUsername,
   type Fault,
-} from '../../../devserver/testing';
+} from '@devserver/testing';
 
 import {
   AREA_PROVIDER_CSV_CONFIG_URL,

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, accountsOf, findUserByUsername } from '../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, accountsOf, findUserByUsername } from '@devserver/testing';
 
 import { requestPasswordResetAction } from '../accountActions';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
@@ -10,25 +8,16 @@ import { forgotPasswordOutcome, passwordConfirmError } from '../passwordForms';
 import { ResetPasswordScreen, type ResetPasswordParams } from '../ResetPasswordScreen';
 
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createTestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor;
 const GENERIC = 'An error occurred. Please retry later.';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
-const Stack = createStackNavigator();
 
 async function renderScreen(
   name: string,
@@ -36,12 +25,13 @@ async function renderScreen(
   params?: ResetPasswordParams,
 ) {
   const store = await anonymousStore();
-  renderWithStore(
-    <NavigationContainer initialState={{ routes: [{ name, params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [[name, component]],
+      initial: [name],
+      params,
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   return store;

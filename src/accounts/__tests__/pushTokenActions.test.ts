@@ -1,4 +1,4 @@
-import { accountsOf } from '../../../devserver/testing';
+import { accountsOf } from '@devserver/testing';
 import { isNewPushRegistration, setPushToken } from '../pushTokenActions';
 
 import { createTestStore } from '@/testing/createTestStore';

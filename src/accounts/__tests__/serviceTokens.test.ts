@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_PASSWORDS, createDevServerFetch, ticketServerOf } from '../../../devserver/testing';
+import { SAMPLE_PASSWORDS, createDevServerFetch, ticketServerOf } from '@devserver/testing';
 
 import { SET_USER_TGT } from '@/accounts/accountActionTypes';
 import { ServiceId, getServiceTokenAction, setServiceTokenAction } from '@/accounts/serviceTokens';

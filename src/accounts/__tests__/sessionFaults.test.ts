@@ -4,7 +4,7 @@ import {
   failNext,
   ticketServerOf,
   type Fault,
-} from '../../../devserver/testing';
+} from '@devserver/testing';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { checkTGT, getTGT } from '@/accounts/ticketServerClient';

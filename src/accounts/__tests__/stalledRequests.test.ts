@@ -1,4 +1,4 @@
-import { SAMPLE_PASSWORDS, failNext } from '../../../devserver/testing';
+import { SAMPLE_PASSWORDS, failNext } from '@devserver/testing';
 
 import {
   getPrivacyAndTermsAction,

@@ -1,4 +1,4 @@
-import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORDS, ticketServerOf } from '../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORDS, ticketServerOf } from '@devserver/testing';
 
 import { ServiceId } from '@/accounts/serviceTokens';
 import {

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_CODES, SAMPLE_PASSWORDS, ticketServerOf } from '../../../devserver/testing';
+import { SAMPLE_CODES, SAMPLE_PASSWORDS, ticketServerOf } from '@devserver/testing';
 
 import { initialAuthState } from '@/accounts/authReducer';
 import { ServiceId } from '@/accounts/serviceTokens';

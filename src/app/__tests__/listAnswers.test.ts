@@ -5,7 +5,7 @@ import {
   moveInfoCaches,
   type DevServerState,
   type Fault,
-} from '../../../devserver/testing';
+} from '@devserver/testing';
 
 import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
 import type { AppThunk, RootState } from '@/app/store/storeTypes';

@@ -14,8 +14,6 @@ import type { Appointment } from '@/agenda/parlova/parlovaRecords';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setInitialDates } from '@/core/dates';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
@@ -51,11 +49,6 @@ const clicks = () => analyticsSink.recorded().map((event) => event.params.argume
 /** The catalogue exhibitor that keeps the agenda of that index: every 97th from the fourth. */
 const agendaExhibitor = (index: number) =>
   backend.server.state.data.exhibitors[3 + 97 * index] as unknown as ExhibitorRecord;
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 beforeEach(() => {
   analyticsSink.clear();

@@ -13,7 +13,6 @@ import { ExhibitorsDetailScreen } from '../ExhibitorsDetailScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { selectEvent } from '@/exhibitions/calendarActions';
@@ -94,7 +93,6 @@ async function openDetail(store: TestStore, params: ExhibitorsDetailParams) {
 const sample = () => backend.server.state.data.exhibitors;
 const stackNames = () => container?.getRootState()?.routes.map((route) => route.name);
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
   testFileSystem.reset();
   analyticsSink.clear();

@@ -8,7 +8,6 @@ import { statesSelector } from '../exhibitorsSelectors';
 import { ExhibitorsFilterScreen } from '../ExhibitorsFilterScreen';
 
 import { buildConfig } from '@/core/buildConfig';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { selectEvent } from '@/exhibitions/calendarActions';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
@@ -61,7 +60,6 @@ function choose(select: string, keys: string[]) {
   fireEvent.press(screen.getByTestId(`${select}-confirm`));
 }
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => testFileSystem.reset());
 
 test('Apply saves the whole edited record, group keys and province switch included, and goes back', async () => {

@@ -8,8 +8,6 @@ import { setExhibitorsFilter } from '@/catalogue/exhibitorsActionTypes';
 import { toggleFavorite } from '@/catalogue/favoritesActions';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { DeepPartial } from '@/testing/createTestStore';
@@ -37,11 +35,6 @@ const COMMODITIES = [
 ];
 
 let held: TopLevelNavigator[];
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ExhibitorsSearch } from '@/catalogue/ExhibitorsSearch';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -17,10 +15,6 @@ const LISTS = {
   brands: [{ name: 'Borealis' }],
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => analyticsSink.clear());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

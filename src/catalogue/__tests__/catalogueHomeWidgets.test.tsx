@@ -5,17 +5,11 @@ import { ExhibitorClustersWidget } from '../ExhibitorClustersWidget';
 import { ExhibitorsWidget } from '../ExhibitorsWidget';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { anExhibition, anExhibitor, aSelection } from '@/testing/factories';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 afterEach(() => jest.restoreAllMocks());
 
 const ANALYTICS_ON = { analytics: { activate: true, url: 'https://events.example' } };

@@ -4,8 +4,6 @@ import { CatalogueNavigator, focused, holdNavigators, step } from '@/testing/cat
 
 import { Realm } from '@/accounts/realms';
 import type { CommodityRecord, ExhibitorRecord } from '@/catalogue/catalogueTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -40,11 +38,6 @@ const EXHIBITORS = [
 ];
 
 let held: TopLevelNavigator[];
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

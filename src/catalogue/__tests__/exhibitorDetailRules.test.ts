@@ -9,10 +9,7 @@ import {
   webAddress,
 } from '../exhibitorDetailRules';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { mapsSearchUrl } from '@/platform/urlOpener';
-
-beforeAll(() => registerAppDictionaries());
 
 test('the exhibitor id wins; an external id matches a catalogue code ignoring case', () => {
   const rows = [{ id: 'AbC1' }, { id: 'x2' }];

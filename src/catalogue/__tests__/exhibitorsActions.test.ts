@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { failNext, moveInfoCaches } from '../../../devserver/testing';
+import { failNext, moveInfoCaches } from '@devserver/testing';
 import {
   getBrandsListAction,
   getCommoditiesListAction,

@@ -10,11 +10,8 @@ import {
 } from '../exhibitorsFilterRules';
 import { filteredExhibitorsSelector, type CarouselEntry } from '../exhibitorsSelectors';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { createTestStore } from '@/testing/createTestStore';
 import { anExhibitor } from '@/testing/factories';
-
-beforeAll(() => registerAppDictionaries());
 
 test.each<[ExhibitorsFilters, boolean]>([
   [{}, false],

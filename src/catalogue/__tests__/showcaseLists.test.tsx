@@ -7,8 +7,6 @@ import type { ShowcaseItem } from '../showcaseApi';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { urlOpener } from '@/platform/urlOpener';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -17,13 +15,8 @@ import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
-  dialogPresenter.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

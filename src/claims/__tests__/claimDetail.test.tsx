@@ -8,7 +8,7 @@ import { InternalClaimDetailScreen } from '../InternalClaimDetailScreen';
 import { canModifyClaim, listedNotes, offeredSteps } from '../claimDetailRules';
 import { Claim } from '../claimRecords';
 
-import { claimsOf } from '../../../devserver/testing';
+import { claimsOf } from '@devserver/testing';
 
 import { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';

@@ -10,10 +10,6 @@ import {
 } from '../claimStatus';
 
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => registerAppDictionaries());
-afterEach(() => setAppLocale('en'));
 
 const serverClaim = {
   Id: 4001,

@@ -6,7 +6,7 @@ import { InternalClaimRequestScreen } from '../InternalClaimRequestScreen';
 import { InternalClaimSelectExhibitorScreen } from '../InternalClaimSelectExhibitorScreen';
 import { InternalClaimSelectPositionScreen } from '../InternalClaimSelectPositionScreen';
 
-import { claimsOf } from '../../../devserver/testing';
+import { claimsOf } from '@devserver/testing';
 
 import { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';

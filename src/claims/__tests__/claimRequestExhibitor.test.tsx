@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ClaimRequestScreen } from '../ClaimRequestScreen';
 
-import { SAMPLE_EXHIBITOR_ACCOUNT, claimsOf } from '../../../devserver/testing';
+import { SAMPLE_EXHIBITOR_ACCOUNT, claimsOf } from '@devserver/testing';
 
 import { Realm } from '@/accounts/realms';
 import { RouteNames } from '@/core/navigation/routeNames';

@@ -13,11 +13,9 @@ import { ClaimWidget, claimCounts } from '../ClaimWidget';
 import { InternalClaimListScreen } from '../InternalClaimListScreen';
 import { editionNameOf, editionOptions } from '../internalClaimList';
 
-import { SAMPLE_EXHIBITOR_ACCOUNT } from '../../../devserver/testing';
+import { SAMPLE_EXHIBITOR_ACCOUNT } from '@devserver/testing';
 
 import { Realm } from '@/accounts/realms';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -30,12 +28,6 @@ import { expectConsole } from '@/testing/consoleGuard';
 import { createTestStore } from '@/testing/createTestStore';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
 
 const EXPERT = 'elena.ferri@quarvo.example';
 const employee = {

@@ -1,7 +1,7 @@
 import { ClaimImage } from '../claimRecords';
 import * as api from '../claimsApi';
 
-import { SAMPLE_EXHIBITOR_ACCOUNT } from '../../../devserver/testing';
+import { SAMPLE_EXHIBITOR_ACCOUNT } from '@devserver/testing';
 
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { setUpLocalBackend } from '@/testing/localBackend';

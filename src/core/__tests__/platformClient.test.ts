@@ -1,4 +1,4 @@
-import { signServiceToken } from '../../../devserver/testing';
+import { signServiceToken } from '@devserver/testing';
 
 import { getCurrentDate, setInitialDates } from '@/core/dates';
 import { setAppLocale } from '@/core/i18n/I18n';
@@ -39,7 +39,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   backend.server.state.clock.pin(SERVER_NOW);
-  setAppLocale('en');
 });
 
 afterEach(() => {

@@ -9,8 +9,6 @@ import { homeExtraInset } from '../exhibitionHomeParts';
 import { updateUserSuccess } from '@/accounts/accountActionTypes';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { pushNotificationsStandIn } from '@/platform/pushNotifications/standIn';
@@ -77,10 +75,6 @@ const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }
 const height = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
   pushNotificationsStandIn.reset();

@@ -7,15 +7,6 @@ import {
 
 import { buildConfig } from '@/core/buildConfig';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => {
-  registerAppDictionaries();
-});
-
-afterEach(() => {
-  setAppLocale('en');
-});
 
 describe('venue zones', () => {
   const city = 'Rezuvozeve';

@@ -6,8 +6,6 @@ import { eventSelected } from '../calendarActionTypes';
 import { updateUserSuccess } from '@/accounts/accountActionTypes';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   pushNotificationsStandIn,
@@ -26,11 +24,6 @@ const HomeNavigator = makeRootNavigator();
 const ANALYTICS_ON = {
   configuration: { analytics: { activate: true, url: 'https://events.example' } },
 };
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 beforeEach(() => {
   pushNotificationsStandIn.reset();

@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Realm } from '@/accounts/realms';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -19,15 +17,9 @@ const backend = setUpLocalBackend();
 const CODE = buildConfig.EXHIBITION_CODE;
 const DETAIL = `GET /plenko/exhibitions/${CODE}/detail`;
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   holdNavigators();
-  dialogPresenter.reset();
   resetFakeCalendar();
 });
 

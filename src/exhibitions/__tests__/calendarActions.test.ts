@@ -1,4 +1,4 @@
-import { failNext } from '../../../devserver/testing';
+import { failNext } from '@devserver/testing';
 import {
   getExhibitionDetailAction,
   getExhibitionFullDetailAction,

@@ -14,7 +14,6 @@ import { retrieveExhibitionLocationsFilter } from '../zones';
 
 import { Realm } from '@/accounts/realms';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createTestStore } from '@/testing/createTestStore';
 import { anExhibition } from '@/testing/factories';
@@ -40,9 +39,6 @@ const shown = (records: ExhibitionRecord[]) =>
     title,
     data.map((record) => record.exhibitionCode),
   ]);
-
-beforeAll(() => registerAppDictionaries());
-beforeEach(() => setAppLocale('en'));
 
 describe('the calendar list', () => {
   test.each([

@@ -15,8 +15,6 @@ import { mainTabRoutes } from '@/app/navigation/mainTabRoutes';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { rootRouteTable, type RootRouteEntry } from '@/app/navigation/rootRoutes';
 import { Realm } from '@/accounts/realms';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -61,15 +59,9 @@ function allowParamsWarning() {
 
 let held: ReturnType<typeof holdNavigators>;
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   held = holdNavigators();
-  dialogPresenter.reset();
 });
 
 afterEach(() => {

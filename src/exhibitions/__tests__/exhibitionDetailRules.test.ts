@@ -7,8 +7,6 @@ import {
   saveInCalendar,
 } from '../exhibitionDetailRules';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { SAVE_DISMISSED } from '@/platform/calendar/saveDismissed';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { fakeCalendarDevice, resetFakeCalendar } from '@/testing/fakes/fakeCalendar';
@@ -24,14 +22,8 @@ const detail = (startDate: number, endDate: number) => ({
   zoneLabel: 'Quarvo',
 });
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   resetFakeCalendar();
-  dialogPresenter.reset();
 });
 
 describe('paragraph texts', () => {

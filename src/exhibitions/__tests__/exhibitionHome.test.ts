@@ -14,15 +14,8 @@ import { homeGatesOf } from '../exhibitionHomeParts';
 import { Realm } from '@/accounts/realms';
 import type { ClusterRecord } from '@/catalogue/catalogueTypes';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { createTestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const CONFIGURED = { exhibitionWidgetVisibity: ['catalog', 'map'] };
 

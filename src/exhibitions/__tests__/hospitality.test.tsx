@@ -5,17 +5,13 @@ import { HospitalityWidget } from '../HospitalityWidget';
 import { UNABLE_TO_OPEN_LINK } from '../hospitality';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 const ANALYTICS_ON = {
   configuration: { analytics: { activate: true, url: 'https://events.example' } },
@@ -34,14 +30,8 @@ const stateWith = (changes: Partial<ExhibitionRecord>) => ({
   configuration: ANALYTICS_ON,
 });
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   analyticsSink.clear();
-  dialogPresenter.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,14 +66,12 @@ describe('the card', () => {
   });
 });
 
-const Stack = createStackNavigator();
 function renderPage(changes: Partial<ExhibitionRecord>) {
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.hospitalityDetail} component={HospitalityDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [[RouteNames.hospitalityDetail, HospitalityDetailScreen]],
+      screenOptions: { headerShown: false },
+    },
     { state: stateWith(changes) },
   );
 }

@@ -10,8 +10,7 @@ import { HomeSettingsScreen } from '../HomeSettingsScreen';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { getCurrentLocale, setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { getCurrentLocale } from '@/core/i18n/I18n';
 import type { DeepPartial } from '@/testing/createTestStore';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Text } from '@/ui/Text';
@@ -22,9 +21,7 @@ const ANALYTICS_ON = {
   },
 };
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
 });
 

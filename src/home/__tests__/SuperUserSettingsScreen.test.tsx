@@ -3,8 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { exhibitionHomeRouteConfig } from '@/app/navigation/mainTabRoutes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { RootState } from '@/app/store/storeTypes';
@@ -33,10 +31,6 @@ const superUser = (changes: DeepPartial<RootState> = {}): DeepPartial<RootState>
   ...changes,
 });
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
   testPositioningSdk.reset();

@@ -13,10 +13,7 @@ import { poiTarget } from '../mapTargets';
 import { MapContentType, type MapTarget, type PoiFeature } from '../mapTypes';
 
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { urlOpener } from '@/platform/urlOpener';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { anExhibition, anExhibitor } from '@/testing/factories';
@@ -157,14 +154,8 @@ async function rise(contentHeight: number) {
   await waitFor(() => expect(sheetHeight()).toBe(contentHeight + 64));
 }
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   jest.useRealTimers();
-  dialogPresenter.reset();
 });
 
 describe('a booth', () => {

@@ -14,8 +14,6 @@ import { MapContentType, type BoothFeature, type PoiFeature } from '../mapTypes'
 import { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';
 import type { AddPointsPayload } from '@/assets/webview/mapPageProtocol';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { anExhibition, anExhibitor } from '@/testing/factories';
 import { Text } from '@/ui';
@@ -129,11 +127,6 @@ const sent = (name: string) => fakePageWebView.emitted.filter((message) => messa
 const loadPage = () => act(() => fakePageWebView.loadEnd());
 const toastText = () => screen.queryAllByTestId('toast-text').map((toast) => toast.props.children);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

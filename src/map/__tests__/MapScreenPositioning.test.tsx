@@ -5,9 +5,6 @@ import { resetGiPSTechManagerForTests } from '../positioning/GiPSTechManager';
 import { outsideAlert } from '../positioning/positionFixes';
 
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { positioningSdk, type SimulatedPositioningSdk } from '@/platform/positioning';
 import type { DeepPartial } from '@/testing/createTestStore';
 import { anExhibition } from '@/testing/factories';
@@ -101,17 +98,12 @@ const fix = (radius: number, floorLevel = 0) => ({
 });
 const emit = (event: string, payload: unknown) => act(() => sim.emit(event, payload));
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   jest.useFakeTimers();
   sim.reset();
   resetGiPSTechManagerForTests();
   resetFakeWebView();
   outsideAlert.clear();
-  dialogPresenter.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

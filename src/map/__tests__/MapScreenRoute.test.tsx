@@ -7,8 +7,6 @@ import { resetGiPSTechManagerForTests } from '../positioning/GiPSTechManager';
 import { outsideAlert } from '../positioning/positionFixes';
 
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { positioningSdk, type SimulatedPositioningSdk } from '@/platform/positioning';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
@@ -102,17 +100,12 @@ async function mapWithPosition(): Promise<TestStore> {
 
 const sent = (name: string) => fakePageWebView.emitted.filter((message) => message.name === name);
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   sim.reset();
   resetGiPSTechManagerForTests();
   resetFakeWebView();
   outsideAlert.clear();
-  dialogPresenter.reset();
 });
 afterEach(() => jest.useRealTimers());
 

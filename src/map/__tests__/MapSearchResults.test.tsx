@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storeExhibitorsResult } from '@/catalogue/exhibitorsActions';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { MapSearchResults } from '@/map/MapSearchResults';
 import type { PoiFeature } from '@/map/mapTypes';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -10,11 +8,6 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import type { TestStore } from '@/testing/createTestStore';
 
 setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const poi = (id: number, title: string, floor: number): PoiFeature => ({
   type: 'Feature',

@@ -8,16 +8,13 @@ import { analyticsSink } from '@/core/analytics/collectorClient';
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { changeLocationEnabledAction } from '@/core/configuration/configurationActions';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
 });
 afterEach(() => jest.restoreAllMocks());

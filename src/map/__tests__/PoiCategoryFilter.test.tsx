@@ -3,14 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { PoiCategoryFilter } from '@/map/PoiCategoryFilter';
 import { isPoiCategorySelected, togglePoiCategory } from '@/map/poiCategoryFilterRules';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 beforeAll(async () => {
-  registerAppDictionaries();
-  setAppLocale('en');
   // The check boxes' glyphs, loaded once rather than inside the first render.
   await MaterialIcons.loadFont();
 });

@@ -23,9 +23,7 @@ const findPoiId = (title: string): number => {
 
 beforeEach(() => {
   performanceMetrics.clear();
-  setAppLocale('en');
 });
-afterAll(() => setAppLocale('en'));
 
 type Call = () => Promise<unknown>;
 

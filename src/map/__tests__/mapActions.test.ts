@@ -1,4 +1,4 @@
-import { failNext, moveInfoCaches } from '../../../devserver/testing';
+import { failNext, moveInfoCaches } from '@devserver/testing';
 import {
   getEmployeesCarParksAction,
   getBoothsAction,

@@ -109,8 +109,6 @@ describe('isIndoorRoute', () => {
 });
 
 describe('getPoiCategoryLabel', () => {
-  afterEach(() => setAppLocale('en'));
-
   test.each([
     ['it', { it: 'Bagni', en: 'Toilets' }, 'Bagni'],
     ['it', { en: 'Toilets' }, 'Toilets'],

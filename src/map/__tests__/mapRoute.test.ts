@@ -6,20 +6,12 @@ import { MapContentType, type MapTarget } from '../mapTypes';
 import { createRouteRequestKeys } from '../navigationRoute';
 
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
 
 /** The sample venue's map as the app holds it after start-up. */
 const mapState = (): DeepPartial<RootState> =>

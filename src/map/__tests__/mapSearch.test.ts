@@ -1,7 +1,6 @@
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import {
   buildMapSearchIndex,
   mapSearchResultKind,
@@ -13,11 +12,6 @@ import {
 } from '@/map/mapSearch';
 import { getPoiCategoryLabel } from '@/map/mapGeometry';
 import type { PoiFeature } from '@/map/mapTypes';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const category = (id: number, en: string, extra: Partial<PoiCategory> = {}): PoiCategory => ({
   id,

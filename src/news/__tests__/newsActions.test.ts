@@ -6,15 +6,11 @@ import { newsReducer, initialNewsState } from '../newsReducer';
 import { ServiceId } from '@/accounts/serviceTokens';
 import { buildConfig } from '@/core/buildConfig';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { setInitialDates } from '@/core/dates';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => registerAppDictionaries());
 
 const EXHIBITION_PATH = '/news/exhibitions/TRV26/news/search';
 const posted = () => backend.journal().filter((entry) => entry.path.startsWith('/news/'));
@@ -146,8 +142,6 @@ describe('the feed of a user', () => {
 });
 
 describe('items', () => {
-  beforeEach(() => setAppLocale('en'));
-
   test('of the exhibition feed: titles decoded, dates, pictures and no thumbnails', async () => {
     const store = await anonymousStore();
     await store.dispatch(getExhibitionNewsAction('TRV26', 0, 4));

@@ -8,11 +8,8 @@ import { nextNewsPage } from '../newsPaging';
 import { NewsWidget } from '../NewsWidget';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { shareRecorder } from '@/testing/fakes/fakeShare';
@@ -29,13 +26,8 @@ const ANALYTICS_ON = {
   },
 } as const;
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
-  dialogPresenter.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,14 +11,10 @@ import { initialLyricsState, lyricsReducer } from '../remote-texts/lyricsReducer
 
 import { changeLocaleAction } from '@/core/configuration/configurationActions';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => registerAppDictionaries());
-afterEach(() => setAppLocale('en'));
 
 const failure = { error: { status: 500 } };
 const table = { quarvoFaq: '{"FAQ":[]}' };

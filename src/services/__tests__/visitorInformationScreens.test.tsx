@@ -24,8 +24,6 @@ import { EmergencyScreen } from '../emergency/EmergencyScreen';
 import { FaqHelpScreen } from '../faq/FaqHelpScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { urlOpener } from '@/platform/urlOpener';
@@ -45,10 +43,6 @@ const ANALYTICS_ON = {
   },
 } as const;
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
   fakeVideo.reset();

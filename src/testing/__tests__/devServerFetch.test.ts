@@ -1,4 +1,4 @@
-import { createDevServer, createDevServerFetch } from '../../../devserver/testing';
+import { createDevServer, createDevServerFetch } from '@devserver/testing';
 
 const realFetch = global.fetch;
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { SAMPLE_ACCOUNTS } from '../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 import { createTestStore } from '../createTestStore';
 import { setUpLocalBackend } from '../localBackend';
 import { renderWithStore } from '../renderWithStore';

@@ -4,8 +4,6 @@ import { PassCodeWidget } from '../PassCodeWidget';
 
 import type { ExhibitionPassCode } from '@/accounts/accountTypes';
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { DeepPartial } from '@/testing/createTestStore';
@@ -16,11 +14,6 @@ import { anonymousStore, signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const passes = (n: number) => Array.from({ length: n }, () => aPass());
 

@@ -1,37 +1,27 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { SAMPLE_CODES, type SampleAccountName } from '../../../devserver/testing';
+import { SAMPLE_CODES, type SampleAccountName } from '@devserver/testing';
 import { ScanExhibitionTicketScreen } from '../ScanExhibitionTicketScreen';
 
 import { setUserServiceToken } from '@/accounts/accountActionTypes';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { TestStore } from '@/testing/createTestStore';
 import { aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
-
 const NOT_VALID = 'The code is not valid';
 const OTHER_EXHIBITION =
   'The code is not valid for Torvane International exhibition of industrial technology';
-const Stack = createStackNavigator();
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const EXPIRED_TOKEN = `${base64Url({ alg: 'HS256' })}.${base64Url({ exp: 1 })}.signature`;
 
@@ -56,21 +46,15 @@ async function openScanner(
 ): Promise<TestStore> {
   if (scenario) backend.useScenario(scenario);
   const store = await signedInStore(account, { calendar: { selectedExhibition: aSelection() } });
-  renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: RouteNames.tickets }, { name: RouteNames.scanExhibitionTicket }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.tickets} component={Opened} />
-        <Stack.Screen
-          name={RouteNames.scanExhibitionTicket}
-          component={strict ? StrictScanScreen : ScanExhibitionTicketScreen}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.tickets, Opened],
+        [RouteNames.scanExhibitionTicket, strict ? StrictScanScreen : ScanExhibitionTicketScreen],
+      ],
+      initial: [RouteNames.tickets, RouteNames.scanExhibitionTicket],
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await act(async () => {});

@@ -1,5 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,8 +7,6 @@ import { TicketsScreen } from '../TicketsScreen';
 import type { ExhibitionPassCode } from '@/accounts/accountTypes';
 import { ServiceId } from '@/accounts/serviceTokens';
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 import { urlOpener } from '@/platform/urlOpener';
@@ -17,21 +14,14 @@ import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { shareRecorder } from '@/testing/fakes/fakeShare';
 import { aPass, aSelection, anExhibition } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Button } from '@/ui/Button';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 const SHOP = 'https://tickets.quarvo.example/torvane';
-const Stack = createStackNavigator();
-
 function ScanStandIn() {
   const navigation = useNavigation();
   return <Button title="scan stand-in back" onPress={() => navigation.goBack()} />;
@@ -45,25 +35,17 @@ type Options = { state?: DeepPartial<RootState>; store?: TestStore; forceRefresh
 
 /** The passes screen on a stack above a first screen, so that going back unmounts it. */
 function showTickets({ state, store, forceRefresh }: Options) {
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'Before' },
-          {
-            name: RouteNames.tickets,
-            params: forceRefresh === undefined ? undefined : { forceRefresh },
-          },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Before" component={Before} />
-        <Stack.Screen name={RouteNames.tickets} component={TicketsScreen} />
-        <Stack.Screen name={RouteNames.scanExhibitionTicket} component={ScanStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [
+        ['Before', Before],
+        [RouteNames.tickets, TicketsScreen],
+        [RouteNames.scanExhibitionTicket, ScanStandIn],
+      ],
+      initial: ['Before', RouteNames.tickets],
+      params: forceRefresh === undefined ? undefined : { forceRefresh },
+      screenOptions: { headerShown: false },
+    },
     { state, store },
   );
 }

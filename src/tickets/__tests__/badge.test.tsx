@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -10,23 +8,16 @@ import { BadgeWidget } from '../BadgeWidget';
 import { getCompanyLogo } from '../getCompanyLogo';
 
 import type { UserState } from '@/accounts/accountTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { qrRows } from '@/ui/QRCode';
 import { theme } from '@/ui/theme';
 
 setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
-const Stack = createStackNavigator();
 const EMAIL = 'chiara.longo@quarvocongressi.example';
 
 type BadgeUser = Partial<UserState>;
@@ -51,12 +42,8 @@ const supplier: BadgeUser = {
 };
 
 async function showBadge(user: BadgeUser) {
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.badge} component={BadgeScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    { screens: [[RouteNames.badge, BadgeScreen]], screenOptions: { headerShown: false } },
     { state: { user } },
   );
   await act(async () => {});

@@ -4,16 +4,12 @@ import { createRef } from 'react';
 import { AudioPlayer } from '../AudioPlayer';
 import { formatMediaTime } from '../mediaTime';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { fakeAudio } from '@/testing/fakes/fakeAudio';
-
-registerAppDictionaries();
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAudio.reset();
-  dialogPresenter.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,10 +4,9 @@ import { Modal } from 'react-native';
 import { DialogHost } from '../DialogHost';
 
 import { showAlert, showErrorNotification, showOkAlert } from '@/core/alerts/alerts';
-import { SHORT_TOAST_MS, dialogPresenter } from '@/platform/dialogs/dialogPresenter';
+import { SHORT_TOAST_MS } from '@/platform/dialogs/dialogPresenter';
 
 beforeEach(() => {
-  dialogPresenter.reset();
   jest.useFakeTimers();
 });
 

@@ -9,10 +9,6 @@ import {
 } from '../MultiSelect';
 import { filterEntries, findItem, toggleEntry } from '../multiSelectRules';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => registerAppDictionaries());
-
 const COUNTRIES: MultiSelectEntry[] = [
   {
     name: 'Countries',

@@ -8,16 +8,10 @@ import { Scanner, type ScannerProps } from '../Scanner';
 import { READING_WINDOW_WIDTH, scannerMeasures } from '../scannerLayout';
 
 import { I18n, setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { cameraPermissions } from '@/platform/camera';
 import { createStatusBarControl } from '@/platform/statusBar/statusBarControl';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const permissions = jest.mocked(cameraPermissions);
 afterEach(() => {

@@ -10,7 +10,6 @@ import { fakeVideo } from '@/testing/fakes/fakeVideo';
 beforeEach(() => {
   jest.useFakeTimers();
   fakeVideo.reset();
-  dialogPresenter.reset();
 });
 afterEach(() => jest.useRealTimers());
 

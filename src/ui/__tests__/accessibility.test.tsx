@@ -14,16 +14,11 @@ import { Widget } from '../Widget';
 
 import { showAlert } from '@/core/alerts/alerts';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 
 beforeAll(async () => {
-  registerAppDictionaries();
   // The check boxes draw Material glyphs: loaded once, before any is drawn.
   await MaterialIcons.loadFont();
 });
-beforeEach(() => dialogPresenter.reset());
-afterEach(() => setAppLocale('en'));
 
 describe('icon buttons', () => {
   test.each([

@@ -6,10 +6,7 @@ import { PaginatedCarousel } from '../PaginatedCarousel';
 import { RadioGroup } from '../RadioGroup';
 import { loopPosition, pageDots } from '../pageDots';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
 beforeAll(async () => {
-  registerAppDictionaries();
   await MaterialIcons.loadFont();
 });
 

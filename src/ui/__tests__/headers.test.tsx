@@ -11,9 +11,6 @@ import { theme } from '../theme';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { INCLUDE_HIDDEN } from '@/testing/queries';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => registerAppDictionaries());
 
 describe('HeaderBackButton and HeaderLabelButton', () => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});

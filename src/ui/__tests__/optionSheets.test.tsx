@@ -5,14 +5,10 @@ import { FloatingModalButton } from '../FloatingModalButton';
 import { HeaderShareButton, HeaderShareMode } from '../HeaderShareButton';
 import { ModalPickerManager } from '../ModalPickerManager';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { actionSheetOptions, actionSheetResponse } from '@/platform/dialogs/actionSheetOptions';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText } from '@/testing/consoleGuard';
 import { INCLUDE_HIDDEN } from '@/testing/queries';
-
-beforeAll(() => registerAppDictionaries());
-beforeEach(() => dialogPresenter.reset());
 
 const sheet = () => screen.getByTestId('option-sheet');
 const entryTexts = () =>

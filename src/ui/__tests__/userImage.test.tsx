@@ -10,11 +10,8 @@ import { UserImageAndQR } from '../UserImageAndQR';
 import { qrRows } from '../QRCode';
 
 import { buildConfig } from '@/core/buildConfig';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { INCLUDE_HIDDEN } from '@/testing/queries';
-
-beforeAll(() => registerAppDictionaries());
 
 const SERVICE = `${buildConfig.ESB_URL}${buildConfig.V_CARD_USER_IMAGE}`;
 

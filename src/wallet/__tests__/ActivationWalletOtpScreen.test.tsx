@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, walletOf } from '../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, walletOf } from '@devserver/testing';
 
 import { buildConfig } from '@/core/buildConfig';
 import { deviceEvents } from '@/core/deviceEvents';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TestStore } from '@/testing/createTestStore';
 import { changeAppState } from '@/testing/fakes/fakeAppState';
@@ -20,11 +18,6 @@ const PIN_NAME = buildConfig.EXAMPLE_WALLET_KEY;
 const PHONE = '+391234567890';
 const CODE = '314159';
 const VALIDATE = '/esb-staging/brolopay/validateOtp';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 beforeEach(() => testKeyValueStore.reset());
 

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { walletOf, SAMPLE_ACCOUNTS } from '../../../devserver/testing';
+import { walletOf, SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
 import { pinStore } from '@/platform/pinStore';
@@ -19,11 +17,6 @@ import { theme } from '@/ui/theme';
 const backend = setUpLocalBackend();
 const PIN_NAME = buildConfig.EXAMPLE_WALLET_KEY;
 const INSERT_PIN = '/esb-staging/brolopay/insertNewPin';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 function typePin(digits: string) {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`wallet-pin-key-${digit}`));

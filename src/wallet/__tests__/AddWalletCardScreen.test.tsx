@@ -4,8 +4,6 @@ import { AddWalletCardScreen, COVER_AFTER_LOAD_MS } from '../AddWalletCardScreen
 import { CARD_REGISTRATION_USER_AGENT } from '../cardRegistration';
 
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { formFields } from '@/platform/webView/formBody';
 import { createTestStore } from '@/testing/createTestStore';
@@ -15,10 +13,6 @@ import { renderWithOpenedRoutes } from '@/testing/openedRoutes';
 
 const DEST = buildConfig.ADD_ARGENTEA_CARD_DESTPAGE;
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => resetFakeWebView());
 
 async function openScreen() {

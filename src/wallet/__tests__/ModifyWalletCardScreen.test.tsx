@@ -2,16 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { walletOf, WALLET_USERS } from '../../../devserver/testing';
+import { walletOf, WALLET_USERS } from '@devserver/testing';
 import type { CardFormParams } from '../cardFormRules';
 import { ModifyWalletCardScreen } from '../ModifyWalletCardScreen';
 import type { RefreshListenerPayload } from '../walletTypes';
 
 import { deviceEvents } from '@/core/deviceEvents';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -22,15 +19,9 @@ import { Text } from '@/ui/Text';
 const backend = setUpLocalBackend();
 const Stack = createStackNavigator();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 let refreshes: RefreshListenerPayload[] = [];
 let unsubscribe = () => {};
 beforeEach(() => {
-  dialogPresenter.reset();
   refreshes = [];
   unsubscribe = deviceEvents.subscribe('refreshListener', (flags) => refreshes.push(flags));
 });

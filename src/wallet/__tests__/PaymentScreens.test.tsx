@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PAYMENT_REFUSAL_MESSAGE, WALLET_USERS, walletOf } from '../../../devserver/testing';
+import { PAYMENT_REFUSAL_MESSAGE, WALLET_USERS, walletOf } from '@devserver/testing';
 
 import { deviceEvents } from '@/core/deviceEvents';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TestStore } from '@/testing/createTestStore';
 import { changeNetworkState } from '@/testing/fakes/fakeNetwork';
@@ -17,11 +15,6 @@ const backend = setUpLocalBackend();
 const PAY = '/esb-staging/brolopay/executePayment';
 const CARDS = 'GET /esb-staging/brolopay/getCardList';
 const COFFEE = 'R1;TX9;1250;Coffee';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { walletOf, WALLET_USERS } from '../../../devserver/testing';
+import { walletOf, WALLET_USERS } from '@devserver/testing';
 
 import { setBiometricsAction } from '@/accounts/accountActions';
 import { buildConfig } from '@/core/buildConfig';
 import { deviceEvents } from '@/core/deviceEvents';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
 import { biometricPrompts, fakeBiometricAnswer } from '@/testing/fakes/fakeBiometrics';
@@ -15,17 +13,15 @@ import { storedPins } from '@/testing/fakes/fakePinStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
+import { WRONG_ENTRY_REPORT_MS } from '@/ui/PinEntry';
 import { WalletScreen } from '@/wallet/WalletScreen';
 import { walletPinHash } from '@/wallet/walletPin';
 
 const backend = setUpLocalBackend();
+
+afterEach(() => jest.useRealTimers());
 const PIN_NAME = buildConfig.EXAMPLE_WALLET_KEY;
 const CHECK_PIN = 'POST /esb-staging/brolopay/checkPin';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 type Account = 'visitor' | 'buyer' | 'press' | 'exhibitor';
 
@@ -150,14 +146,13 @@ describe('the device pad', () => {
     await screen.findByText('Enter your PIN code');
     backend.clearJournal();
 
+    // The pad reports a wrong entry after its delay: the test's clock runs it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     typePin('9999');
+    await act(() => jest.advanceTimersByTimeAsync(WRONG_ENTRY_REPORT_MS));
 
     expect(
-      await screen.findByText(
-        'You still have 2 attempts before blocking your Wallet',
-        {},
-        { timeout: 4000 },
-      ),
+      await screen.findByText('You still have 2 attempts before blocking your Wallet'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Incorrect PIN')).toBeOnTheScreen();
     expect(pinBodies()).toEqual([walletPinHash('err', 'WK-42')]);

@@ -2,18 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildConfig } from '@/core/buildConfig';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { pinStore } from '@/platform/pinStore';
 import { storedPins } from '@/testing/fakes/fakePinStore';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { WalletWidget } from '@/wallet/WalletWidget';
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => analyticsSink.clear());
 
 /** The home's navigation: its focus listeners, and the moves asked of it. */

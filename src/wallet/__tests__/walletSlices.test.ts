@@ -1,4 +1,4 @@
-import { WALLET_USERS, walletOf } from '../../../devserver/testing';
+import { WALLET_USERS, walletOf } from '@devserver/testing';
 
 import * as types from '@/wallet/walletActionTypes';
 import {

@@ -6,10 +6,8 @@ import { successGetConsents } from '../privacyActionTypes';
 import type { ConsentItem, ConsentsResponse } from '../privacyTypes';
 
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { DeepPartial } from '@/testing/createTestStore';
 import type { RootState } from '@/app/store/storeTypes';
 import { aSelection, anExhibition } from '@/testing/factories';
@@ -27,19 +25,16 @@ const navigator = {
   isReady: () => true,
 };
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
   jest.useFakeTimers();
   navigator.dispatch.mockClear();
   navigator.resetRoot.mockClear();
-  setAppLocale('en');
   NavigationService.setTopLevelNavigator(navigator as unknown as TopLevelNavigator, [
     { name: RouteNames.home },
   ]);
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  dialogPresenter.reset();
   jest.useRealTimers();
 });
 

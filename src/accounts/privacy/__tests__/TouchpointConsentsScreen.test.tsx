@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { consentsOf, SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { consentsOf, SAMPLE_ACCOUNTS } from '@devserver/testing';
 import { getTouchPointConsentsInformation } from '../privacyActions';
 
 import { createAuthenticationNavigatorTouchPointsConsentsAware } from '@/app/navigation/authenticationNavigator';
 import { exhibitionHomeRouteConfig } from '@/app/navigation/mainTabRoutes';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { rootRouteTable } from '@/app/navigation/rootRoutes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
@@ -40,14 +37,11 @@ const Navigator = makeRootNavigator({
   ],
 });
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
   jest.useFakeTimers();
-  setAppLocale('en');
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  dialogPresenter.reset();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { consentsOf } from '../../../../devserver/testing';
+import { consentsOf } from '@devserver/testing';
 import {
   buildConsentsBody,
   changeConsentField,

@@ -7,11 +7,8 @@ import { AppointmentScreen } from '../AppointmentScreen';
 import { getExhibitorOperatorAgenda } from '../openAgendaActions';
 import type { OpenAgendaAppointment } from '../openAgendaTypes';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -22,12 +19,6 @@ import { Text } from '@/ui/Text';
 import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
 
 const VISITOR_KEY = '7f3c2a10-0001';
 const CHANGE_PATH = '/open-agenda/change/appointment';

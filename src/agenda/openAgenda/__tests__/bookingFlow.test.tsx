@@ -12,8 +12,6 @@ import { openAgendaCreateAppointmentSuccess } from '../openAgendaActionTypes';
 import type { OpenAgendaAppointment } from '../openAgendaTypes';
 
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -25,12 +23,6 @@ import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
 
 const VISITOR_KEY = '7f3c2a10-0001';
 const CHANGE_PATH = '/open-agenda/change/appointment';

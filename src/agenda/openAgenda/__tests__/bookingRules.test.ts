@@ -8,14 +8,6 @@ import {
 import { appointmentDuration, changeBody } from '../appointmentDetailRules';
 import type { OpenAgendaAppointment } from '../openAgendaTypes';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 const slot = (
   appointmentId: string,
   activityDate: string,

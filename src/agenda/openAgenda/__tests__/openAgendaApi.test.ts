@@ -1,4 +1,4 @@
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 import * as api from '../openAgendaApi';
 
 import { buildConfig } from '@/core/buildConfig';

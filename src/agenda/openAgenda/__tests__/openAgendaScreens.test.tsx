@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 import { AgendaFilterScreen } from '../AgendaFilterScreen';
 import { AgendaScreen } from '../AgendaScreen';
 import { AgendaWidget } from '../AgendaWidget';
@@ -19,8 +19,6 @@ import { OPEN_AGENDA_STATUSES, type OpenAgendaAppointment } from '../openAgendaT
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setInitialDates } from '@/core/dates';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -56,15 +54,9 @@ function Opened() {
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   setInitialDates(new Date(NOW), new Date());
-  dialogPresenter.reset();
   analyticsSink.clear();
   jest
     .spyOn(NavigationService, 'navigate')

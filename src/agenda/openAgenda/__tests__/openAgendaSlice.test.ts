@@ -1,4 +1,4 @@
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 import * as actions from '../openAgendaActions';
 import * as types from '../openAgendaActionTypes';
 import { initialOpenAgendaState, openAgendaReducer } from '../openAgendaReducer';

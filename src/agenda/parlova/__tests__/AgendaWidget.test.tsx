@@ -5,7 +5,6 @@ import { createAppointment } from '../parlovaRecords';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setInitialDates } from '@/core/dates';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -15,7 +14,6 @@ import { untilReal } from '@/testing/untilReal';
 
 setUpLocalBackend();
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => analyticsSink.clear());
 
 const BLANKS = ['', '', '', '', '', '', '', '', '', '', '', '', '', '', ''] as const;

@@ -2,15 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SampleAccountName } from '../../../../devserver/testing';
+import type { SampleAccountName } from '@devserver/testing';
 import { AppointmentScreen } from '../AppointmentScreen';
 import { listAppointmentsAction } from '../parlovaActions';
 import { parlovaAppointmentListSuccess } from '../parlovaActionTypes';
 import { listAppointmentsRequest, type Appointment } from '../parlovaRecords';
 
-import { setAppLocale } from '@/core/i18n/I18n';
 import { urlOpener } from '@/platform/urlOpener';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -23,12 +21,6 @@ import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
 
 const MAILS: Record<string, string> = {
   buyer: 'ingrid.lindqvist@nordhandel.example',

@@ -4,17 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BusinessCardCamera } from '../BusinessCardCamera';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { cameraPermissions } from '@/platform/camera';
 import { stillCameraScript } from '@/testing/fakes/fakeCamera';
 import { galleryScript } from '@/testing/fakes/fakePhotoGallery';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   stillCameraScript.reset();
   galleryScript.reset();

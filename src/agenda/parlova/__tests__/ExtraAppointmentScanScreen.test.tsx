@@ -2,15 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, SAMPLE_CODES } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, SAMPLE_CODES } from '@devserver/testing';
 import {
   ExtraAppointmentScanScreen,
   extraAppointmentFailureKey,
 } from '../ExtraAppointmentScanScreen';
 
 import { setInitialDates } from '@/core/dates';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -35,12 +33,7 @@ const bodiesOf = (path: string) =>
 
 const Stack = createStackNavigator();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
-  dialogPresenter.reset();
   setInitialDates(new Date(NOW), new Date());
   jest.spyOn(NavigationService, 'goBackTo').mockImplementation(() => {});
 });

@@ -2,13 +2,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_CODES } from '../../../../devserver/testing';
+import { SAMPLE_CODES } from '@devserver/testing';
 import { listAppointmentsAction } from '../parlovaActions';
 import { listAppointmentsRequest, type Appointment } from '../parlovaRecords';
 import { ScanBadgeScreen } from '../ScanBadgeScreen';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
@@ -23,12 +21,7 @@ import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
-  dialogPresenter.reset();
   stillCameraScript.reset();
   galleryScript.reset();
 });

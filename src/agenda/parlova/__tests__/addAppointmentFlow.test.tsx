@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { generateTorvaneData } from '../../../../devserver/testing';
+import { generateTorvaneData } from '@devserver/testing';
 import { AddBuyerAppAgentSlotScreen } from '../add/AddBuyerAppAgentSlotScreen';
 import { AddBuyerAppExhibContactScreen } from '../add/AddBuyerAppExhibContactScreen';
 import { AddBuyerAppResultScreen } from '../add/AddBuyerAppResultScreen';
@@ -13,8 +13,6 @@ import { listAppointmentsAction } from '../parlovaActions';
 import { listAppointmentsRequest } from '../parlovaRecords';
 
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -26,12 +24,6 @@ import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
 
 const BUYER = 'ingrid.lindqvist@nordhandel.example';
 const NEW_PATH = '/parlova/kx/agenda/newAppointment';

@@ -6,13 +6,6 @@ import {
 
 import { exhibitorLocationLine } from '@/agenda/shared/ExhibitorCard';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const exhibitor = (id: string, companyName: string): ExhibitorRecord => ({ id, companyName });
 const catalogue = [

@@ -13,14 +13,12 @@ import { AppointmentRatingScreen } from '../AppointmentRatingScreen';
 import { setAppointmentsFilter } from '../parlovaActions';
 import { APPOINTMENT_STATUSES, type Appointment } from '../parlovaRecords';
 
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 import { Realm } from '@/accounts/realms';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setInitialDates } from '@/core/dates';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -57,15 +55,9 @@ function Opened() {
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   setInitialDates(new Date(NOW), new Date());
-  dialogPresenter.reset();
   analyticsSink.clear();
   jest
     .spyOn(NavigationService, 'navigate')

@@ -16,7 +16,6 @@ import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
 import { eventSelected } from '@/exhibitions/calendarActionTypes';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import {
   NavigationService,
   type RouteParams,
@@ -93,11 +92,6 @@ const unmounted = rootRouteTable.map((entry) => ({ ...entry, mount: undefined })
 
 const held: TopLevelNavigator[] = [];
 let store: TestStore;
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

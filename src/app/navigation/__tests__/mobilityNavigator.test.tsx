@@ -4,8 +4,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { createMobilityNavigator } from '../mobilityNavigator';
 import { rootRouteTable } from '../rootRoutes';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { mobilityRoutes } from '@/services/mobility';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -14,11 +12,6 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
 
 setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 describe('the mobility stack', () => {
   test('without the info-traffic flag it opens on the mode menu, titled, with a back button', async () => {

@@ -35,8 +35,6 @@ function state({
   };
 }
 
-afterEach(() => setAppLocale('en'));
-
 describe('the feature flags', () => {
   it.each([
     ['no exhibition is selected', state({ event: null })],

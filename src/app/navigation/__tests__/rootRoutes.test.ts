@@ -1,7 +1,6 @@
 import { headerTitleText, rootRoutes, rootRouteTable } from '../rootRoutes';
 
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName, type RouteNameKey } from '@/core/navigation/routeNames';
 
@@ -75,11 +74,6 @@ describe('the root routes', () => {
 });
 
 describe('header titles', () => {
-  beforeAll(() => {
-    registerAppDictionaries();
-    setAppLocale('en');
-  });
-
   const header = (name: RouteName) => rootRouteTable.find((route) => route.name === name)!.header;
 
   it.each<[RouteName, RouteParams | undefined, string | undefined, string]>([

@@ -5,18 +5,11 @@ import { createMainTabNavigator } from '../MainTabNavigator';
 import { createEmergencyNavigator } from '../visitorServicesNavigators';
 
 import { Realm } from '@/accounts/realms';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 describe('the emergency stack', () => {
   test.each([

@@ -1,10 +1,9 @@
-import { failNext, generateTorvaneData, moveInfoCaches } from '../../../../devserver/testing';
+import { failNext, generateTorvaneData, moveInfoCaches } from '@devserver/testing';
 import { runStartupSequence, type StartupContext } from '../startupSequence';
 
 import { Realm } from '@/accounts/realms';
 import type { AppStore, RootState } from '@/app/store/storeTypes';
 import { getCurrentDate, setInitialDates } from '@/core/dates';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { trackingPermission } from '@/platform/tracking';
 import { waitFor } from '@testing-library/react-native';
@@ -21,13 +20,10 @@ const DATA_FILES = ['EXHIBITORS', 'COMMODITIES', 'BRANDS', 'PAVILIONS', 'BOOTHS'
   (kind) => `${CACHE}/TRV26_${kind}`,
 );
 
-beforeAll(registerAppDictionaries);
-
 beforeEach(() => {
   // A small fair: every start below loads its whole catalogue and map.
   backend.server.state.data = generateTorvaneData({ exhibitors: 40, exhibitionCode: 'TRV26' });
   testFileSystem.reset();
-  dialogPresenter.reset();
   tracking.getTrackingStatus.mockResolvedValue('unavailable');
   tracking.requestTrackingPermission.mockResolvedValue('unavailable');
 });

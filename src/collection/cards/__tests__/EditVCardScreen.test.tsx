@@ -7,8 +7,6 @@ import { getVCardDetailAction } from '../vCardActions';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TestStore } from '@/testing/createTestStore';
 import { pickerScript } from '@/testing/fakes/fakeImagePicker';
@@ -29,10 +27,6 @@ const ANALYTICS_ON = {
   configuration: { configuration: { analytics: { activate: true, url: 'https://e.example' } } },
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
   pickerScript.reset();

@@ -7,16 +7,10 @@ import { Path } from 'react-native-svg';
 import { QRCodeViewerScreen, type QRCodeViewerParams } from '../QRCodeViewerScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { qrPath, qrRows } from '@/ui/QRCode';
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => analyticsSink.clear());
 
 const Stack = createStackNavigator();

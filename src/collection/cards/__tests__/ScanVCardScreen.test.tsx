@@ -2,16 +2,10 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  SAMPLE_ACCOUNTS,
-  SAMPLE_CODES,
-  businessCardsOverview,
-} from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, SAMPLE_CODES, businessCardsOverview } from '@devserver/testing';
 import { ScanVCardScreen } from '../ScanVCardScreen';
 import { readScannedCard } from '../scannedCard';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { TestStore } from '@/testing/createTestStore';
@@ -23,12 +17,6 @@ import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-beforeEach(() => dialogPresenter.reset());
 
 const GENERIC_ERROR = 'An error occurred. Please retry later.';
 const PLAIN_VCARD =

@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, businessCardsOverview } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, businessCardsOverview } from '@devserver/testing';
 import { getVCardDetailAction } from '../vCardActions';
 import { vCardDetailSuccess } from '../vCardActionTypes';
 import { buildVCardMetadata, type ExchangedCard, type VCardMetadata } from '../vCardRecords';
@@ -10,8 +10,6 @@ import { VCardScreen, type VCardScreenParams } from '../VCardScreen';
 
 import { rootScreenOptions } from '@/app/navigation/navigatorParts';
 import { rootRouteTable } from '@/app/navigation/rootRoutes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { fromBase64 } from '@/platform/crypto/base64';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -30,12 +28,7 @@ import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
-  dialogPresenter.reset();
   fakeShareFileSheet.reset();
   fakeViewSnapshots.reset();
   fakePhoneContacts.reset();

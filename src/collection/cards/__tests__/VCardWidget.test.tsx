@@ -4,8 +4,6 @@ import { VCardWidget, vCardDisplayName } from '../VCardWidget';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TestStore } from '@/testing/createTestStore';
@@ -21,10 +19,6 @@ const ANALYTICS_ON = {
 const OPENS = [RouteNames.authenticationVCard, RouteNames.authenticationEditVCard];
 const CARD_PATH = new URL(`${buildConfig.ESB_URL}${buildConfig.V_CARD_PATH}`).pathname;
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => analyticsSink.clear());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 

@@ -9,14 +9,6 @@ import {
 } from '../editVCardForm';
 import { buildVCardMetadata } from '../vCardRecords';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 const PROFILE = {
   firstname: 'Marco',
   surname: 'Conti',

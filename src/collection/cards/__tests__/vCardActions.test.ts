@@ -14,7 +14,7 @@ import { createTestStore } from '@/testing/createTestStore';
 import { aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { signedInStore } from '@/testing/testStores';
-import { SAMPLE_ACCOUNTS, businessCardsOf } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS, businessCardsOf } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 

@@ -14,11 +14,7 @@ import { buildVCardMetadata } from '../vCardRecords';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { signedInStore } from '@/testing/testStores';
-import {
-  DUPLICATE_KEY_ERROR,
-  SAMPLE_ACCOUNTS,
-  businessCardsOverview,
-} from '../../../../devserver/testing';
+import { DUPLICATE_KEY_ERROR, SAMPLE_ACCOUNTS, businessCardsOverview } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 

@@ -3,7 +3,7 @@ import { deleteVCardImageAction, uploadVCardImageAction } from '../vCardImageAct
 import { buildConfig } from '@/core/buildConfig';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { signedInStore } from '@/testing/testStores';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 

@@ -1,10 +1,6 @@
 import { vcardMetadataToHTML } from '../vcardMetadataToHTML';
 
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => registerAppDictionaries());
-afterEach(() => setAppLocale('en'));
 
 test.each([
   [

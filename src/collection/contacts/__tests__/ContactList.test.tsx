@@ -10,8 +10,6 @@ import { ContactList, ContactListMode } from '../ContactList';
 
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { fileSystem } from '@/platform/fileSystem';
@@ -24,7 +22,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { expectConsole } from '@/testing/consoleGuard';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 const VISITOR_KEY = SAMPLE_ACCOUNTS.visitor.key;
@@ -40,10 +38,6 @@ const OPENS: RouteName[] = [
   RouteNames.authenticationInit,
 ];
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
   fakeShareFileSheet.reset();

@@ -7,7 +7,6 @@ import {
 
 import { metadataToVCardText } from '@/collection/cards/metadataToVCard';
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { fileSystem } from '@/platform/fileSystem';
 import { fakeShareFileSheet } from '@/testing/fakes/fakeShareFile';
 import { testFileSystem } from '@/testing/memoryFileSystem';
@@ -15,7 +14,6 @@ import { testFileSystem } from '@/testing/memoryFileSystem';
 const CSV_PATH = `${fileSystem.documentDirectory}/exported-contacts.csv`;
 const VCF_PATH = `${fileSystem.documentDirectory}/exported-contacts.vcf`;
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
   testFileSystem.reset();
   fakeShareFileSheet.reset();

@@ -11,13 +11,6 @@ import {
 } from '../contactListRules';
 
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 function card(
   exchangeId: number,

@@ -10,9 +10,6 @@ import { timeSectionHeader } from '../timeSectionHeader';
 
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => registerAppDictionaries());
 
 let nextId = 1;
 function card(
@@ -118,8 +115,6 @@ test.each([
 });
 
 describe('the header of a day section', () => {
-  afterEach(() => setAppLocale('en'));
-
   test(`names the UTC day itself, in ${process.env.TZ}`, () => {
     const title = utcDayTitle(new Date(Date.UTC(2024, 4, 7, 23, 30)));
     expect(timeSectionHeader(title, '2024-05-09')).toBe('7 MAY 2024');

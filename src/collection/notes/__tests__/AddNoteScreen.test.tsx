@@ -21,8 +21,6 @@ import { rootScreenOptions } from '@/app/navigation/navigatorParts';
 import { rootRouteTable } from '@/app/navigation/rootRoutes';
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { fileSystem } from '@/platform/fileSystem';
@@ -37,7 +35,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 const USER = SAMPLE_ACCOUNTS.visitor.key;
@@ -72,10 +70,6 @@ const CARD: ExchangedCard = {
   },
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(async () => {
   await resetNoteStore();
   fakeAudio.reset();

@@ -5,8 +5,6 @@ import { NoteModel } from '../noteDatabase';
 import { NoteService } from '../NoteService';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { aSelection } from '@/testing/factories';
@@ -15,7 +13,7 @@ import { resetNoteStore } from '@/testing/noteStore';
 import { renderWithOpenedRoutes } from '@/testing/openedRoutes';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor.key;
@@ -25,10 +23,6 @@ const AT_TORVANE = {
 };
 const OPENS = [RouteNames.collection, RouteNames.collectionScanVCard, RouteNames.collectionAddNote];
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(async () => {
   analyticsSink.clear();
   await resetNoteStore();

@@ -9,8 +9,6 @@ import { NoteService } from '../NoteService';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { DAY_MS } from '@/core/dates';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -21,7 +19,7 @@ import { resetNoteStore } from '@/testing/noteStore';
 import { renderWithOpenedRoutes } from '@/testing/openedRoutes';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 const VISITOR = SAMPLE_ACCOUNTS.visitor.key;
@@ -32,13 +30,8 @@ const AT_TORVANE = {
 };
 const OPENS = [RouteNames.collectionAddNote, RouteNames.noteManage, RouteNames.authenticationInit];
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(async () => {
   analyticsSink.clear();
-  dialogPresenter.reset();
   await resetNoteStore();
 });
 afterEach(() => {

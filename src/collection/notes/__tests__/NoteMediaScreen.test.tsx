@@ -10,8 +10,6 @@ import type { RMNote } from '../noteTypes';
 
 import { rootScreenOptions } from '@/app/navigation/navigatorParts';
 import { rootRouteTable } from '@/app/navigation/rootRoutes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { fileSystem } from '@/platform/fileSystem';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
@@ -29,10 +27,6 @@ const mediaHeader = rootScreenOptions(
 let note: RMNote;
 const onGoBack = jest.fn();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(async () => {
   await resetNoteStore();
   fakeAudio.reset();

@@ -2,7 +2,6 @@ import { NoteService } from '../NoteService';
 import { NoteUtils, type StoredMediaFile } from '../NoteUtils';
 import { MediaType } from '../noteTypes';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { expectConsole } from '@/testing/consoleGuard';
 import { thumbnailScript } from '@/testing/fakes/fakeVideoThumbnails';
 import { testFileSystem } from '@/testing/memoryFileSystem';
@@ -14,8 +13,6 @@ import {
 } from '@/testing/noteStore';
 
 const DOCS = testFileSystem.documentDirectory;
-
-beforeAll(() => registerAppDictionaries());
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-06-03T15:00:00Z'), doNotFake: ['setTimeout'] });

@@ -6,8 +6,6 @@ import { VisitsArchiveNoLoggedWidget, VisitsArchiveWidget } from '../VisitsArchi
 
 import type { Realm } from '@/accounts/realms';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
@@ -16,17 +14,13 @@ import { resetNoteStore } from '@/testing/noteStore';
 import { renderWithOpenedRoutes } from '@/testing/openedRoutes';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 const ANALYTICS_ON = {
   configuration: { configuration: { analytics: { activate: true, url: 'https://e.example' } } },
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(async () => {
   analyticsSink.clear();
   await resetNoteStore();

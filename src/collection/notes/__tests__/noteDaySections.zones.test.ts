@@ -1,13 +1,10 @@
 import { NoteUtils } from '../NoteUtils';
 
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { loadedSummaries, noteAt, openNoteStore, resetNoteStore } from '@/testing/noteStore';
 
 // The unit tests run this file in two time zones (see the package's test:unit): Rome is an hour
 // or two ahead of UTC, New York four hours behind it.
 const zone = process.env.TZ as 'Europe/Rome' | 'America/New_York';
-
-beforeAll(() => registerAppDictionaries());
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-06-03T15:00:00Z'), doNotFake: ['setTimeout'] });

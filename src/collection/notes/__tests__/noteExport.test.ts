@@ -12,8 +12,6 @@ import { NoteService } from '../NoteService';
 import { MediaType, type RMNote } from '../noteTypes';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { deviceInfo } from '@/platform/device';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { fileSystem } from '@/platform/fileSystem';
@@ -24,7 +22,7 @@ import { setUpLocalBackend } from '@/testing/localBackend';
 import { resetNoteStore } from '@/testing/noteStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 const backend = setUpLocalBackend({ scenario: 'visitorCollection' });
 const VISITOR = SAMPLE_ACCOUNTS.visitor.key;
@@ -56,15 +54,10 @@ const CONTEXT: NoteExportContext = {
 };
 
 let token: string;
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(async () => {
   await resetNoteStore();
   fakeShareFileSheet.reset();
   fakeVideoConversion.reset();
-  dialogPresenter.reset();
   // The back end is new for each test: so is the card service's token.
   const store = await signedInStore('visitor');
   token = await store.dispatch(getServiceTokenAction(ServiceId.V_CARD));

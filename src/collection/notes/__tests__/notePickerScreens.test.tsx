@@ -13,8 +13,6 @@ import { rootScreenOptions } from '@/app/navigation/navigatorParts';
 import { rootRouteTable } from '@/app/navigation/rootRoutes';
 import type { DeepPartial } from '@/testing/createTestStore';
 import type { RootState } from '@/app/store/storeTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { aSelection, anExhibitor } from '@/testing/factories';
@@ -24,7 +22,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 setUpLocalBackend();
 const poi = (poiDorventId: number, title: string) => ({
@@ -56,10 +54,6 @@ const CATALOGUE = {
 } as DeepPartial<RootState>;
 const chosen = jest.fn();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(async () => {
   chosen.mockClear();
   await resetNoteStore();

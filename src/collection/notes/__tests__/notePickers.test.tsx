@@ -4,8 +4,6 @@ import { NoteImagePicker } from '../NoteImagePicker';
 import { NoteVideoPicker } from '../NoteVideoPicker';
 import type { StoredMediaFile } from '../NoteUtils';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { fileSystem } from '@/platform/fileSystem';
 import { pickerScript } from '@/testing/fakes/fakeImagePicker';
 import { resizeScript } from '@/testing/fakes/fakeImageResize';
@@ -16,10 +14,6 @@ import { DialogHost } from '@/ui/DialogHost';
 const MB = 1_048_576;
 const NOTE_ID = 'note-1';
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(async () => {
   await resetNoteStore();
   pickerScript.reset();

@@ -1,18 +1,11 @@
 import { StorageSpace } from '../storageSpace';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { expectConsole } from '@/testing/consoleGuard';
 import { testFileSystem } from '@/testing/memoryFileSystem';
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   testFileSystem.reset();
-  dialogPresenter.reset();
 });
 
 test.each([

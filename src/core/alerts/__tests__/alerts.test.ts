@@ -12,8 +12,6 @@ const shown = () => dialogPresenter.getSnapshot().dialogs;
 const buttonsOf = (index = 0) =>
   shown()[index].buttons.map(({ text, style }) => (style ? { text, style } : { text }));
 
-beforeEach(() => dialogPresenter.reset());
-
 describe('showAlert', () => {
   test('without a cancel text it has the confirm button only', () => {
     showAlert('Title', 'Message', 'Confirm', jest.fn());

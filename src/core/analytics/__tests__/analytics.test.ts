@@ -1,8 +1,4 @@
-import {
-  createDevServer,
-  createDevServerFetch,
-  type DevServer,
-} from '../../../../devserver/testing';
+import { createDevServer, createDevServerFetch, type DevServer } from '@devserver/testing';
 
 import type { UserState } from '@/accounts/accountTypes';
 import { initialUserState } from '@/accounts/userReducer';

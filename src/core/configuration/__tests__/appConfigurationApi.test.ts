@@ -5,7 +5,7 @@ import {
   servedFrom,
   torvaneAppConfiguration,
   withInfoTrafficOrigin,
-} from '../../../../devserver/testing';
+} from '@devserver/testing';
 import {
   getAppConfiguration,
   getAppConfigurationIdentifier,

@@ -5,7 +5,6 @@ import { deviceInfo } from '@/platform/device';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setAppLocale('en');
 });
 
 describe('currentPlatformEntry', () => {

@@ -15,13 +15,10 @@ import {
 import * as helperModule from '@/core/dates/dateHelpers';
 import * as entryPoint from '@/core/dates/index';
 import { I18n, setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 
 const utc = (text: string) => new Date(`${text}Z`);
 
 let log: jest.SpyInstance;
-
-beforeAll(() => registerAppDictionaries());
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -30,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   log.mockRestore();
   jest.useRealTimers();
-  setAppLocale('en');
 });
 
 test('both entry points offer the same helpers', () => {

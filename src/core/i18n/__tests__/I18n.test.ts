@@ -79,7 +79,6 @@ let dictionaries: AppDictionaries;
 beforeEach(() => {
   dictionaries = fixtureDictionaries();
   registerDictionaries(dictionaries);
-  setAppLocale('en');
 });
 
 describe('registerDictionaries', () => {

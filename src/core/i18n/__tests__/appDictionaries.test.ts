@@ -1,9 +1,6 @@
 import { I18n, getCurrentLocale, setAppLocale } from '../I18n';
-import { registerAppDictionaries } from '../registerAppDictionaries';
 
 // The build's own dictionaries, merged as at root mount.
-beforeAll(() => registerAppDictionaries());
-afterEach(() => setAppLocale('en'));
 
 describe('lookups in the merged dictionaries', () => {
   test.each([

@@ -2,7 +2,6 @@ import { getAppBuildNumber } from '../appBuildNumber';
 import { openMailForSupport, supportMailUrl } from '../supportMail';
 
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
 import { expectConsole } from '@/testing/consoleGuard';
@@ -14,10 +13,7 @@ let log: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
-beforeAll(() => registerAppDictionaries());
-
 beforeEach(() => {
-  setAppLocale('en');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(deviceInfo.getVersion).mockReturnValue('1.4.2');
   jest.mocked(deviceInfo.getBuildNumber).mockReturnValue('1042');

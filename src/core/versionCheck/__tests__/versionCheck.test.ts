@@ -2,7 +2,6 @@ import { REMINDER_INTERVAL_MS, compareVersion, isVersionLower } from '../version
 
 import type { VersionRules } from '@/core/configuration/appConfigurationTypes';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { appStore } from '@/platform/appStore';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
@@ -48,12 +47,8 @@ async function press(buttonText: string) {
 const tooOld: VersionRules = { android: { minVersion: '1.2.0' }, ios: { minVersion: '1.2.0' } };
 const current: VersionRules = { android: { minVersion: '1.0.0' }, ios: { minVersion: '1.0.0' } };
 
-beforeAll(() => registerAppDictionaries());
-
 beforeEach(() => {
   jest.clearAllMocks();
-  dialogPresenter.reset();
-  setAppLocale('en');
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.mocked(deviceInfo.getVersion).mockReturnValue('1.0.0');
   store.getStoreUrl.mockResolvedValue(STORE_URL);

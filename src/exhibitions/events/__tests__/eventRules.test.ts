@@ -20,14 +20,6 @@ import {
 } from '../eventRules';
 import type { EventPayload } from '../eventTypes';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 // Venue and device both on Rome's summer time (UTC+2).
 const rome = (day: number, hour: number, minute = 0) => Date.UTC(2026, 5, day, hour - 2, minute);
 const START = rome(3, 9);

@@ -7,8 +7,6 @@ import { makeEventsSelector } from '../eventsSelectors';
 import type { EventItem } from '../eventTypes';
 
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { createTestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 
@@ -16,11 +14,6 @@ const backend = setUpLocalBackend({ scenario: 'eventsInJune' });
 const CODE = buildConfig.EXHIBITION_CODE;
 const LIST_PATH = `/plenko/exhibitions/${CODE}/events`;
 const EVENTS_PATH = `GET ${LIST_PATH}`;
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 // 23:30 on 3 June 2026 at the venue (Rome, summer time).
 const LATE = Date.UTC(2026, 5, 3, 21, 30);

@@ -9,8 +9,6 @@ import { Realm } from '@/accounts/realms';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import { setInitialDates } from '@/core/dates';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -35,16 +33,10 @@ const analytics = (name: string) =>
     .filter((event) => event.name === name)
     .map(({ params }) => ({ page: params.pageName, argument: params.argument }));
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   held = holdNavigators();
   analyticsSink.clear();
-  dialogPresenter.reset();
   setInitialDates(new Date(rome(4, 10)), new Date());
 });
 

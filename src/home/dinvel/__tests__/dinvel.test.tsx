@@ -15,7 +15,6 @@ import { setUserServiceToken } from '@/accounts/accountActionTypes';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { fileSystem } from '@/platform/fileSystem';
@@ -32,9 +31,7 @@ const backend = setUpLocalBackend();
 const BOOKING = 'https://pages.torvane.example/dinvel/booking';
 const NOW = 1_767_000_000_000;
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
   resetFakeWebView();
   fakeShareFileSheet.reset();

@@ -4,8 +4,6 @@ import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { exploreRouteConfig } from '@/app/navigation/mainTabRoutes';
 import * as analyticsEvent from '@/core/analytics/analyticsEvent';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { urlOpener } from '@/platform/urlOpener';
@@ -39,9 +37,7 @@ const events = (name: string) =>
     .filter((event) => event.name === name)
     .map(({ params }) => params.argument);
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
 });
 afterEach(() => {

@@ -2,14 +2,7 @@ import { buildHeader, exploreMenu, type MenuInputs, type MenuItem } from '../exp
 
 import { Realm } from '@/accounts/realms';
 import type { MenuConfiguration } from '@/core/configuration/appConfigurationTypes';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { anExhibition } from '@/testing/factories';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 const visitor: MenuInputs = {
   isAuthenticated: true,

@@ -9,8 +9,6 @@ import type { RootState } from '@/app/store/storeTypes';
 import { NoteModel } from '@/collection/notes/noteDatabase';
 import { NoteService } from '@/collection/notes/NoteService';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { pushNotificationsStandIn } from '@/platform/pushNotifications/standIn';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
@@ -22,7 +20,7 @@ import { anonymousStore, signedInStore } from '@/testing/testStores';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { SAMPLE_ACCOUNTS } from '../../../../devserver/testing';
+import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 
@@ -37,10 +35,6 @@ const SETTLED: DeepPartial<RootState> = {
   },
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
   pushNotificationsStandIn.reset();

@@ -7,8 +7,6 @@ import { SettingsScreen } from '../SettingsScreen';
 import type { RootState } from '@/app/store/storeTypes';
 import type { PositioningAudience } from '@/core/configuration/appConfigurationTypes';
 import * as analyticsEvent from '@/core/analytics/analyticsEvent';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { urlOpener } from '@/platform/urlOpener';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
@@ -60,11 +58,8 @@ function timeline(store: TestStore) {
   return order;
 }
 
-beforeAll(() => registerAppDictionaries());
-beforeEach(() => setAppLocale('en'));
 afterEach(() => {
   jest.restoreAllMocks();
-  setAppLocale('en');
 });
 
 describe('the loader', () => {

@@ -5,7 +5,6 @@ import { changeLanguageAction } from '../settingsActions';
 import * as analyticsEvent from '@/core/analytics/analyticsEvent';
 import { buildConfig } from '@/core/buildConfig';
 import { getCurrentLocale, setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { getExhibitionFullDetailAction } from '@/exhibitions/calendarActions';
 import { refreshCommoditiesListAction } from '@/catalogue/exhibitorsActions';
 import { refreshPoiListAction } from '@/map/mapActions';
@@ -57,14 +56,11 @@ const settled = (store: TestStore) =>
     expect(store.getState().exhibitors.commodities.length).toBeGreaterThan(0);
   }, LOADS);
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
   testFileSystem.reset();
-  setAppLocale('en');
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setAppLocale('en');
 });
 
 test.each([

@@ -6,8 +6,6 @@ import type { ComponentType } from 'react';
 import { SettingsScreen } from '../SettingsScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { HomeSettingsScreen } from '@/home/HomeSettingsScreen';
 import { createTestStore } from '@/testing/createTestStore';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -15,9 +13,7 @@ import { metrics } from '@/ui/metrics';
 
 const Stack = createStackNavigator();
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
 });
 afterEach(() => jest.restoreAllMocks());

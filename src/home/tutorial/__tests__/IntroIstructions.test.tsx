@@ -9,8 +9,6 @@ import { exhibitionHomeRouteConfig } from '@/app/navigation/mainTabRoutes';
 import type * as StoreModule from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
@@ -37,10 +35,6 @@ const POSITIONING_ALL = {
 };
 const traces = screenTraces as TraceRecorder;
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
   traces.clearTraces();

@@ -5,8 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CompleteServicesScreen, QRCodeInstructionsScreen } from '../tutorialFeatureIndex';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Text } from '@/ui/Text';
@@ -18,10 +16,6 @@ const ANALYTICS_ON = {
   },
 };
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => analyticsSink.clear());
 
 const events = () =>

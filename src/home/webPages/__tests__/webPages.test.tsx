@@ -11,7 +11,6 @@ import { analyticsSink } from '@/core/analytics/collectorClient';
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
 import { changeLocaleAction } from '@/core/configuration/configurationActions';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { fakeWebPage, resetFakeWebView } from '@/testing/fakes/fakeWebView';
@@ -35,9 +34,7 @@ const CONFIGURATION: AppConfiguration = {
   service: { it: { URL: 'https://pages.example/services/it' } },
 };
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
   resetFakeWebView();
 });

@@ -10,8 +10,7 @@ import { ParkingCalendarScreen } from '../ParkingCalendarScreen';
 import { ParkingWidget } from '../ParkingWidget';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { I18n, setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -21,9 +20,7 @@ import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
 });
 

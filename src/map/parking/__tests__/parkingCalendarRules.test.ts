@@ -8,14 +8,8 @@ import {
 } from '../parkingCalendarRules';
 
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 
 // The tests run on the venue's clock (TZ=Europe/Rome), where the clocks go forward on 29 March.
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-afterEach(() => setAppLocale('en'));
 
 const at = (text: string) => new Date(text);
 

@@ -7,8 +7,6 @@ import type { RootState } from '@/app/store/storeTypes';
 import type { MapPageMessage } from '@/map/mapPageBridge';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { locationPermission } from '@/platform/locationPermission/index.web';
 import {
   positioningSdk,
@@ -131,17 +129,12 @@ async function running(state: DeepPartial<RootState> = {}) {
   return app;
 }
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   jest.useFakeTimers();
   sim.reset();
   resetGiPSTechManagerForTests();
   analyticsSink.clear();
   outsideAlert.clear();
-  dialogPresenter.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,7 +3,6 @@ import { GiPSTechManager } from '../GiPSTechManager';
 import type * as TrackModule from '../SimulatedLocationTrack';
 
 import { buildConfig } from '@/core/buildConfig';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import type {
   GipsTechLocation,
   GipsTechModule,
@@ -34,7 +33,6 @@ async function flush() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-beforeAll(() => registerAppDictionaries());
 afterEach(() => jest.useRealTimers());
 
 async function initialised(app = startApp()) {

@@ -11,7 +11,6 @@ import { createMobilityNavigator } from '@/app/navigation/mobilityNavigator';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { changeCurrentAreaPosition } from '@/map/positioning/positioningActionTypes';
 import { urlOpener } from '@/platform/urlOpener';
@@ -32,9 +31,7 @@ const PAGES = {
 const NOW = 1_750_000_000_000;
 const HERE = { latitude: 45.5205, longitude: 9.0865 };
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
   resetFakeWebView();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);

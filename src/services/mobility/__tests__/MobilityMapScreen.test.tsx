@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { locationPermission } from '@/platform/locationPermission';
 import type {
@@ -32,9 +30,7 @@ const VENUE = {
   longitude: Number(buildConfig.MOBILITY_VENUE_LONGITUDE),
 };
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
   resetFakeMaps();
   fakeDeviceLocation.reset();

@@ -1,4 +1,4 @@
-import { mobilityOf } from '../../../../devserver/testing';
+import { mobilityOf } from '@devserver/testing';
 import * as api from '../mobilityApi';
 import {
   getAirportFlightsAction,
@@ -18,14 +18,11 @@ import type { MobilityState } from '../mobilityTypes';
 
 import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
 import type { AppThunk } from '@/app/store/configureStore';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
-
-beforeAll(() => registerAppDictionaries());
 
 const mobility = (store: TestStore) => store.getState().mobility;
 

@@ -7,17 +7,11 @@ import { SubwayLineCard } from '../SubwayLineCard';
 import { TrainCard } from '../TrainCard';
 import { TrainLineNewsCard } from '../TrainLineNewsCard';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { urlOpener } from '@/platform/urlOpener';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { theme } from '@/ui/theme';
 import { INCLUDE_HIDDEN } from '@/testing/queries';
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 afterEach(() => jest.restoreAllMocks());
 
 const colorOf = (testID: string) => {

@@ -4,8 +4,6 @@ import type { TrainRouteState } from '../mobilityRecords';
 import { mobilityButtonActions as actions, mobilityRoutes as modes } from '../mobilityTables';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { expectConsole } from '@/testing/consoleGuard';
 import { setUpLocalBackend } from '@/testing/localBackend';
@@ -23,9 +21,7 @@ import { INCLUDE_HIDDEN } from '@/testing/queries';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
 });
 

@@ -8,14 +8,6 @@ import {
   trafficPin,
 } from '../mobilityMapRules';
 
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
-
 describe('pins', () => {
   test.each([
     [1, 'queue'],

@@ -7,7 +7,6 @@ import { mobilityButtonActions, mobilityIndex, mobilityRoutes } from '../mobilit
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { urlOpener } from '@/platform/urlOpener';
@@ -34,9 +33,7 @@ const TEXTS = {
   e015TextTaxi: '<p>Taxi text <a href="https://taxi.example/book">book</a></p>',
 };
 
-beforeAll(() => registerAppDictionaries());
 beforeEach(() => {
-  setAppLocale('en');
   analyticsSink.clear();
   jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);

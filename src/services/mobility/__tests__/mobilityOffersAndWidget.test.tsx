@@ -7,8 +7,6 @@ import { offersFromLyrics } from '../offers';
 import { TaxiScreen } from '../TaxiScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
-import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { urlOpener } from '@/platform/urlOpener';
 import type { DeepPartial } from '@/testing/createTestStore';
@@ -20,10 +18,6 @@ import type { RootState } from '@/app/store/storeTypes';
 
 const backend = setUpLocalBackend();
 
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 beforeEach(() => {
   analyticsSink.clear();
   jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);

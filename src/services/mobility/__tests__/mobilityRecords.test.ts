@@ -2,10 +2,6 @@ import { Flight, ShuttleTimetable, Train, TrainRouteState } from '../mobilityRec
 import { kmlColor, readCoordinates, readTrafficLine } from '../trafficLines';
 
 import { setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
-
-beforeAll(() => registerAppDictionaries());
-afterEach(() => setAppLocale('en'));
 
 describe('a flight', () => {
   test.each([

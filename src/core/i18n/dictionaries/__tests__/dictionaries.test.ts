@@ -1,5 +1,13 @@
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
-import { baseDictionaries, overrideDictionaries } from '@/core/i18n/dictionaries';
+import type * as Dictionaries from '@/core/i18n/dictionaries';
+
+// The test set-up registers the app's dictionaries, which merges the overrides into the base in
+// place: this file reads them as shipped, from a registry of its own.
+let shipped!: typeof Dictionaries;
+jest.isolateModules(() => {
+  shipped = jest.requireActual('@/core/i18n/dictionaries');
+});
+const { baseDictionaries, overrideDictionaries } = shipped;
 
 type Language = 'en' | 'it';
 type Leaf = string | null | readonly unknown[] | { one: string; other: string };

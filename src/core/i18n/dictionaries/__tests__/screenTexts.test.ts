@@ -1,5 +1,4 @@
-import { I18n, setAppLocale } from '@/core/i18n/I18n';
-import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
+import { I18n } from '@/core/i18n/I18n';
 
 // The English texts that the screens show word for word, by key, as merged with this build's
 // overrides. Plural members are named by their path (`.one`, `.other`).
@@ -962,11 +961,6 @@ const screenTexts: Record<string, string> = {
   'widget_wallet.inactive_title': 'Activate your Wallet',
   'widget_wallet.title': 'BROLO PAY',
 };
-
-beforeAll(() => {
-  registerAppDictionaries();
-  setAppLocale('en');
-});
 
 test('every text that a screen shows word for word reads as the screen expects', () => {
   const shown = Object.fromEntries(
