@@ -51,7 +51,7 @@ export const EventCard = memo(function EventCard({ item }: EventCardProps) {
         </View>
         <View style={styles.body}>
           <Text
-            testID="event-card-title"
+            testID="event-title"
             h6
             weight={fontWeight.light}
             style={{ color: theme.colors.dark }}

@@ -74,7 +74,7 @@ async function openEvents(state = stateWith()) {
 
 // A card is read out as all it shows; its title is the line tests pick it by.
 const cardTitle = (card: ReturnType<typeof screen.getByTestId>) =>
-  within(card).getByTestId('event-card-title').props.children as string;
+  within(card).getByTestId('event-title').props.children as string;
 
 describe('the events screen', () => {
   test('opens on today among the three days with one request, and narrows by search and chip', async () => {
