@@ -97,6 +97,9 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
           <InputField
             editable={false}
             focusable={false}
+            // The button is the one control: a field that a click could still focus would be
+            // a second one inside it.
+            aria-disabled
             value={selectedIndex >= 0 ? list[selectedIndex].value : ''}
             placeholder={placeholder}
             placeholderTextColor={theme.colors.medium}
