@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
+import { tap, typeInto } from './person';
 
 type Hooks = {
   store: { getState(): { user: { isAuthenticated: boolean | null } } };
@@ -23,15 +24,25 @@ export const signedIn = (page: Page) =>
 
 /** From the home's sign-up card to the login form. */
 export async function openLoginFromHome(page: Page): Promise<void> {
-  await page.getByTestId('signup-widget').click({ timeout: 60_000 });
-  await page.getByTestId('landing-login').click();
+  const signUp = page.getByTestId('signup-widget');
+  await signUp.waitFor({ timeout: 60_000 });
+  await tap(page, signUp);
+  await tap(page, page.getByTestId('landing-login'));
   await page.getByTestId('login-email').waitFor();
 }
 
+/** Types the text in place of what the field holds, as a person clears a field first. */
+export async function replaceText(page: Page, field: Locator, text: string): Promise<void> {
+  await typeInto(page, field, '');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
+  await replaceText(page, page.getByTestId('login-email'), email);
+  await replaceText(page, page.getByTestId('login-password'), password);
+  await tap(page, page.getByTestId('login-button'));
 }
 
 /** Signs in through the explore page's header; signing in builds the navigation anew, on the home. */
@@ -40,9 +51,9 @@ export async function signInFromExplore(
   email: string,
   password: string,
 ): Promise<void> {
-  await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('explore-header').click();
-  await page.getByTestId('landing-login').click();
+  await tap(page, page.getByTestId('tab-Explore'));
+  await tap(page, page.getByTestId('explore-header'));
+  await tap(page, page.getByTestId('landing-login'));
   await logIn(page, email, password);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
 }
