@@ -98,8 +98,9 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
             editable={false}
             focusable={false}
             // The button is the one control: a field that a click could still focus would be
-            // a second one inside it.
+            // a second one inside it. Still a field, it is named as the button's label says.
             aria-disabled
+            aria-label={label || placeholder}
             value={selectedIndex >= 0 ? list[selectedIndex].value : ''}
             placeholder={placeholder}
             placeholderTextColor={theme.colors.medium}
