@@ -9,7 +9,7 @@ const languages: Language[] = ['en', 'it'];
 // Keys per English section, in section order; a plural record or a list counts as one key.
 const englishKeyCounts: Record<string, number> = {
   date: 4,
-  app: 37,
+  app: 38,
   home: 4,
   services: 1,
   quarvo: 1,

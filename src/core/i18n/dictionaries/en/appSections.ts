@@ -68,6 +68,7 @@ export const appSections = {
     loading_accessibility_label: 'Loading',
     play_accessibility_label: 'Play',
     pause_accessibility_label: 'Pause',
+    show_picture_accessibility_label: 'Show picture',
     // The browser's camera: its controls and the field beside it.
     camera_switch_label: 'Switch camera',
     camera_or_type_code: 'or type the code',

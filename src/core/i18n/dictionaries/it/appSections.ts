@@ -68,6 +68,7 @@ export const appSections = {
     loading_accessibility_label: 'Caricamento',
     play_accessibility_label: 'Riproduci',
     pause_accessibility_label: 'Pausa',
+    show_picture_accessibility_label: 'Mostra immagine',
     // The browser's camera: its controls and the field beside it.
     camera_switch_label: 'Cambia fotocamera',
     camera_or_type_code: 'oppure digita il codice',
