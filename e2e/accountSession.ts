@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
 import { tap, typeInto } from './person';
@@ -108,4 +108,56 @@ export async function lastMail(): Promise<{ to: string; link: string }> {
   const mail = mails.at(-1);
   if (!mail) throw new Error('the outbox is empty');
   return mail;
+}
+
+/**
+ * Waits until every open modal has faded in: the web build's modal takes its dialog role and
+ * its name only then, so a check of the screen before would find a modal without a role.
+ */
+export async function modalsShown(page: Page): Promise<void> {
+  await page.locator('[aria-modal="true"]:not([role])').first().waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps a control of a page that the app shows in a frame (a provider's sign-in page), as a
+ * person does: the control inside the window, on top in its page, and the frame on top in the
+ * app's, after turning the wheel over the frame until it is.
+ */
+export async function tapInFrame(page: Page, frame: Frame, control: Locator): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  const holder = await frame.frameElement();
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  for (let turn = 0; turn < 20; turn++) {
+    const box = await control.boundingBox();
+    const frameBox = await holder.boundingBox();
+    if (box && frameBox) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const inWindow = x >= 0 && y >= 0 && x < width && y < height;
+      const onTopInFrame = await control.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+        );
+        return hit !== null && element.contains(hit);
+      });
+      const frameOnTop = await holder.evaluate(
+        (element, point) => document.elementFromPoint(point.x, point.y) === element,
+        { x, y },
+      );
+      if (inWindow && onTopInFrame && frameOnTop) {
+        await page.mouse.click(x, y);
+        return;
+      }
+      if (inWindow && !frameOnTop) {
+        // A modal that is still fading in covers the frame for a moment.
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        continue;
+      }
+      await page.mouse.move(frameBox.x + frameBox.width / 2, frameBox.y + frameBox.height / 2);
+      await page.mouse.wheel(0, y < 0 ? -300 : 300);
+    }
+  }
+  throw new Error(`A person cannot tap ${control.toString()} in the frame at ${frame.url()}`);
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { signInFromExplore } from './accountSession';
+import { signInFromExplore, modalsShown } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { reach, tap, typeInto } from './person';
 
@@ -67,8 +67,13 @@ async function chooseEdition(page: Page, check = false): Promise<void> {
   await tap(page, page.getByTestId('claim-edition-picker'));
   const row = page.getByTestId('claim-edition-picker-row-TRV26');
   await row.waitFor();
-  if (check) await expectAccessible(page, 'edition picker');
+  if (check) {
+    await modalsShown(page);
+    await expectAccessible(page, 'edition picker');
+  }
   await tap(page, row);
+  // The list fades out before the claims are read.
+  await page.getByTestId('claim-edition-picker-backdrop').waitFor({ state: 'detached' });
   await page.getByTestId('internal-claim-sections').waitFor();
 }
 
