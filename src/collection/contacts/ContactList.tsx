@@ -306,27 +306,35 @@ export function ContactList({
   const manage = contactListMode === ContactListMode.MANAGE;
   const renderItem = ({ item }: { item: ExchangedCard }) => {
     const { name, company } = contactRowLines(item);
+    // The check box sits beside the row's button, not inside it: one control may not hold another.
     return (
-      <Pressable
-        testID={`contact-row-${item.exchangeId}`}
-        role="button"
-        onPress={() => goToContactDetail(item)}
-        style={[styles.row, { borderBottomColor: theme.colors.light }]}
-      >
-        <IconFont name={IconGlyph.v_card} size={32} color={theme.colors.brandSecondaryColor} />
-        <View style={styles.rowText}>
-          <Text h7 testID="contact-row-name" weight={fontWeight.bold} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text
-            h8
-            testID="contact-row-company"
-            numberOfLines={1}
-            style={{ color: theme.colors.medium }}
-          >
-            {company}
-          </Text>
-        </View>
+      <View style={[styles.row, { borderBottomColor: theme.colors.light }]}>
+        <Pressable
+          testID={`contact-row-${item.exchangeId}`}
+          role="button"
+          onPress={() => goToContactDetail(item)}
+          style={styles.rowButton}
+        >
+          <IconFont name={IconGlyph.v_card} size={32} color={theme.colors.brandSecondaryColor} />
+          <View style={styles.rowText}>
+            <Text h7 testID="contact-row-name" weight={fontWeight.bold} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text
+              h8
+              testID="contact-row-company"
+              numberOfLines={1}
+              style={{ color: theme.colors.medium }}
+            >
+              {company}
+            </Text>
+          </View>
+          {manage ? null : (
+            <Text h8 testID="contact-row-time" style={{ color: theme.colors.medium }}>
+              {exchangeTimeText(item)}
+            </Text>
+          )}
+        </Pressable>
         {manage ? (
           <CheckBox
             testID={`contact-check-${item.exchangeId}`}
@@ -336,12 +344,8 @@ export function ContactList({
             checkedIconName="check-circle"
             onPress={() => toggleFilter(item.exchangeId)}
           />
-        ) : (
-          <Text h8 testID="contact-row-time" style={{ color: theme.colors.medium }}>
-            {exchangeTimeText(item)}
-          </Text>
-        )}
-      </Pressable>
+        ) : null}
+      </View>
     );
   };
   const renderSectionHeader = ({ section }: { section: ContactSection }) => (
@@ -541,6 +545,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     gap: 12,
   },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1 },
   deleting: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 2 },
   manageCount: { paddingHorizontal: 20, paddingTop: 12 },
