@@ -1,7 +1,7 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
-import { tap, typeInto } from './person';
+import { reach, tap, typeInto } from './person';
 
 type Hooks = {
   store: { getState(): { user: { isAuthenticated: boolean | null } } };
@@ -123,13 +123,21 @@ export async function modalsShown(page: Page): Promise<void> {
  * person does: the control inside the window, on top in its page, and the frame on top in the
  * app's, after turning the wheel over the frame until it is.
  */
-export async function tapInFrame(page: Page, frame: Frame, control: Locator): Promise<void> {
+export async function tapInFrame(
+  page: Page,
+  frame: Frame | FrameLocator,
+  control: Locator,
+): Promise<void> {
   await control.waitFor({ state: 'visible' });
-  const holder = await frame.frameElement();
+  const owner = 'owner' in frame ? frame.owner() : null;
+  const handle = 'owner' in frame ? null : await frame.frameElement();
+  const frameBoxOf = () => (owner ? owner.boundingBox() : handle!.boundingBox());
+  const hitsFrame = (element: Element, point: { x: number; y: number }) =>
+    document.elementFromPoint(point.x, point.y) === element;
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   for (let turn = 0; turn < 20; turn++) {
     const box = await control.boundingBox();
-    const frameBox = await holder.boundingBox();
+    const frameBox = await frameBoxOf();
     if (box && frameBox) {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
@@ -142,10 +150,9 @@ export async function tapInFrame(page: Page, frame: Frame, control: Locator): Pr
         );
         return hit !== null && element.contains(hit);
       });
-      const frameOnTop = await holder.evaluate(
-        (element, point) => document.elementFromPoint(point.x, point.y) === element,
-        { x, y },
-      );
+      const frameOnTop = owner
+        ? await owner.evaluate(hitsFrame, { x, y })
+        : await handle!.evaluate(hitsFrame, { x, y });
       if (inWindow && onTopInFrame && frameOnTop) {
         await page.mouse.click(x, y);
         return;
@@ -159,5 +166,31 @@ export async function tapInFrame(page: Page, frame: Frame, control: Locator): Pr
       await page.mouse.wheel(0, y < 0 ? -300 : 300);
     }
   }
-  throw new Error(`A person cannot tap ${control.toString()} in the frame at ${frame.url()}`);
+  throw new Error(`A person cannot tap ${control.toString()} in its frame`);
+}
+
+/**
+ * Taps a link that runs inside a sentence, on its first line as a finger would: the centre of a
+ * link that wraps onto the next line lies on the sentence around it.
+ */
+export async function tapInlineLink(page: Page, link: Locator): Promise<void> {
+  await reach(page, link.locator('xpath=..'));
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const point = await link.evaluate((element) => {
+      const line = element.getClientRects()[0];
+      if (!line) return null;
+      const x = line.left + line.width / 2;
+      const y = line.top + line.height / 2;
+      const { clientWidth, clientHeight } = document.documentElement;
+      if (x < 0 || y < 0 || x >= clientWidth || y >= clientHeight) return null;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit) ? { x, y } : null;
+    });
+    if (point) {
+      await page.mouse.click(point.x, point.y);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }
+  throw new Error(`A person cannot tap ${link.toString()}: its first line is out of reach`);
 }

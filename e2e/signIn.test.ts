@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { modalsShown, replaceText, tapInFrame } from './accountSession';
+import { modalsShown, replaceText, tapInFrame, tapInlineLink } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { tap, typeInto } from './person';
 
@@ -322,12 +322,12 @@ test('the consent links open the privacy text and the terms, blank when one of t
   const legal = page.getByTestId('privacy-screen').filter({ visible: true });
   const back = page.getByTestId('header-back-button').filter({ visible: true });
 
-  await tap(page, page.getByText('processing of personal data', { exact: true }));
+  await tapInlineLink(page, page.getByText('processing of personal data', { exact: true }));
   await legal.getByText('Privacy notice').waitFor();
   assert.ok(await page.getByText('Privacy', { exact: true }).isVisible(), 'the header title');
   await expectAccessible(page, 'privacy notice');
   await tap(page, back);
-  await tap(page, page.getByText('terms of service', { exact: true }));
+  await tapInlineLink(page, page.getByText('terms of service', { exact: true }));
   await legal.getByText('Terms of use').waitFor();
   assert.ok(await page.getByText('Terms of service', { exact: true }).isVisible());
   await expectAccessible(page, 'terms of service');
@@ -335,7 +335,7 @@ test('the consent links open the privacy text and the terms, blank when one of t
   await page.getByTestId('registration-firstname').waitFor();
 
   await resetScenario('termsLackingText');
-  await tap(page, page.getByText('processing of personal data', { exact: true }));
+  await tapInlineLink(page, page.getByText('processing of personal data', { exact: true }));
   await legal.waitFor();
   await page.waitForFunction(() => {
     const { auth } = window.torvaneTestHooks.store.getState();
