@@ -207,6 +207,7 @@ test('the expert opens a claim at a searched stand, with notes and a picture, an
   await modalsShown(page);
   await expectAccessible(page, 'scope list');
   await tap(page, scope);
+  await page.getByTestId('claim-request-scope-backdrop').waitFor({ state: 'detached' });
   await tap(page, page.getByTestId('claim-request-reason'));
   await tap(page, page.getByTestId('claim-request-reason-row-105'));
   // The list fades out and gives the focus back to its field.

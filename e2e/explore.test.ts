@@ -155,7 +155,15 @@ test('a visitor opens "More": "Login" and the menu; Italiano in the settings tur
     assert.match((await categoriesTab.getAttribute('aria-label')) ?? '', /^\d+ Categorie$/);
     await tap(page, categoriesTab);
     await page.getByText('Macchine utensili e lavorazione dei metalli').first().waitFor();
-    if (check) await expectAccessible(page, 'categories in Italian');
+    if (check) {
+      // The tabs' labels cross-fade: checked once the fade is over, as a person reads them.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid^="catalogue-tab-"] div')).every((part) =>
+          ['0', '1'].includes(getComputedStyle(part).opacity),
+        ),
+      );
+      await expectAccessible(page, 'categories in Italian');
+    }
   };
   await italianCategories(true);
   await page.reload();
