@@ -78,11 +78,14 @@ export function FloatingActionButton({
   const bottomInset = useBottomInset();
   const color = iconColor ?? theme.colors.white;
   const labelStyle = [styles.label, { color: textColor }];
+  // A drawn label names the button by itself: a second name would not match the text shown,
+  // which to a browser's tools includes the glyph's letter.
+  const shownLabel = loadingIconTurn ? loadingLabel : label;
   return (
     <Pressable
       testID={testID}
       role="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? (shownLabel ? undefined : label)}
       accessibilityState={{ disabled: disabled || loadingIconTurn, busy: loadingIconTurn }}
       disabled={disabled || loadingIconTurn}
       onPress={onPress}

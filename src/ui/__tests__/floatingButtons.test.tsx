@@ -81,6 +81,36 @@ describe('FloatingActionButton', () => {
     fireEvent.press(screen.getByTestId('fab'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['its drawn label', { label: 'Done' }, 'Done', false],
+    [
+      'its loading label',
+      { label: 'Delete', loadingLabel: 'Deleting', loadingIconTurn: true },
+      'Deleting',
+      false,
+    ],
+    [
+      'its label while a spinner alone shows',
+      { label: 'Delete', loadingIconTurn: true },
+      'Delete',
+      true,
+    ],
+    [
+      "the caller's name",
+      { label: 'Done', accessibilityLabel: 'Meeting done' },
+      'Meeting done',
+      true,
+    ],
+  ])('it is named by %s', (_, props, name, labelled) => {
+    const button = onPhone(
+      0,
+      <FloatingActionButton testID="fab" iconName={IconGlyph.check_mark} {...props} />,
+    );
+    expect(screen.getByRole('button', { name })).toBe(button);
+    // A name beside a drawn label would differ from the text shown, the glyph's letter in it.
+    expect(button.props.accessibilityLabel !== undefined).toBe(labelled);
+  });
 });
 
 describe('FloatingTextActionButton', () => {
