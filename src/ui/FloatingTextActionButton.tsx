@@ -40,7 +40,9 @@ export function FloatingTextActionButton({
     <Pressable
       testID={testID}
       role="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      // The drawn label names the button by itself: a second name would not match the text
+      // shown, which to a browser's tools includes the glyph's letter.
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -131,4 +131,16 @@ describe('FloatingTextActionButton', () => {
     expect(label).toHaveStyle({ paddingStart: padding });
     expect(label.props.numberOfLines).toBe(2);
   });
+
+  test.each([
+    ['its drawn label', {}, 'New', false],
+    ["the caller's name", { accessibilityLabel: 'New note' }, 'New note', true],
+  ])('it is named by %s', (_, props, name, labelled) => {
+    const button = onPhone(
+      0,
+      <FloatingTextActionButton testID="fab" iconName={IconGlyph.add} label="New" {...props} />,
+    );
+    expect(screen.getByRole('button', { name })).toBe(button);
+    expect(button.props.accessibilityLabel !== undefined).toBe(labelled);
+  });
 });
