@@ -565,21 +565,25 @@ export function AddNoteScreen() {
         <InsertButton
           testID="note-insert-photo"
           glyph={IconGlyph.camera_full}
+          name={I18n.t('collection.insert_photo_accessibility_label')}
           onPress={insertPhoto}
         />
         <InsertButton
           testID="note-insert-video"
           glyph={IconGlyph.video_camera}
+          name={I18n.t('collection.insert_video_accessibility_label')}
           onPress={insertVideo}
         />
         <InsertButton
           testID="note-insert-audio"
           glyph={IconGlyph.audio_recorder}
+          name={I18n.t('collection.insert_audio_title')}
           onPress={insertAudio}
         />
         <InsertButton
           testID="note-insert-contact"
           glyph={IconGlyph.v_card_full}
+          name={I18n.t('collection.select_contact.title')}
           onPress={insertContact}
         />
       </View>
@@ -592,15 +596,23 @@ export function AddNoteScreen() {
 function InsertButton({
   testID,
   glyph,
+  name,
   onPress,
 }: {
   testID: string;
   glyph: string;
+  name: string;
   onPress: () => void;
 }) {
   const { theme } = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={6}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      hitSlop={6}
+    >
       <IconFont name={glyph} size={50} color={theme.colors.brandSecondaryColor} />
     </Pressable>
   );

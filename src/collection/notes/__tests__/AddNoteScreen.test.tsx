@@ -305,6 +305,14 @@ describe('paragraphs', () => {
 });
 
 describe('media items', () => {
+  test("the bar's glyph buttons are named by what they insert", async () => {
+    const store = await visitor();
+    await openEditor(store);
+    for (const name of ['Insert photo', 'Insert video', 'Insert audio', 'Insert Contact']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+
   test('deleting a playing recording stops it before asking; Cancel keeps it, Delete removes it and its file', async () => {
     const note = await storedNote();
     const relativePath = `/notes/${note.id}/aud1.mp4`;

@@ -38,7 +38,7 @@ const englishKeyCounts: Record<string, number> = {
   checkVersionAlert: 10,
   parlova: 122,
   vcard: 25,
-  collection: 96,
+  collection: 98,
   openAgenda: 5,
   claim: 81,
   image_picker: 6,

@@ -195,6 +195,8 @@ export const agendaSections = {
     bottom_tab_contacts_title: 'Contacts',
     header_title: 'Collection',
     insert_audio_title: 'Insert audio',
+    insert_photo_accessibility_label: 'Insert photo',
+    insert_video_accessibility_label: 'Insert video',
     contacts_tab_title: 'Contacts',
     notes_tab_label: 'Notes',
     manage_notes_label: 'Manage notes',

@@ -196,6 +196,8 @@ export const agendaSections = {
     bottom_tab_contacts_title: 'Contatti',
     header_title: 'Diario',
     insert_audio_title: 'Inserisci audio',
+    insert_photo_accessibility_label: 'Inserisci foto',
+    insert_video_accessibility_label: 'Inserisci video',
     contacts_tab_title: 'Contatti',
     notes_tab_label: 'Note',
     manage_notes_label: 'Gestisci note',
