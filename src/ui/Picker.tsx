@@ -97,13 +97,13 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
           <InputField
             editable={false}
             focusable={false}
-            // The button is the one control: a field that a click could still focus would be
-            // a second one inside it. Still a field, it is named as the button's label says.
+            // The value is only shown: a disabled field is no second control inside the button.
             aria-disabled
-            aria-label={label || placeholder}
             value={selectedIndex >= 0 ? list[selectedIndex].value : ''}
             placeholder={placeholder}
             placeholderTextColor={theme.colors.medium}
+            // Still a field, it is named as the picker's label says.
+            aria-label={label || placeholder}
             label={label ? <InputLabel theme={theme} label={label} style={labelStyle} /> : null}
             inputStyle={[{ fontSize: 16, color: dark }, getFontFamily(theme, fontWeight.regular)]}
             rightIcon={
