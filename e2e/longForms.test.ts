@@ -235,6 +235,8 @@ test('a filled claim request scrolls to its Forward', async () => {
   const picker = page.getByTestId('claim-select-position');
   await tap(page, page.getByTestId('claim-position-hall'));
   await tap(page, page.getByTestId('claim-position-hall-row-H1'));
+  // The list fades out and gives the focus back to its field, away from the search typed next.
+  await page.getByTestId('claim-position-hall-backdrop').waitFor({ state: 'detached' });
   await tap(page, picker.getByTestId('header-search-button'));
   await typeInto(page, picker.getByTestId('header-search-input'), 'nordpak');
   await page.getByTestId('claim-position-stand').filter({ hasText: 'Nordpack' }).waitFor();
