@@ -101,7 +101,8 @@ module.exports = defineConfig([
     // Browser tests act as a person: a control is reached through e2e/person.ts, which wheels it
     // into the window; Playwright's own actions would scroll it into view by themselves.
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/person.ts'],
+    // The camera feed only writes video files: its fill calls are typed arrays'.
+    ignores: ['e2e/person.ts', 'e2e/cameraFeed.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

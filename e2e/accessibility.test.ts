@@ -4,9 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { VISITOR } from './accountSession';
+import { modalsShown, VISITOR } from './accountSession';
 import { AGENDA_BUYER, FAIR_DAY } from './agendaSession';
 import { baseUrl, control, launchBrowser, resetScenario } from './browser';
+import { tap as personTap, typeInto as personTypeInto } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -16,57 +17,19 @@ after(() => browser?.close());
 
 const WINDOW = { width: 390, height: 844 };
 
-async function reachable(locator: Locator): Promise<{ x: number; y: number } | null> {
-  const box = await locator.boundingBox();
-  if (!box) return null;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (x < 0 || x > WINDOW.width || y < 0 || y > WINDOW.height) return null;
-  const uncovered = await locator.evaluate(
-    (element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (hit === element || element.contains(hit));
-    },
-    { x, y },
-  );
-  return uncovered ? { x, y } : null;
-}
-
-/**
- * A tap as a person gives it: on a control inside the window and uncovered, after turning the
- * wheel over the screen until it is; never the driver's own scrolling into view.
- */
-async function tap(page: Page, locator: Locator): Promise<void> {
-  const target = locator.filter({ visible: true }).first();
-  await target.waitFor({ timeout: 30_000 });
-  for (let turn = 0; turn < 25; turn++) {
-    const point = await reachable(target);
-    if (point) {
-      await page.mouse.click(point.x, point.y);
-      return;
-    }
-    const box = await target.boundingBox();
-    await page.mouse.move(WINDOW.width / 2, WINDOW.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${target} cannot be reached by scrolling`);
-}
-
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
 
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await tap(page, byId(page, testID));
-  await page.keyboard.type(text);
-}
+/** A tap on the control that shows, of those that match. */
+const tap = (page: Page, locator: Locator) =>
+  personTap(page, locator.filter({ visible: true }).first());
 
 /** From the explore page's header to the home of the account signed in. */
 async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
   await tap(page, byId(page, 'tab-Explore'));
   await tap(page, byId(page, 'explore-header'));
   await tap(page, byId(page, 'landing-login'));
-  await typeInto(page, 'login-email', account.email);
-  await typeInto(page, 'login-password', account.password);
+  await personTypeInto(page, byId(page, 'login-email'), account.email);
+  await personTypeInto(page, byId(page, 'login-password'), account.password);
   await tap(page, byId(page, 'login-button'));
   await byId(page, 'exhibition-home').waitFor({ timeout: 60_000 });
 }
@@ -75,7 +38,7 @@ const back = (page: Page) => tap(page, byId(page, 'header-back-button'));
 /** Waits until the dialog of that name has faded in, as a person sees it. */
 async function shownDialog(page: Page, name: string): Promise<void> {
   await page.getByRole('dialog', { name }).waitFor();
-  await page.waitForTimeout(400);
+  await modalsShown(page);
 }
 
 /** The app at its home in a phone-sized page, with the page errors it raises kept. */

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openAccount, openApp, PHONE, signedIn } from './accountSession';
+import { expectAccessible } from './accessibility';
+import { openAccount, openApp, PHONE, replaceText, signedIn, modalsShown } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -34,17 +36,26 @@ test('account: the profile with its placeholders, its edit, a picture chosen and
   assert.equal(await text(page, 'account-value-mobile'), 'Not inserted');
   assert.equal(await text(page, 'account-value-age'), 'no reply');
   await page.getByTestId('user-detail-image-glyph').waitFor();
+  await expectAccessible(page, 'user detail');
 
   // Edit: a mobile of too few characters is refused; a valid one and an age range are kept.
-  await page.getByTestId('user-detail-edit').click();
-  await page.getByTestId('edit-user-mobile').fill('+39 12');
-  await page.getByTestId('edit-user-confirm').click();
+  await tap(page, page.getByTestId('user-detail-edit'));
+  const mobile = page.getByTestId('edit-user-mobile');
+  await mobile.waitFor();
+  await expectAccessible(page, 'edit user');
+  await replaceText(page, mobile, '+39 12');
+  await tap(page, page.getByTestId('edit-user-confirm'));
   assert.equal(await text(page, 'toast-text'), 'Please fix the data and retry');
   await page.getByText('Invalid format').waitFor();
-  await page.getByTestId('edit-user-mobile').fill('+39 02 1234');
-  await page.getByTestId('edit-user-age').click();
-  await page.getByTestId('edit-user-age-row-25-34').click();
-  await page.getByTestId('edit-user-confirm').click();
+  await expectAccessible(page, 'edit user with an error');
+  await replaceText(page, mobile, '+39 02 1234');
+  await tap(page, page.getByTestId('edit-user-age'));
+  const age = page.getByTestId('edit-user-age-row-25-34');
+  await age.waitFor();
+  await modalsShown(page);
+  await expectAccessible(page, 'age ranges');
+  await tap(page, age);
+  await tap(page, page.getByTestId('edit-user-confirm'));
   await page.getByTestId('edit-user-confirm').waitFor({ state: 'detached' });
   assert.equal(await text(page, 'account-value-mobile'), '+39 02 1234');
   assert.equal(await text(page, 'account-value-age'), '25-34');
@@ -56,15 +67,17 @@ test('account: the profile with its placeholders, its edit, a picture chosen and
     if (route.request().method() === 'POST') await uploadHeld;
     await route.continue();
   });
-  await page.getByTestId('user-detail-image').click();
+  await tap(page, page.getByTestId('user-detail-image'));
   assert.equal(await text(page, 'option-sheet-title'), 'Select image');
   assert.deepEqual(await page.getByRole('menuitem').allTextContents(), [
     'Take photo...',
     'Choose from library...',
     'Remove image',
   ]);
+  await modalsShown(page);
+  await expectAccessible(page, 'picture source sheet');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: 'Choose from library...' }).click();
+  await tap(page, page.getByRole('menuitem', { name: 'Choose from library...' }));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await page.getByTestId('user-detail-image-busy').waitFor();
   assert.equal(await page.getByTestId('user-detail-image').count(), 0);
@@ -83,12 +96,13 @@ test('account: the profile with its placeholders, its edit, a picture chosen and
   assert.match((await stored.locator('img').getAttribute('src')) ?? '', /^blob:/);
   assert.equal(await page.getByTestId('user-detail-image-glyph').count(), 0);
 
-  await page.getByTestId('user-detail-image').click();
-  await page.getByRole('menuitem', { name: 'Remove image' }).click();
+  await tap(page, page.getByTestId('user-detail-image'));
+  await tap(page, page.getByRole('menuitem', { name: 'Remove image' }));
   await page.getByTestId('user-detail-image-glyph').waitFor();
 
-  await page.getByTestId('account-logout').click();
+  await tap(page, page.getByTestId('account-logout'));
   await page.getByTestId('signup-widget').waitFor();
+  await expectAccessible(page, 'home after the logout');
   await page.getByTestId('tab-ExhibitionHome').waitFor();
   assert.equal(await signedIn(page), null);
   await page.close();

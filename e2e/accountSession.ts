@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
+import { reach, tap, typeInto } from './person';
 
 type Hooks = {
   store: { getState(): { user: { isAuthenticated: boolean | null } } };
@@ -23,15 +24,25 @@ export const signedIn = (page: Page) =>
 
 /** From the home's sign-up card to the login form. */
 export async function openLoginFromHome(page: Page): Promise<void> {
-  await page.getByTestId('signup-widget').click({ timeout: 60_000 });
-  await page.getByTestId('landing-login').click();
+  const signUp = page.getByTestId('signup-widget');
+  await signUp.waitFor({ timeout: 60_000 });
+  await tap(page, signUp);
+  await tap(page, page.getByTestId('landing-login'));
   await page.getByTestId('login-email').waitFor();
 }
 
+/** Types the text in place of what the field holds, as a person clears a field first. */
+export async function replaceText(page: Page, field: Locator, text: string): Promise<void> {
+  await typeInto(page, field, '');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
+  await replaceText(page, page.getByTestId('login-email'), email);
+  await replaceText(page, page.getByTestId('login-password'), password);
+  await tap(page, page.getByTestId('login-button'));
 }
 
 /** Signs in through the explore page's header; signing in builds the navigation anew, on the home. */
@@ -40,9 +51,9 @@ export async function signInFromExplore(
   email: string,
   password: string,
 ): Promise<void> {
-  await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('explore-header').click();
-  await page.getByTestId('landing-login').click();
+  await tap(page, page.getByTestId('tab-Explore'));
+  await tap(page, page.getByTestId('explore-header'));
+  await tap(page, page.getByTestId('landing-login'));
   await logIn(page, email, password);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
 }
@@ -97,4 +108,89 @@ export async function lastMail(): Promise<{ to: string; link: string }> {
   const mail = mails.at(-1);
   if (!mail) throw new Error('the outbox is empty');
   return mail;
+}
+
+/**
+ * Waits until every open modal has faded in: the web build's modal takes its dialog role and
+ * its name only then, so a check of the screen before would find a modal without a role.
+ */
+export async function modalsShown(page: Page): Promise<void> {
+  await page.locator('[aria-modal="true"]:not([role])').first().waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps a control of a page that the app shows in a frame (a provider's sign-in page), as a
+ * person does: the control inside the window, on top in its page, and the frame on top in the
+ * app's, after turning the wheel over the frame until it is.
+ */
+export async function tapInFrame(
+  page: Page,
+  frame: Frame | FrameLocator,
+  control: Locator,
+): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  const owner = 'owner' in frame ? frame.owner() : null;
+  const handle = 'owner' in frame ? null : await frame.frameElement();
+  const frameBoxOf = () => (owner ? owner.boundingBox() : handle!.boundingBox());
+  const hitsFrame = (element: Element, point: { x: number; y: number }) =>
+    document.elementFromPoint(point.x, point.y) === element;
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  for (let turn = 0; turn < 20; turn++) {
+    const box = await control.boundingBox();
+    const frameBox = await frameBoxOf();
+    if (box && frameBox) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const inWindow = x >= 0 && y >= 0 && x < width && y < height;
+      const onTopInFrame = await control.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+        );
+        return hit !== null && element.contains(hit);
+      });
+      const frameOnTop = owner
+        ? await owner.evaluate(hitsFrame, { x, y })
+        : await handle!.evaluate(hitsFrame, { x, y });
+      if (inWindow && onTopInFrame && frameOnTop) {
+        await page.mouse.click(x, y);
+        return;
+      }
+      if (inWindow && !frameOnTop) {
+        // A modal that is still fading in covers the frame for a moment.
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        continue;
+      }
+      await page.mouse.move(frameBox.x + frameBox.width / 2, frameBox.y + frameBox.height / 2);
+      await page.mouse.wheel(0, y < 0 ? -300 : 300);
+    }
+  }
+  throw new Error(`A person cannot tap ${control.toString()} in its frame`);
+}
+
+/**
+ * Taps a link that runs inside a sentence, on its first line as a finger would: the centre of a
+ * link that wraps onto the next line lies on the sentence around it.
+ */
+export async function tapInlineLink(page: Page, link: Locator): Promise<void> {
+  await reach(page, link.locator('xpath=..'));
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const point = await link.evaluate((element) => {
+      const line = element.getClientRects()[0];
+      if (!line) return null;
+      const x = line.left + line.width / 2;
+      const y = line.top + line.height / 2;
+      const { clientWidth, clientHeight } = document.documentElement;
+      if (x < 0 || y < 0 || x >= clientWidth || y >= clientHeight) return null;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit) ? { x, y } : null;
+    });
+    if (point) {
+      await page.mouse.click(point.x, point.y);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }
+  throw new Error(`A person cannot tap ${link.toString()}: its first line is out of reach`);
 }

@@ -3,7 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+import { modalsShown } from './accountSession';
 import { baseUrl, launchBrowser } from './browser';
+import { tap } from './person';
 
 type Hooks = {
   alerts: {
@@ -39,6 +42,7 @@ test('the web form of toasts and alerts shows their texts and answers their butt
   const toast = page.getByTestId('toast-text');
   await toast.waitFor();
   assert.equal(await toast.textContent(), 'An error occurred. Please retry later.');
+  await expectAccessible(page, 'toast');
 
   await page.evaluate(() => {
     const { alerts } = window.torvaneTestHooks;
@@ -54,9 +58,11 @@ test('the web form of toasts and alerts shows their texts and answers their butt
   await page.getByTestId('dialog').waitFor();
   assert.equal(await page.getByTestId('dialog-title').textContent(), 'New version');
   assert.equal(await page.getByTestId('dialog-message').textContent(), 'Please update');
+  await modalsShown(page);
+  await expectAccessible(page, 'alert');
   await page.keyboard.press('Escape');
   assert.ok(await page.getByTestId('dialog').isVisible(), 'the alert cannot be dismissed');
-  await page.getByTestId('dialog-button-1').click();
+  await tap(page, page.getByTestId('dialog-button-1'));
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => window.answered), 'close');
   await page.close();

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signInFromExplore } from './accountSession';
+import { expectAccessible } from './accessibility';
+import { replaceText, signInFromExplore, modalsShown } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -37,10 +39,20 @@ async function openClaimsOf(who: { email: string; password: string }): Promise<P
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
   await signInFromExplore(page, who.email, who.password);
-  await page.getByTestId('tab-InternalClaim').click();
-  await page.getByTestId('claim-edition-picker').click();
-  await page.getByTestId('claim-edition-picker-row-TRV26').click();
+  await tap(page, page.getByTestId('tab-InternalClaim'));
+  await page.getByText('Claim management').waitFor();
+  await expectAccessible(page, 'claim management');
+  await tap(page, page.getByTestId('claim-edition-picker'));
+  const edition = page.getByTestId('claim-edition-picker-row-TRV26');
+  await edition.waitFor();
+  await modalsShown(page);
+  await expectAccessible(page, 'edition picker');
+  await tap(page, edition);
+  // The list fades out before the claims are read.
+  await page.getByTestId('claim-edition-picker-backdrop').waitFor({ state: 'detached' });
   await page.getByTestId('internal-claim-sections').waitFor();
+  await page.getByTestId('claim-card').first().waitFor();
+  await expectAccessible(page, 'claims of an edition');
   return page;
 }
 
@@ -56,11 +68,20 @@ async function cardTexts(page: Page): Promise<string[]> {
   return page.getByTestId('claim-card').allInnerTexts();
 }
 
-async function addPicture(page: Page, name: string, picture: Buffer) {
-  await page.getByTestId('claim-add-image').click();
+/** Picks the picture from the library and waits until the claim shows it among its own. */
+async function addPicture(page: Page, name: string, picture: Buffer, check = false) {
+  const shown = await page.getByTestId('claim-local-image').count();
+  await tap(page, page.getByTestId('claim-add-image'));
+  const library = page.getByRole('menuitem', { name: 'Choose from library...' });
+  await library.waitFor();
+  if (check) {
+    await modalsShown(page);
+    await expectAccessible(page, 'picture source sheet');
+  }
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: 'Choose from library...' }).click();
+  await tap(page, library);
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: picture });
+  await page.getByTestId('claim-local-image').nth(shown).waitFor();
 }
 
 test('an expert reads a waiting claim, adds a note and two pictures, and forwards it', async () => {
@@ -68,7 +89,7 @@ test('an expert reads a waiting claim, adds a note and two pictures, and forward
   const picture = await samplePicture();
   const page = await openClaimsOf(EXPERT);
   const { card, text } = await firstCardOf(page, 'Waiting');
-  await card.click();
+  await tap(page, card);
 
   const detail = page.getByTestId('claim-detail');
   await detail.waitFor();
@@ -76,19 +97,19 @@ test('an expert reads a waiting claim, adds a note and two pictures, and forward
     await detail.getByText(caption, { exact: true }).waitFor();
   }
   await page.getByTestId('claim-exhibition').getByText('Torvane 2026').waitFor();
+  await expectAccessible(page, 'claim detail');
   const claimId = (await page.getByTestId('claim-detail-id').innerText()).replace('ID', '').trim();
   assert.match(claimId, /^\d+$/);
 
-  await page.getByTestId('claim-add-notes').click();
-  await page.getByPlaceholder('Add notes').fill('The socket by the desk sparks');
-  await page.getByText('Update notes').click();
+  await tap(page, page.getByTestId('claim-add-notes'));
+  await typeInto(page, page.getByPlaceholder('Add notes'), 'The socket by the desk sparks');
+  await tap(page, page.getByText('Update notes'));
   await page.getByTestId('claim-notes').getByText('The socket by the desk sparks').waitFor();
 
   const before = await page.getByTestId('claim-server-image').count();
-  await addPicture(page, 'first.jpg', picture);
-  await page.getByTestId('claim-local-image').waitFor();
+  await addPicture(page, 'first.jpg', picture, true);
   await addPicture(page, 'second.jpg', picture);
-  await page.getByText('Upload images').click();
+  await tap(page, page.getByText('Upload images'));
   await page.getByText('Upload images').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('claim-local-image').count(), 2);
   assert.equal(await page.getByTestId('claim-server-image').count(), before);
@@ -100,11 +121,13 @@ test('an expert reads a waiting claim, adds a note and two pictures, and forward
     assert.match((JSON.parse(upload.bodyText) as { Image: string }).Image, /^\/9j\//);
   }
 
-  await page.getByText('Forward', { exact: true }).click();
+  await tap(page, page.getByText('Forward', { exact: true }));
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Request sent').waitFor();
   assert.match(await page.getByTestId('dialog-message').innerText(), new RegExp(`id ${claimId}`));
-  await dialog.getByText('OK').click();
+  await modalsShown(page);
+  await expectAccessible(page, 'request sent dialog');
+  await tap(page, dialog.getByText('OK'));
 
   const processing = text.replace('Waiting', 'Processing');
   await page.getByTestId('claim-card').filter({ hasText: 'Processing' }).first().waitFor();
@@ -124,14 +147,18 @@ test('another employee deletes an open claim and is back on the list without it'
   const page = await openClaimsOf(NON_EXPERT);
   const { card, text } = await firstCardOf(page, 'Waiting');
   const count = (await cardTexts(page)).filter((shown) => shown === text).length;
-  await card.click();
+  await tap(page, card);
   await page.getByTestId('claim-detail').waitFor();
+  await page.getByTestId('claim-delete').waitFor();
   assert.equal(await page.getByText('Forward', { exact: true }).count(), 0);
+  await expectAccessible(page, 'claim detail of another employee');
 
-  await page.getByTestId('claim-delete').click();
+  await tap(page, page.getByTestId('claim-delete'));
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Confirm deletion').waitFor();
-  await dialog.getByText('Delete', { exact: true }).click();
+  await modalsShown(page);
+  await expectAccessible(page, 'deletion dialog');
+  await tap(page, dialog.getByText('Delete', { exact: true }));
 
   await page.getByTestId('internal-claim-list').waitFor();
   await page.getByTestId('internal-claim-sections').waitFor();
@@ -148,35 +175,49 @@ test('the expert opens a claim at a searched stand, with notes and a picture, an
   const before = await firstWaiting();
   assert.doesNotMatch(before, /Nordpack Systems GmbH/);
 
-  await page.getByTestId('claim-new-button').click();
+  await tap(page, page.getByTestId('claim-new-button'));
   const form = page.getByTestId('internal-claim-request');
   await form.waitFor();
   assert.equal(
     await page.getByTestId('claim-request-edition').locator('input').inputValue(),
     'Torvane 2026',
   );
-  await page.getByTestId('claim-request-by-position').click();
+  await expectAccessible(page, 'claim request');
+  await tap(page, page.getByTestId('claim-request-by-position'));
   const picker = page.getByTestId('claim-select-position');
   await picker.waitFor();
-  await page.getByTestId('claim-position-hall').click();
-  await page.getByTestId('claim-position-hall-row-H1').click();
+  await tap(page, page.getByTestId('claim-position-hall'));
+  const hall = page.getByTestId('claim-position-hall-row-H1');
+  await hall.waitFor();
+  await modalsShown(page);
+  await expectAccessible(page, 'hall list');
+  await tap(page, hall);
+  await page.getByTestId('claim-position-hall-backdrop').waitFor({ state: 'detached' });
   await page.getByTestId('claim-position-stand').first().waitFor();
-  await picker.getByTestId('header-search-button').click();
-  await picker.getByTestId('header-search-input').fill('nordpak');
-  await page.getByTestId('claim-position-stand').filter({ hasText: 'Nordpack' }).click();
+  await expectAccessible(page, 'stands of a hall');
+  await tap(page, picker.getByTestId('header-search-button'));
+  await replaceText(page, picker.getByTestId('header-search-input'), 'nordpak');
+  await tap(page, page.getByTestId('claim-position-stand').filter({ hasText: 'Nordpack' }));
 
   await form.waitFor();
   await page.getByText('Hall 1 - Stand C21').waitFor();
-  await page.getByTestId('claim-request-scope').click();
-  await page.getByTestId('claim-request-scope-row-10').click();
-  await page.getByTestId('claim-request-reason').click();
-  await page.getByTestId('claim-request-reason-row-105').click();
+  await tap(page, page.getByTestId('claim-request-scope'));
+  const scope = page.getByTestId('claim-request-scope-row-10');
+  await scope.waitFor();
+  await modalsShown(page);
+  await expectAccessible(page, 'scope list');
+  await tap(page, scope);
+  await page.getByTestId('claim-request-scope-backdrop').waitFor({ state: 'detached' });
+  await tap(page, page.getByTestId('claim-request-reason'));
+  await tap(page, page.getByTestId('claim-request-reason-row-105'));
+  // The list fades out and gives the focus back to its field.
+  await page.getByTestId('claim-request-reason-backdrop').waitFor({ state: 'detached' });
   await page.getByText('FORWARD TO SUPPLIER').waitFor();
   await page.getByText('Elettro Velno S.r.l.').waitFor();
-  await page.getByPlaceholder('Add notes').fill('No power on the whole stand');
+  await typeInto(page, page.getByPlaceholder('Add notes'), 'No power on the whole stand');
   await addPicture(page, 'stand.jpg', picture);
-  await page.getByTestId('claim-local-image').waitFor();
-  await page.getByTestId('claim-request-send').getByText('Forward').click();
+  await expectAccessible(page, 'claim request filled');
+  await tap(page, page.getByTestId('claim-request-send').getByText('Forward'));
 
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Request sent').waitFor();
@@ -198,7 +239,7 @@ test('the expert opens a claim at a searched stand, with notes and a picture, an
     sent.filter((entry) => entry.path === `/supply-chain/claims/${claimId}/images`).length,
     1,
   );
-  await dialog.getByText('OK').click();
+  await tap(page, dialog.getByText('OK'));
 
   // Newest first: the new claim heads the waiting ones, as the service lists it.
   await page.getByTestId('internal-claim-sections').waitFor();

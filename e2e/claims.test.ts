@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { signInFromExplore } from './accountSession';
+import { expectAccessible } from './accessibility';
+import { signInFromExplore, modalsShown } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { reach, tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -60,17 +62,27 @@ async function readSections(page: Page): Promise<{ titles: string[]; cards: stri
   return { titles: [...titles], cards: [...cards.keys()] };
 }
 
-async function chooseEdition(page: Page): Promise<void> {
-  await page.getByTestId('claim-edition-picker').click();
-  await page.getByTestId('claim-edition-picker-row-TRV26').click();
+/** Chooses the Torvane edition; `check` runs axe on the picker's list once it shows. */
+async function chooseEdition(page: Page, check = false): Promise<void> {
+  await tap(page, page.getByTestId('claim-edition-picker'));
+  const row = page.getByTestId('claim-edition-picker-row-TRV26');
+  await row.waitFor();
+  if (check) {
+    await modalsShown(page);
+    await expectAccessible(page, 'edition picker');
+  }
+  await tap(page, row);
+  // The list fades out before the claims are read.
+  await page.getByTestId('claim-edition-picker-backdrop').waitFor({ state: 'detached' });
   await page.getByTestId('internal-claim-sections').waitFor();
 }
 
-async function setFilter(page: Page, change: () => Promise<void>): Promise<void> {
-  await page.getByTestId('header-filter-button').click();
+async function setFilter(page: Page, change: () => Promise<void>, check = false): Promise<void> {
+  await tap(page, page.getByTestId('header-filter-button'));
   await page.getByTestId('claim-filter').waitFor();
+  if (check) await expectAccessible(page, 'claim filter');
   await change();
-  await page.getByTestId('claim-filter-apply').click();
+  await tap(page, page.getByTestId('claim-filter-apply'));
   await page.getByTestId('internal-claim-sections').waitFor();
 }
 
@@ -80,15 +92,18 @@ test('an expert finds the claims tab and card, and the claims of an edition in f
   await signInFromExplore(page, EXPERT, 'Employee-2026');
 
   const card = page.getByTestId('claim-widget');
-  await card.scrollIntoViewIfNeeded();
+  await reach(page, card);
   await card.getByText('INTERVENTION REQUEST').waitFor();
   await card.getByText('You have 3 open requests').waitFor();
   await card.getByText('1 recently updated').waitFor();
+  await expectAccessible(page, 'home of the expert');
 
-  await page.getByTestId('tab-InternalClaim').click();
+  await tap(page, page.getByTestId('tab-InternalClaim'));
   await page.getByText('Claim management').waitFor();
-  await chooseEdition(page);
+  await expectAccessible(page, 'claim management');
+  await chooseEdition(page, true);
   const { titles, cards } = await readSections(page);
+  await expectAccessible(page, 'claims of an edition');
   assert.deepEqual(titles, ['Waiting', 'Processing', 'Completed', 'Cancelled']);
 
   // Newest first: the first card is the waiting claim created last.
@@ -105,23 +120,31 @@ test('a search narrows every section, and the filter of only Completed asks that
   await resetScenario('default');
   const page = await openHome();
   await signInFromExplore(page, EXPERT, 'Employee-2026');
-  await page.getByTestId('tab-InternalClaim').click();
+  await tap(page, page.getByTestId('tab-InternalClaim'));
   await chooseEdition(page);
 
-  await page.getByTestId('header-search-button').click();
-  await page.getByTestId('header-search-input').fill('Nordpack');
+  await tap(page, page.getByTestId('header-search-button'));
+  await typeInto(page, page.getByTestId('header-search-input'), 'Nordpack');
   await page.getByText('No data').first().waitFor();
+  await expectAccessible(page, 'claims searched');
   const found = await readSections(page);
   assert.deepEqual(found.titles, ['Waiting', 'Processing', 'Completed', 'Cancelled']);
   assert.ok(found.cards.length > 0);
   for (const text of found.cards) assert.match(text, /Nordpack Systems GmbH/);
-  await page.getByTestId('header-search-cancel').click();
+  await tap(page, page.getByTestId('header-search-cancel'));
 
   await clearJournal();
-  await setFilter(page, async () => {
-    for (const status of [1, 2, 4]) await page.getByTestId(`claim-filter-row-${status}`).click();
-  });
+  await setFilter(
+    page,
+    async () => {
+      for (const status of [1, 2, 4]) {
+        await tap(page, page.getByTestId(`claim-filter-row-${status}`));
+      }
+    },
+    true,
+  );
   await page.getByTestId('header-filter-badge').waitFor();
+  await expectAccessible(page, 'claims filtered');
   const filtered = await readSections(page);
   assert.deepEqual(filtered.titles, ['Waiting', 'Processing', 'Completed', 'Cancelled']);
   for (const text of filtered.cards) assert.match(text, /Completed/);
@@ -129,7 +152,7 @@ test('a search narrows every section, and the filter of only Completed asks that
   assert.deepEqual(await listsAsked(), ['closed']);
 
   await setFilter(page, async () => {
-    await page.getByTestId('claim-filter-reset').click();
+    await tap(page, page.getByTestId('claim-filter-reset'));
   });
   await page.getByText('Waiting').first().waitFor();
   assert.equal(await page.getByTestId('header-filter-badge').count(), 0);
@@ -144,8 +167,10 @@ test('a visitor sees no claims tab, card or explore entry', async () => {
   assert.equal(await page.getByTestId('tab-InternalClaim').count(), 0);
   assert.equal(await page.getByTestId('tab-Claim').count(), 0);
   assert.equal(await page.getByTestId('claim-widget').count(), 0);
-  await page.getByTestId('tab-Explore').click();
+  await expectAccessible(page, 'home of the visitor');
+  await tap(page, page.getByTestId('tab-Explore'));
   await page.getByTestId('explore-header').waitFor();
   assert.equal(await page.getByTestId('explore-entry-CLAIM').count(), 0);
+  await expectAccessible(page, 'explore of the visitor');
   await page.context().close();
 });

@@ -3,8 +3,18 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Download, Page } from 'playwright-core';
 
-import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
+import { expectAccessible } from './accessibility';
+import {
+  logIn,
+  modalsShown,
+  openApp,
+  openLoginFromHome,
+  PHONE,
+  replaceText,
+  VISITOR,
+} from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -31,8 +41,12 @@ async function openContacts(page: Page): Promise<void> {
   await openApp(page);
   await openLoginFromHome(page);
   await logIn(page, VISITOR.email, VISITOR.password);
-  await page.getByTestId('tab-Contacts').click({ timeout: 60_000 });
+  const contacts = page.getByTestId('tab-Contacts');
+  await contacts.waitFor({ timeout: 60_000 });
+  await tap(page, contacts);
   await page.getByTestId('contact-list-count').waitFor({ timeout: 30_000 });
+  await page.getByTestId('user-qr').waitFor();
+  await expectAccessible(page, 'collection');
 }
 
 type Scope = Pick<Page, 'getByTestId'>;
@@ -84,33 +98,39 @@ test('manage: cards by company, exported as CSV and vCard files, and two removed
   await resetScenario('visitorCollection');
   const page = await (await browser.newContext({ ...PHONE, acceptDownloads: true })).newPage();
   await openContacts(page);
-  await page.getByTestId('contact-list-manage').click();
+  await tap(page, page.getByTestId('contact-list-manage'));
   const screen = manageScreen(page);
   await screen.getByText('Manage cards').waitFor();
   assert.equal(await countLine(screen), '9 cards');
+  await expectAccessible(page, 'manage cards');
 
-  await page.getByTestId('contact-list-sort').click();
+  await tap(page, page.getByTestId('contact-list-sort'));
   await page.getByTestId('option-sheet-title').getByText('Sort list').waitFor();
-  await page.getByRole('menuitem', { name: 'Alphabetical by company' }).click();
+  await modalsShown(page);
+  await expectAccessible(page, 'sort sheet');
+  await tap(page, page.getByRole('menuitem', { name: 'Alphabetical by company' }));
   await screen.getByText('Ä', { exact: true }).waitFor();
   assert.deepEqual(await headers(screen), ['', 'A', 'Ä', 'G', 'N']);
 
-  await page.getByText('Select all', { exact: true }).click();
+  await tap(page, page.getByText('Select all', { exact: true }));
   await page.getByText('Deselect all', { exact: true }).waitFor();
+  await expectAccessible(page, 'manage cards all selected');
 
-  await page.getByTestId('contact-list-export').click();
+  await tap(page, page.getByTestId('contact-list-export'));
   await page.getByTestId('option-sheet-title').getByText('Export format').waitFor();
+  await modalsShown(page);
+  await expectAccessible(page, 'export sheet');
   const [csv] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('menuitem', { name: 'Simple table (.csv)' }).click(),
+    tap(page, page.getByRole('menuitem', { name: 'Simple table (.csv)' })),
   ]);
   assert.equal(csv.suggestedFilename(), 'exported-contacts.csv');
   assert.equal(await contentOf(csv), COMPANY_ORDER_CSV);
 
-  await page.getByTestId('contact-list-export').click();
+  await tap(page, page.getByTestId('contact-list-export'));
   const [vcf] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('menuitem', { name: 'Standard contact (.vcf)' }).click(),
+    tap(page, page.getByRole('menuitem', { name: 'Standard contact (.vcf)' })),
   ]);
   assert.equal(vcf.suggestedFilename(), 'exported-contacts.vcf');
   const cards = await contentOf(vcf);
@@ -119,13 +139,15 @@ test('manage: cards by company, exported as CSV and vCard files, and two removed
   assert.ok(cards.includes('FN;CHARSET=UTF-8:Tommaso Riva\r\n'));
   assert.ok(!cards.includes('X-ID:'));
 
-  await page.getByText('Deselect all', { exact: true }).click();
-  await page.getByTestId('contact-check-804').click();
-  await page.getByTestId('contact-check-805').click();
+  await tap(page, page.getByText('Deselect all', { exact: true }));
+  await tap(page, page.getByTestId('contact-check-804'));
+  await tap(page, page.getByTestId('contact-check-805'));
   await clearJournal();
-  await page.getByTestId('contact-list-remove').click();
+  await tap(page, page.getByTestId('contact-list-remove'));
   await page.getByTestId('dialog-title').getByText('Confirm deletion').waitFor();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await modalsShown(page);
+  await expectAccessible(page, 'deletion dialog');
+  await tap(page, page.getByRole('button', { name: 'Delete', exact: true }));
   await screen.getByTestId('contact-row-805').waitFor({ state: 'detached', timeout: 15_000 });
   await screen.getByTestId('contact-row-804').waitFor({ state: 'detached' });
   const removals = (await journal()).filter((entry) => entry.method === 'DELETE');
@@ -140,16 +162,17 @@ test('the search keeps the matching cards, and Cancel lists them all again', asy
   const page = await browser.newPage(PHONE);
   await openContacts(page);
 
-  await page.getByTestId('header-search-button').click();
-  await page.getByTestId('header-search-input').fill('alpha');
+  await tap(page, page.getByTestId('header-search-button'));
+  await typeInto(page, page.getByTestId('header-search-input'), 'alpha');
   await page.getByText('3 cards collected').waitFor();
   assert.deepEqual(await rowTexts(page, 'company'), [
     'alpha studio',
     'ALPHA Systems',
     'Alpha, Ltd',
   ]);
+  await expectAccessible(page, 'collection searched');
 
-  await page.getByTestId('header-search-cancel').click();
+  await tap(page, page.getByTestId('header-search-cancel'));
   await page.getByText('9 cards collected').waitFor();
   await page.close();
 });
@@ -163,15 +186,23 @@ async function qrTextOf(id: number): Promise<string> {
   return found.qrText;
 }
 
-async function scan(page: Page, text: string): Promise<void> {
-  await page.getByTestId('contact-list-scan').filter({ visible: true }).click();
-  await page.getByTestId('camera-qr-text').fill(text);
-  await page.getByTestId('camera-read').click();
+/** Scans the text; `check` runs axe on the scanner once its code field shows. */
+async function scan(page: Page, text: string, check = false): Promise<void> {
+  await tap(page, page.getByTestId('contact-list-scan').filter({ visible: true }));
+  const field = page.getByTestId('camera-qr-text');
+  await field.waitFor();
+  if (check) await expectAccessible(page, 'scanner');
+  await replaceText(page, field, text);
+  await tap(page, page.getByTestId('camera-read'));
 }
 
-async function answer(page: Page, title: string): Promise<void> {
+async function answer(page: Page, title: string, check = false): Promise<void> {
   await page.getByTestId('dialog-title').getByText(title).waitFor({ timeout: 15_000 });
-  await page.getByTestId('dialog').getByRole('button').first().click();
+  if (check) {
+    await modalsShown(page);
+    await expectAccessible(page, `${title} dialog`);
+  }
+  await tap(page, page.getByTestId('dialog').getByRole('button').first());
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
 }
 
@@ -184,8 +215,8 @@ test('scanning adds a service card under TODAY, refuses it twice, keeps a MECARD
   await openContacts(page);
   const rota = await qrTextOf(4102);
 
-  await scan(page, rota);
-  await answer(page, 'Card added');
+  await scan(page, rota, true);
+  await answer(page, 'Card added', true);
   await page.getByText('10 cards collected').waitFor();
   const todayRows = page.getByTestId('contact-row-name');
   assert.ok((await todayRows.allInnerTexts()).includes('Davide Rota'));
@@ -194,7 +225,7 @@ test('scanning adds a service card under TODAY, refuses it twice, keeps a MECARD
   assert.equal(headersBefore.length, 4);
 
   await scan(page, rota);
-  await answer(page, 'Card already scanned');
+  await answer(page, 'Card already scanned', true);
   await page.getByText('10 cards collected').waitFor();
 
   await scan(page, MECARD);
@@ -204,23 +235,25 @@ test('scanning adds a service card under TODAY, refuses it twice, keeps a MECARD
 
   await scan(page, 'https://example.com/card');
   await page.getByText('An error occurred. Please retry later.').waitFor();
-  await page.getByTestId('scanner-retry').click();
-  await page.getByTestId('camera-qr-text').fill(await qrTextOf(4105));
-  await page.getByTestId('camera-read').click();
+  await expectAccessible(page, 'scanner error');
+  await tap(page, page.getByTestId('scanner-retry'));
+  await replaceText(page, page.getByTestId('camera-qr-text'), await qrTextOf(4105));
+  await tap(page, page.getByTestId('camera-read'));
   await answer(page, 'Card added');
   await page.getByText('12 cards collected').waitFor();
 
   // A device-only card and a service card removed together: only the service's id is sent.
-  await page.getByTestId('contact-list-manage').click();
+  await tap(page, page.getByTestId('contact-list-manage'));
   const screen = manageScreen(page);
   await screen.getByText('12 cards').waitFor();
+  await expectAccessible(page, 'manage cards');
   const local = screen.locator('[data-testid^="contact-check--"]');
   assert.equal(await local.count(), 1);
-  await local.click();
-  await screen.getByTestId('contact-check-804').click();
+  await tap(page, local);
+  await tap(page, screen.getByTestId('contact-check-804'));
   await clearJournal();
-  await screen.getByTestId('contact-list-remove').click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await tap(page, screen.getByTestId('contact-list-remove'));
+  await tap(page, page.getByRole('button', { name: 'Delete', exact: true }));
   await screen.getByText('10 cards').waitFor({ timeout: 15_000 });
   const removals = (await journal()).filter((entry) => entry.method === 'DELETE');
   assert.deepEqual(
@@ -246,11 +279,12 @@ test("another user's card QR shows its e-mail and phone once collected, and so d
   await scan(page, await qrTextOf(4102));
   await answer(page, 'Card added');
   await page.getByText('3 cards collected').waitFor();
-  await page.getByText('Davide Rota', { exact: true }).click();
+  await tap(page, page.getByText('Davide Rota', { exact: true }));
   await page.getByTestId('vcard-snapshot').waitFor();
   await showsRow(page, 'email', 'davide.rota@allestimentirota.example');
   await showsRow(page, 'mobile', '+39 348 221 0937');
-  await page.getByTestId('header-back-button').last().click();
+  await expectAccessible(page, 'collected card');
+  await tap(page, page.getByTestId('header-back-button').last());
 
   // The same kind of text without its id line, as the card's shared contact file holds it,
   // is read on the device: Ingrid Lindqvist's work e-mail and phone come with it.
@@ -258,7 +292,7 @@ test("another user's card QR shows its e-mail and phone once collected, and so d
   await scan(page, ingrid);
   await answer(page, 'Card added');
   await page.getByText('4 cards collected').waitFor();
-  await page.locator('[data-testid^="contact-row--"]').getByText('Ingrid Lindqvist').click();
+  await tap(page, page.locator('[data-testid^="contact-row--"]').getByText('Ingrid Lindqvist'));
   await page.getByTestId('vcard-snapshot').waitFor();
   await showsRow(page, 'email', 'ingrid.lindqvist@nordhandel.example');
   await showsRow(page, 'phone', '+46 8 555 010 20');
@@ -269,8 +303,10 @@ test('a collected card goes to the phone contacts once, and is removed from its 
   await resetScenario('visitorCollection');
   const page = await browser.newPage(PHONE);
   await openContacts(page);
-  await page.getByText('Bruno Sala', { exact: true }).click();
-  await page.getByTestId('vcard-add-contact').click();
+  await tap(page, page.getByText('Bruno Sala', { exact: true }));
+  await page.getByTestId('vcard-snapshot').waitFor();
+  await expectAccessible(page, 'collected card');
+  await tap(page, page.getByTestId('vcard-add-contact'));
 
   const sheet = page.getByTestId('dialog');
   await sheet.getByText('New contact').waitFor();
@@ -283,15 +319,19 @@ test('a collected card goes to the phone contacts once, and is removed from its 
   ]) {
     assert.ok(summary.includes(part), `${part} in ${summary}`);
   }
-  await sheet.getByRole('button', { name: 'Save' }).click();
+  await modalsShown(page);
+  await expectAccessible(page, 'new contact dialog');
+  await tap(page, sheet.getByRole('button', { name: 'Save' }));
   await sheet.waitFor({ state: 'detached' });
 
-  await page.getByTestId('vcard-add-contact').click();
-  await answer(page, 'Duplicated contact');
+  await tap(page, page.getByTestId('vcard-add-contact'));
+  await answer(page, 'Duplicated contact', true);
 
-  await page.getByTestId('vcard-remove').click();
+  await tap(page, page.getByTestId('vcard-remove'));
   await page.getByTestId('dialog-title').getByText('Confirm deletion').waitFor();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await modalsShown(page);
+  await expectAccessible(page, 'deletion dialog');
+  await tap(page, page.getByRole('button', { name: 'Delete', exact: true }));
   await page.getByText('8 cards collected').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Bruno Sala', { exact: true }).count(), 0);
   await page.close();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
+import { modalsShown } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { pageErrors, reach, tap } from './person';
 import { downloadedContent } from './qrCodes';
@@ -109,6 +110,7 @@ test('a visitor opens the contacts, reads the detail, swipes its gallery and dow
   );
   await page.getByText('DESCRIPTION').waitFor();
   await page.getByText(/Torvane brings together the makers of machine tools/).waitFor();
+  await expectAccessible(page, 'exhibition detail');
 
   const gallery = page.getByTestId('exhibition-detail-gallery');
   await reach(page, gallery);
@@ -132,6 +134,7 @@ test('a visitor opens the contacts, reads the detail, swipes its gallery and dow
   assert.equal(download.suggestedFilename(), 'Torvane.ics');
   expectTheFourDays((await downloadedContent(download)).toString('utf8'));
   await confirmationShown(page);
+  await modalsShown(page);
   await expectAccessible(page, 'the calendar confirmation');
   await tap(page, page.getByTestId('dialog-button-0'));
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
@@ -148,8 +151,11 @@ test('a browser that shares calendar files gets the file in its sheet; closing t
   let downloads = 0;
   page.on('download', () => (downloads += 1));
 
+  await expectAccessible(page, 'exhibition detail');
   await tap(page, saveButton(page));
   await confirmationShown(page);
+  await modalsShown(page);
+  await expectAccessible(page, 'the calendar confirmation');
   const [shared] = await sheet();
   assert.deepEqual([shared.names, shared.title], [['Torvane.ics'], TITLE]);
   expectTheFourDays(shared.text);
@@ -171,6 +177,7 @@ test('a browser that shares calendar files gets the file in its sheet; closing t
   );
   assert.equal(await page.getByTestId('dialog').count(), 0);
   assert.equal(downloads, 0);
+  await expectAccessible(page, 'exhibition detail with its toast');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -182,5 +189,6 @@ test('a failing detail shows its error text', async () => {
     .getByText('At the moment it is not possible to retrieve the details of the exhibition')
     .waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('exhibition-detail-screen').count(), 0);
+  await expectAccessible(page, 'exhibition detail error');
   await page.context().close();
 });

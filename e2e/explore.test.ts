@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+import { logIn } from './accountSession';
 import {
   baseUrl,
   launchBrowser,
@@ -10,6 +12,7 @@ import {
   openedUrls,
   resetScenario,
 } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -29,7 +32,7 @@ const forgetRequests = () => fetch(`${baseUrl}/__test__/journal`, { method: 'DEL
 const openApp = () => openAppKeepingHandOvers(browser);
 
 async function openMenu(page: Page) {
-  await page.getByTestId('tab-Explore').click();
+  await tap(page, page.getByTestId('tab-Explore'));
   await page.getByTestId('explore-screen').waitFor();
 }
 
@@ -91,21 +94,24 @@ test('a visitor opens "More": "Login" and the menu; Italiano in the settings tur
     'FAQ / Help',
     'Settings',
   ]);
+  await expectAccessible(page, 'explore');
 
-  await page.getByTestId('explore-entry-SETTINGS').click();
+  await tap(page, page.getByTestId('explore-entry-SETTINGS'));
   await page.getByTestId('settings-screen').waitFor();
   const english = page.getByRole('button', { name: 'English' });
   const italian = page.getByRole('button', { name: 'Italiano' });
   assert.deepEqual([await checked(english), await checked(italian)], [true, false]);
+  await expectAccessible(page, 'settings');
   await forgetRequests();
 
-  await italian.click();
+  await tap(page, italian);
   // The full detail takes a second in this scenario: the loader shows meanwhile.
   await page.getByTestId('loader').waitFor();
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 30_000 });
   assert.deepEqual([await checked(english), await checked(italian)], [false, true]);
   await page.getByText('LINGUA').waitFor();
   await page.getByRole('heading', { name: 'Impostazioni' }).waitFor();
+  await expectAccessible(page, 'settings in Italian');
 
   const code = 'TRV26';
   const asked = (await journal()).filter((entry) =>
@@ -119,7 +125,7 @@ test('a visitor opens "More": "Login" and the menu; Italiano in the settings tur
     assert.equal(entry.headers['accept-language'], 'it');
   }
 
-  await page.getByTestId('header-back-button').click();
+  await tap(page, page.getByTestId('header-back-button'));
   await page.getByTestId('explore-screen').waitFor();
   await page.getByText('Impostazioni', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('explore-header-title').innerText(), 'Accedi');
@@ -141,15 +147,25 @@ test('a visitor opens "More": "Login" and the menu; Italiano in the settings tur
     (await page.getByTestId(`tab-${tab}`).innerText()).split('\n').pop();
   assert.equal(await tabLabel('ExhibitorsList'), 'Catalogo');
   assert.equal(await tabLabel('Explore'), 'Menu');
+  await expectAccessible(page, 'explore in Italian');
 
-  const italianCategories = async () => {
-    await page.getByTestId('tab-ExhibitorsList').click();
+  const italianCategories = async (check = false) => {
+    await tap(page, page.getByTestId('tab-ExhibitorsList'));
     const categoriesTab = page.getByTestId('catalogue-tab-second');
     assert.match((await categoriesTab.getAttribute('aria-label')) ?? '', /^\d+ Categorie$/);
-    await categoriesTab.click();
+    await tap(page, categoriesTab);
     await page.getByText('Macchine utensili e lavorazione dei metalli').first().waitFor();
+    if (check) {
+      // The tabs' labels cross-fade: checked once the fade is over, as a person reads them.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid^="catalogue-tab-"] div')).every((part) =>
+          ['0', '1'].includes(getComputedStyle(part).opacity),
+        ),
+      );
+      await expectAccessible(page, 'categories in Italian');
+    }
   };
-  await italianCategories();
+  await italianCategories(true);
   await page.reload();
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
   await italianCategories();
@@ -160,11 +176,9 @@ test('an employee with positioning for employees sees parking and support, and m
   await resetScenario('employeesPositioning');
   const page = await openApp();
   await openMenu(page);
-  await page.getByTestId('explore-header').click();
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill('elena.ferri@quarvo.example');
-  await page.getByTestId('login-password').fill('Employee-2026');
-  await page.getByTestId('login-button').click();
+  await tap(page, page.getByTestId('explore-header'));
+  await tap(page, page.getByTestId('landing-login'));
+  await logIn(page, 'elena.ferri@quarvo.example', 'Employee-2026');
   // Signing in builds the navigation anew, on the first tab.
   await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
   await openMenu(page);
@@ -174,12 +188,14 @@ test('an employee with positioning for employees sees parking and support, and m
   assert.ok(order.includes('PARKING'));
   assert.ok(order.includes('SUPPORT'));
   assert.ok(!order.includes('TICKETS'));
+  await expectAccessible(page, 'explore of an employee');
 
-  await page.getByTestId('explore-entry-SETTINGS').click();
+  await tap(page, page.getByTestId('explore-entry-SETTINGS'));
   await page.getByTestId('settings-screen').waitFor();
   await page.getByText('Enable geolocation').waitFor();
   await page.getByText('SUPPORT', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Mail' }).click();
+  await expectAccessible(page, 'settings of an employee');
+  await tap(page, page.getByRole('button', { name: 'Mail' }));
   await page.waitForFunction(
     () => (window as unknown as { openedUrls: string[] }).openedUrls.length > 0,
   );

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -26,10 +28,13 @@ test('the app opens on the exhibition home with its dates and cards; hospitality
   assert.match(await dateCard.innerText(), /^13-16 October 2026/);
   await page.getByText('Create your Brolo ID now').waitFor();
   await page.getByText('EXHIBITORS CATALOG').waitFor();
+  await expectAccessible(page, 'home');
 
-  await page.getByTestId('hospitality-widget').click();
+  await tap(page, page.getByTestId('hospitality-widget'));
   await page.getByTestId('hospitality-detail').waitFor();
-  await page.getByTestId('hospitality-detail-back').click();
+  await page.getByTestId('hospitality-detail-back').waitFor();
+  await expectAccessible(page, 'hospitality');
+  await tap(page, page.getByTestId('hospitality-detail-back'));
   await page.getByTestId('exhibition-home').waitFor();
   await page.context().close();
 });

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { AGENDA_BUYER } from './agendaSession';
-import { logIn, openLoginFromHome, PHONE, signInFromExplore, VISITOR } from './accountSession';
+import { expectAccessible } from './accessibility';
+import {
+  logIn,
+  modalsShown,
+  openLoginFromHome,
+  PHONE,
+  signInFromExplore,
+  VISITOR,
+} from './accountSession';
 import { appFilePaths, baseUrl, control, launchBrowser, resetScenario } from './browser';
 import { pageErrors, reach, tap, typeInto } from './person';
 
@@ -45,10 +53,16 @@ const faceOf = (field: Locator) =>
   field.evaluate((element) => getComputedStyle(element).fontFamily);
 
 /** Picks the picture from the library through the option sheet the control opens. */
-async function choosePicture(page: Page, opener: Locator, name: string) {
+async function choosePicture(page: Page, opener: Locator, name: string, check = false) {
   await tap(page, opener);
+  const library = page.getByRole('menuitem', { name: 'Choose from library...' });
+  await library.waitFor();
+  if (check) {
+    await modalsShown(page);
+    await expectAccessible(page, 'picture source sheet');
+  }
   const chooser = page.waitForEvent('filechooser');
-  await tap(page, page.getByRole('menuitem', { name: 'Choose from library...' }));
+  await tap(page, library);
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
 }
 
@@ -64,8 +78,11 @@ test('a note taller than the screen keeps its insert bar: a second picture goes 
   await resetScenario('visitorCollection');
   const { page, errors } = await openHome();
   await signIn(page, VISITOR);
+  await expectAccessible(page, 'home signed in');
   await tap(page, page.getByTestId('collection-widget-action-1'));
   const title = page.getByTestId('note-title-input');
+  await title.waitFor();
+  await expectAccessible(page, 'new note');
   await typeInto(page, title, 'Machining centres');
   const paragraph = page.getByTestId('note-paragraph-input');
   assert.match(await faceOf(title), /Muli/);
@@ -75,8 +92,9 @@ test('a note taller than the screen keeps its insert bar: a second picture goes 
     await typeInto(page, paragraph, text);
     await tap(page, title);
   }
-  await choosePicture(page, page.getByTestId('note-insert-photo'), 'stand.png');
+  await choosePicture(page, page.getByTestId('note-insert-photo'), 'stand.png', true);
   await page.getByTestId('note-image').waitFor({ timeout: 30_000 });
+  await expectAccessible(page, 'note with a picture');
   // The note is taller than its scrolling area now; the bar below it stays in the window.
   assert.ok(
     await paragraph.evaluate((field) => {
@@ -97,12 +115,17 @@ test('a note taller than the screen keeps its insert bar: a second picture goes 
 
   await tap(page, page.getByText('End', { exact: true }));
   await tap(page, page.getByTestId('collection-widget-link-1'));
+  await page.getByTestId('note-card-title').first().waitFor();
+  await expectAccessible(page, 'notes');
   await tap(page, page.getByTestId('note-card-title').getByText('Machining centres'));
   const floating = page.getByTestId('note-floating-button');
   await floating.getByText('Delete').waitFor();
+  await expectAccessible(page, 'note opened');
   await tap(page, floating);
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Confirm deletion').waitFor();
+  await modalsShown(page);
+  await expectAccessible(page, 'deletion dialog');
   await tap(page, dialog.getByText('Delete', { exact: true }));
   await page.getByTestId('note-card-title').getByText('Machining centres').waitFor({
     state: 'detached',
@@ -130,17 +153,24 @@ test("the buyer's appointment keeps its floating Done in the window; notes are t
       .first(),
   );
   await page.getByTestId('appointment-screen').waitFor();
+  await page.getByTestId('appointment-notes-edit').waitFor();
+  await expectAccessible(page, 'appointment');
 
   await tap(page, page.getByTestId('appointment-notes-edit'));
   const notes = page.getByTestId('appointment-notes-input');
   await typeInto(page, notes, ' Ask for the delivery times too.');
   assert.match(await faceOf(notes), /Muli/);
   await reach(page, page.getByTestId('appointment-notes-update'));
+  await expectAccessible(page, 'appointment notes');
 
   await tap(page, page.getByTestId('appointment-done'));
-  await typeInto(page, page.getByTestId('camera-qr-text'), VALID_PASS);
+  const code = page.getByTestId('camera-qr-text');
+  await code.waitFor();
+  await expectAccessible(page, 'scanner');
+  await typeInto(page, code, VALID_PASS);
   await tap(page, page.getByTestId('camera-read'));
   await page.getByText('Appointment Registered').waitFor();
+  await expectAccessible(page, 'appointment registered');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -152,7 +182,11 @@ async function openClaims(): Promise<{ page: Page; errors: string[] }> {
   await tap(opened.page, opened.page.getByTestId('tab-InternalClaim'));
   await tap(opened.page, opened.page.getByTestId('claim-edition-picker'));
   await tap(opened.page, opened.page.getByTestId('claim-edition-picker-row-TRV26'));
+  // The list fades out before the claims are read.
+  await opened.page.getByTestId('claim-edition-picker-backdrop').waitFor({ state: 'detached' });
   await opened.page.getByTestId('internal-claim-sections').waitFor();
+  await opened.page.getByTestId('claim-card').first().waitFor();
+  await expectAccessible(opened.page, 'claims of an edition');
   return opened;
 }
 
@@ -160,6 +194,8 @@ async function openClaims(): Promise<{ page: Page; errors: string[] }> {
 async function requestSent(page: Page) {
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Request sent').waitFor();
+  await modalsShown(page);
+  await expectAccessible(page, 'request sent dialog');
   await tap(page, dialog.getByText('OK'));
 }
 
@@ -168,6 +204,8 @@ test("the expert's claim detail scrolls to Forward to supplier, after a note typ
   const { page, errors } = await openClaims();
   await tap(page, page.getByTestId('claim-card').filter({ hasText: 'Waiting' }).first());
   await page.getByTestId('claim-detail').waitFor();
+  await page.getByTestId('claim-add-notes').waitFor();
+  await expectAccessible(page, 'claim detail');
 
   await tap(page, page.getByTestId('claim-add-notes'));
   const notes = page.getByTestId('claim-notes-input');
@@ -175,6 +213,7 @@ test("the expert's claim detail scrolls to Forward to supplier, after a note typ
   assert.match(await faceOf(notes), /Muli/);
   await tap(page, page.getByText('Update notes'));
   await page.getByTestId('claim-notes').getByText('The socket by the desk sparks').waitFor();
+  await expectAccessible(page, 'claim detail with its note');
 
   const forward = page.getByTestId('claim-forward');
   await forward.waitFor();
@@ -190,18 +229,24 @@ test('a filled claim request scrolls to its Forward', async () => {
   const { page, errors } = await openClaims();
   await tap(page, page.getByTestId('claim-new-button'));
   await page.getByTestId('internal-claim-request').waitFor();
+  await expectAccessible(page, 'claim request');
 
   await tap(page, page.getByTestId('claim-request-by-position'));
   const picker = page.getByTestId('claim-select-position');
   await tap(page, page.getByTestId('claim-position-hall'));
   await tap(page, page.getByTestId('claim-position-hall-row-H1'));
+  // The list fades out and gives the focus back to its field, away from the search typed next.
+  await page.getByTestId('claim-position-hall-backdrop').waitFor({ state: 'detached' });
   await tap(page, picker.getByTestId('header-search-button'));
   await typeInto(page, picker.getByTestId('header-search-input'), 'nordpak');
+  await page.getByTestId('claim-position-stand').filter({ hasText: 'Nordpack' }).waitFor();
+  await expectAccessible(page, 'stands searched');
   await tap(page, page.getByTestId('claim-position-stand').filter({ hasText: 'Nordpack' }));
 
   await page.getByText('Hall 1 - Stand C21').waitFor();
   await tap(page, page.getByTestId('claim-request-scope'));
   await tap(page, page.getByTestId('claim-request-scope-row-10'));
+  await page.getByTestId('claim-request-scope-backdrop').waitFor({ state: 'detached' });
   await tap(page, page.getByTestId('claim-request-reason'));
   await tap(page, page.getByTestId('claim-request-reason-row-105'));
   // The list fades out and gives the focus back to its field.
@@ -211,6 +256,7 @@ test('a filled claim request scrolls to its Forward', async () => {
   const notes = page.getByTestId('claim-request-notes');
   await typeInto(page, notes, 'No power on the whole stand');
   assert.match(await faceOf(notes), /Muli/);
+  await expectAccessible(page, 'claim request filled');
 
   await tap(page, page.getByTestId('claim-request-send').getByText('Forward'));
   await requestSent(page);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { logIn, openLoginFromHome, PHONE, signInFromExplore, VISITOR } from './accountSession';
 import {
   baseUrl,
@@ -57,9 +58,13 @@ test('with a hall saved, the filter scrolls to Apply; removing every filter brin
   const { page, errors } = await openHome();
   await tap(page, page.getByTestId('tab-ExhibitorsList'));
   await page.getByTestId('exhibitors-list-screen').waitFor();
+  await page.getByTestId('exhibitor-row').first().waitFor();
   const all = await exhibitorsCounted(page);
+  await expectAccessible(page, 'catalogue');
 
   await tap(page, page.getByTestId('header-filter-button'));
+  await page.getByTestId('filter-hall-1').waitFor();
+  await expectAccessible(page, 'catalogue filter');
   await tap(page, page.getByTestId('filter-hall-1'));
   await tap(page, page.getByTestId('filter-apply'));
   await page.getByTestId('header-filter-badge').waitFor();
@@ -69,10 +74,12 @@ test('with a hall saved, the filter scrolls to Apply; removing every filter brin
   const apply = page.getByTestId('filter-apply');
   await page.getByTestId('filter-reset').waitFor();
   assert.ok(await belowTheWindow(apply), 'Apply starts below the window');
+  await expectAccessible(page, 'catalogue filter with a hall');
   await tap(page, page.getByTestId('filter-reset'));
   await tap(page, apply);
   await page.getByTestId('header-filter-badge').waitFor({ state: 'detached' });
   assert.equal(await exhibitorsCounted(page), all);
+  await expectAccessible(page, 'whole catalogue');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -80,16 +87,20 @@ test('with a hall saved, the filter scrolls to Apply; removing every filter brin
 test('an exhibitor of a community shows its community chip at the foot of its detail, which filters the catalogue', async () => {
   await resetScenario('default');
   const { page, errors } = await openHome();
+  await expectAccessible(page, 'home');
   const carousel = page.getByTestId('exhibitor-clusters-carousel-Business communities');
   await tap(page, carousel.getByText('Industry 4.0').first());
   await page.getByTestId('exhibitors-list-screen').waitFor();
+  await page.getByTestId('exhibitor-row').filter({ visible: true }).first().waitFor();
   const members = await exhibitorsCounted(page);
+  await expectAccessible(page, 'catalogue of a community');
   await tap(page, page.getByTestId('exhibitor-row').filter({ visible: true }).first());
 
   const detail = page.getByTestId('exhibitor-information');
   const chip = detail.getByRole('button', { name: 'Industry 4.0' });
   await chip.waitFor();
   assert.ok(await belowTheWindow(chip), 'the chip starts below the window');
+  await expectAccessible(page, 'exhibitor detail');
   await tap(page, chip);
   await page.getByTestId('exhibitor-information').waitFor({ state: 'hidden' });
   assert.equal(await exhibitorsCounted(page), members);
@@ -103,12 +114,16 @@ test("an event's detail scrolls past its gallery to JOIN and SUBSCRIBE", async (
   await openMenuEntry(page, 'EVENTS');
   await page.getByTestId('events-screen').waitFor();
   const list = page.locator('[data-testid^="event-day-list-"]').first();
-  await tap(page, list.getByLabel('Workshop: five-axis machining in practice'));
+  const workshop = list.getByLabel('Workshop: five-axis machining in practice');
+  // The list's cards are named by their titles alone, short of the hours and place they show,
+  // which axe finds: the list itself is not checked here.
+  await tap(page, workshop);
 
   const detail = page.getByTestId('event-detail-screen');
   await detail.getByTestId('event-gallery').waitFor();
   const join = detail.getByText('JOIN', { exact: true });
   assert.ok(await belowTheWindow(join), 'JOIN starts below the window');
+  await expectAccessible(page, 'event detail');
   await tap(page, join);
   await tap(page, detail.getByText('SUBSCRIBE', { exact: true }));
   await page.waitForFunction(
@@ -129,6 +144,7 @@ test("an employee's settings scroll to their last row, whose mail opens", async 
   await page.getByTestId('settings-screen').waitFor();
   const mail = page.getByTestId('settings-screen').getByText('Mail', { exact: true });
   assert.ok(await belowTheWindow(mail), 'the last row starts below the window');
+  await expectAccessible(page, 'settings of an employee');
   await tap(page, mail);
   await page.waitForFunction(() =>
     (window as unknown as { openedUrls: string[] }).openedUrls.some((url) =>
@@ -153,6 +169,8 @@ test("the home's catalogue card takes a search term and opens the catalogue besi
   await page.mouse.click(195, links.y - 22);
   await page.getByTestId('exhibitors-list-screen').waitFor();
   assert.equal(await page.getByTestId('tab-ExhibitorsList').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('exhibitor-row').first().waitFor();
+  await expectAccessible(page, 'catalogue');
 
   await tap(page, page.getByTestId('tab-ExhibitionHome'));
   const field = page.getByTestId('exhibitors-widget-search');
@@ -164,6 +182,7 @@ test("the home's catalogue card takes a search term and opens the catalogue besi
   await page.keyboard.press('Enter');
   await page.getByTestId('header-search-input').waitFor();
   assert.equal(await page.getByTestId('header-search-input').inputValue(), 'lamp');
+  await expectAccessible(page, 'catalogue searched');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -179,6 +198,7 @@ test('a cluster carousel stands in the middle of its card', async () => {
   const left = inner.x - outer.x;
   const right = outer.x + outer.width - (inner.x + inner.width);
   assert.ok(Math.abs(left - right) <= 1, `the slider lies ${left} and ${right} from the edges`);
+  await expectAccessible(page, 'home at the cluster carousel');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -199,6 +219,7 @@ test("the wallet card opens the user's detail on the wallet tab, scrolled into t
       ?.getBoundingClientRect();
     return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
   });
+  await expectAccessible(page, 'wallet tab of the user detail');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { reach, tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -53,11 +55,12 @@ test('the news card opens the list, which pages to its end, and a detail with it
   const page = await openHome();
 
   const card = page.getByTestId('news-widget');
-  await card.scrollIntoViewIfNeeded();
+  await reach(page, card);
   await card.getByText('NEWS TORVANE').waitFor();
   assert.equal(await card.getByTestId('news-row').count(), 3);
+  await expectAccessible(page, 'home');
   await clearJournal();
-  await card.getByText('SHOW ALL').click();
+  await tap(page, card.getByText('SHOW ALL'));
 
   const list = page.getByTestId('news-list');
   const rows = list.getByTestId('news-row');
@@ -66,6 +69,7 @@ test('the news card opens the list, which pages to its end, and a detail with it
   await page.waitForTimeout(500);
   assert.equal(await rows.count(), 10);
   assert.deepEqual(await newsOffsets(), [0]);
+  await expectAccessible(page, 'news list');
 
   // Scrolled by the wheel, as a user would, until nothing more comes.
   const box = await list.boundingBox();
@@ -81,13 +85,15 @@ test('the news card opens the list, which pages to its end, and a detail with it
   assert.deepEqual(await newsOffsets(), [0, 10, 20]);
 
   for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -800);
-  await list.getByText('5 MAR', { exact: true }).click();
+  await tap(page, list.getByText('5 MAR', { exact: true }));
   const detail = page.getByTestId('news-detail');
   await detail.getByText('5 MARCH 2026').waitFor();
-  await detail.getByText('Download the brochure').click();
+  await expectAccessible(page, 'news detail');
+  await tap(page, detail.getByText('Download the brochure'));
   await page.getByText('Unable to open link').waitFor();
+  await expectAccessible(page, 'news detail with its toast');
 
-  await page.getByTestId('news-share').click();
+  await tap(page, page.getByTestId('news-share'));
   await page.waitForFunction(
     () => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0,
   );

@@ -3,7 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+import { modalsShown } from './accountSession';
 import { baseUrl, launchBrowser } from './browser';
+import { tap } from './person';
 
 type Response = { didCancel?: boolean; error?: string; customButton?: string };
 type Hooks = {
@@ -50,12 +53,14 @@ test('an option sheet shows its title and entries and answers a click or a cance
     'Export as image',
   ]);
   assert.equal(await page.getByTestId('option-sheet-cancel').textContent(), 'Cancel');
-  await page.getByRole('menuitem', { name: 'Export as image' }).click();
+  await modalsShown(page);
+  await expectAccessible(page, 'option sheet');
+  await tap(page, page.getByRole('menuitem', { name: 'Export as image' }));
   await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(await page.evaluate(() => window.sheetAnswer), { customButton: 'shareImage' });
 
   await raiseSheet(page);
-  await page.getByTestId('option-sheet-cancel').click();
+  await tap(page, page.getByTestId('option-sheet-cancel'));
   await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(await page.evaluate(() => window.sheetAnswer), { didCancel: true });
   await page.close();

@@ -10,10 +10,13 @@ import {
   logIn,
   openApp,
   openLoginFromHome,
+  replaceText,
   signedIn,
   toastText,
 } from './accountSession';
+import { expectAccessible } from './accessibility';
 import { launchBrowser, resetScenario } from './browser';
+import { tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -27,15 +30,18 @@ const GENERIC_ERROR = 'An error occurred. Please retry later.';
 async function requestReset(page: Page, email: string): Promise<void> {
   await openApp(page);
   await openLoginFromHome(page);
-  await page.getByTestId('login-forgot').click();
-  await page.getByTestId('forgot-password-email').fill(email);
-  await page.getByTestId('forgot-password-request').click();
+  await tap(page, page.getByTestId('login-forgot'));
+  const field = page.getByTestId('forgot-password-email');
+  await field.waitFor();
+  await expectAccessible(page, 'forgotten password');
+  await typeInto(page, field, email);
+  await tap(page, page.getByTestId('forgot-password-request'));
 }
 
 async function setPassword(page: Page, password: string, confirmation: string): Promise<void> {
-  await page.getByTestId('reset-password-password').fill(password);
-  await page.getByTestId('reset-password-confirm').fill(confirmation);
-  await page.getByTestId('reset-password-request').click();
+  await replaceText(page, page.getByTestId('reset-password-password'), password);
+  await replaceText(page, page.getByTestId('reset-password-confirm'), confirmation);
+  await tap(page, page.getByTestId('reset-password-request'));
 }
 
 test('reset: the mailed link refuses a short password and a mismatch, sets the new one once, and it signs in', async () => {
@@ -46,13 +52,17 @@ test('reset: the mailed link refuses a short password and a mismatch, sets the n
   await page
     .getByText('You should have received an email with instructions to reset your password')
     .waitFor();
+  await expectAccessible(page, 'reset requested');
 
   const mail = await lastMail();
   assert.equal(mail.to, VISITOR.email);
   const link = new URL(mail.link);
   await openApp(page, `${link.pathname}${link.search}`);
+  await page.getByTestId('reset-password-password').waitFor();
+  await expectAccessible(page, 'new password');
   await setPassword(page, 'Short-1', 'Short-1');
   await page.getByText('The password must be at least 8 characters long').waitFor();
+  await expectAccessible(page, 'new password too short');
   await setPassword(page, NEW_PASSWORD, `${NEW_PASSWORD}!`);
   await page.getByText('Passwords are not the same').waitFor();
   // The address of the link is never shown.
@@ -60,7 +70,8 @@ test('reset: the mailed link refuses a short password and a mismatch, sets the n
 
   await setPassword(page, NEW_PASSWORD, NEW_PASSWORD);
   await page.getByText('The new password has been set').waitFor();
-  await page.getByTestId('reset-password-close').click();
+  await expectAccessible(page, 'new password set');
+  await tap(page, page.getByTestId('reset-password-close'));
   await openLoginFromHome(page);
   await logIn(page, VISITOR.email, NEW_PASSWORD);
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
@@ -83,5 +94,6 @@ test('reset: a request answered with 500 shows the generic toast and keeps the f
   assert.equal(await toastText(page), GENERIC_ERROR);
   assert.equal(await page.getByTestId('forgot-password-email').inputValue(), VISITOR.email);
   assert.equal(await page.getByTestId('forgot-password-done').count(), 0);
+  await expectAccessible(page, 'forgotten password with its toast');
   await page.close();
 });

@@ -5,7 +5,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+import { modalsShown, tapInFrame } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 
 type Hooks = { store: { getState(): { user: { isAuthenticated: boolean | null } } } };
 declare const window: { torvaneTestHooks: Hooks };
@@ -31,9 +34,10 @@ async function shoot(page: Page, name: string) {
 async function openRegistration(page: Page) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => Boolean(window.torvaneTestHooks));
-  await page.getByTestId('signup-widget').click();
-  await page.getByTestId('landing-register').click();
+  await tap(page, page.getByTestId('signup-widget'));
+  await tap(page, page.getByTestId('landing-register'));
   await page.getByTestId('registration-social-row').waitFor();
+  await expectAccessible(page, 'registration');
 }
 
 async function frameAt(page: Page, part: string): Promise<Frame> {
@@ -59,11 +63,13 @@ test('provider sign-up: an unbound Facebook identity prefills the form without a
   const page = await browser.newPage(PHONE);
   await openRegistration(page);
   await shoot(page, 'registration-providers');
-  await page.getByLabel('Button facebook').click();
+  await tap(page, page.getByLabel('Button facebook'));
   const facebook = await frameAt(page, '/providers/facebook/dialog/oauth');
   await facebook.locator('[data-identity="fb-100073"]').waitFor();
   await shoot(page, 'provider-page-facebook');
-  await facebook.locator('[data-identity="fb-100073"]').click();
+  await modalsShown(page);
+  await expectAccessible(page, 'provider page');
+  await tapInFrame(page, facebook, facebook.locator('[data-identity="fb-100073"]'));
 
   await waitForValue(page, 'registration-firstname', 'Chiara');
   assert.equal(await page.getByTestId('registration-surname').inputValue(), 'Esposito');
@@ -74,10 +80,13 @@ test('provider sign-up: an unbound Facebook identity prefills the form without a
   assert.equal(await page.getByTestId('registration-password').count(), 0);
   assert.equal(await page.getByTestId('registration-social-row').count(), 0);
   await shoot(page, 'registration-prefilled');
+  await expectAccessible(page, 'registration prefilled');
 
-  await page.getByTestId('registration-consent').click();
-  await page.getByTestId('registration-button').click();
+  await tap(page, page.getByTestId('registration-consent'));
+  await tap(page, page.getByTestId('registration-button'));
   await page.getByText('Almost finished, Chiara.').waitFor();
+  await modalsShown(page);
+  await expectAccessible(page, 'registration confirmation');
   await page.close();
 });
 
@@ -85,23 +94,19 @@ test('provider sign-up: a bound identity is told so and signs in through the soc
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
   await openRegistration(page);
-  await page.getByLabel('Button facebook').click();
-  await (
-    await frameAt(page, '/providers/facebook/dialog/oauth')
-  )
-    .locator('[data-identity="fb-100071"]')
-    .click();
+  await tap(page, page.getByLabel('Button facebook'));
+  const facebook = await frameAt(page, '/providers/facebook/dialog/oauth');
+  await tapInFrame(page, facebook, facebook.locator('[data-identity="fb-100071"]'));
   await page.getByTestId('dialog').waitFor();
   assert.equal(await page.getByTestId('dialog-title').textContent(), 'Account already registered');
   await shoot(page, 'registration-account-exists');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await modalsShown(page);
+  await expectAccessible(page, 'account already registered dialog');
+  await tap(page, page.getByRole('button', { name: 'Login' }));
 
   // The ticket server's web login sends the user to the same provider again.
-  await (
-    await frameAt(page, '/providers/facebook/dialog/oauth?scope')
-  )
-    .locator('[data-identity="fb-100071"]')
-    .click();
+  const again = await frameAt(page, '/providers/facebook/dialog/oauth?scope');
+  await tapInFrame(page, again, again.locator('[data-identity="fb-100071"]'));
   await page.getByTestId('tab-ExhibitionHome').waitFor();
   assert.equal(
     await page.evaluate(() => window.torvaneTestHooks.store.getState().user.isAuthenticated),
@@ -114,11 +119,13 @@ test('provider sign-up: LinkedIn through its modal prefills the form', async () 
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
   await openRegistration(page);
-  await page.getByLabel('Button linkedin').click();
+  await tap(page, page.getByLabel('Button linkedin'));
   const linkedIn = await frameAt(page, '/providers/linkedin/oauth/v2/authorization');
   await linkedIn.locator('[data-identity="li-Kq7Rw2"]').waitFor();
   await shoot(page, 'linkedin-modal');
-  await linkedIn.locator('[data-identity="li-Kq7Rw2"]').click();
+  await modalsShown(page);
+  await expectAccessible(page, 'LinkedIn modal');
+  await tapInFrame(page, linkedIn, linkedIn.locator('[data-identity="li-Kq7Rw2"]'));
 
   await waitForValue(page, 'registration-firstname', 'Anna');
   assert.equal(await page.getByTestId('registration-email').inputValue(), 'anna.keller@example.ch');

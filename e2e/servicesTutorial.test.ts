@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { openApp, PHONE } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { markedDot, swipe, waitForPage } from './pager';
+import { reach, tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -25,12 +27,17 @@ test('signed out, "Find out more" shows the four pages; "Sign up" opens the regi
   await resetScenario('default');
   const page = await (await browser.newContext(PHONE)).newPage();
   await openApp(page);
-  await page.getByTestId('signup-widget').click({ timeout: 60_000 });
-  await page.getByTestId('landing-discover').click();
+  const signUp = page.getByTestId('signup-widget');
+  await signUp.waitFor({ timeout: 60_000 });
+  await tap(page, signUp);
+  await page.getByTestId('landing-discover').waitFor();
+  await expectAccessible(page, 'sign-in landing');
+  await tap(page, page.getByTestId('landing-discover'));
   await page.getByTestId(PAGER).waitFor();
   assert.equal(await markedDot(page, PAGER), 0);
   // The tutorial has finished sliding in before the first swipe.
-  await page.waitForTimeout(800);
+  await reach(page, page.getByTestId(PAGER));
+  await expectAccessible(page, 'services tutorial');
 
   for (const [index, text] of TEXTS.entries()) {
     if (index > 0) {
@@ -50,14 +57,17 @@ test('signed out, "Find out more" shows the four pages; "Sign up" opens the regi
   assert.equal(await markedDot(page, PAGER), 3);
   await page.getByText('Do you already have an account?').waitFor();
 
-  await page.getByTestId('services-tutorial-register').click();
+  await expectAccessible(page, 'last page of the services tutorial');
+
+  await tap(page, page.getByTestId('services-tutorial-register'));
   await page.getByTestId('registration-email').waitFor();
-  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+  await expectAccessible(page, 'registration');
+  await tap(page, page.locator('[data-testid="header-back-button"]:visible').last());
   await page.getByTestId('registration-email').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId(`${PAGER}-page-4`).getByText(TEXTS[3]).isVisible());
   assert.equal(await markedDot(page, PAGER), 3);
 
-  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+  await tap(page, page.locator('[data-testid="header-back-button"]:visible').last());
   await page.getByTestId(PAGER).waitFor({ state: 'detached' });
   await page.getByTestId('landing-discover').waitFor();
   await page.context().close();

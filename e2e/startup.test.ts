@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, readAppFile, resetScenario } from './browser';
 
 const STORE_FILE = '/documents/qv-redux-persist/root';
@@ -92,6 +93,8 @@ test('the first start loads the exhibition, its catalogue and map in order and k
     const text = await readAppFile(page, `/documents/qv-persist/TRV26_${kind}`);
     assert.ok(text && JSON.parse(text).length > 0, `the file of ${kind} holds its list`);
   }
+  await page.getByTestId('exhibition-home').waitFor();
+  await expectAccessible(page, 'home after the first start');
   await context.close();
 });
 
@@ -139,6 +142,7 @@ test('without the server time the start shows the error toast and keeps the spla
   assert.ok(await page.getByTestId('splash').isVisible());
   assert.equal(await page.getByTestId('splash-progress').count(), 0);
   assert.equal(await page.getByTestId('app-content').count(), 0);
+  await expectAccessible(page, 'splash with its toast');
   await context.close();
 });
 

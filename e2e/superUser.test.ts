@@ -3,7 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+import { logIn } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { tap } from './person';
 
 type Hooks = { storeFileTimings: { what: string }[] };
 declare const window: { torvaneTestHooks: Hooks };
@@ -21,10 +24,17 @@ async function openApp(page: Page) {
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
 }
 
-async function openSuperUserSettings(page: Page) {
-  await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('explore-entry-SUPERUSER').click();
+const deviceLogSwitch = (page: Page) => page.getByRole('switch', { name: 'gipstech android log' });
+
+async function openSuperUserSettings(page: Page, check = false) {
+  await tap(page, page.getByTestId('tab-Explore'));
+  const entry = page.getByTestId('explore-entry-SUPERUSER');
+  await entry.waitFor();
+  if (check) await expectAccessible(page, 'explore of the super user');
+  await tap(page, entry);
   await page.getByText('Super User Settings').waitFor();
+  await deviceLogSwitch(page).waitFor();
+  if (check) await expectAccessible(page, 'super user settings');
 }
 
 /** Waits until the store file has been written and no further write follows. */
@@ -42,22 +52,20 @@ async function storeFileSettled(page: Page) {
   }
 }
 
-const deviceLogSwitch = (page: Page) => page.getByRole('switch', { name: 'gipstech android log' });
-
 test('with the built-in menu a super user finds "SuperUser": push token, device id and the three switches, the device log kept across a reload', async () => {
   await resetScenario('noMenuConfiguration');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await openApp(page);
 
-  await page.getByTestId('signup-widget').click();
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(SUPER_USER.email);
-  await page.getByTestId('login-password').fill(SUPER_USER.password);
-  await page.getByTestId('login-button').click();
+  await tap(page, page.getByTestId('signup-widget'));
+  await tap(page, page.getByTestId('landing-login'));
+  await page.getByTestId('login-email').waitFor();
+  await expectAccessible(page, 'login');
+  await logIn(page, SUPER_USER.email, SUPER_USER.password);
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
 
-  await openSuperUserSettings(page);
+  await openSuperUserSettings(page, true);
   assert.equal(
     (await page.getByRole('textbox', { name: 'Push token' }).inputValue()).trim(),
     'torvane-web-push-token',
@@ -70,10 +78,10 @@ test('with the built-in menu a super user finds "SuperUser": push token, device 
     assert.equal(await page.getByRole('switch', { name }).isChecked(), false);
   }
 
-  await deviceLogSwitch(page).click();
+  await tap(page, deviceLogSwitch(page));
   assert.equal(await deviceLogSwitch(page).isChecked(), true);
-  await page.getByRole('switch', { name: 'gipstech sdk log' }).click();
-  await page.getByRole('switch', { name: 'Show beacon list' }).click();
+  await tap(page, page.getByRole('switch', { name: 'gipstech sdk log' }));
+  await tap(page, page.getByRole('switch', { name: 'Show beacon list' }));
   assert.equal(await page.getByRole('switch', { name: 'Show beacon list' }).isChecked(), true);
 
   await storeFileSettled(page);

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { markedDot, swipe, waitForPage } from './pager';
+import { reach, tap } from './person';
 
 let browser: Browser;
 before(async () => {
@@ -24,9 +26,13 @@ test('a visitor reopens the tutorial from the settings, swipes through its five 
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
 
-  await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('explore-entry-SETTINGS').click();
-  await page.getByText('Tutorial', { exact: true }).click();
+  await tap(page, page.getByTestId('tab-Explore'));
+  await page.getByTestId('explore-screen').waitFor();
+  await expectAccessible(page, 'explore');
+  await tap(page, page.getByTestId('explore-entry-SETTINGS'));
+  await page.getByText('LANGUAGE', { exact: true }).waitFor();
+  await expectAccessible(page, 'settings');
+  await tap(page, page.getByText('Tutorial', { exact: true }));
   await page.getByTestId('intro-tutorial').waitFor();
 
   const first = page.getByTestId('tutorial-page-1');
@@ -39,7 +45,8 @@ test('a visitor reopens the tutorial from the settings, swipes through its five 
   assert.equal(await first.getByText(/Bluetooth/).count(), 0);
   assert.equal(await markedDot(page, PAGER), 0);
   // The card has finished sliding in before the first swipe.
-  await page.waitForTimeout(800);
+  await reach(page, page.getByTestId(PAGER));
+  await expectAccessible(page, 'tutorial');
 
   for (let index = 1; index < PAGES; index++) {
     await swipe(page, PAGER, 1);
@@ -52,7 +59,7 @@ test('a visitor reopens the tutorial from the settings, swipes through its five 
   await swipe(page, PAGER, -1);
   await waitForPage(page, PAGER, PAGES - 2);
 
-  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+  await tap(page, page.locator('[data-testid="header-back-button"]:visible').last());
   await page.getByTestId('intro-tutorial').waitFor({ state: 'detached' });
   await page.getByText('LANGUAGE', { exact: true }).waitFor();
   await context.close();

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
+import { expectAccessible } from './accessibility';
+import { logIn, openApp, openLoginFromHome, PHONE, tapInFrame, VISITOR } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { reach, tap } from './person';
 
 type Hooks = { store: { getState(): { user: { key?: string | null } } } };
 declare const window: { torvaneTestHooks: Hooks };
@@ -34,9 +36,7 @@ async function slowPages(page: Page, pattern: RegExp) {
 }
 
 async function openAnnouncement(page: Page) {
-  const card = page.getByTestId('announcement-widget-card');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tap(page, page.getByTestId('announcement-widget-card'));
   await page.getByTestId('information-page').waitFor();
 }
 
@@ -44,9 +44,10 @@ test('the announcement card opens its page from the second origin; links show no
   await resetScenario('default');
   const page = await openHome();
   const widget = page.getByTestId('announcement-widget');
-  await widget.scrollIntoViewIfNeeded();
+  await reach(page, widget);
   await widget.getByText('Torvane 2026 is coming').waitFor();
   await widget.getByText('Find out more').waitFor();
+  await expectAccessible(page, 'home');
   const picture = await page.getByTestId('announcement-widget-image').innerHTML();
   assert.match(picture, /announcement-en\.jpg/);
 
@@ -60,39 +61,45 @@ test('the announcement card opens its page from the second origin; links show no
   const address = await page.getByTestId('information-page-page-frame').getAttribute('src');
   assert.notEqual(new URL(address ?? '').origin, new URL(baseUrl).origin);
   assert.equal(new URL(address ?? '').pathname, '/announcement/en');
+  await expectAccessible(page, 'announcement page');
 
-  await frame.getByRole('link', { name: 'See the exhibitors of 2026' }).click();
+  await tapInFrame(page, frame, frame.getByRole('link', { name: 'See the exhibitors of 2026' }));
   await frame.getByRole('heading', { name: 'Exhibitors of Torvane 2026' }).waitFor();
   assert.equal(await page.getByTestId('information-page-spinner').count(), 0);
+  await expectAccessible(page, 'linked page');
 
-  await page.getByTestId('header-back-button').click();
+  await tap(page, page.getByTestId('header-back-button'));
   await page.getByTestId('exhibition-home').waitFor();
 
-  await page.getByTestId('tab-Explore').click();
-  await page.getByTestId('explore-entry-SETTINGS').click();
-  await page.getByRole('button', { name: 'Italiano' }).click();
+  await tap(page, page.getByTestId('tab-Explore'));
+  await tap(page, page.getByTestId('explore-entry-SETTINGS'));
+  const italian = page.getByRole('button', { name: 'Italiano' });
+  await italian.waitFor();
+  await expectAccessible(page, 'settings');
+  await tap(page, italian);
   await page.getByText('LINGUA').waitFor();
-  await page.getByTestId('header-back-button').click();
-  await page.getByTestId('tab-ExhibitionHome').click();
+  await expectAccessible(page, 'settings in Italian');
+  await tap(page, page.getByTestId('header-back-button'));
+  await tap(page, page.getByTestId('tab-ExhibitionHome'));
   await page.getByTestId('exhibition-home').waitFor();
   const italianCard = page.getByTestId('announcement-widget');
-  await italianCard.scrollIntoViewIfNeeded();
+  await reach(page, italianCard);
   await italianCard.getByText('Torvane 2026 sta arrivando').waitFor();
   await italianCard.getByText('Scopri di più').waitFor();
   await openAnnouncement(page);
   await frameOf(page, 'information-page')
     .getByRole('heading', { name: 'Torvane 2026: il programma è online' })
     .waitFor();
+  await expectAccessible(page, 'announcement page in Italian');
   await page.context().close();
 });
 
 async function openBooking(page: Page) {
-  const card = page.getByTestId('dinvel-widget-card');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tap(page, page.getByTestId('dinvel-widget-card'));
   await page.getByTestId('dinvel-screen').waitFor();
   const frame = frameOf(page, 'dinvel-screen');
   await frame.getByRole('heading', { name: 'Dinvel: book a table' }).waitFor();
+  await expectAccessible(page, 'restaurant booking page');
   return frame;
 }
 
@@ -121,7 +128,7 @@ test('a signed-in visitor opens the restaurant card: the page gets the key, no m
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    frame.getByRole('link', { name: 'Download the menu (PDF)' }).click(),
+    tapInFrame(page, frame, frame.getByRole('link', { name: 'Download the menu (PDF)' })),
   ]);
   assert.equal(download.suggestedFilename(), 'dinvel-menu.pdf');
   const stream = await download.createReadStream();
@@ -129,7 +136,7 @@ test('a signed-in visitor opens the restaurant card: the page gets the key, no m
   for await (const chunk of stream) chunks.push(chunk as Buffer);
   assert.equal(Buffer.concat(chunks).subarray(0, 5).toString(), '%PDF-');
 
-  await page.getByTestId('header-back-button').click();
+  await tap(page, page.getByTestId('header-back-button'));
   await page.getByTestId('exhibition-home').waitFor();
   await page.context().close();
 });
@@ -155,5 +162,6 @@ test('an exhibition without a booking page shows no restaurant card', async () =
   const page = await openHome();
   await page.getByTestId('announcement-widget').waitFor();
   assert.equal(await page.getByTestId('dinvel-widget').count(), 0);
+  await expectAccessible(page, 'home without the restaurant card');
   await page.context().close();
 });

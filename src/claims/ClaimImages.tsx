@@ -11,6 +11,7 @@ import { showErrorNotification } from '@/core/alerts/alerts';
 import { getImageUriOrPlaceholder } from '@/core/helpers/imageSource';
 import { I18n } from '@/core/i18n/I18n';
 import { imagePicker } from '@/platform/imagePicker';
+import { HiddenName } from '@/ui/HiddenName';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
@@ -51,10 +52,11 @@ export function AddImageButton({ onButtonPress }: { onButtonPress: () => void })
     <Pressable
       testID="claim-add-image"
       role="button"
-      accessibilityLabel={I18n.t('image_picker.title')}
       onPress={onButtonPress}
       style={[styles.tile, styles.addTile, { borderColor: theme.colors.medium }]}
     >
+      {/* Two glyphs read as two letters, which a label would have to contain. */}
+      <HiddenName>{I18n.t('image_picker.title')}</HiddenName>
       <IconFont name={IconGlyph.camera} size={30} color={theme.colors.medium} />
       <IconFont name={IconGlyph.add} size={30} color={theme.colors.medium} />
     </Pressable>
@@ -76,6 +78,7 @@ function ImageTile({
     <Pressable
       testID={isUrl ? 'claim-server-image' : 'claim-local-image'}
       role="button"
+      accessibilityLabel={I18n.t('app.show_picture_accessibility_label')}
       onPress={() => onPress(source, isUrl)}
       style={[styles.tile, { borderColor: theme.colors.medium }]}
     >

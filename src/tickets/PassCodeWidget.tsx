@@ -67,6 +67,7 @@ export function PassCodeWidget({
       >
         <ActivityIndicator
           testID="pass-code-widget-loading"
+          accessibilityLabel={I18n.t('app.loading_accessibility_label')}
           size="large"
           color={colors.brandSecondaryColor}
         />

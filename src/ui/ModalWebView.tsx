@@ -30,6 +30,15 @@ export type ModalWebViewProps = {
   testID?: string;
 };
 
+/** The page's host names the modal, as a browser's address bar names the page it shows. */
+export function pageHost(uri: string): string {
+  try {
+    return new URL(uri).host || uri;
+  } catch {
+    return uri;
+  }
+}
+
 /**
  * A page in a modal over the whole screen: a header row with a back button, the web view below
  * it while the modal shows, with a spinner until its first load.
@@ -51,7 +60,13 @@ export function ModalWebView({
   const { colors } = theme;
 
   return (
-    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType={animationType}
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={pageHost(uri)}
+    >
       <SafeAreaView
         style={[styles.fill, { backgroundColor: colors.white }, containerStyle]}
         testID={testID}

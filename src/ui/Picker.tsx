@@ -102,6 +102,8 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
             value={selectedIndex >= 0 ? list[selectedIndex].value : ''}
             placeholder={placeholder}
             placeholderTextColor={theme.colors.medium}
+            // Still a field, it is named as the picker's label says.
+            aria-label={label || placeholder}
             label={label ? <InputLabel theme={theme} label={label} style={labelStyle} /> : null}
             inputStyle={[{ fontSize: 16, color: dark }, getFontFamily(theme, fontWeight.regular)]}
             rightIcon={

@@ -7,6 +7,7 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 const NAMES: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
   [IconGlyph.arrow_left, 'app.back_accessibility_label'],
   [IconGlyph.close, 'app.close_accessibility_label'],
+  [IconGlyph.exit, 'app.close_accessibility_label'],
   [IconGlyph.share, 'app.share_accessibility_label'],
   [IconGlyph.share_ios, 'app.share_accessibility_label'],
   [IconGlyph.modify, 'app.edit_accessibility_label'],

@@ -185,10 +185,15 @@ export function createIdentity(state: DevServerState): Hono<DevServerEnv> {
     const accounts = accountsOf(state);
     const key = accounts.confirmations.get(c.req.query('token') ?? '');
     if (!key)
-      return c.html('<!doctype html><title>Link not valid</title><p>Link not valid</p>', 404);
+      return c.html(
+        '<!doctype html><html lang="en"><title>Link not valid</title><p>Link not valid</p></html>',
+        404,
+      );
     accounts.confirmations.delete(c.req.query('token') ?? '');
     accounts.unconfirmed.delete(key);
-    return c.html('<!doctype html><title>Account confirmed</title><p>Account confirmed</p>');
+    return c.html(
+      '<!doctype html><html lang="en"><title>Account confirmed</title><p>Account confirmed</p></html>',
+    );
   });
 
   app.get('/iam/selfusers', async (c) => c.json(transferObject(await tokenUser(c, state))));

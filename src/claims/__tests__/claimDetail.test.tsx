@@ -162,6 +162,15 @@ describe('the detail view', () => {
     expect(screen.queryByText('Upload images')).toBeNull();
   });
 
+  test('the pictures and the add tile are buttons named for a screen reader', async () => {
+    await exhibitorDetail(OPEN_WITH_PICTURES);
+    await pickPicture('one.jpg');
+    expect(screen.getAllByRole('button', { name: 'Show picture' })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Select image' })).toBe(
+      screen.getByTestId('claim-add-image'),
+    );
+  });
+
   test('a reason shows under REASON and not among the notes', async () => {
     await exhibitorDetail(CANCELLED_WITH_REASON);
     const reason = stored(CANCELLED_WITH_REASON).wire.Note!.find((note) => note.Motivazione)!;

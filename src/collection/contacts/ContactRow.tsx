@@ -26,27 +26,35 @@ export function ContactRow({
 }) {
   const { theme } = useTheme();
   const { name, company } = contactRowLines(card);
+  // The check box sits beside the row's button, not inside it: one control may not hold another.
   return (
-    <Pressable
-      testID={`contact-row-${card.exchangeId}`}
-      role="button"
-      onPress={() => onPress(card)}
-      style={[styles.row, { borderBottomColor: theme.colors.light }]}
-    >
-      <IconFont name={IconGlyph.v_card} size={32} color={theme.colors.brandSecondaryColor} />
-      <View style={styles.rowText}>
-        <Text h7 testID="contact-row-name" weight={fontWeight.bold} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text
-          h8
-          testID="contact-row-company"
-          numberOfLines={1}
-          style={{ color: theme.colors.medium }}
-        >
-          {company}
-        </Text>
-      </View>
+    <View style={[styles.row, { borderBottomColor: theme.colors.light }]}>
+      <Pressable
+        testID={`contact-row-${card.exchangeId}`}
+        role="button"
+        onPress={() => onPress(card)}
+        style={styles.rowButton}
+      >
+        <IconFont name={IconGlyph.v_card} size={32} color={theme.colors.brandSecondaryColor} />
+        <View style={styles.rowText}>
+          <Text h7 testID="contact-row-name" weight={fontWeight.bold} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text
+            h8
+            testID="contact-row-company"
+            numberOfLines={1}
+            style={{ color: theme.colors.medium }}
+          >
+            {company}
+          </Text>
+        </View>
+        {manage ? null : (
+          <Text h8 testID="contact-row-time" style={{ color: theme.colors.medium }}>
+            {exchangeTimeText(card)}
+          </Text>
+        )}
+      </Pressable>
       {manage ? (
         <CheckBox
           testID={`contact-check-${card.exchangeId}`}
@@ -56,12 +64,8 @@ export function ContactRow({
           checkedIconName="check-circle"
           onPress={() => onToggle(card.exchangeId)}
         />
-      ) : (
-        <Text h8 testID="contact-row-time" style={{ color: theme.colors.medium }}>
-          {exchangeTimeText(card)}
-        </Text>
-      )}
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -74,5 +78,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     gap: 12,
   },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1 },
 });

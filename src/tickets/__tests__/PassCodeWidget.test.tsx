@@ -56,6 +56,7 @@ describe('what the card shows', () => {
   test('no pass while a refresh runs: only the indicator, and the card takes no press', () => {
     renderWithStore(<PassCodeWidget />, { state: stateWith([], true) });
     expect(screen.getByTestId('pass-code-widget-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBe(screen.getByTestId('pass-code-widget-loading'));
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Scan Ticket')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { LinkedInModal, type LinkedInModalHandle } from '../LinkedInModal';
+import { pageHost } from '../ModalWebView';
 
 import { fakeWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -110,4 +111,20 @@ test('the logout loads the provider page hidden and completes after 3000 ms', as
   expect(done).toBe(false);
   await act(async () => jest.advanceTimersByTime(1));
   expect(done).toBe(true);
+});
+
+test("the open modal is named by the sign-in page's host", async () => {
+  const { open } = renderModal();
+  await open();
+  const { host } = new URL(fakeWebView.props?.uri ?? '');
+  expect(host).not.toBe('');
+  expect(screen.getByLabelText(host)).toBeOnTheScreen();
+});
+
+test.each([
+  ['https://accounts.google.example/signin?client=1', 'accounts.google.example'],
+  ['http://localhost:8080/providers/facebook', 'localhost:8080'],
+  ['not an address', 'not an address'],
+])('the page %s names its modal %s', (uri, name) => {
+  expect(pageHost(uri)).toBe(name);
 });

@@ -24,6 +24,7 @@ describe('icon buttons', () => {
   test.each([
     ['the back arrow', IconGlyph.arrow_left, 'en', 'Back'],
     ['the cross', IconGlyph.close, 'en', 'Close'],
+    ['the way out of a web page', IconGlyph.exit, 'en', 'Close'],
     ['the share glyph', IconGlyph.share, 'en', 'Share'],
     ['the pencil, drawn at a digit', IconGlyph.modify, 'en', 'Edit'],
     ['the back arrow in Italian', IconGlyph.arrow_left, 'it', 'Indietro'],

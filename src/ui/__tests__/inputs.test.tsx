@@ -65,6 +65,12 @@ describe('LabelTextInput and PasswordTextInput', () => {
 describe('Picker', () => {
   const field = () => screen.getByPlaceholderText('Choose');
 
+  test('the field inside the button is no control of its own', () => {
+    render(<Picker list={AGES} onChange={jest.fn()} placeholder="Choose" />);
+    expect(screen.getByRole('button')).toContainElement(field());
+    expect(field().props['aria-disabled']).toBe(true);
+  });
+
   test('a default that matches no key shows the placeholder and opens at the first row', () => {
     render(<Picker list={AGES} onChange={jest.fn()} defaultValue="9" placeholder="Choose" />);
     expect(field().props.value).toBe('');

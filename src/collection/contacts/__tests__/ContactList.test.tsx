@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -304,6 +304,11 @@ describe('the manage list', () => {
     ).toEqual(['', 'A']);
     expect(rowNames().slice(0, 3)).toEqual(['Tommaso Riva', 'Anna Ferri', 'Bruno Sala']);
 
+    // Each check box stands beside its row's button, not inside it.
+    expect(screen.getByTestId('contact-check-804')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('contact-row-804')).queryByTestId('contact-check-804'),
+    ).toBeNull();
     await press(screen.getByText('Select all'));
     expect(screen.getByText('Deselect all')).toBeOnTheScreen();
     await press(screen.getByTestId('contact-check-804'));

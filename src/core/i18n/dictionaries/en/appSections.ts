@@ -69,6 +69,7 @@ export const appSections = {
     play_accessibility_label: 'Play',
     pause_accessibility_label: 'Pause',
     biometrics_accessibility_label: 'Biometric access',
+    show_picture_accessibility_label: 'Show picture',
     // The browser's camera: its controls and the field beside it.
     camera_switch_label: 'Switch camera',
     camera_or_type_code: 'or type the code',

@@ -69,6 +69,7 @@ export const appSections = {
     play_accessibility_label: 'Riproduci',
     pause_accessibility_label: 'Pausa',
     biometrics_accessibility_label: 'Accesso biometrico',
+    show_picture_accessibility_label: 'Mostra immagine',
     // The browser's camera: its controls and the field beside it.
     camera_switch_label: 'Cambia fotocamera',
     camera_or_type_code: 'oppure digita il codice',
