@@ -114,9 +114,7 @@ test("an event's detail scrolls past its gallery to JOIN and SUBSCRIBE", async (
   await openMenuEntry(page, 'EVENTS');
   await page.getByTestId('events-screen').waitFor();
   const list = page.locator('[data-testid^="event-day-list-"]').first();
-  const workshop = list.getByLabel('Workshop: five-axis machining in practice');
-  // The list's cards are named by their titles alone, short of the hours and place they show,
-  // which axe finds: the list itself is not checked here.
+  const workshop = list.getByText('Workshop: five-axis machining in practice');
   await tap(page, workshop);
 
   const detail = page.getByTestId('event-detail-screen');
