@@ -25,6 +25,8 @@ import { Scanner } from '@/ui/Scanner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
+export type ScanBadgeParams = { appointment?: Appointment };
+
 export type ScanBadgeScreenProps = {
   /** Given by an embedding screen: it receives the pass's outcome instead of a done request. */
   onTicketValidated?: (fileId?: string) => void;
