@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { showAlert, showOkAlert } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device';
@@ -84,7 +85,7 @@ export function showSignInFailureAlert(failure: unknown): void {
 
 /** E-mail and password sign-in, with the social providers and the touch-point check. */
 export function LoginScreen() {
-  const route = useRoute<{ key: string; name: string; params?: LoginParams }>();
+  const route = useAppRoute<'AuthenticationLogin'>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { theme } = useTheme();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { getPrivacyAndTermsAction } from './accountActions';
 import type { PrivacyAndTerms } from './accountTypes';
 
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { HtmlViewer } from '@/ui/HtmlViewer';
 import { Loader } from '@/ui/Loader';
@@ -15,6 +16,8 @@ import { Loader } from '@/ui/Loader';
 const BLANK = '<span></span>';
 
 /** The text a `mode` selects: only "privacy" the privacy text, any other value the terms. */
+export type PrivacyParams = { mode?: unknown };
+
 export function legalText(texts: PrivacyAndTerms | null, mode: unknown): string {
   const text = mode === 'privacy' ? texts?.privacy : texts?.term;
   return text || BLANK;
@@ -22,7 +25,7 @@ export function legalText(texts: PrivacyAndTerms | null, mode: unknown): string 
 
 /** The privacy text or the terms of service, fetched afresh at each opening. */
 export function PrivacyScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { mode?: unknown } }>();
+  const route = useAppRoute<'AuthenticationPrivacy' | 'AuthenticationTerm'>();
   const dispatch = useAppDispatch();
   const texts = useAppSelector((state) => state.auth.privacyAndTerms);
   const waiting = useAppSelector((state) => state.auth.privacyAndTermsWaiting);

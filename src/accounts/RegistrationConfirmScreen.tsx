@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { accountPageFocused } from './accountAnalytics';
 
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { EnvelopeIllustration } from '@/ui/EnvelopeIllustration';
 import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
@@ -19,7 +20,7 @@ export type RegistrationConfirmParams = { firstname?: unknown };
 
 /** Tells the new user to confirm the address from the e-mail; the user is not signed in. */
 export function RegistrationConfirmScreen() {
-  const route = useRoute<{ key: string; name: string; params?: RegistrationConfirmParams }>();
+  const route = useAppRoute<'RegistrationConfirm'>();
   const navigation = useNavigation<BackNavigation>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();

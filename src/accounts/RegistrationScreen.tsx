@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,6 +31,7 @@ import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { buildConfig } from '@/core/buildConfig';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -76,7 +77,7 @@ const PROVIDER_ACCESSIBILITY: Record<SocialLoginType, string | null> = {
 
 /** The sign-up form: names, e-mail, password, mobile and the consent to the terms. */
 export function RegistrationScreen() {
-  const route = useRoute<{ key: string; name: string; params?: RegistrationParams }>();
+  const route = useAppRoute<'AuthenticationRegister'>();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { linkText, newPasswordError, passwordConfirmError } from './passwordForm
 
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
@@ -35,7 +36,7 @@ const HIDDEN_FIELD_COVER = 60;
  * disabled field, there only for the device's password manager: never shown, never edited.
  */
 export function ResetPasswordScreen() {
-  const route = useRoute<{ key: string; name: string; params?: ResetPasswordParams }>();
+  const route = useAppRoute<'AuthenticationResetPassword'>();
   const navigation = useNavigation<BackNavigation>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { buildConfig } from '@/core/buildConfig';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   WebView,
@@ -31,12 +32,14 @@ import {
 } from '@/platform/webView';
 import { useTheme } from '@/ui/ThemeProvider';
 
+export type SocialLoginParams = { social?: unknown };
+
 /**
  * Sign-in with a provider through the ticket server in a web view: the ticket-granting cookie of
  * its login page becomes the user's ticket, and the user record is loaded with it.
  */
 export function SocialLoginScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { social?: unknown } }>();
+  const route = useAppRoute<'SocialLogin'>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { theme } = useTheme();

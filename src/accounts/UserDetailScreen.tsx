@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -19,6 +19,7 @@ import {
 import { BusinessCardScreen } from '@/collection/cards/BusinessCardScreen';
 import { EditableUserPicture } from '@/collection/cards/EditableUserPicture';
 import { openImagePicker, usePictureFailureToasts } from '@/collection/cards/userPictureFlow';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { WalletScreen, type WalletNavigation } from '@/wallet/walletFeatureIndex';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers';
@@ -50,7 +51,7 @@ export type UserDetailParams = { tabKey?: unknown };
 
 /** The signed-in user's header with picture and edit button over the account tabs. */
 export function UserDetailScreen() {
-  const route = useRoute<{ key: string; name: string; params?: UserDetailParams }>();
+  const route = useAppRoute<'AuthenticationUserDetail'>();
   const navigation = useNavigation<BackNavigation & WalletNavigation>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { showOkAlert } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { shareSheet } from '@/platform/share';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
@@ -32,10 +33,12 @@ export async function shareNewsLink(link: string): Promise<void> {
 }
 
 /** One news item: its picture, title, summary, date and HTML body, with a share button. */
+export type NewsDetailParams = { newsItem?: Partial<NewsItem> };
+
 export function NewsDetailScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ setOptions(options: object): void }>();
-  const params = (useRoute().params ?? {}) as { newsItem?: Partial<NewsItem> };
+  const params = useAppRoute<'NewsDetail'>().params ?? {};
   const item = params.newsItem ?? {};
   const { theme } = useTheme();
   const { width } = metrics.window;

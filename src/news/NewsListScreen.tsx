@@ -19,7 +19,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 
 const PAGE = AnalyticsNames.pages.news;
 
-type NewsListParams = { title?: string; forPress?: boolean };
+export type NewsListParams = { title?: string; forPress?: boolean };
 
 const FEED_STATE = {
   press: (state: RootState) => ({

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { deviceEvents } from '@/core/deviceEvents';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
@@ -50,7 +51,7 @@ type Navigation = { pop(count?: number): void };
  */
 export function ActivationWalletOtpScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<{ key: string; name: string; params?: ActivationWalletOtpParams }>();
+  const { params } = useAppRoute<'ActivationWalletOtp'>();
   const phoneNumber = params?.phoneNumber;
   const dispatch = useAppDispatch();
   const { theme } = useTheme();

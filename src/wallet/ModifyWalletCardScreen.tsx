@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import {
   cardUnchanged,
   initialCardFormValues,
   isNewCard,
-  type CardFormParams,
   type CardOperationResult,
 } from './cardFormRules';
 import {
@@ -26,6 +25,7 @@ import { showOkAlert, showOkCancelAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { deviceEvents } from '@/core/deviceEvents';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import {
@@ -88,7 +88,7 @@ const RESULT_TEXTS: Record<
 export function ModifyWalletCardScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<{ key: string; name: string; params?: CardFormParams }>();
+  const { params } = useAppRoute<'ModifyWalletCard'>();
   const { theme } = useTheme();
   const { colors } = theme;
   const wallet = useAppSelector((state) => state.wallet);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { buildConfig } from '@/core/buildConfig';
 import { deviceEvents } from '@/core/deviceEvents';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { network } from '@/platform/network';
 import { Button } from '@/ui/Button';
@@ -45,7 +46,7 @@ const keyOfCard = (card: WalletCard) => String(card.cardId);
 /** The amount and title of a scanned payment, the wallet's cards to pick from, and the payment. */
 export function PaySelectCardScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<{ key: string; name: string; params?: PaySelectCardParams }>();
+  const { params } = useAppRoute<'PaymentSelectCardWallet'>();
   const objPayment = params?.objPayment ?? { isValid: false };
   const dispatch = useAppDispatch();
   const { theme } = useTheme();

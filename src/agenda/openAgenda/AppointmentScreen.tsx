@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
@@ -35,6 +35,7 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n } from '@/core/i18n/I18n';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Loader } from '@/ui/Loader';
@@ -60,7 +61,7 @@ export function AppointmentScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute() as unknown as { params: OpenAgendaAppointmentParams };
+  const { params } = useAppRoute<'openAgendaAppointment'>();
   const { theme } = useTheme();
   const styles = appointmentDetailStyles(theme);
 

@@ -1,3 +1,4 @@
+import type { RouteUser } from './add/addFlowTypes';
 import { AppointmentList } from './AppointmentList';
 import { isStatusFilterActive } from './parlovaRecords';
 
@@ -13,7 +14,7 @@ import { FloatingActionButton } from '@/ui/FloatingActionButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 /** The user as the add flow receives it: without tickets, tokens and pass codes. */
-export function routeUser(user: UserState) {
+export function routeUser(user: UserState): RouteUser {
   const {
     tgt: _tgt,
     serviceTokens: _tokens,

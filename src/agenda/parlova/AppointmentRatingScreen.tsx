@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -52,7 +53,7 @@ export function AppointmentRatingScreen({
 }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: AppointmentRatingParams };
+  const { params = {} } = useAppRoute<'ParlovaAppointmentRating' | 'openAgendaAppointmentRating'>();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const email = useAppSelector((state) => state.user.email ?? '');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -46,6 +46,7 @@ import { useServiceCall } from '@/core/http';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n, getCurrentLocale } from '@/core/i18n/I18n';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -87,7 +88,7 @@ const t = (key: TranslationKey) => I18n.t(key);
 export function AppointmentScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute() as unknown as { params: AppointmentScreenParams };
+  const { params } = useAppRoute<'ParlovaAppointment'>();
   const { theme } = useTheme();
   const { colors } = theme;
 

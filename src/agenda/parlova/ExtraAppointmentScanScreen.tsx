@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { newAppointmentExtraAgenda, parlovaErrorMessage } from './parlovaApi';
@@ -12,6 +11,7 @@ import { getCurrentDate } from '@/core/dates';
 import { useServiceCall } from '@/core/http';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -19,6 +19,8 @@ import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
 import { useFocusedRef } from '@/ui/useFocusedRef';
 
 /** The toast of a refused extra appointment, told apart by the service's message. */
+export type ExtraAppointmentScanParams = { externalId?: string };
+
 export function extraAppointmentFailureKey(failure: unknown): TranslationKey {
   const message = parlovaErrorMessage(failure) ?? '';
   if (message.includes('already present'))
@@ -30,7 +32,7 @@ export function extraAppointmentFailureKey(failure: unknown): TranslationKey {
 /** Registers a meeting held without an appointment, once the exhibitor's pass or card is taken. */
 export function ExtraAppointmentScanScreen() {
   const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: { externalId?: string } };
+  const { params } = useAppRoute<'ExtraAppointmentScan'>();
   const email = useAppSelector((state) => state.user.email ?? '');
   const exhibitionCode = useAppSelector(getSelectedExhibitionCode) ?? '';
   const registration = useServiceCall(

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -24,6 +25,8 @@ import { Button } from '@/ui/Button';
 import { Scanner } from '@/ui/Scanner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
+
+export type ScanBadgeParams = { appointment?: Appointment };
 
 export type ScanBadgeScreenProps = {
   /** Given by an embedding screen: it receives the pass's outcome instead of a done request. */
@@ -58,7 +61,7 @@ export function ScanBadgeScreen({
 }: ScanBadgeScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const route = useRoute() as unknown as { params?: { appointment?: Appointment } };
+  const route = useAppRoute<'ParlovaAppointmentDone'>();
   const appointment = route.params?.appointment;
   const { theme } = useTheme();
   const { colors } = theme;

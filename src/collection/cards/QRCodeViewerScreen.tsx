@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsNames } from '@/core/analytics';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { QRCode } from '@/ui/QRCode';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
@@ -13,7 +13,7 @@ const QR_SIZE = 200;
 
 /** A text as a large QR code for another phone to scan; the header shows the `title` param. */
 export function QRCodeViewerScreen() {
-  const { params } = useRoute<{ key: string; name: string; params?: QRCodeViewerParams }>();
+  const { params } = useAppRoute<'QRCodeViewer'>();
   const { theme } = useTheme();
   useBrowseOnFocus(AnalyticsNames.pages.coll_qr);
   const qrCode = typeof params?.qrCode === 'string' && params.qrCode ? params.qrCode : null;

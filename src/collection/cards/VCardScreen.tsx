@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addVCardContact } from './addVCardContact';
 import { metadataToVCardTextWithId } from './metadataToVCard';
 import { cardShareOptions, shareVCard } from './shareVCard';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useFallingEdge } from '@/ui/useFallingEdge';
 import { deleteLocalVCardsAction, refreshVCardImageRndAction } from './vCardActions';
 import { deleteContactVCards, isRemovalConfirmed } from './vCardApi';
@@ -83,7 +84,7 @@ export function contactRows(card: VCardMetadata): { kind: string; glyph: string;
 export function VCardScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<{ key: string; name: string; params?: VCardScreenParams }>();
+  const { params } = useAppRoute<'AuthenticationVCard'>();
   const { theme } = useTheme();
   const userKey = useAppSelector((state) => state.user.key);
   const exhibitionCode = useAppSelector(

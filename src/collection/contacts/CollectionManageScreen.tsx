@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import type { ContactListModeValue } from './contactListRules';
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
@@ -63,7 +63,7 @@ export type ContactSelectionParams = { onContactSelected?: (card: ExchangedCard)
 
 /** Picks one collected card for the screen that opened it. */
 export function ContactSelectionScreen() {
-  const { params } = useRoute<{ key: string; name: string; params?: ContactSelectionParams }>();
+  const { params } = useAppRoute<'ContactSelection'>();
   return (
     <ContactListScreen
       title="collection.select_contact.title"

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -65,7 +66,7 @@ const { buttons, actions } = AnalyticsNames;
 
 /** Writes one note: every change is stored the moment it is made. */
 export function AddNoteScreen() {
-  const { params } = useRoute<{ key: string; name: string; params?: AddNoteParams }>();
+  const { params } = useAppRoute<'CollectionAddNote'>();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();

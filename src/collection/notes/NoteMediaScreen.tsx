@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { MediaType, type RMNote } from './noteTypes';
 import { useNoteRecorder, clockText, type TakeState } from './useNoteRecorder';
 
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { HeaderLabelButton } from '@/ui/HeaderLabelButton';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -58,7 +59,7 @@ export function addAudioFileToNote(
 
 /** Records a voice note while the button is held and appends it to the note. */
 export function NoteMediaScreen() {
-  const { params } = useRoute<{ key: string; name: string; params: NoteMediaParams }>();
+  const { params } = useAppRoute<'CollectionNoteMedia'>();
   const navigation = useNavigation<Navigation>();
   const { theme } = useTheme();
   const [take, setTake] = useState<TakeState>({ audioFileFullName: '', recording: false });

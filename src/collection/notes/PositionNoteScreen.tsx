@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
 import { PositionLabels, type PositionDataItem, type PositionTypeCode } from './positionLabels';
 
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { HtmlViewer } from '@/ui/HtmlViewer';
@@ -27,11 +28,9 @@ export type PositionNoteParams = {
   onPositionSelected?: (positionType: PositionTypeCode, positionId: string) => void;
 };
 
-type Route = { key: string; name: string; params?: PositionNoteParams };
-
 /** Picks a note's position among the exhibitors' booths and the map's points of interest. */
 export function PositionNoteScreen() {
-  const { params } = useRoute<Route>();
+  const { params } = useAppRoute<'CollectionInsertPosition'>();
   const navigation = useNavigation();
   const { theme } = useTheme();
   const exhibitors = useAppSelector((state) => state.exhibitors.exhibitors);

@@ -6,9 +6,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { ParamsOf } from './appNavigation';
 import type { RouteName } from './routeNames';
 
 export type RouteParams = Record<string, unknown>;
+
+/** A route's params, left out where the route takes none or all of them are optional. */
+type ParamsArgs<Name extends RouteName> =
+  undefined extends ParamsOf<Name>
+    ? [params?: ParamsOf<Name>, action?: SubAction]
+    : [params: ParamsOf<Name>, action?: SubAction];
 
 /** A navigation to one route of the target route's own navigator. */
 export type SubAction = { name: RouteName; params?: RouteParams };
@@ -60,6 +67,10 @@ function locate(name: string, state: StateLike): RouteName[] | null {
   return null;
 }
 
+// As a default parameter did: only a missing value becomes none.
+const paramsOrNone = (params: object | undefined): RouteParams =>
+  params === undefined ? {} : (params as RouteParams);
+
 /** The outer route with its params, nesting each further name as the `screen` of its parent. */
 function nestedRoute(path: RouteName[], params: RouteParams, action?: SubAction) {
   const levels = path.map((name, index) => ({
@@ -99,12 +110,12 @@ export const NavigationService = {
   },
 
   /** Opens the route; a route that no mounted navigator holds leaves everything as it is. */
-  navigate(name: RouteName, params: RouteParams = {}, action?: SubAction): void {
+  navigate<Name extends RouteName>(name: Name, ...[params, action]: ParamsArgs<Name>): void {
     const navigator = topLevelNavigator;
     if (!navigator) return;
     const path = locate(name, navigator.getRootState());
     if (!path) return;
-    const target = nestedRoute(path, params, action);
+    const target = nestedRoute(path, paramsOrNone(params), action);
     navigator.dispatch(CommonActions.navigate(target.name, target.params));
   },
 
@@ -113,21 +124,24 @@ export const NavigationService = {
    * it like `navigate` where none does. A back button's target goes here: `navigate` would put a
    * second copy of the route on top.
    */
-  goBackTo(name: RouteName, params: RouteParams = {}, action?: SubAction): void {
+  goBackTo<Name extends RouteName>(name: Name, ...[params, action]: ParamsArgs<Name>): void {
     const navigator = topLevelNavigator;
     if (!navigator) return;
     const path = locate(name, navigator.getRootState());
     if (!path) return;
-    const target = nestedRoute(path, params, action);
+    const target = nestedRoute(path, paramsOrNone(params), action);
     navigator.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
   },
 
   /** Replaces the whole navigation with the route as the single screen of the root stack. */
-  navigateAndReset(name: RouteName, params: RouteParams = {}, action?: SubAction): void {
+  navigateAndReset<Name extends RouteName>(
+    name: Name,
+    ...[params, action]: ParamsArgs<Name>
+  ): void {
     const navigator = topLevelNavigator;
     if (!navigator) return;
     const path = pathWithin(mountedRoutes, name);
     if (!path) return;
-    navigator.resetRoot({ index: 0, routes: [nestedRoute(path, params, action)] });
+    navigator.resetRoot({ index: 0, routes: [nestedRoute(path, paramsOrNone(params), action)] });
   },
 };

@@ -74,7 +74,7 @@ export type HomeScreenProps = {
   changeRemoteContent?: (contentId: string) => Promise<unknown>;
 };
 
-type HomeParams = { eventItem?: ExhibitionRecord | null };
+export type HomeParams = { eventItem?: ExhibitionRecord | null };
 type Navigation = TutorialNavigation & { navigate(route: RouteName): void };
 
 const FRAMES: Record<GeneralHomeFrame, object | undefined> = {

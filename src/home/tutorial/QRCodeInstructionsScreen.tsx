@@ -1,15 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { QRCodeScanIllustration } from './QRCodeScanIllustration';
 
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { Text } from '@/ui/Text';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { useTheme } from '@/ui/ThemeProvider';
 
 /** How a scanner works: its picture above, the text its scanner passes below. */
+export type QRCodeInstructionsParams = { description?: unknown };
+
 export function QRCodeInstructionsScreen() {
-  const { params } = useRoute<{ key: string; name: string; params?: { description?: unknown } }>();
+  const { params } = useAppRoute<'QRCodeInstructionsScreen'>();
   const { theme } = useTheme();
   // The status bar only: this screen logs no page.
   useBrowseOnFocus(undefined);

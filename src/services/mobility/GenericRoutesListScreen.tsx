@@ -38,7 +38,7 @@ import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
-type Params = {
+export type GenericRoutesListParams = {
   title?: string;
   mobilityRoute?: MobilityRouteRecord;
   buttonAction?: MobilityButtonAction;
@@ -60,7 +60,7 @@ function headerLogos(mobilityRoute: MobilityRouteRecord | undefined): ProviderLo
 export function GenericRoutesListScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { mobilityRoute, buttonAction } = (useRoute().params ?? {}) as Params;
+  const { mobilityRoute, buttonAction } = (useRoute().params ?? {}) as GenericRoutesListParams;
   const mobility = useAppSelector((state) => state.mobility);
   useBrowseOnFocus(placesPage(mobilityRoute));
 

@@ -31,7 +31,7 @@ import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
-type Params = {
+export type MobilityE015Params = {
   title?: string;
   mobilityRoute?: MobilityRouteRecord;
   buttonAction?: MobilityButtonAction;
@@ -41,7 +41,7 @@ type Params = {
 /** The subway state, a station's trains, a line's notices, an airport's flights or a timetable. */
 export function MobilityE015Screen() {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = (useRoute().params ?? {}) as MobilityE015Params;
   const { mobilityRoute, buttonAction, item } = params;
   const mobility = useAppSelector((state) => state.mobility);
   // The list screens that open the other modes have logged their page already.

@@ -9,12 +9,12 @@ import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';
 import { useTheme } from '@/ui/ThemeProvider';
 
-type Params = { title?: string; route?: MobilityRouteRecord };
+export type MobilityInfoRouteParams = { title?: string; route?: MobilityRouteRecord };
 
 /** How to reach the venue by the mode that the menu picked. */
 export function MobilityInfoRouteScreen() {
   const { colors } = useTheme().theme;
-  const route = (useRoute().params as Params | undefined)?.route;
+  const route = (useRoute().params as MobilityInfoRouteParams | undefined)?.route;
   useEffect(() => {
     if (!route) showErrorNotification(I18n.t('mobility.alert_message_generic_error'));
   }, [route]);

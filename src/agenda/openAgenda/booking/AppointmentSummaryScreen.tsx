@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { bookAppointment } from '../openAgendaActions';
@@ -14,6 +14,7 @@ import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -30,7 +31,7 @@ export function AppointmentSummaryScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute() as unknown as { params: BookingStepParams };
+  const { params } = useAppRoute<'oaAddBuyerAppSummary'>();
   const { addScheduleCtx } = params;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { ContactPersonBlock } from '@/agenda/shared/ContactPersonBlock';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -27,7 +28,7 @@ export function ExhibitorAvailabilityScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<{ isFocused(): boolean }>();
-  const { params = {} } = useRoute() as { params?: ExhibitorAvailabilityParams };
+  const { params = {} } = useAppRoute<'oaAddBuyerAppAgentSlot'>();
   const { exhibitorAgenda } = params;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);

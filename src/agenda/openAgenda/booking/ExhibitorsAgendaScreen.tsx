@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { failureStatus } from '@/core/failures';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -32,7 +33,7 @@ export function ExhibitorsAgendaScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<Navigation>();
-  const { params = {} } = useRoute() as { params?: ExhibitorsAgendaParams };
+  const { params = {} } = useAppRoute<'oaAddBuyerAppExhibContact'>();
   const { exhibitor } = params;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useProfilePicture } from '../useProfilePicture';
 import { listSlotFreeRequest } from '../parlovaRecords';
 import { ContactCard } from './ContactCard';
 import { slotRows, type FreeSlot } from './addAppointmentRules';
-import type { AddScheduleCtx, SlotStepParams } from './addFlowTypes';
+import type { AddScheduleCtx } from './addFlowTypes';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
 import { BookingStep, SlotTable, StepSpinner } from '@/agenda/shared/BookingParts';
@@ -16,6 +15,7 @@ import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -25,7 +25,7 @@ import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 /** The third step: a free slot of the chosen contact person. */
 export function AddBuyerAppAgentSlotScreen() {
   const dispatch = useAppDispatch();
-  const { params } = useRoute() as unknown as { params: SlotStepParams };
+  const { params } = useAppRoute<'KXAddBuyerAppAgentSlot'>();
   const { currentUser, exhibitionCode = '', exhibitor, exhibAgent } = params;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);

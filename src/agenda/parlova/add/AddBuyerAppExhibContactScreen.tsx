@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +7,6 @@ import { callParlova } from '../parlovaCall';
 import { listExhibitorsWhitAgendaRequest, listSlotFreeRequest } from '../parlovaRecords';
 import { getParlovaAppointments } from '../parlovaSelectors';
 import { exhibAgentOf, hasAppointmentWith, type ExhibitorAgentRow } from './addAppointmentRules';
-import type { ContactStepParams } from './addFlowTypes';
 
 import { Realm } from '@/accounts/realms';
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
@@ -18,6 +17,7 @@ import { AnalyticsNames } from '@/core/analytics';
 import { failureStatus } from '@/core/failures';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -34,7 +34,7 @@ const countOf = (value: unknown): string | null =>
 export function AddBuyerAppExhibContactScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ popToTop(): void }>();
-  const { params } = useRoute() as unknown as { params: ContactStepParams };
+  const { params } = useAppRoute<'KXAddBuyerAppExhibContact'>();
   const { currentUser, exhibitionCode = '', exhibitor } = params;
   const { theme } = useTheme();
   const styles = addFlowStyles(theme);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import * as parlovaApi from '../parlovaApi';
@@ -7,7 +7,6 @@ import { callParlova } from '../parlovaCall';
 import { useProfilePicture } from '../useProfilePicture';
 import { ContactCard } from './ContactCard';
 import { newAppointmentRequestOf } from './addAppointmentRules';
-import type { SummaryStepParams } from './addFlowTypes';
 
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
 import { BookingStep, ScheduleCells, SummaryButtons } from '@/agenda/shared/BookingParts';
@@ -17,6 +16,7 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -28,7 +28,7 @@ import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 export function AddBuyerAppSummaryScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ popToTop(): void }>();
-  const { params } = useRoute() as unknown as { params: SummaryStepParams };
+  const { params } = useAppRoute<'kxAddBuyerAppSummary'>();
   const { addScheduleCtx } = params;
   const { currentUser, exhibitionCode, exhibitor, exhibAgent, slot } = addScheduleCtx;
   const { theme } = useTheme();

@@ -1,14 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { filterExhibitorsByCompany } from './addAppointmentRules';
-import type { ExhibitorStepParams } from './addFlowTypes';
 
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
@@ -26,7 +25,7 @@ const NO_EXHIBITORS: readonly ExhibitorRecord[] = [];
 
 /** The first step of an appointment request: the exhibitor, found by its company name. */
 export function AddBuyerExhibitorAppointmentScreen() {
-  const { params } = useRoute() as unknown as { params?: ExhibitorStepParams };
+  const { params } = useAppRoute<'KXAddBuyerExhibitorAppointment'>();
   const currentUser = params?.currentUser;
   const { theme } = useTheme();
   const { colors } = theme;

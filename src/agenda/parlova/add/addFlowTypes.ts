@@ -3,9 +3,15 @@ import type { ExhibAgent } from './addAppointmentRules';
 import type { UserState } from '@/accounts/accountTypes';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
 
+/** The user as the add flow carries them: what `routeUser` leaves. */
+export type RouteUser = Omit<
+  UserState,
+  'tgt' | 'serviceTokens' | 'registrationPassCode' | 'exhibitionsPassCodes' | 'badgeCode'
+>;
+
 /** What a buyer has chosen so far, handed from step to step. */
 export type AddScheduleCtx = {
-  currentUser: UserState;
+  currentUser: RouteUser;
   exhibitionCode: string;
   exhibitor: ExhibitorRecord;
   exhibAgent: ExhibAgent;
@@ -13,9 +19,9 @@ export type AddScheduleCtx = {
   addResult?: unknown;
 };
 
-export type ExhibitorStepParams = { currentUser?: UserState };
+export type ExhibitorStepParams = { currentUser?: RouteUser };
 export type ContactStepParams = {
-  currentUser?: UserState;
+  currentUser?: RouteUser;
   exhibitionCode?: string;
   exhibitor?: ExhibitorRecord;
 };
