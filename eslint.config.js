@@ -108,7 +108,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.property.name=/^(click|dblclick|fill|check|uncheck|setChecked|hover|tap|press|pressSequentially|type|selectOption|selectText|scrollIntoViewIfNeeded|dispatchEvent|dragTo|focus)$/]:not([callee.object.property.name=/^(keyboard|mouse|touchscreen)$/]):not([callee.object.name=/^(keyboard|mouse|touchscreen|document|window)$/])",
+            'CallExpression[callee.property.name=/^(click|dblclick|fill|check|uncheck|setChecked|hover|tap|press|pressSequentially|type|selectOption|selectText|scrollIntoViewIfNeeded|dispatchEvent|dragTo|focus)$/]:not([callee.object.property.name=/^(keyboard|mouse|touchscreen)$/]):not([callee.object.name=/^(keyboard|mouse|touchscreen|document|window)$/])',
           message: 'Reach controls as a person does: reach, tap or typeInto of e2e/person.ts.',
         },
       ],
