@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { modalsShown, VISITOR } from './accountSession';
+import { dialogsShown, VISITOR } from './accountSession';
 import { AGENDA_BUYER, FAIR_DAY } from './agendaSession';
 import { baseUrl, control, launchBrowser, resetScenario } from './browser';
 import { tap as personTap, typeInto as personTypeInto } from './person';
@@ -38,7 +38,7 @@ const back = (page: Page) => tap(page, byId(page, 'header-back-button'));
 /** Waits until the dialog of that name has faded in, as a person sees it. */
 async function shownDialog(page: Page, name: string): Promise<void> {
   await page.getByRole('dialog', { name }).waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
 }
 
 /** The app at its home in a phone-sized page, with the page errors it raises kept. */

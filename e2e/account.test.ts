@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { openAccount, openApp, PHONE, replaceText, signedIn, modalsShown } from './accountSession';
+import { openAccount, openApp, PHONE, replaceText, signedIn, dialogsShown } from './accountSession';
 import { launchBrowser, resetScenario } from './browser';
 import { tap } from './person';
 
@@ -52,7 +52,7 @@ test('account: the profile with its placeholders, its edit, a picture chosen and
   await tap(page, page.getByTestId('edit-user-age'));
   const age = page.getByTestId('edit-user-age-row-25-34');
   await age.waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'age ranges');
   await tap(page, age);
   await tap(page, page.getByTestId('edit-user-confirm'));
@@ -74,7 +74,7 @@ test('account: the profile with its placeholders, its edit, a picture chosen and
     'Choose from library...',
     'Remove image',
   ]);
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'picture source sheet');
   const chooser = page.waitForEvent('filechooser');
   await tap(page, page.getByRole('menuitem', { name: 'Choose from library...' }));

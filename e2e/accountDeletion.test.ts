@@ -10,7 +10,7 @@ import {
   openAccount,
   openLoginFromHome,
   signedIn,
-  modalsShown,
+  dialogsShown,
 } from './accountSession';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, resetScenario } from './browser';
@@ -37,7 +37,7 @@ test('deletion: cancel keeps the account; confirm leaves the user anonymous, and
     await page.getByTestId('dialog-message').textContent(),
     'Are you sure that you want to delete the current user?',
   );
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'deletion dialog');
   await tap(page, page.getByTestId('dialog').getByRole('button', { name: 'Cancel' }));
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
@@ -57,7 +57,7 @@ test('deletion: cancel keeps the account; confirm leaves the user anonymous, and
     (await page.getByTestId('dialog-message').textContent())?.trim(),
     'Invalid credentials',
   );
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'access error dialog');
   await page.close();
 });

@@ -1,7 +1,7 @@
 import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
-import { reach, tap, typeInto } from './person';
+import { reach, replaceText, tap } from './person';
 
 type Hooks = {
   store: { getState(): { user: { isAuthenticated: boolean | null } } };
@@ -31,13 +31,7 @@ export async function openLoginFromHome(page: Page): Promise<void> {
   await page.getByTestId('login-email').waitFor();
 }
 
-/** Types the text in place of what the field holds, as a person clears a field first. */
-export async function replaceText(page: Page, field: Locator, text: string): Promise<void> {
-  await typeInto(page, field, '');
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
+export { replaceText } from './person';
 
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
   await replaceText(page, page.getByTestId('login-email'), email);
@@ -110,13 +104,7 @@ export async function lastMail(): Promise<{ to: string; link: string }> {
   return mail;
 }
 
-/**
- * Waits until every open modal has faded in: the web build's modal takes its dialog role and
- * its name only then, so a check of the screen before would find a modal without a role.
- */
-export async function modalsShown(page: Page): Promise<void> {
-  await page.locator('[aria-modal="true"]:not([role])').first().waitFor({ state: 'detached' });
-}
+export { dialogsShown } from './accessibility';
 
 /**
  * Taps a control of a page that the app shows in a frame (a provider's sign-in page), as a

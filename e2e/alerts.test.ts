@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { modalsShown } from './accountSession';
+import { dialogsShown } from './accountSession';
 import { baseUrl, launchBrowser } from './browser';
 import { tap } from './person';
 
@@ -58,7 +58,7 @@ test('the web form of toasts and alerts shows their texts and answers their butt
   await page.getByTestId('dialog').waitFor();
   assert.equal(await page.getByTestId('dialog-title').textContent(), 'New version');
   assert.equal(await page.getByTestId('dialog-message').textContent(), 'Please update');
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'alert');
   await page.keyboard.press('Escape');
   assert.ok(await page.getByTestId('dialog').isVisible(), 'the alert cannot be dismissed');

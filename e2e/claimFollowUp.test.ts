@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { replaceText, signInFromExplore, modalsShown } from './accountSession';
+import { replaceText, signInFromExplore, dialogsShown } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { tap, typeInto } from './person';
 
@@ -45,7 +45,7 @@ async function openClaimsOf(who: { email: string; password: string }): Promise<P
   await tap(page, page.getByTestId('claim-edition-picker'));
   const edition = page.getByTestId('claim-edition-picker-row-TRV26');
   await edition.waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'edition picker');
   await tap(page, edition);
   // The list fades out before the claims are read.
@@ -75,7 +75,7 @@ async function addPicture(page: Page, name: string, picture: Buffer, check = fal
   const library = page.getByRole('menuitem', { name: 'Choose from library...' });
   await library.waitFor();
   if (check) {
-    await modalsShown(page);
+    await dialogsShown(page);
     await expectAccessible(page, 'picture source sheet');
   }
   const chooser = page.waitForEvent('filechooser');
@@ -125,7 +125,7 @@ test('an expert reads a waiting claim, adds a note and two pictures, and forward
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Request sent').waitFor();
   assert.match(await page.getByTestId('dialog-message').innerText(), new RegExp(`id ${claimId}`));
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'request sent dialog');
   await tap(page, dialog.getByText('OK'));
 
@@ -156,7 +156,7 @@ test('another employee deletes an open claim and is back on the list without it'
   await tap(page, page.getByTestId('claim-delete'));
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Confirm deletion').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'deletion dialog');
   await tap(page, dialog.getByText('Delete', { exact: true }));
 
@@ -189,7 +189,7 @@ test('the expert opens a claim at a searched stand, with notes and a picture, an
   await tap(page, page.getByTestId('claim-position-hall'));
   const hall = page.getByTestId('claim-position-hall-row-H1');
   await hall.waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'hall list');
   await tap(page, hall);
   await page.getByTestId('claim-position-hall-backdrop').waitFor({ state: 'detached' });
@@ -204,7 +204,7 @@ test('the expert opens a claim at a searched stand, with notes and a picture, an
   await tap(page, page.getByTestId('claim-request-scope'));
   const scope = page.getByTestId('claim-request-scope-row-10');
   await scope.waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'scope list');
   await tap(page, scope);
   await page.getByTestId('claim-request-scope-backdrop').waitFor({ state: 'detached' });

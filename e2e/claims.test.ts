@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { signInFromExplore, modalsShown } from './accountSession';
+import { signInFromExplore, dialogsShown } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { reach, tap, typeInto } from './person';
 
@@ -68,7 +68,7 @@ async function chooseEdition(page: Page, check = false): Promise<void> {
   const row = page.getByTestId('claim-edition-picker-row-TRV26');
   await row.waitFor();
   if (check) {
-    await modalsShown(page);
+    await dialogsShown(page);
     await expectAccessible(page, 'edition picker');
   }
   await tap(page, row);

@@ -6,7 +6,7 @@ import type { Browser, Download, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import {
   logIn,
-  modalsShown,
+  dialogsShown,
   openApp,
   openLoginFromHome,
   PHONE,
@@ -106,7 +106,7 @@ test('manage: cards by company, exported as CSV and vCard files, and two removed
 
   await tap(page, page.getByTestId('contact-list-sort'));
   await page.getByTestId('option-sheet-title').getByText('Sort list').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'sort sheet');
   await tap(page, page.getByRole('menuitem', { name: 'Alphabetical by company' }));
   await screen.getByText('Ä', { exact: true }).waitFor();
@@ -118,7 +118,7 @@ test('manage: cards by company, exported as CSV and vCard files, and two removed
 
   await tap(page, page.getByTestId('contact-list-export'));
   await page.getByTestId('option-sheet-title').getByText('Export format').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'export sheet');
   const [csv] = await Promise.all([
     page.waitForEvent('download'),
@@ -145,7 +145,7 @@ test('manage: cards by company, exported as CSV and vCard files, and two removed
   await clearJournal();
   await tap(page, page.getByTestId('contact-list-remove'));
   await page.getByTestId('dialog-title').getByText('Confirm deletion').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'deletion dialog');
   await tap(page, page.getByRole('button', { name: 'Delete', exact: true }));
   await screen.getByTestId('contact-row-805').waitFor({ state: 'detached', timeout: 15_000 });
@@ -199,7 +199,7 @@ async function scan(page: Page, text: string, check = false): Promise<void> {
 async function answer(page: Page, title: string, check = false): Promise<void> {
   await page.getByTestId('dialog-title').getByText(title).waitFor({ timeout: 15_000 });
   if (check) {
-    await modalsShown(page);
+    await dialogsShown(page);
     await expectAccessible(page, `${title} dialog`);
   }
   await tap(page, page.getByTestId('dialog').getByRole('button').first());
@@ -319,7 +319,7 @@ test('a collected card goes to the phone contacts once, and is removed from its 
   ]) {
     assert.ok(summary.includes(part), `${part} in ${summary}`);
   }
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'new contact dialog');
   await tap(page, sheet.getByRole('button', { name: 'Save' }));
   await sheet.waitFor({ state: 'detached' });
@@ -329,7 +329,7 @@ test('a collected card goes to the phone contacts once, and is removed from its 
 
   await tap(page, page.getByTestId('vcard-remove'));
   await page.getByTestId('dialog-title').getByText('Confirm deletion').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'deletion dialog');
   await tap(page, page.getByRole('button', { name: 'Delete', exact: true }));
   await page.getByText('8 cards collected').waitFor({ timeout: 15_000 });

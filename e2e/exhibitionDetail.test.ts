@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { modalsShown } from './accountSession';
+import { dialogsShown } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { pageErrors, reach, tap } from './person';
 import { downloadedContent } from './qrCodes';
@@ -134,7 +134,7 @@ test('a visitor opens the contacts, reads the detail, swipes its gallery and dow
   assert.equal(download.suggestedFilename(), 'Torvane.ics');
   expectTheFourDays((await downloadedContent(download)).toString('utf8'));
   await confirmationShown(page);
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'the calendar confirmation');
   await tap(page, page.getByTestId('dialog-button-0'));
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
@@ -154,7 +154,7 @@ test('a browser that shares calendar files gets the file in its sheet; closing t
   await expectAccessible(page, 'exhibition detail');
   await tap(page, saveButton(page));
   await confirmationShown(page);
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'the calendar confirmation');
   const [shared] = await sheet();
   assert.deepEqual([shared.names, shared.title], [['Torvane.ics'], TITLE]);

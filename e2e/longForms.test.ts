@@ -7,7 +7,7 @@ import { AGENDA_BUYER } from './agendaSession';
 import { expectAccessible } from './accessibility';
 import {
   logIn,
-  modalsShown,
+  dialogsShown,
   openLoginFromHome,
   PHONE,
   signInFromExplore,
@@ -58,7 +58,7 @@ async function choosePicture(page: Page, opener: Locator, name: string, check = 
   const library = page.getByRole('menuitem', { name: 'Choose from library...' });
   await library.waitFor();
   if (check) {
-    await modalsShown(page);
+    await dialogsShown(page);
     await expectAccessible(page, 'picture source sheet');
   }
   const chooser = page.waitForEvent('filechooser');
@@ -124,7 +124,7 @@ test('a note taller than the screen keeps its insert bar: a second picture goes 
   await tap(page, floating);
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Confirm deletion').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'deletion dialog');
   await tap(page, dialog.getByText('Delete', { exact: true }));
   await page.getByTestId('note-card-title').getByText('Machining centres').waitFor({
@@ -194,7 +194,7 @@ async function openClaims(): Promise<{ page: Page; errors: string[] }> {
 async function requestSent(page: Page) {
   const dialog = page.getByTestId('dialog');
   await dialog.getByText('Request sent').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'request sent dialog');
   await tap(page, dialog.getByText('OK'));
 }

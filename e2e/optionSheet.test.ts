@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { modalsShown } from './accountSession';
+import { dialogsShown } from './accountSession';
 import { baseUrl, launchBrowser } from './browser';
 import { tap } from './person';
 
@@ -53,7 +53,7 @@ test('an option sheet shows its title and entries and answers a click or a cance
     'Export as image',
   ]);
   assert.equal(await page.getByTestId('option-sheet-cancel').textContent(), 'Cancel');
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'option sheet');
   await tap(page, page.getByRole('menuitem', { name: 'Export as image' }));
   await page.getByTestId('option-sheet').waitFor({ state: 'detached' });

@@ -190,6 +190,11 @@ export async function tap(page: Page, control: Locator): Promise<void> {
 /** Taps the field, then types the text on the keyboard once the field holds the focus. */
 export async function typeInto(page: Page, control: Locator, text: string): Promise<void> {
   await tap(page, control);
+  await typeOnceFocused(page, control, text);
+}
+
+/** Types the text on the keyboard once the tapped field holds the focus. */
+async function typeOnceFocused(page: Page, control: Locator, text: string): Promise<void> {
   const focused = () =>
     control.evaluate((element) => element.contains(document.activeElement), undefined);
   for (let attempt = 0; attempt < 20 && !(await focused()); attempt++) {
@@ -198,6 +203,14 @@ export async function typeInto(page: Page, control: Locator, text: string): Prom
   if (!(await focused())) {
     throw new Error(`A person cannot type into ${control.toString()}: it takes no focus`);
   }
+  await page.keyboard.type(text);
+}
+
+/** Types the text in place of what the field holds, as a person clears a field first. */
+export async function replaceText(page: Page, field: Locator, text: string): Promise<void> {
+  await typeInto(page, field, '');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
 }
 
@@ -277,13 +290,5 @@ export async function typeIntoFrame(
   text: string,
 ): Promise<void> {
   await tapInFrame(page, frame, control);
-  const focused = () =>
-    control.evaluate((element) => element.contains(document.activeElement), undefined);
-  for (let attempt = 0; attempt < 20 && !(await focused()); attempt++) {
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-  }
-  if (!(await focused())) {
-    throw new Error(`A person cannot type into ${control.toString()}: it takes no focus`);
-  }
-  await page.keyboard.type(text);
+  await typeOnceFocused(page, control, text);
 }

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { modalsShown, tapInFrame } from './accountSession';
+import { dialogsShown, tapInFrame } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { tap } from './person';
 
@@ -67,7 +67,7 @@ test('provider sign-up: an unbound Facebook identity prefills the form without a
   const facebook = await frameAt(page, '/providers/facebook/dialog/oauth');
   await facebook.locator('[data-identity="fb-100073"]').waitFor();
   await shoot(page, 'provider-page-facebook');
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'provider page');
   await tapInFrame(page, facebook, facebook.locator('[data-identity="fb-100073"]'));
 
@@ -85,7 +85,7 @@ test('provider sign-up: an unbound Facebook identity prefills the form without a
   await tap(page, page.getByTestId('registration-consent'));
   await tap(page, page.getByTestId('registration-button'));
   await page.getByText('Almost finished, Chiara.').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'registration confirmation');
   await page.close();
 });
@@ -100,7 +100,7 @@ test('provider sign-up: a bound identity is told so and signs in through the soc
   await page.getByTestId('dialog').waitFor();
   assert.equal(await page.getByTestId('dialog-title').textContent(), 'Account already registered');
   await shoot(page, 'registration-account-exists');
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'account already registered dialog');
   await tap(page, page.getByRole('button', { name: 'Login' }));
 
@@ -123,7 +123,7 @@ test('provider sign-up: LinkedIn through its modal prefills the form', async () 
   const linkedIn = await frameAt(page, '/providers/linkedin/oauth/v2/authorization');
   await linkedIn.locator('[data-identity="li-Kq7Rw2"]').waitFor();
   await shoot(page, 'linkedin-modal');
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'LinkedIn modal');
   await tapInFrame(page, linkedIn, linkedIn.locator('[data-identity="li-Kq7Rw2"]'));
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { modalsShown, replaceText, tapInFrame, tapInlineLink } from './accountSession';
+import { dialogsShown, replaceText, tapInFrame, tapInlineLink } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { tap, typeInto } from './person';
 
@@ -114,7 +114,7 @@ test('login: a wrong password shows the access error, the right one opens the ma
     (await page.getByTestId('dialog-message').textContent())?.trim(),
     'Invalid credentials',
   );
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'access error dialog');
   await tap(page, page.getByTestId('dialog-button-0'));
   assert.equal(await page.getByTestId('login-email').inputValue(), VISITOR.email);
@@ -142,7 +142,7 @@ test('social login: Google with the bound identity signs in; a cancel and a miss
   await tap(page, page.getByLabel('Google'));
   const google = await frameAt(page, '/providers/google/signin');
   await google.locator('[data-identity="google-104857"]').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'Google sign-in page');
   await tapInFrame(page, google, google.locator('[data-identity="google-104857"]'));
   await page.getByTestId('tab-ExhibitionHome').waitFor();
@@ -249,7 +249,7 @@ test('registration: errors of the empty form, a sign-up confirmed by its mail, t
   assert.ok(
     await page.getByText('Please check your email to confirm your subscription.').isVisible(),
   );
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'registration confirmation');
   assert.equal(await signedIn(page), null);
   const [sent] = (await fetch(`${baseUrl}/__test__/journal`).then((r) => r.json())).filter(
@@ -404,7 +404,7 @@ test('login link: a provider in the link opens its sign-in page, an unknown name
   await openApp(page, '/auth/login/params?socialLoginType=Google');
   const google = await frameAt(page, '/providers/google/signin');
   await google.locator('[data-identity="google-104857"]').waitFor();
-  await modalsShown(page);
+  await dialogsShown(page);
   await expectAccessible(page, 'Google sign-in page from the link');
 
   await fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });

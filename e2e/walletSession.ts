@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { logIn, openApp, openLoginFromHome, VISITOR } from './accountSession';
 import { baseUrl, control } from './browser';
-import { tap, typeInto } from './person';
+import { replaceText, tap, typeInto } from './person';
 
 export type WalletAccount = { email: string; password: string };
 
@@ -23,13 +23,7 @@ export async function walletFromHome(page: Page, account: WalletAccount): Promis
   await page.getByTestId('user-detail-screen').waitFor({ timeout: 30_000 });
 }
 
-/** Replaces what the field holds, as a person does: all of it selected and deleted, then typed. */
-export async function replaceText(page: Page, field: Locator, text: string): Promise<void> {
-  await typeInto(page, field, '');
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
+export { replaceText } from './person';
 
 /** Taps the digits on the PIN pad in view. */
 export async function typePin(page: Page, digits: string): Promise<void> {
