@@ -90,10 +90,6 @@ describe('forgotten password', () => {
       await waitFor(() => expect(store.getState().auth.forgotPwdWaiting).toBe(false), {
         timeout: 3000,
       });
-      console.log(
-        JSON.stringify(store.getState().auth.forgotPwdError),
-        screen.toJSON() && JSON.stringify(screen.toJSON()).slice(0, 3000),
-      );
       expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
       expect(store.getState().auth.forgotPwdWaiting).toBe(false);
       expect(screen.queryByText(DONE)).toBeNull();
