@@ -48,8 +48,10 @@ export const CarouselCard = memo(function CarouselCard({
           style={StyleSheet.absoluteFill}
         />
         {loading ? (
+          // The card is named by its title; its picture's spinner says nothing more.
           <ActivityIndicator
             testID="carousel-card-loading"
+            aria-hidden
             color={theme.colors.medium}
             style={StyleSheet.absoluteFill}
           />

@@ -99,6 +99,14 @@ describe('PaginatedCarousel', () => {
     fireEvent(screen.getByTestId('carousel-card-cover'), 'loadEnd');
     expect(screen.queryByTestId('carousel-card-loading')).toBeNull();
   });
+
+  test("the picture's spinner is hidden from screen readers, which read the card's title", () => {
+    render(<CarouselCard item={CARDS[0]} index={0} onPress={jest.fn()} />);
+    expect(
+      screen.getByTestId('carousel-card-loading', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+    expect(screen.queryByTestId('carousel-card-loading')).toBeNull();
+  });
 });
 
 describe('RadioGroup', () => {
