@@ -15,12 +15,8 @@ import {
 } from './accountActionTypes';
 import type { ExhibitionPassCode, UserState } from './accountTypes';
 import { identityClient } from './identityClient';
-import type {
-  DirectoryUser,
-  Term,
-  TicketOfficeAnswer,
-  TicketOfficeTicket,
-} from './identityServiceClient';
+import type { DirectoryUser, TicketOfficeAnswer, TicketOfficeTicket } from './identitySchemas';
+import type { Term } from './identityServiceClient';
 import { Realm, realmFromTicketType } from './realms';
 import { ServiceId, getServiceTokenAction } from './serviceTokens';
 import { isEmployeeEmail } from './userActions';

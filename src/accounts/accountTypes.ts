@@ -1,5 +1,5 @@
 import type * as accountActionTypes from './accountActionTypes';
-import type { ResultAnswer } from './identityServiceClient';
+import type { ResultAnswer } from './identitySchemas';
 import type { Realm } from './realms';
 
 import type { Failure } from '@/core/failures';

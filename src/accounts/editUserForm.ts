@@ -1,8 +1,8 @@
 import type { UserState } from './accountTypes';
-import { isValidEmail } from './emailPattern';
 import { isMobileValid } from './registrationForm';
 
 import { failureStatus } from '@/core/failures';
+import { isValidEmail } from '@/core/helpers/emailPattern';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 
 export const EDIT_USER_FIELDS = ['firstname', 'surname', 'email', 'password', 'mobile'] as const;

@@ -1,6 +1,6 @@
-import { isValidEmail } from './emailPattern';
 import { SocialLoginType } from './socialLoginType';
 
+import { isValidEmail } from '@/core/helpers/emailPattern';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import {
   failureCode,

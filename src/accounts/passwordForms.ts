@@ -1,7 +1,7 @@
-import { isValidEmail } from './emailPattern';
 import { checkNewPassword } from './MustChangePasswordModal';
 
 import { failureStatus } from '@/core/failures';
+import { isValidEmail } from '@/core/helpers/emailPattern';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 
 /** The address as typed must match the pattern: a trailing blank fails. */

@@ -1,9 +1,9 @@
-import { isValidEmail } from './emailPattern';
 import type { TicketInfo } from './accountTypes';
 import { REGISTER_EMPLOYEE_NOT_ALLOWED, type SocialData } from './accountActions';
 import type { Realm } from './realms';
 
 import { failureStatus } from '@/core/failures';
+import { isValidEmail } from '@/core/helpers/emailPattern';
 
 /** The calling code the phone input starts with. */
 export const DEFAULT_MOBILE_PREFIX = '+39';

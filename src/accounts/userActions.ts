@@ -18,7 +18,7 @@ import type {
   EmployeeAnswer,
   LogisticTicketAnswer,
   SignedInDirectoryUser,
-} from './identityServiceClient';
+} from './identitySchemas';
 import { ClaimExpertise, realmFromTicketType } from './realms';
 import { ServiceId, getServiceTokenAction } from './serviceTokens';
 import { getTGT, logout } from './ticketServerClient';

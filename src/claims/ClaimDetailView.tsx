@@ -10,7 +10,8 @@ import {
 } from './claimDetailRules';
 import { ClaimImages } from './ClaimImages';
 import { Claim } from './claimRecords';
-import type { ClaimAnswer, ClaimId } from './claimsApi';
+import type { ClaimId } from './claimsApi';
+import type { ClaimAnswer } from './claimsSchemas';
 import { getClaimStatusLabel } from './claimStatus';
 import { buildClaimStatusIcon } from './ClaimCard';
 import { useLeaveWithGoBack } from './useClaimNavigation';

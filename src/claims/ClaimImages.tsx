@@ -6,10 +6,10 @@ import { canAddClaimImage, claimImageCount, jpegDataUri } from './claimDetailRul
 import type { Claim } from './claimRecords';
 
 import { imageFlowStep } from '@/accounts/userDetail';
-import { resizeImage, type ResizedPicture } from '@/collection/notes/resizeImage';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { getImageUriOrPlaceholder } from '@/core/helpers/imageSource';
 import { I18n } from '@/core/i18n/I18n';
+import { resizeImage, type ResizedPicture } from '@/core/media/resizeImage';
 import { imagePicker } from '@/platform/imagePicker';
 import { HiddenName } from '@/ui/HiddenName';
 import { IconFont } from '@/ui/IconFont';

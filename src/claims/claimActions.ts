@@ -1,5 +1,12 @@
 import * as types from './claimActionTypes';
 import * as api from './claimsApi';
+import type {
+  ClaimAnswer,
+  ClaimCategoryAnswer,
+  ClaimClientAnswer,
+  ClaimSiteAnswer,
+  ClaimTypeAnswer,
+} from './claimsSchemas';
 import {
   Claim,
   ClaimCategory,
@@ -23,14 +30,14 @@ const load = <Answer, Record>(
 ): AppThunk<Promise<void>> =>
   loadThunk(family, request, { convert: (answers) => convert(answers ?? []) });
 
-const toClaims = (answers: api.ClaimAnswer[]) =>
+const toClaims = (answers: ClaimAnswer[]) =>
   toSortedClaims(answers.map((answer) => new Claim(answer)));
-const toTypes = (answers: api.ClaimTypeAnswer[]) => answers.map((answer) => new ClaimType(answer));
-const toCategories = (answers: api.ClaimCategoryAnswer[]) =>
+const toTypes = (answers: ClaimTypeAnswer[]) => answers.map((answer) => new ClaimType(answer));
+const toCategories = (answers: ClaimCategoryAnswer[]) =>
   answers.map((answer) => new ClaimCategory(answer));
-const toClients = (answers: api.ClaimClientAnswer[]) =>
+const toClients = (answers: ClaimClientAnswer[]) =>
   answers.map((answer) => new ClaimClient(answer));
-const toSites = (answers: api.ClaimSiteAnswer[]) => answers.map((answer) => new ClaimSite(answer));
+const toSites = (answers: ClaimSiteAnswer[]) => answers.map((answer) => new ClaimSite(answer));
 
 export const setClaimFilterAction = (filters: ClaimStatusEntry[]) => types.claimSetFilter(filters);
 

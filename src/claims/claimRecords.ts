@@ -9,7 +9,7 @@ import type {
   ClaimPavilionAnswer,
   ClaimSiteAnswer,
   ClaimTypeAnswer,
-} from './claimsApi';
+} from './claimsSchemas';
 
 import type { ReceivedValue } from '@/core/answers';
 import { buildConfig } from '@/core/buildConfig';

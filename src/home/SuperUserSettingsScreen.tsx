@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SettingsBody, SettingsSectionHeader, SettingsToggleRow } from './settings/settingsRows';
-import { useStatusBarOnFocus } from './useStatusBarOnFocus';
 
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
@@ -14,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight, getFontFamily } from '@/ui/theme';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 /**
  * The super user's diagnostics: the push token, the device id and the positioning log switches.

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useStatusBarOnFocus } from './useStatusBarOnFocus';
-
 import { Text } from '@/ui/Text';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 /** Stands for a function that is not built; nothing in the app opens it. */
 export function WorkInProgressScreen() {

@@ -1,5 +1,6 @@
-import { isValidEmail } from '../emailPattern';
 import { signInFailureMessage, socialRowProviders, validateLoginField } from '../loginForm';
+
+import { isValidEmail } from '@/core/helpers/emailPattern';
 
 test.each([
   ['giulia.bianchi@example.com', true],

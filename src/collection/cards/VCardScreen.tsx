@@ -12,11 +12,11 @@ import { deleteContactVCards, isRemovalConfirmed } from './vCardApi';
 import { buildVCardMetadata, type VCardMetadata } from './vCardRecords';
 
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
-import { shareFilePath } from '@/collection/shareFilePath';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { shareFilePath } from '@/core/media/shareFilePath';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,7 +1,7 @@
 import { buildVCardMetadata, type VCardMetadata } from './vCardRecords';
 
-import { isValidEmail } from '@/accounts/emailPattern';
 import { failureMessageKey } from '@/core/failures';
+import { isValidEmail } from '@/core/helpers/emailPattern';
 import { I18n } from '@/core/i18n/I18n';
 import type { PickerEntry } from '@/ui/Picker';
 

@@ -2,7 +2,7 @@ import { metadataToVCard } from './metadataToVCard';
 import type { VCardCardRecord } from './vCardRecords';
 
 import { I18n } from '@/core/i18n/I18n';
-import { shareFilePath, type ShareFileOptions } from '@/collection/shareFilePath';
+import { shareFilePath, type ShareFileOptions } from '@/core/media/shareFilePath';
 import { fileSystem } from '@/platform/fileSystem';
 
 export const VCARD_FILE_NAME = 'user-vcard.vcf';

@@ -1,7 +1,7 @@
 import { metadataToVCardText } from '@/collection/cards/metadataToVCard';
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
-import { shareFilePath } from '@/collection/shareFilePath';
 import { I18n } from '@/core/i18n/I18n';
+import { shareFilePath } from '@/core/media/shareFilePath';
 import { fileSystem } from '@/platform/fileSystem';
 
 /** The export formats of the contact list; only CSV and VCF are offered. */

@@ -1,10 +1,10 @@
 import { NoteUtils, type StoredMediaFile } from './NoteUtils';
 import { MediaType } from './noteTypes';
-import { resizeImage, type ResizedPicture } from './resizeImage';
 import { execIfSpaceAvailable } from './storageSpace';
 
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';
+import { resizeImage, type ResizedPicture } from '@/core/media/resizeImage';
 import { imagePicker } from '@/platform/imagePicker';
 
 const PHOTO_SPACE_MB = 10;

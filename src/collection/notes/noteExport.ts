@@ -14,12 +14,12 @@ import {
 import { listVCards } from '@/collection/cards/vCardApi';
 import type { VCardCardRecord } from '@/collection/cards/vCardRecords';
 import { vcardMetadataToHTML } from '@/collection/cards/vcardMetadataToHTML';
-import { shareFilePath } from '@/collection/shareFilePath';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { listOf, parseAnswer } from '@/core/answers';
 import { escapeHtml } from '@/core/helpers/escapeHtml';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
+import { shareFilePath } from '@/core/media/shareFilePath';
 import { deviceInfo } from '@/platform/device';
 import { fileSystem } from '@/platform/fileSystem';
 import { videoConverter } from '@/platform/videoConversion';

@@ -1,3 +1,4 @@
+export * from './emailPattern';
 export * from './escapeHtml';
 export * from './imageSource';
 export * from './isRecord';

@@ -1,5 +1,5 @@
-import { shareFilePath } from '@/collection/shareFilePath';
 import { logger } from '@/core/logger';
+import { shareFilePath } from '@/core/media/shareFilePath';
 import { downloadBytes } from '@/core/transport';
 import { crypto } from '@/platform/crypto';
 import { fileSystem } from '@/platform/fileSystem';

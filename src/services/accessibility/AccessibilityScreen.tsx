@@ -13,11 +13,11 @@ import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenSize';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useStatusBarOnFocus } from '@/home/useStatusBarOnFocus';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph, type IconName } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions } from '@/ui/theme';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 type AccessibilityRoute = { key: '0' | '1' | '2'; icon: IconName; title: TranslationKey };
 

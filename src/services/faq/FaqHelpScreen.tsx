@@ -6,7 +6,6 @@ import { faqList, faqRow } from './faqList';
 
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useStatusBarOnFocus } from '@/home/useStatusBarOnFocus';
 import { getLyricsAction } from '@/services/remote-texts/lyricsActions';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -15,6 +14,7 @@ import { metrics } from '@/ui/metrics';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 /** The longest answer shown; a longer one is cut. */
 const ANSWER_LINES = 10;

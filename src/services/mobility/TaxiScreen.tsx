@@ -5,7 +5,6 @@ import { offerLink, offersFromLyrics, type Offer } from './offers';
 
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useStatusBarOnFocus } from '@/home/useStatusBarOnFocus';
 import { deviceInfo } from '@/platform/device';
 import { getLyricsAction } from '@/services/remote-texts/lyricsActions';
 import { Button } from '@/ui/Button';
@@ -15,6 +14,7 @@ import { metrics } from '@/ui/metrics';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions } from '@/ui/theme';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 export type TaxiScreenParams = { screenType?: unknown };
 
