@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { buildConfig } from '@/core/buildConfig';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -52,8 +52,6 @@ import type { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type RegistrationParams = { ticketInfo?: TicketInfo | null };
-type Navigation = { replace(name: string, params?: object): void };
-
 const NO_ERRORS: RegistrationErrors = {
   firstname: '',
   surname: '',
@@ -78,7 +76,7 @@ const PROVIDER_ACCESSIBILITY: Record<SocialLoginType, string | null> = {
 /** The sign-up form: names, e-mail, password, mobile and the consent to the terms. */
 export function RegistrationScreen() {
   const route = useAppRoute<'AuthenticationRegister'>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { colors } = theme;

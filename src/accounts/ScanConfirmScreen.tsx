@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TicketInfo } from './accountTypes';
 
 import { I18n } from '@/core/i18n/I18n';
-import type { RouteParams } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { IconFont } from '@/ui/IconFont';
@@ -14,8 +13,6 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
 
-type Navigation = { replace(name: RouteName, params?: RouteParams): void; goBack(): void };
-
 /** First name, a blank and surname; nothing without a ticket. */
 export const ticketHolderName = (ticket: TicketInfo | null): string =>
   ticket ? `${ticket.firstname ?? ''} ${ticket.surname ?? ''}` : '';
@@ -23,7 +20,7 @@ export const ticketHolderName = (ticket: TicketInfo | null): string =>
 /** Whose ticket was scanned, with the offer to sign that person up. */
 export function ScanConfirmScreen() {
   const ticketInfo = useAppSelector((state) => state.auth.ticketInfo);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { colors } = theme;
 

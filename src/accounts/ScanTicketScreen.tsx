@@ -1,22 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { lookUpScannedTicket, ticketHolderHasAccount } from './ticketScan';
 
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';
-import type { RouteParams } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { CodeRead } from '@/platform/camera';
 import { Scanner } from '@/ui/Scanner';
 
-type Navigation = { replace(name: RouteName, params?: RouteParams): void };
-
 /** Reads an entry ticket and leads to the login of its holder's account or to the sign-up. */
 export function ScanTicketScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // A check that answers after the user left must not lead anywhere.

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -30,6 +29,7 @@ import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -44,8 +44,6 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 
 export type ExhibitorInformationSceneProps = { exhibitor: ExhibitorRecord };
-
-type StackNavigation = { push(name: string, params?: object): void };
 
 const getFavorites = (state: RootState) => state.favoritesExhibitors;
 
@@ -79,7 +77,7 @@ async function openMaps(destination: string) {
 export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSceneProps) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useAppNavigation();
   const favorites = useAppSelector(getFavorites);
   const showFavorite = useAppSelector(showFavoriteSelector);
   const showOpenAgenda = useAppSelector(showOpenAgendaSelector);

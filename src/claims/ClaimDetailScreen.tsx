@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-
 import { shownText } from './claimDetailRules';
 import { ClaimDetailView } from './ClaimDetailView';
 import {
@@ -12,6 +10,7 @@ import {
 import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { AnalyticsNames } from '@/core/analytics';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 
 export type ClaimDetailParams = { claimId: ClaimId; onGoBack?: () => void };
 
@@ -19,7 +18,8 @@ const { pages } = AnalyticsNames;
 
 /** An exhibitor's claim: anyone who sees it open may add notes and pictures, or delete it. */
 export function ClaimDetailScreen() {
-  const { claimId } = useRoute().params as ClaimDetailParams;
+  // The param list takes the id as received; the detail reads it as a claim id.
+  const { claimId } = useAppRoute<'ClaimDetail'>().params as ClaimDetailParams;
   useClaimPageOnFocus(pages.claim_detail, undefined, `${pages.claim_detail}${shownText(claimId)}`);
   return (
     <ClaimDetailView

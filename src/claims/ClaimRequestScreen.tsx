@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -25,6 +24,7 @@ import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { Picker } from '@/ui/Picker';
@@ -37,7 +37,8 @@ const { actions, buttons, pages } = AnalyticsNames;
 /** An exhibitor's new claim on one of its stands: stand, scope, reason, notes and pictures. */
 export function ClaimRequestScreen() {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as ClaimRequestParams;
+  // The list hands on the stand it holds, or null; the form starts from it as a stand's code.
+  const params = (useAppRoute<'ClaimRequest'>().params ?? {}) as ClaimRequestParams;
   const email = useAppSelector((state) => state.user.email ?? '');
   const accountNumber = useAppSelector((state) => state.user.accountNumber);
   const exhibitionCode = useAppSelector(

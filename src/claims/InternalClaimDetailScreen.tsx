@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import type { ReceivedValue } from '@/core/answers';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
@@ -46,8 +46,8 @@ const { actions, buttons, pages } = AnalyticsNames;
 /** The employees' detail of a claim: its slots, workflow steps for experts, deletion for others. */
 export function InternalClaimDetailScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const params = route.params as InternalClaimDetailParams;
+  // The param list takes the ids as received; the detail reads them as claim ids.
+  const params = useAppRoute<'InternalClaimDetail'>().params as InternalClaimDetailParams;
   const { claimId, exhibitionName } = params;
   const { theme } = useTheme();
   const email = useAppSelector((state) => state.user.email ?? '');

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +28,7 @@ import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -54,7 +54,7 @@ const { actions, buttons, pages } = AnalyticsNames;
 export function InternalClaimRequestScreen() {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
-  const params = (useRoute().params ?? {}) as InternalClaimRequestParams;
+  const params = useAppRoute<'InternalClaimRequest'>().params ?? {};
   const email = useAppSelector((state) => state.user.email ?? '');
   const isUserExpert = useAppSelector((state) => state.user.isUserExpert === true);
   const editions = useAppSelector((state) => state.claim.editions);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useStatusBarOnFocus } from './useClaimPageOnFocus';
 
 import { ExhibitorsList } from '@/catalogue/ExhibitorsList';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
 import { Loader } from '@/ui/Loader';
@@ -25,8 +25,8 @@ export type ClientPickerParams = {
 /** Picks an exhibitor of the edition from its alphabetic list, by part of its name. */
 export function InternalClaimSelectExhibitorScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { exhibition, onGoBack } = (useRoute().params ?? {}) as ClientPickerParams;
+  const navigation = useAppNavigation();
+  const { exhibition, onGoBack } = useAppRoute<'InternalClaimSelectExhibitor'>().params ?? {};
   const { theme } = useTheme();
   const email = useAppSelector((state) => state.user.email ?? '');
   const clients = useAppSelector((state) => state.claim.clientsInternal);

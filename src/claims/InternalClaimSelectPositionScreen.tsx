@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,11 @@ import { listClientsByParamsInternalAction, resetClientsInternalAction } from '.
 import { shownText } from './claimDetailRules';
 import { hallOptions, sortedClients } from './claimRequestRules';
 import { buildStandSearchIndex, searchList, type StandSearchIndex } from './claimSearch';
-import type { ClientPickerParams } from './InternalClaimSelectExhibitorScreen';
 import { useStatusBarOnFocus } from './useClaimPageOnFocus';
 
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
 import { Loader } from '@/ui/Loader';
@@ -23,8 +22,8 @@ import { useFallingEdge } from '@/ui/useFallingEdge';
 /** Picks a hall of the edition, then one of its stands, with a forgiving search. */
 export function InternalClaimSelectPositionScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { exhibition, onGoBack } = (useRoute().params ?? {}) as ClientPickerParams;
+  const navigation = useAppNavigation();
+  const { exhibition, onGoBack } = useAppRoute<'InternalClaimSelectPosition'>().params ?? {};
   const { theme } = useTheme();
   const email = useAppSelector((state) => state.user.email ?? '');
   const clients = useAppSelector((state) => state.claim.clientsInternal);

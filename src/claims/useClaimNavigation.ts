@@ -1,15 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-type GoBackParams = { onGoBack?: () => void } | undefined;
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 
 /** Calls the route's `onGoBack` (the list's refresh), then goes back. */
 export function useLeaveWithGoBack(): () => void {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = useRef(route.params as GoBackParams);
+  const navigation = useAppNavigation();
+  const route = useAppRoute<
+    'ClaimRequest' | 'ClaimDetail' | 'InternalClaimRequest' | 'InternalClaimDetail'
+  >();
+  const params = useRef(route.params);
   useEffect(() => {
-    params.current = route.params as GoBackParams;
+    params.current = route.params;
   });
   return useCallback(() => {
     params.current?.onGoBack?.();

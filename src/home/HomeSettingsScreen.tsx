@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { SettingsBody, SettingsSectionHeader, SettingsToggleRow } from './settings/settingsRows';
@@ -13,6 +13,7 @@ import { showAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { changeLocaleAction, type AppLocale } from '@/core/configuration/configurationActions';
 import { I18n, setAppLocale } from '@/core/i18n/I18n';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -21,9 +22,8 @@ import {
 } from '@/map/positioning/positioningActionTypes';
 import { useTheme } from '@/ui/ThemeProvider';
 
-type HomeSettingsNavigation = {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-};
+/** The menu that opened the settings, if any: a language change then asks first. */
+type HomeSettingsParams = { source?: string };
 
 /**
  * The settings of the general home: as the exhibition's settings, with area detection, and a
@@ -31,8 +31,9 @@ type HomeSettingsNavigation = {
  */
 export function HomeSettingsScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<HomeSettingsNavigation>();
-  const source = useRoute<{ key: string; name: string; params?: { source?: string } }>().params
+  const navigation = useAppNavigation();
+  // The app's settings route takes no params; only this screen reads the menu it came from.
+  const source = useRoute<{ key: string; name: string; params?: HomeSettingsParams }>().params
     ?.source;
   const { theme } = useTheme();
   const isLocationSettingsAreaDetectionSwitchEnabled = useAppSelector(

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { newsRowClickName } from './newsLinks';
@@ -6,7 +5,7 @@ import type { NewsItem } from './newsItem';
 
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
-import type { RouteParams } from '@/core/navigation/NavigationService';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Text } from '@/ui/Text';
@@ -23,8 +22,6 @@ export type NewsListRowProps = {
   textWeight?: FontWeight;
 };
 
-type RowNavigation = { navigate(name: string, params?: RouteParams): void };
-
 /** A news item as a row: its picture, list date and title; a press opens the item. */
 export function NewsListRow({
   item,
@@ -32,7 +29,7 @@ export function NewsListRow({
   textWeight = fontWeight.extraBold,
 }: NewsListRowProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<RowNavigation>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const picture = item.thumbnailUrl ?? item.enclosure;
   const handlePress = () => {

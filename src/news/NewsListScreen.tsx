@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
@@ -42,8 +43,8 @@ const FEED_STATE = {
 /** The paged list of a whole news feed, ten at a time as the end comes near. */
 export function NewsListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ setParams(params: object): void }>();
-  const params = (useRoute().params ?? {}) as NewsListParams;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'NewsList'>().params ?? {};
   const { theme } = useTheme();
   const event = useAppSelector(getSelectedExhibition);
   const exhibitionCode = event?.exhibitionCode ?? null;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -14,22 +13,19 @@ import { getTicketInfoByQRAction, updateUserRolesAction } from '@/accounts/userA
 import { showDefaultAlert, showOkAlertOnPress } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { CodeRead } from '@/platform/camera';
 import { Scanner } from '@/ui/Scanner';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
-type ScanNavigation = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-};
-
 const NOT_VALID = 'tickets.scanned_code_not_valid_label';
 
 /** Adds a visitor ticket or a pass code to the account by reading its QR code. */
 export function ScanExhibitionTicketScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ScanNavigation>();
+  const navigation = useAppNavigation();
   const exhibitionName = useAppSelector(getExhibitionDisplayName);
   const ticketInfoWaiting = useAppSelector((state) => state.auth.ticketInfoWaiting);
   const [loading, setLoading] = useState(false);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +19,7 @@ import type { ExhibitionPassCode } from '@/accounts/accountTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -37,8 +38,6 @@ import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type TicketsParams = { forceRefresh?: boolean };
 
-type TicketsNavigation = { navigate(name: string, params?: object): void; goBack(): void };
-
 const CARD_INSET = 48;
 const QR_SIZE = 160;
 const ILLUSTRATION_SIZE = 140;
@@ -51,8 +50,8 @@ const passKey = (pass: ExhibitionPassCode, index: number) => `${index}-${pass.co
 /** The selected exhibition's passes as QR cards, with refresh, scan and the ticket shop. */
 export function TicketsScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<TicketsNavigation>();
-  const params = (useRoute().params ?? {}) as TicketsParams;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'Tickets'>().params ?? {};
   const { theme } = useTheme();
   const { colors } = theme;
   const { width: windowWidth } = useWindowDimensions();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { deviceEvents } from '@/core/deviceEvents';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
@@ -42,15 +41,13 @@ const OTP_PAGE = 'user_management.wallet.activation.otp_page';
 const BIOMETRICS_PAGE = 'user_management.wallet.activation.biometrics_page';
 const DONE_PAGE = 'user_management.wallet.activation.activation_page';
 
-type Navigation = { pop(count?: number): void };
-
 /**
  * The last step of the wallet's activation: the code the service sent by SMS, typed within a
  * countdown, then the offer of biometric access. Leaving before the code is accepted takes the
  * device's PIN with it, so the activation starts over.
  */
 export function ActivationWalletOtpScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'ActivationWalletOtp'>();
   const phoneNumber = params?.phoneNumber;
   const dispatch = useAppDispatch();

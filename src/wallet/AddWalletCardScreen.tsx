@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,6 @@ import {
   cardRegistrationRequest,
   handledTransactions,
   readGatewayResult,
-  type CardRegistrationParams,
   type CardRegistrationRequest,
 } from './cardRegistration';
 import { WalletErrorIllustration } from './WalletErrorIllustration';
@@ -18,6 +16,7 @@ import { AnalyticsNames } from '@/core/analytics';
 import { buildConfig } from '@/core/buildConfig';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
 import { network } from '@/platform/network';
@@ -29,10 +28,6 @@ import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 /** The cover stays this long after the first page has loaded, while the gateway draws it. */
 export const COVER_AFTER_LOAD_MS = 1100;
-
-type Navigation = {
-  navigate(name: string, params: { cardRegistrationParams: CardRegistrationParams }): void;
-};
 
 /** The signed request of a new registration, from the network state at this moment. */
 export async function addCreditCard(): Promise<CardRegistrationRequest> {
@@ -54,7 +49,7 @@ export async function addCreditCard(): Promise<CardRegistrationRequest> {
  * view, and the gateway's redirect to the destination page carries the result.
  */
 export function AddWalletCardScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { colors } = theme;
   useBrowseOnFocus(AnalyticsNames.pages.wallet_addCard);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,18 +6,16 @@ import { validateScanData } from './paymentRules';
 
 import { I18n } from '@/core/i18n/I18n';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
-import type { RouteParams } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import type { CodeRead } from '@/platform/camera';
 import { Scanner } from '@/ui/Scanner';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
-type Navigation = { navigate(name: RouteName, params?: RouteParams): void };
-
 /** Reads the payment code a point of sale shows, and opens the card choice for it. */
 export function PayScanScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { colors } = theme;
   const [loading, setLoading] = useState(false);

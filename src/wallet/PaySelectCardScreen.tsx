@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,7 +17,7 @@ import { buildConfig } from '@/core/buildConfig';
 import { deviceEvents } from '@/core/deviceEvents';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { network } from '@/platform/network';
 import { Button } from '@/ui/Button';
@@ -39,13 +38,11 @@ export const PAYMENT_DONE_RETURN_MS = 5000;
 const CARD_SLOT_WIDTH = 190;
 const PAYMENT_PAGE = 'user_management.wallet.payment.payment_page';
 
-type Navigation = { goBack(): void; pop(count?: number): void };
-
 const keyOfCard = (card: WalletCard) => String(card.cardId);
 
 /** The amount and title of a scanned payment, the wallet's cards to pick from, and the payment. */
 export function PaySelectCardScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'PaymentSelectCardWallet'>();
   const objPayment = params?.objPayment ?? { isValid: false };
   const dispatch = useAppDispatch();

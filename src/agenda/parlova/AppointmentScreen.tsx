@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -46,9 +45,9 @@ import { useServiceCall } from '@/core/http';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n, getCurrentLocale } from '@/core/i18n/I18n';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
-import { useAppRoute } from '@/core/navigation/appNavigation';
-import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showMapSelector } from '@/exhibitions/featureSelectors';
 import { Button } from '@/ui/Button';
@@ -69,12 +68,6 @@ export type AppointmentScreenParams = {
 
 type Operation = typeof parlovaApi.confirmAppointment;
 
-type Navigation = {
-  goBack(): void;
-  isFocused(): boolean;
-  replace(name: RouteName, params?: RouteParams): void;
-};
-
 /** The override of the exhibition when it has the form of a setup; a text or a list is none. */
 function overrideSetupOf(value: unknown): DoneWindowSetup | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -87,7 +80,7 @@ const t = (key: TranslationKey) => I18n.t(key);
 /** One business-matching appointment, where the user confirms, reports, rates or completes it. */
 export function AppointmentScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'ParlovaAppointment'>();
   const { theme } = useTheme();
   const { colors } = theme;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,9 +15,8 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
-import type { RouteParams } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { CodeRead, StillPicture } from '@/platform/camera';
 import { Button } from '@/ui/Button';
@@ -44,12 +42,6 @@ const lookUpPass =
     return ticketInfo && !ticketInfoError ? ticketInfo.passCode : null;
   };
 
-type Navigation = {
-  goBack(): void;
-  isFocused(): boolean;
-  replace(name: RouteName, params?: RouteParams): void;
-};
-
 /**
  * Completes a meeting: the exhibitor's pass is scanned and checked against the exhibition's
  * suffixes, or, without a pass, a photo of the exhibitor's business card is uploaded.
@@ -60,7 +52,7 @@ export function ScanBadgeScreen({
   error: errorProp = null,
 }: ScanBadgeScreenProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const route = useAppRoute<'ParlovaAppointmentDone'>();
   const appointment = route.params?.appointment;
   const { theme } = useTheme();

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addVCardContact } from './addVCardContact';
 import { metadataToVCardTextWithId } from './metadataToVCard';
 import { cardShareOptions, shareVCard } from './shareVCard';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useFallingEdge } from '@/ui/useFallingEdge';
 import { deleteLocalVCardsAction, refreshVCardImageRndAction } from './vCardActions';
 import { deleteContactVCards, isRemovalConfirmed } from './vCardApi';
@@ -17,8 +16,7 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { shareFilePath } from '@/core/media/shareFilePath';
-import type { RouteParams } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { viewSnapshots } from '@/platform/viewShot';
 import { Button } from '@/ui/Button';
@@ -39,12 +37,6 @@ export type VCardScreenParams = {
   vCardUserId?: string;
   vCardId?: string | number;
   vCardDetail?: VCardMetadata;
-};
-
-type Navigation = {
-  navigate(name: RouteName, params?: RouteParams): void;
-  goBack(): void;
-  setParams(params: RouteParams): void;
 };
 
 const JPEG_QUALITY = 0.8;
@@ -83,7 +75,7 @@ export function contactRows(card: VCardMetadata): { kind: string; glyph: string;
 /** One business card, the user's own or a collected one, with its QR code and how to share it. */
 export function VCardScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'AuthenticationVCard'>();
   const { theme } = useTheme();
   const userKey = useAppSelector((state) => state.user.key);

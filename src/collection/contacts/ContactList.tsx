@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -48,8 +48,8 @@ import { CollectionSignedOut } from '@/collection/CollectionSignedOut';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import type { RouteParams } from '@/core/navigation/NavigationService';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
 import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
@@ -71,8 +71,6 @@ export type ContactListProps = {
   onContactSelected?: (card: ExchangedCard) => void;
 };
 
-type Navigation = { navigate(name: RouteName, params?: RouteParams): void; goBack(): void };
-
 const { actions, buttons } = AnalyticsNames;
 const ILLUSTRATION_WIDTH = 120;
 
@@ -84,7 +82,7 @@ export function ContactList({
   onContactSelected,
 }: ContactListProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated === true);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +23,7 @@ import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -55,11 +54,6 @@ export type AddNoteParams = {
   onBackPress?: () => void;
 };
 
-type Navigation = {
-  goBack(): void;
-  setParams(params: Partial<AddNoteParams>): void;
-};
-
 const EXPORT_SPINNER_CLEAR_MS = 500;
 const FLOATING_WIDTH = 140;
 const { buttons, actions } = AnalyticsNames;
@@ -67,7 +61,7 @@ const { buttons, actions } = AnalyticsNames;
 /** Writes one note: every change is stored the moment it is made. */
 export function AddNoteScreen() {
   const { params } = useAppRoute<'CollectionAddNote'>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();

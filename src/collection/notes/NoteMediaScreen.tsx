@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { MediaType, type RMNote } from './noteTypes';
 import { useNoteRecorder, clockText, type TakeState } from './useNoteRecorder';
 
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { HeaderLabelButton } from '@/ui/HeaderLabelButton';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -24,12 +23,6 @@ export type NoteMediaParams = {
   currentNote?: RMNote | null;
   onGoBack?: () => void;
 } & Partial<TakeState>;
-
-type Navigation = {
-  setOptions(options: object): void;
-  setParams(params: Partial<NoteMediaParams>): void;
-  goBack(): void;
-};
 
 /**
  * Copies the take into the note's folder and appends it as an audio item; the callback runs
@@ -60,7 +53,7 @@ export function addAudioFileToNote(
 /** Records a voice note while the button is held and appends it to the note. */
 export function NoteMediaScreen() {
   const { params } = useAppRoute<'CollectionNoteMedia'>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const [take, setTake] = useState<TakeState>({ audioFileFullName: '', recording: false });
   const onTakeChange = useCallback(

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,8 +27,9 @@ import { preventSecondCheck } from '@/accounts/privacy/privacyActions';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { getCurrentDate } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppNavigation, type AppNavigation } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -43,8 +43,6 @@ const M = dimensions.screenHorizontalMargin;
 // The privacy check may run again this long after the home gained the focus.
 const PRIVACY_RECHECK_MS = 5_000;
 
-type HeaderNavigation = { navigate(route: RouteName): void };
-
 export type CalendarFlowHomeProps = {
   /** The cards of the built features. */
   widgets?: HomeWidgetComponents;
@@ -57,7 +55,7 @@ export type CalendarFlowHomeProps = {
  */
 export function ExhibitionHomeScreen({ widgets = homeWidgetComponents }: CalendarFlowHomeProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useAppNavigation();
   const { theme, updateTheme } = useTheme();
   const event = useAppSelector(getSelectedExhibition);
   const configuration = useAppSelector((state) => state.configuration.configuration);
@@ -139,7 +137,7 @@ export function ExhibitionHomeScreen({ widgets = homeWidgetComponents }: Calenda
 }
 
 /** The way back to the general home and who is signed in, in white over the header. */
-function HeaderRow({ onLeave, navigation }: { onLeave: () => void; navigation: HeaderNavigation }) {
+function HeaderRow({ onLeave, navigation }: { onLeave: () => void; navigation: AppNavigation }) {
   const { theme } = useTheme();
   const { colors } = theme;
   const user = useAppSelector((state) => state.user);

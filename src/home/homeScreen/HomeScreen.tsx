@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,6 +29,7 @@ import {
 import { getCurrentDate } from '@/core/dates';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -41,7 +42,7 @@ import {
   showWalletSelector,
 } from '@/exhibitions/featureSelectors';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
-import { IntroIstructions, type TutorialNavigation } from '@/home/tutorial/IntroIstructions';
+import { IntroIstructions } from '@/home/tutorial/IntroIstructions';
 import { remoteControlChangeContent } from '@/map/contentPlatformApi';
 import { startTrace } from '@/platform/performance';
 import { pushNotifications, type PushNotifications } from '@/platform/pushNotifications';
@@ -75,7 +76,6 @@ export type HomeScreenProps = {
 };
 
 export type HomeParams = { eventItem?: ExhibitionRecord | null };
-type Navigation = TutorialNavigation & { navigate(route: RouteName): void };
 
 const FRAMES: Record<GeneralHomeFrame, object | undefined> = {
   common: { padding: M },
@@ -95,8 +95,8 @@ export function HomeScreen({
   changeRemoteContent = remoteControlChangeContent,
 }: HomeScreenProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<{ key: string; name: string; params?: HomeParams }>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'Home'>();
   const { theme, updateTheme } = useTheme();
   const { colors } = theme;
 

@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,6 +26,7 @@ import { shownText } from './shownText';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Loader } from '@/ui/Loader';
@@ -59,8 +54,8 @@ function headerLogos(mobilityRoute: MobilityRouteRecord | undefined): ProviderLo
 /** The railway stations, airports or shuttles with their buttons, or the railway lines. */
 export function GenericRoutesListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { mobilityRoute, buttonAction } = (useRoute().params ?? {}) as GenericRoutesListParams;
+  const navigation = useAppNavigation();
+  const { mobilityRoute, buttonAction } = useAppRoute<'MobilityGenericRoutesList'>().params ?? {};
   const mobility = useAppSelector((state) => state.mobility);
   useBrowseOnFocus(placesPage(mobilityRoute));
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import { TrainLineNewsCard } from './TrainLineNewsCard';
 
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
@@ -41,7 +41,7 @@ export type MobilityE015Params = {
 /** The subway state, a station's trains, a line's notices, an airport's flights or a timetable. */
 export function MobilityE015Screen() {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as MobilityE015Params;
+  const params = useAppRoute<'MobilityE015'>().params ?? {};
   const { mobilityRoute, buttonAction, item } = params;
   const mobility = useAppSelector((state) => state.mobility);
   // The list screens that open the other modes have logged their page already.

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { MobilityRouteRecord } from './mobilityTables';
 
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type MobilityInfoRouteParams = { title?: string; route?: MobilityRouteRecord };
@@ -14,7 +14,8 @@ export type MobilityInfoRouteParams = { title?: string; route?: MobilityRouteRec
 /** How to reach the venue by the mode that the menu picked. */
 export function MobilityInfoRouteScreen() {
   const { colors } = useTheme().theme;
-  const route = (useRoute().params as MobilityInfoRouteParams | undefined)?.route;
+  // The mobility list hands on its index entry, which the tab reads as a full record.
+  const route = useAppRoute<'MobilityRoute'>().params?.route as MobilityRouteRecord | undefined;
   useEffect(() => {
     if (!route) showErrorNotification(I18n.t('mobility.alert_message_generic_error'));
   }, [route]);
