@@ -1,5 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -30,11 +31,42 @@ export function buildWebApp(): void {
   if (result.status !== 0) throw new Error('the web build failed');
 }
 
-export async function startBackend(): Promise<{ baseUrl: string; server: ChildProcess }> {
+/** Where the blank Expo app of `bench/blankApp/` is exported; outside the project's own builds. */
+export const blankDistDir = path.join(tmpdir(), 'torvane-bench-blank-app');
+
+/** The blank app, from its own folder and the project's node_modules (`SKIP_BUILD=1` reuses it). */
+export function buildBlankApp(): void {
+  if (process.env.SKIP_BUILD === '1') return;
+  const result = spawnSync(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', blankDistDir, '--clear'],
+    {
+      cwd: path.join(__dirname, 'blankApp'),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('the blank app build failed');
+}
+
+/**
+ * The local back end serving a web build (the app's by default); a second one serving the
+ * blank app takes its sample pages on a free port, so that the two never meet.
+ */
+export async function startBackend(
+  dist = distDir,
+): Promise<{ baseUrl: string; server: ChildProcess }> {
   const port = await freePort();
+  const pages = dist === distDir ? {} : { PAGES_PORT: '0' };
   const server = spawn(bin('tsx'), ['devserver/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, DEVSERVER_TEST_CONTROL: '1' },
+    env: {
+      ...process.env,
+      ...pages,
+      PORT: String(port),
+      DIST_DIR: dist,
+      DEVSERVER_TEST_CONTROL: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
