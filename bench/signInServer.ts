@@ -9,12 +9,17 @@ import { serve } from '@hono/node-server';
 
 import { createDevServer } from '../devserver/createServer';
 import { ticketServerOf } from '../devserver/peers/ticketServer';
+import { serverOptions } from '../devserver/serverOptions';
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const { app, state } = createDevServer({ env: {}, distDir: '/nonexistent/dist' });
-const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-  process.send?.({ port: (info as AddressInfo).port });
-});
+// The time-outs of `npm start`: a request the server does not take in time fails here as there.
+const server = serve(
+  { fetch: app.fetch, port: 0, hostname: '127.0.0.1', serverOptions },
+  (info) => {
+    process.send?.({ port: (info as AddressInfo).port });
+  },
+);
 
 async function heap() {
   // Kept-alive sockets of the client would count as memory of the sessions.

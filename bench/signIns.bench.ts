@@ -2,8 +2,9 @@
  * Sign-ins against the local back end over real sockets: 2,000 at once, each a ticket-granting
  * ticket, an identity service token and the user record, as the app signs in. Reports throughput,
  * failed requests, and the memory the back end holds per open session and after the sessions
- * end (half by sign-out, half by running out of time). Run with `npm run bench:signins`; see
- * bench/README.md.
+ * end (half by sign-out, half by running out of time). The back end runs with the time-outs of
+ * `npm start`; every failed step is counted by its kind, none stops the run. Run with
+ * `npm run bench:signins`; see bench/README.md.
  */
 import { fork } from 'node:child_process';
 import path from 'node:path';
@@ -69,6 +70,17 @@ const signOut = async (url: string) => expectOk(await fetch(url, { method: 'DELE
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
+/** The failures of settled steps; a failed step counts once, whatever followed it. */
+const failuresOf = (results: PromiseSettledResult<unknown>[]) =>
+  results.flatMap((r) => (r.status === 'rejected' ? [r.reason as unknown] : []));
+
+/** "ticket: 408", or the socket's error code for a request that got no answer. */
+function kindOf(failure: unknown): string {
+  if (!(failure instanceof Error)) return String(failure);
+  const cause = (failure as { cause?: { code?: string; message?: string } }).cause;
+  return cause ? `${failure.message} (${cause.code ?? cause.message})` : failure.message;
+}
+
 async function main() {
   const { port } = await new Promise<{ port: number }>((resolve) =>
     server.once('message', (message) => resolve(message as { port: number })),
@@ -77,11 +89,14 @@ async function main() {
 
   // A first full round: the server's pools of parsers and sockets, and its compiled code, grow
   // once for so many connections and are no memory of the sessions.
-  await Promise.all(
-    Array.from({ length: SIGN_INS }, async (_, i) => signOut(await signIn(origin, i))),
+  const warmUp = failuresOf(
+    await Promise.allSettled(
+      Array.from({ length: SIGN_INS }, async (_, i) => signOut(await signIn(origin, i))),
+    ),
   );
 
-  const rounds: { seconds: number; open: Heap; ended: Heap; failures: unknown[] }[] = [];
+  const rounds: { seconds: number; open: Heap; ended: Heap; failures: unknown[]; steps: number }[] =
+    [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const started = performance.now();
     const results = await Promise.allSettled(
@@ -95,36 +110,43 @@ async function main() {
     // expiry meets the ended ones once more.
     const signOuts = await Promise.allSettled(signedIn.filter((_, i) => i % 2 === 0).map(signOut));
     await ask('expire');
-    await signOut(await signIn(origin, 0));
+    const after = await Promise.allSettled([signIn(origin, 0).then(signOut)]);
     const ended = await ask<Heap>('heap');
-    const failures = [...results, ...signOuts].flatMap((r) =>
-      r.status === 'rejected' ? [r.reason] : [],
-    );
-    rounds.push({ seconds, open, ended, failures });
+    const failures = failuresOf([...results, ...signOuts, ...after]);
+    const steps = results.length + signOuts.length + after.length;
+    rounds.push({ seconds, open, ended, failures, steps });
   }
 
   const kb = (bytes: number) => `${(bytes / SIGN_INS / 1024).toFixed(2)} KB`;
   const failures = rounds.flatMap((r) => r.failures);
+  const kinds = new Map<string, number>();
+  for (const failure of [...warmUp, ...failures]) {
+    kinds.set(kindOf(failure), (kinds.get(kindOf(failure)) ?? 0) + 1);
+  }
   const first = rounds[0].ended.heapUsed;
   const last = rounds[rounds.length - 1].ended.heapUsed;
   const rows: [string, string][] = [
     ['sign-ins at once', `${SIGN_INS} (median of ${ROUNDS} rounds)`],
     ['time', `${median(rounds.map((r) => r.seconds)).toFixed(2)} s`],
     ['throughput', `${Math.round(SIGN_INS / median(rounds.map((r) => r.seconds)))} sign-ins/s`],
-    ['errors', String(failures.length)],
+    [
+      'errors',
+      `${failures.length} of ${rounds.reduce((sum, r) => sum + r.steps, 0)} sign-ins and sign-outs`,
+    ],
+    ['errors in the warm-up round', String(warmUp.length)],
     ['open sessions', String(median(rounds.map((r) => r.open.sessions)))],
     ['memory per open session', kb(median(rounds.map((r) => r.open.heapUsed - r.ended.heapUsed)))],
     ['sessions after they ended', String(Math.max(...rounds.map((r) => r.ended.sessions)))],
     ['memory kept per ended one', kb((last - first) / (ROUNDS - 1))],
   ];
   for (const [name, value] of rows) console.log(`${name.padEnd(28)}${value}`);
-  if (failures.length > 0) console.log(`first error: ${String(failures[0])}`);
+  for (const [kind, count] of kinds) console.log(`  ${String(count).padStart(6)} × ${kind}`);
 
   const stopped = new Promise((resolve) => server.once('exit', resolve));
   server.send('stop');
   await stopped;
   const released = rounds.every((r) => r.ended.sessions === 0);
-  process.exitCode = failures.length === 0 && released ? 0 : 1;
+  process.exitCode = warmUp.length === 0 && failures.length === 0 && released ? 0 : 1;
 }
 
 main().catch((error) => {

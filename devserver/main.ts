@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 
 import { createDevServer } from './createServer';
+import { serverOptions } from './serverOptions';
 
 const portText = process.env.PORT ?? '8080';
 const port = Number(portText);
@@ -21,10 +22,6 @@ if (!/^\d+$/.test(pagesPortText) || pagesPort > 65535 || (pagesPort === port && 
 /** The environment variable that mounts test control ("1"); `npm run test:e2e` sets it. */
 const TEST_CONTROL_ENV = 'DEVSERVER_TEST_CONTROL';
 
-// A request not received in full by then is answered 408 and its connection closed, so that
-// half-sent requests do not hold sockets and memory for minutes.
-const REQUEST_TIMEOUT_MS = 5000;
-
 // Known once the pages listen (PAGES_PORT 0 picks a free port).
 let pagesListening: number | undefined;
 const { app, pages } = createDevServer({
@@ -33,12 +30,6 @@ const { app, pages } = createDevServer({
   // The wallet's one-time codes reach whoever runs the back end, as an SMS would.
   sendSms: (text) => console.log(text),
 });
-const serverOptions = {
-  requestTimeout: REQUEST_TIMEOUT_MS,
-  headersTimeout: REQUEST_TIMEOUT_MS,
-  // How often the time-outs above are checked; 30 s by default.
-  connectionsCheckingInterval: 1000,
-};
 // The pages listen first, so that every address the back end hands out already answers.
 let server: ReturnType<typeof serve> | undefined;
 const pagesServer = serve(
