@@ -2,7 +2,9 @@
  * Store persistence at the sample fair's size and at 10,000 exhibitors: the time to seal and
  * write the persisted state, and to read and open it, next to a plain JSON file of the same
  * state; the file of sealed bytes beside the file of base64 texts that platforms without bytes
- * keep. Part of `npm run bench`.
+ * keep. Then the first write after a start: the stored state restored by a fresh storage, one
+ * small slice changed and written, against the same change in a running store: its time and how
+ * much text is sealed again. Part of `npm run bench`.
  */
 import { mkdtemp, readFile, rm, writeFile, mkdir, unlink, access } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -55,6 +57,66 @@ async function time(work: () => unknown): Promise<number> {
   return performance.now() - start;
 }
 
+/** The crypto of the storage, counting the characters it seals. */
+function countingCrypto() {
+  const counted = {
+    ...crypto,
+    sealedChars: 0,
+    aesGcmSeal: (key: string, text: string) => {
+      counted.sealedChars += text.length;
+      return crypto.aesGcmSeal(key, text);
+    },
+  };
+  return counted;
+}
+
+const withSmallChange = <T extends { persistedConfiguration: object }>(state: T): T => ({
+  ...state,
+  persistedConfiguration: { ...state.persistedConfiguration },
+});
+
+/**
+ * A small change written by a running store (its slices sealed before), and the same change as
+ * the first write after a start (the slices restored from the file by a fresh storage).
+ */
+async function firstWriteAfterStart(exhibitorCount: number) {
+  const state = persistedState(exhibitorCount);
+  const folder = await mkdtemp(path.join(tmpdir(), 'torvane-bench-'));
+  const key = Promise.resolve(crypto.md5Hex('bench-device'));
+  const running = { ms: [] as number[], sealed: 0 };
+  const afterStart = { ms: [] as number[], sealed: 0, restoreMs: [] as number[] };
+  for (let run = 0; run < RUNS; run++) {
+    const files = nodeFileStorage(folder);
+    const sealing = countingCrypto();
+    const storage = createEncryptedStateStorage(files, key, sealing);
+    await storage.setItem('root', state);
+    sealing.sealedChars = 0;
+    running.ms.push(await time(() => storage.setItem('root', withSmallChange(state))));
+    running.sealed = sealing.sealedChars;
+
+    const restarted = countingCrypto();
+    const fresh = createEncryptedStateStorage(files, key, restarted);
+    let restored: typeof state | undefined;
+    afterStart.restoreMs.push(
+      await time(async () => (restored = (await fresh.getItem('root')) as typeof state)),
+    );
+    if (!restored) throw new Error('the stored state was not restored');
+    const changed = withSmallChange(restored);
+    afterStart.ms.push(await time(() => fresh.setItem('root', changed)));
+    afterStart.sealed = restarted.sealedChars;
+  }
+  await rm(folder, { recursive: true, force: true });
+  const kb = (chars: number) => +(chars / 1e3).toFixed(1);
+  return {
+    exhibitors: exhibitorCount,
+    restoreMs: +median(afterStart.restoreMs).toFixed(1),
+    firstWriteAfterStartMs: +median(afterStart.ms).toFixed(1),
+    firstWriteSealedKB: kb(afterStart.sealed),
+    runningWriteMs: +median(running.ms).toFixed(1),
+    runningWriteSealedKB: kb(running.sealed),
+  };
+}
+
 async function measure(exhibitorCount: number) {
   const state = persistedState(exhibitorCount);
   const folder = await mkdtemp(path.join(tmpdir(), 'torvane-bench-'));
@@ -78,8 +140,7 @@ async function measure(exhibitorCount: number) {
     const textStorage = createEncryptedStateStorage(textOnly, key, crypto);
     sealedText.write.push(await time(() => textStorage.setItem('text-root', state)));
     sealedText.read.push(await time(() => textStorage.getItem('text-root')));
-    const changed = { ...state, persistedConfiguration: { ...state.persistedConfiguration } };
-    sealed.smallChange.push(await time(() => storage.setItem('root', changed)));
+    sealed.smallChange.push(await time(() => storage.setItem('root', withSmallChange(state))));
   }
   await rm(folder, { recursive: true, force: true });
   const row = {
@@ -105,6 +166,20 @@ async function main() {
   const rows = [];
   for (const count of [2000, 10000]) rows.push(await measure(count));
   console.table(rows);
+
+  const firstWrites = [];
+  for (const count of [2000, 10000]) firstWrites.push(await firstWriteAfterStart(count));
+  console.log('First write after a start against a write in a running store (median of %d)', RUNS);
+  console.table(firstWrites);
+  for (const row of firstWrites) {
+    // Only the changed slice should be sealed again, as in a running store.
+    const met = row.firstWriteSealedKB <= row.runningWriteSealedKB;
+    console.log(
+      `${row.exhibitors} exhibitors: the first write after a start seals ${row.firstWriteSealedKB} KB ` +
+        `in ${row.firstWriteAfterStartMs} ms, a running store's ${row.runningWriteSealedKB} KB ` +
+        `(${met ? 'meets' : 'misses'} goal: nothing sealed again that did not change)`,
+    );
+  }
 }
 
 main().catch((error) => {
