@@ -3,9 +3,13 @@
  * their product categories and brands: every term of the table typed one character at a time,
  * each text searched by the app's index and by a plain fuse.js 7 search with the same settings
  * over the same collection, the two result lists checked identical. Then the filter selectors
- * with their counts. Part of `npm run bench`.
+ * with their counts. Then, on the web build in Chromium, each key until its result list is drawn,
+ * and a fling of the exhibitor list against a plain FlatList of the same rows (the blank app).
+ * Part of `npm run bench`; `SKIP_BUILD=1` reuses the last builds.
  */
 import Fuse from 'fuse.js';
+
+import { launchBrowser } from '../e2e/browser';
 
 import { generateTorvaneData } from '../devserver/data/generateTorvaneData';
 import {
@@ -21,6 +25,9 @@ import {
   filteredFirstLevelCommoditiesCountSelector,
   type CatalogueReadableState,
 } from '../src/catalogue/exhibitorsSelectors';
+
+import { measureFling, measureKeystrokes } from './catalogueInBrowser';
+import { blankDistDir, buildBlankApp, buildWebApp, startBackend } from './webAppServer';
 
 const RUNS = 3;
 
@@ -178,8 +185,28 @@ function filterRows(exhibitorCount: number) {
   });
 }
 
+async function inBrowser() {
+  buildWebApp();
+  buildBlankApp();
+  const app = await startBackend();
+  const blank = await startBackend(blankDistDir);
+  const browser = await launchBrowser();
+  try {
+    await measureKeystrokes(browser, app.baseUrl);
+    await measureFling(browser, { app: app.baseUrl, blank: blank.baseUrl });
+  } finally {
+    await browser.close();
+    app.server.kill('SIGTERM');
+    blank.server.kill('SIGTERM');
+  }
+}
+
 const sizes = [2000, 10000];
 console.log('Catalogue search per keystroke (each the median of %d runs)', RUNS);
 console.table(sizes.map(searchRow));
 console.log('Filter selectors with their counts (median of %d runs)', RUNS);
 console.table(sizes.flatMap(filterRows));
+inBrowser().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,8 +21,11 @@ function freePort(): Promise<number> {
   });
 }
 
+/** `SKIP_BUILD=1` keeps a build that is there. */
+const reuse = (dist: string) => process.env.SKIP_BUILD === '1' && existsSync(dist);
+
 export function buildWebApp(): void {
-  if (process.env.SKIP_BUILD === '1') return;
+  if (reuse(distDir)) return;
   // The test hooks let the benchmark read the store file's timings; the app is otherwise the same.
   const result = spawnSync(
     bin('expo'),
@@ -36,7 +40,7 @@ export const blankDistDir = path.join(tmpdir(), 'torvane-bench-blank-app');
 
 /** The blank app, from its own folder and the project's node_modules (`SKIP_BUILD=1` reuses it). */
 export function buildBlankApp(): void {
-  if (process.env.SKIP_BUILD === '1') return;
+  if (reuse(blankDistDir)) return;
   const result = spawnSync(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', blankDistDir, '--clear'],
