@@ -44,7 +44,7 @@ function instrument(screen: Screen) {
   };
   const anyInView = (selector: string) =>
     Array.from(document.querySelectorAll(selector)).some(inView);
-  type Hooks = { store?: { getState(): Record<string, Record<string, unknown[] | undefined>> } };
+  type Hooks = { store?: { getState(): Record<string, Record<string, unknown> | undefined> } };
   // The home with one of its widgets in the window and, behind it, the catalogue and the map.
   const appHome = () => {
     if (document.querySelector('[data-testid="splash"]')) return false;
@@ -54,7 +54,11 @@ function instrument(screen: Screen) {
     const state = (
       window as unknown as { torvaneTestHooks?: Hooks }
     ).torvaneTestHooks?.store?.getState?.();
-    const filled = (list: unknown[] | undefined) => (list?.length ?? 0) > 0;
+    // A list, or a table of lists (per floor or kind), with something in it.
+    const filled = (held: unknown) =>
+      Array.isArray(held)
+        ? held.length > 0
+        : typeof held === 'object' && held !== null && Object.keys(held).length > 0;
     return (
       !!state &&
       filled(state.exhibitors?.exhibitors) &&
@@ -98,7 +102,9 @@ export async function drawnAndQuiet(page: Page): Promise<{ drawnMs: number; quie
         const drawnMs = bench.drawnAt as number;
         const poll = () => {
           const since = Math.max(drawnMs, ...bench.longTasks.map((task) => task.end));
-          if (performance.now() - since >= quiet) resolve({ drawnMs, quietMs: since });
+          const now = performance.now();
+          // A page that never quiets ends the wait after a minute, at its last long task.
+          if (now - since >= quiet || now - drawnMs > 60_000) resolve({ drawnMs, quietMs: since });
           else setTimeout(poll, 50);
         };
         poll();
