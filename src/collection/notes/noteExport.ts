@@ -257,12 +257,45 @@ async function filesBelow(folder: string, prefix = ''): Promise<[string, string]
 
 /** The folder's contents as a zip whose entries start at its notes; media are stored as they are. */
 async function exportZippedFolder(folder: string, zipPath: string): Promise<void> {
+  const archive = await zippedFolder(folder);
+  await fileSystem.writeBytes(zipPath, new Uint8Array(await archive.arrayBuffer()));
+}
+
+// Parts of the archive held before they go into its Blob.
+const ARCHIVE_PART_BYTES = 8_000_000;
+
+/**
+ * The archive as a Blob that takes its parts a few at a time as they are made: the library's own
+ * `generateAsync` holds every part and then their join beside the media, three times their size.
+ */
+async function zippedFolder(folder: string): Promise<Blob> {
   const zip = new JSZip();
   for (const [name, path] of await filesBelow(folder)) {
     zip.file(name, await fileSystem.readBytes(path));
   }
-  const bytes = await zip.generateAsync({ type: 'uint8array', compression: 'STORE' });
-  await fileSystem.writeBytes(zipPath, bytes);
+  return new Promise<Blob>((resolve, reject) => {
+    let archive = new Blob([], { type: ZIP_MIME });
+    let parts: BlobPart[] = [];
+    let held = 0;
+    const store = () => {
+      archive = new Blob([archive, ...parts], { type: ZIP_MIME });
+      parts = [];
+      held = 0;
+    };
+    zip
+      .generateInternalStream({ type: 'uint8array', compression: 'STORE' })
+      .on('data', (part: Uint8Array) => {
+        parts.push(part as Uint8Array<ArrayBuffer>);
+        held += part.length;
+        if (held >= ARCHIVE_PART_BYTES) store();
+      })
+      .on('error', reject)
+      .on('end', () => {
+        store();
+        resolve(archive);
+      })
+      .resume();
+  });
 }
 
 /** Resolves when the sheet has answered; on Android also when the wait limit has passed. */

@@ -1,7 +1,11 @@
 import { toBase64 } from '@/platform/crypto/base64';
 import { fileSystem } from '@/platform/fileSystem';
 import { shareFileForm } from '@/platform/share/shareFile';
-import type { FileShareResult } from '@/platform/share/shareFileTypes';
+import type {
+  FileShareDetails,
+  FileShareResult,
+  FileShareSheet,
+} from '@/platform/share/shareFileTypes';
 
 export type ShareFileOptions = {
   title?: string;
@@ -15,9 +19,25 @@ export type ShareFileCallback = (error: unknown, result: FileShareResult | null)
 /** The path without a "file://" prefix, as the file system takes it. */
 const localPath = (path: string) => path.replace(/^file:\/\//, '');
 
+/** What the sheet is handed: the file's contents where it takes them, else a data address. */
+async function offerOf(
+  file: string,
+  type: string,
+): Promise<(details: FileShareDetails) => Promise<FileShareResult>> {
+  const bytes = await fileSystem.readBytes(file);
+  const sheet: FileShareSheet = shareFileForm;
+  if (sheet.shareBlob) {
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
+    return (details) => sheet.shareBlob!(blob, details);
+  }
+  const url = `data:${type};base64,${toBase64(bytes)}`;
+  return (details) => sheet.share({ ...details, url });
+}
+
 /**
- * Offers a file to the share sheet as a data address of the type. The callback learns how it
- * ended: (error, null) when the file could not be read or the sheet failed, else (null, result).
+ * Offers a file of the type to the share sheet: as it is where the sheet takes that, else as a
+ * data address. The callback learns how it ended: (error, null) when the file could not be read
+ * or the sheet failed, else (null, result).
  */
 export async function shareFilePath(
   path: string,
@@ -26,9 +46,9 @@ export async function shareFilePath(
   callback?: ShareFileCallback,
 ): Promise<void> {
   const file = localPath(path);
-  let content: string;
+  let offer: (details: FileShareDetails) => Promise<FileShareResult>;
   try {
-    content = toBase64(await fileSystem.readBytes(file));
+    offer = await offerOf(file, type);
   } catch (failure) {
     callback?.(failure, null);
     return;
@@ -36,11 +56,7 @@ export async function shareFilePath(
   const filename = file.slice(file.lastIndexOf('/') + 1);
   let result: FileShareResult;
   try {
-    result = await shareFileForm.share({
-      ...options,
-      url: `data:${type};base64,${content}`,
-      filename,
-    });
+    result = await offer({ ...options, filename });
   } catch (failure) {
     callback?.(failure, null);
     return;
