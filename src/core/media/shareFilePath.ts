@@ -19,19 +19,42 @@ export type ShareFileCallback = (error: unknown, result: FileShareResult | null)
 /** The path without a "file://" prefix, as the file system takes it. */
 const localPath = (path: string) => path.replace(/^file:\/\//, '');
 
-/** What the sheet is handed: the file's contents where it takes them, else a data address. */
-async function offerOf(
-  file: string,
+/** Hands the sheet the contents: as they are where it takes them, else as a data address. */
+function offer(
+  bytes: Uint8Array,
   type: string,
-): Promise<(details: FileShareDetails) => Promise<FileShareResult>> {
-  const bytes = await fileSystem.readBytes(file);
+  details: FileShareDetails,
+): Promise<FileShareResult> {
   const sheet: FileShareSheet = shareFileForm;
   if (sheet.shareBlob) {
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
-    return (details) => sheet.shareBlob!(blob, details);
+    return sheet.shareBlob(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), details);
   }
-  const url = `data:${type};base64,${toBase64(bytes)}`;
-  return (details) => sheet.share({ ...details, url });
+  return sheet.share({ ...details, url: `data:${type};base64,${toBase64(bytes)}` });
+}
+
+/**
+ * Offers the contents of the file at the path, in hand already (a file just written), as
+ * `shareFilePath` offers the file.
+ */
+export async function shareFileContents(
+  bytes: Uint8Array,
+  path: string,
+  type: string,
+  options: ShareFileOptions,
+  callback?: ShareFileCallback,
+): Promise<void> {
+  const file = localPath(path);
+  let result: FileShareResult;
+  try {
+    result = await offer(bytes, type, {
+      ...options,
+      filename: file.slice(file.lastIndexOf('/') + 1),
+    });
+  } catch (failure) {
+    callback?.(failure, null);
+    return;
+  }
+  callback?.(null, result);
 }
 
 /**
@@ -45,21 +68,12 @@ export async function shareFilePath(
   options: ShareFileOptions,
   callback?: ShareFileCallback,
 ): Promise<void> {
-  const file = localPath(path);
-  let offer: (details: FileShareDetails) => Promise<FileShareResult>;
+  let bytes: Uint8Array;
   try {
-    offer = await offerOf(file, type);
+    bytes = await fileSystem.readBytes(localPath(path));
   } catch (failure) {
     callback?.(failure, null);
     return;
   }
-  const filename = file.slice(file.lastIndexOf('/') + 1);
-  let result: FileShareResult;
-  try {
-    result = await offer({ ...options, filename });
-  } catch (failure) {
-    callback?.(failure, null);
-    return;
-  }
-  callback?.(null, result);
+  await shareFileContents(bytes, path, type, options, callback);
 }
