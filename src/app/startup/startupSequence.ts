@@ -82,27 +82,18 @@ export async function getRemoteDate(dispatch: AppDispatch): Promise<RemoteDate> 
 
 /**
  * The exhibition and its catalogue and map data. A later start with the lists of an earlier
- * selection refreshes them in the background; otherwise every list is loaded before the app is
- * shown: the catalogue's together, then the clusters' and the map's together.
+ * selection refreshes them in the background; otherwise every list is loaded, one loader after
+ * the other, before the app is shown.
  */
 export async function handleAppData({ dispatch, getState }: StartupContext['store']) {
   const code = buildConfig.EXHIBITION_CODE;
   const state = getState();
   const { timestamp } = state.calendar.selectedExhibition;
-  // An absent or null `categories` tells a filter that no list download ever reset.
-  const refreshes = Boolean(timestamp && state.exhibitors.exhibitorsFilters?.categories != null);
-  const detail = getExhibitionFullDetail(code);
-  // The lists are independent of each other and of the exhibition detail, so each group is asked
-  // for at once (each file is written as its list arrives); a failed catalogue list stops the
-  // start before the map is asked for.
-  const catalogue = refreshes
-    ? null
-    : Promise.all([getExhibitors(code), getCommodities(code), getBrands(code)]);
-  // Waited for below, once the detail is in; a failure of the detail first leaves it unread.
-  catalogue?.catch(() => {});
-  await dispatch(selectEvent(await detail));
+  const exhibition = await getExhibitionFullDetail(code);
+  await dispatch(selectEvent(exhibition));
 
-  if (!catalogue) {
+  // An absent or null `categories` tells a filter that no list download ever reset.
+  if (timestamp && state.exhibitors.exhibitorsFilters?.categories != null) {
     inBackground(dispatch(refreshExhibitorsListAction(code)));
     inBackground(dispatch(refreshCommoditiesListAction(code)));
     inBackground(dispatch(refreshBrandsListAction(code)));
@@ -113,15 +104,15 @@ export async function handleAppData({ dispatch, getState }: StartupContext['stor
     return;
   }
 
-  const [exhibitors, commodities, brands] = await catalogue;
-  const [clusters, pavilions, booths, pois] = await Promise.all([
-    getExhibitorsCluster(code),
-    getGeoJSON(code, 1, 'PAVILIONS'),
-    getGeoJSON(code, 2, 'BOOTHS'),
-    getGeoJSON(code, 3, 'POI_LIST'),
-  ]);
-  // Nothing is stored unless every list came. A download is stored with its stamp; a file copy
-  // is stored as it is and then refreshed by its info cache, in the background.
+  const exhibitors = await getExhibitors(code);
+  const commodities = await getCommodities(code);
+  const brands = await getBrands(code);
+  const clusters = await getExhibitorsCluster(code);
+  const pavilions = await getGeoJSON(code, 1, 'PAVILIONS');
+  const booths = await getGeoJSON(code, 2, 'BOOTHS');
+  const pois = await getGeoJSON(code, 3, 'POI_LIST');
+  // A download is stored with its stamp; a file copy is stored as it is and then refreshed by its
+  // info cache, in the background.
   inBackground(dispatch(storeExhibitorsResult(code, exhibitors)));
   inBackground(dispatch(storeCommoditiesResult(code, commodities)));
   inBackground(dispatch(storeBrandsResult(code, brands)));
@@ -173,15 +164,13 @@ export async function runStartupSequence(context: StartupContext): Promise<void>
 
     await checkTicket(snapshot, dispatch);
 
-    // Asked for together; neither is applied unless both came.
-    const [configuration, { remoteDate, localDate }] = await Promise.all([
-      getAppConfiguration(getAppConfigurationIdentifier()),
-      getRemoteDate(dispatch),
-    ]);
-    const holder: ConfigurationHolder = { configuration };
+    const holder: ConfigurationHolder = {
+      configuration: await getAppConfiguration(getAppConfigurationIdentifier()),
+    };
 
     // Paired with the device time of the answer, so that the corrected clock holds from here on:
     // the catalogue and map stamps of the data step are written on it.
+    const { remoteDate, localDate } = await getRemoteDate(dispatch);
     setInitialDates(remoteDate, localDate);
 
     manageDynamicConfiguration(holder);
