@@ -200,8 +200,8 @@ describe('the first write after a restore', () => {
       expect(sealed).not.toContainEqual(expect.stringContaining('Acme'));
       expect(sealed).not.toContainEqual(expect.stringContaining('TGT-1'));
       // The changed slice and persistence's own record.
-    expect(sealed).toHaveLength(2);
-    expect(sealed).toContainEqual(expect.stringContaining('"skipTutorial":true'));
+      expect(sealed).toHaveLength(2);
+      expect(sealed).toContainEqual(expect.stringContaining('"skipTutorial":true'));
       const { exhibitors, user } = (await startStore(files())).store.getState();
       expect(exhibitors.exhibitors).toEqual([{ id: 'E1', companyName: 'Acme' }]);
       expect(user.tgt).toBe('TGT-1');
