@@ -10,4 +10,8 @@ export const shareFileForm = {
     sharedArchives.push({ at: performance.now(), bytes: Math.floor((base64.length * 3) / 4) });
     return { action: 'shared' };
   },
+  shareBlob: async (blob) => {
+    sharedArchives.push({ at: performance.now(), bytes: blob.size });
+    return { action: 'shared' };
+  },
 } satisfies FileShareSheet;

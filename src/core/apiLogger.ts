@@ -1,3 +1,4 @@
+import { fitsInJson, jsonHead } from '@/core/jsonHead';
 import { logger } from '@/core/logger';
 import {
   LOG_MASK,
@@ -60,8 +61,8 @@ function maskBody(url: string, text: string): string {
   }
   if (typeof parsed === 'object' && parsed !== null) {
     const masked = maskSentValue(parsed);
-    // Keep the text as it was sent unless something had to go.
-    return maskSensitiveText(masked === parsed ? text : JSON.stringify(masked));
+    // Keep the text as it was sent unless something had to go; the masked value's text is done.
+    return masked === parsed ? maskSensitiveText(text) : JSON.stringify(masked);
   }
   if (addressNamesSecret(url)) return LOG_MASK;
   return maskSensitiveText(parsed === undefined && text.includes('=') ? maskForm(text) : text);
@@ -87,6 +88,30 @@ function requestPieces(url: string, method: string, headers: LoggedHeaders): str
   );
 }
 
+// An answer that prints longer than this (a catalogue list of thousands of records) is shown by
+// its start and where it was cut, in idle time: printing it whole held up the start-up for seconds.
+const LOG_BODY_LIMIT = 64 * 1024;
+
+type IdleScheduler = (work: () => void) => unknown;
+const whenIdle = (work: () => void): void => {
+  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof requestIdle === 'function') requestIdle(work);
+  else setTimeout(work, 0);
+};
+
+/** The text of a result too long to print whole: its masked start, and what was left out. */
+function resultHeadText(result: unknown): string {
+  const { head, cuts } = jsonHead(result, LOG_BODY_LIMIT);
+  let text = toJson(maskValue(head));
+  // One long text (an image in base64) is cut only once it is masked.
+  if (text.length > 2 * LOG_BODY_LIMIT) {
+    cuts.push(`the text: ${LOG_BODY_LIMIT} of ${text.length} characters`);
+    text = text.slice(0, LOG_BODY_LIMIT);
+  }
+  return `${text}
+… cut, shown ${maskSensitiveText(cuts.join('; '))}`;
+}
+
 /** A new request id; no performance metric is recorded under it. */
 export async function startPerformanceTracking(_url: string, _method: string): Promise<string> {
   return crypto.randomUUID();
@@ -99,7 +124,7 @@ export function logRequestIfEnabled(
   bodyText?: string | null,
 ): void {
   const body = hasBody(bodyText) ? `\nREQ:\r${maskBody(url, bodyText)}` : '';
-  logger.log(`📞 Request LOG:📞\n\r\n${requestPieces(url, method, headers)}${body}`);
+  logger.logMasked(`📞 Request LOG:📞\n\r\n${requestPieces(url, method, headers)}${body}`);
 }
 
 export async function onResponseReceived(
@@ -111,11 +136,17 @@ export async function onResponseReceived(
   result: unknown,
 ): Promise<void> {
   const body = hasBody(bodyText) ? `\nREQ: \r${maskBody(url, bodyText)}` : '';
-  const shown = TICKET_GRANT_URL.test(url) ? LOG_MASK : maskValue(result);
-  logger.log(
+  const block = (shown: string) =>
     `📞 Request DONE: 📞\n\r\n${requestPieces(url, method, headers)}${body}` +
-      `\n\rRESP SUCCESS ✅ : \r${maskSensitiveText(toJson(shown))}\n`,
-  );
+    `\n\rRESP SUCCESS ✅ : \r${shown}\n`;
+  if (TICKET_GRANT_URL.test(url)) {
+    logger.logMasked(block(toJson(LOG_MASK)));
+  } else if (fitsInJson(result, LOG_BODY_LIMIT)) {
+    // The masked value's text needs no second pass.
+    logger.logMasked(block(toJson(maskValue(result))));
+  } else {
+    whenIdle(() => logger.logMasked(block(resultHeadText(result))));
+  }
 }
 
 export async function onErrorReceived(
@@ -125,7 +156,7 @@ export async function onErrorReceived(
   headers: LoggedHeaders,
   failure: unknown,
 ): Promise<void> {
-  logger.log(
+  logger.logMasked(
     `📞 Request DONE: 📞\n\r\n${requestPieces(url, method, headers)}\n\rRESP ERROR ❌ :`,
     maskValue(failure),
   );

@@ -13,4 +13,12 @@ export const logger = Object.freeze({
   log: (...values: unknown[]) => write('log', values),
   warn: (...values: unknown[]) => write('warn', values),
   error: (...values: unknown[]) => write('error', values),
+  /**
+   * Values masked already by their writer (the request log's blocks, each piece masked once):
+   * a second pass would find nothing and cost as much as the first.
+   */
+  logMasked: (...values: unknown[]) => {
+    // eslint-disable-next-line no-console -- the logger is the console's only writer
+    console.log(...values);
+  },
 });

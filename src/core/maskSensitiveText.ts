@@ -39,8 +39,24 @@ const wordsOf = (name: string) =>
     .split(/[^a-z0-9]+/)
     .filter(Boolean);
 
-/** Whether a member, header, field or attribute of this name holds a secret or an address. */
-export function isSecretName(name: string): boolean {
+// A long answer repeats the same few member names thousands of times: each is judged once. Names
+// made of ids (a map keyed by record) are unbounded, so the memory is dropped when it fills up.
+const MAX_REMEMBERED_NAMES = 4096;
+
+function remembered<T>(judge: (name: string) => T): (name: string) => T {
+  const known = new Map<string, T>();
+  return (name) => {
+    let verdict = known.get(name);
+    if (verdict === undefined) {
+      if (known.size >= MAX_REMEMBERED_NAMES) known.clear();
+      verdict = judge(name);
+      known.set(name, verdict);
+    }
+    return verdict;
+  };
+}
+
+function judgeSecretName(name: string): boolean {
   const lower = name.toLowerCase();
   if (SECRET_WHOLE_NAMES.has(lower)) return true;
   const compact = lower.replace(/[^a-z0-9]/g, '');
@@ -50,10 +66,13 @@ export function isSecretName(name: string): boolean {
   );
 }
 
+/** Whether a member, header, field or attribute of this name holds a secret or an address. */
+export const isSecretName: (name: string) => boolean = remembered(judgeSecretName);
+
 /** Whether a member, field, header or query parameter of this name holds a secret when sent. */
-export function isSentSecretName(name: string): boolean {
-  return SENT_SECRET_NAMES.has(name.toLowerCase()) || isSecretName(name);
-}
+export const isSentSecretName: (name: string) => boolean = remembered(
+  (name) => SENT_SECRET_NAMES.has(name.toLowerCase()) || isSecretName(name),
+);
 
 // A web token's header is JSON, so its base64 starts with "ey" or, after "{" and a line break,
 // "ew". A printed or pasted token may be wrapped: a line break, real or escaped, may stand
@@ -178,6 +197,8 @@ export function maskSensitiveText<T extends string | null | undefined>(text: T):
 
 type NameTest = (name: string) => boolean;
 
+const maskedName = remembered((name: string) => maskSensitiveText(name));
+
 // Each masker gives back the value itself when nothing in it had to go.
 
 function maskRecord(value: Record<string, unknown>, isSecret: NameTest): Record<string, unknown> {
@@ -188,8 +209,11 @@ function maskRecord(value: Record<string, unknown>, isSecret: NameTest): Record<
   const labelledSecret = typeof label === 'string' && isSecret(label);
   for (const [name, member] of Object.entries(value)) {
     const secret = isSecret(name) || (labelledSecret && (name === 'values' || name === 'value'));
-    masked[name] = secret && member !== null ? LOG_MASK : maskWith(member, isSecret);
-    changed ||= masked[name] !== member;
+    // A record keyed by address or ticket must not print its keys either.
+    const shownName = maskedName(name);
+    const shown = secret && member !== null ? LOG_MASK : maskWith(member, isSecret);
+    masked[shownName] = shown;
+    changed ||= shown !== member || shownName !== name;
   }
   return changed ? masked : value;
 }

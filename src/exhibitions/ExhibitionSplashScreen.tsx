@@ -3,31 +3,18 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  getExhibitionFullDetailAction,
-  selectEvent,
-  setExhibitionDeepLink,
-} from './calendarActions';
+import { selectEvent, setExhibitionDeepLink } from './calendarActions';
 import { getSelectedExhibition } from './calendarSelectors';
 import { findImages } from './Exhibition';
 import {
   exhibitionSplashStart,
   exhibitionSplashStep,
   splashLoadsOf,
-  type SplashLoad,
+  type SplashStart,
   type SplashValues,
 } from './exhibitionSplash';
 
 import type { AppThunk, RootState } from '@/app/store/storeTypes';
-import {
-  getBrandsListAction,
-  getCommoditiesListAction,
-  getExhibitorsClusterListAction,
-  getExhibitorsListAction,
-  refreshBrandsListAction,
-  refreshCommoditiesListAction,
-  refreshExhibitorsListAction,
-} from '@/catalogue/exhibitorsActions';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { setExhibitionBootstrapped } from '@/core/configuration/configurationActions';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenSize';
@@ -35,30 +22,15 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService, type SubAction } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  getBoothsAction,
-  getPavilionsAction,
-  getPoiListAction,
-  refreshBoothsAction,
-  refreshPavilionsAction,
-  refreshPoiListAction,
-} from '@/map/mapActions';
 import { startTrace, type ScreenTrace } from '@/platform/performance';
 import { IndeterminateBar } from '@/ui/IndeterminateBar';
 import { useTheme } from '@/ui/ThemeProvider';
 
-type LoadAction = (exhibitionCode: string) => AppThunk<unknown>;
-
-const LOAD_ACTIONS: Readonly<Record<SplashLoad, { load: LoadAction; refresh: LoadAction }>> = {
-  fullDetail: { load: getExhibitionFullDetailAction, refresh: getExhibitionFullDetailAction },
-  exhibitors: { load: getExhibitorsListAction, refresh: refreshExhibitorsListAction },
-  commodities: { load: getCommoditiesListAction, refresh: refreshCommoditiesListAction },
-  brands: { load: getBrandsListAction, refresh: refreshBrandsListAction },
-  pavilions: { load: getPavilionsAction, refresh: refreshPavilionsAction },
-  booths: { load: getBoothsAction, refresh: refreshBoothsAction },
-  poiList: { load: getPoiListAction, refresh: refreshPoiListAction },
-  clusters: { load: getExhibitorsClusterListAction, refresh: getExhibitorsClusterListAction },
-};
+// The downloads span the catalogue and the map: the composition root gives the thunk.
+const startExhibitionData =
+  ({ exhibitionCode, loads }: SplashStart): AppThunk =>
+  (dispatch, _getState, { loadExhibitionData }) =>
+    dispatch(loadExhibitionData(exhibitionCode, loads));
 
 const selectSplashLoads = createSelector(
   [
@@ -103,10 +75,7 @@ export function ExhibitionSplashScreen({ eventItemFromParams }: ExhibitionSplash
     const start = exhibitionSplashStart(eventItemFromParams, selectedEvent);
     if (start.kind === 'handedOver') bootstrapTrace = startTrace('ExhibitionBootstrap');
     if (start.colours) updateTheme({ colors: start.colours });
-    for (const { load, refresh } of start.loads) {
-      const action = LOAD_ACTIONS[load][refresh ? 'refresh' : 'load'];
-      void dispatch(action(start.exhibitionCode));
-    }
+    dispatch(startExhibitionData(start));
     // Started once, with what was there when the splash was mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -111,6 +111,32 @@ function parseTextFile(text: string): Map<string, string> {
 
 const now = () => globalThis.performance?.now() ?? Date.now();
 
+const definedNames = (record: object) =>
+  Object.entries(record).filter(([, member]) => member !== undefined);
+
+/**
+ * Whether two values print as the same JSON text, judged without printing them: the same value,
+ * lists of the same items or records of the same members (by identity, in the same order).
+ */
+function sameText(value: unknown, restored: unknown): boolean {
+  if (value === restored) return true;
+  if (typeof value !== 'object' || value === null || typeof restored !== 'object') return false;
+  if (restored === null || Array.isArray(value) !== Array.isArray(restored)) return false;
+  if (Array.isArray(value)) {
+    const items = restored as unknown[];
+    return value.length === items.length && value.every((item, index) => item === items[index]);
+  }
+  const members = definedNames(value);
+  const restoredMembers = definedNames(restored);
+  return (
+    members.length === restoredMembers.length &&
+    members.every(
+      ([name, member], index) =>
+        name === restoredMembers[index][0] && member === restoredMembers[index][1],
+    )
+  );
+}
+
 export function createEncryptedStateStorage(
   files: KeyValueStorage,
   encryptionKey: Promise<string>,
@@ -124,14 +150,25 @@ export function createEncryptedStateStorage(
   const { getBytes, setBytes } = files;
   const bytesFiles = getBytes && setBytes ? { getBytes, setBytes } : null;
   const sealedByValue = new WeakMap<object, Uint8Array | string>();
+  // The slices a restore opened, with the parts they came from, in the form this storage writes.
+  // The store merges each over its initial state into a new object, so the first write knows
+  // an unchanged slice by its members.
+  const restoredParts = new Map<string, { value: unknown; sealed: Uint8Array | string }>();
 
   async function seal<T extends Uint8Array | string>(
+    name: string,
     value: unknown,
     sealText: (key: string, text: string) => Promise<T>,
   ): Promise<T> {
     const cacheable = typeof value === 'object' && value !== null;
     const cached = cacheable ? sealedByValue.get(value) : undefined;
     if (cached !== undefined) return cached as T;
+    const restored = restoredParts.get(name);
+    restoredParts.delete(name);
+    if (restored && sameText(value, restored.value)) {
+      if (cacheable) sealedByValue.set(value, restored.sealed);
+      return restored.sealed as T;
+    }
     const sealed = await sealText(await encryptionKey, JSON.stringify(value ?? null));
     if (cacheable) sealedByValue.set(value, sealed);
     return sealed;
@@ -146,13 +183,15 @@ export function createEncryptedStateStorage(
     const names = Object.keys(state);
     let size: number;
     if (bytesFiles) {
-      const sealed = await Promise.all(names.map((name) => seal(state[name], crypto.aesGcmSeal)));
+      const sealed = await Promise.all(
+        names.map((name) => seal(name, state[name], crypto.aesGcmSeal)),
+      );
       const file = packSealedSlices(names.map((name, index) => [name, sealed[index]]));
       await bytesFiles.setBytes.call(files, key, file);
       size = file.length;
     } else {
       const sealed = await Promise.all(
-        names.map((name) => seal(state[name], crypto.aesGcmEncrypt)),
+        names.map((name) => seal(name, state[name], crypto.aesGcmEncrypt)),
       );
       const file: TextFile = { format: FORMAT, version: 1, slices: {} };
       names.forEach((name, index) => (file.slices[name] = sealed[index]));
@@ -180,17 +219,21 @@ export function createEncryptedStateStorage(
 
   const wanted = (name: string) => !slices || slices.includes(name);
 
-  async function openEach<T>(
+  /** Opens the wanted parts; `reusable` when they are in the form the next write would seal. */
+  async function openEach<T extends Uint8Array | string>(
     parts: Map<string, T>,
     open: (key: string, sealed: T) => Promise<string>,
+    reusable: boolean,
   ): Promise<PersistedSlices> {
     const secret = await encryptionKey;
     const restored: PersistedSlices = {};
+    restoredParts.clear();
     await Promise.all(
       [...parts].map(async ([name, sealed]) => {
         if (!wanted(name)) return;
         try {
           restored[name] = JSON.parse(await open(secret, sealed));
+          if (reusable) restoredParts.set(name, { value: restored[name], sealed });
         } catch {
           onProblem(
             `The stored slice ${name} could not be opened; it starts from its initial state.`,
@@ -228,15 +271,16 @@ export function createEncryptedStateStorage(
           } catch {
             return unreadable();
           }
-          restored = await openEach(parts, crypto.aesGcmOpen);
+          restored = await openEach(parts, crypto.aesGcmOpen, true);
         } else {
-          restored = await openText(new TextDecoder().decode(file));
+          // Written again as bytes at the next write.
+          restored = await openText(new TextDecoder().decode(file), false);
         }
       } else {
         const text = await files.getItem(key);
         if (text === undefined) return undefined;
         size = text.length;
-        restored = await openText(text);
+        restored = await openText(text, true);
       }
       if (restored) onTiming?.({ what: 'restore', ms: now() - start, bytes: size });
       return restored;
@@ -245,13 +289,13 @@ export function createEncryptedStateStorage(
     removeItem: (key) => files.removeItem(key),
   };
 
-  async function openText(text: string): Promise<PersistedSlices | undefined> {
+  async function openText(text: string, reusable: boolean): Promise<PersistedSlices | undefined> {
     let parts: Map<string, string>;
     try {
       parts = parseTextFile(text);
     } catch {
       return unreadable();
     }
-    return openEach(parts, crypto.aesGcmDecrypt);
+    return openEach(parts, crypto.aesGcmDecrypt, reusable);
   }
 }

@@ -4,9 +4,12 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { EncryptedStateStorage } from './encryptedStateStorage';
 import { persistedReducers, rootReducer } from './sliceRegistry';
-import type { AppStore, RootState } from './storeTypes';
+import type { AppServices, AppStore, RootState } from './storeTypes';
 
+import { loadExhibitionData } from '@/app/startup/loadExhibitionData';
 import { withoutLoadState } from '@/core/store/loadState';
+
+const APP_SERVICES: AppServices = { loadExhibitionData };
 
 type Reconciler = NonNullable<PersistConfig<RootState>['stateReconciler']>;
 
@@ -59,6 +62,7 @@ export function makeStore({
     // Error records and persistence's own actions are not serialisable, and need not be.
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument: APP_SERVICES },
         serializableCheck: false,
         // Its timing warning would only report a busy test machine.
         immutableCheck: immutableCheck && { warnAfter: Number.MAX_SAFE_INTEGER },

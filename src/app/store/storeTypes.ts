@@ -12,6 +12,7 @@ import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTyp
 import type { VCardAction } from '@/collection/cards/vCardTypes';
 import type { EventsAction } from '@/exhibitions/events/eventTypes';
 import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
+import type { SplashStart } from '@/exhibitions/exhibitionSplash';
 import type { ExploreAction } from '@/home/explore/exploreTypes';
 import type { MapAction } from '@/map/mapTypes';
 import type { PositioningAction } from '@/map/positioning/positioningTypes';
@@ -45,8 +46,16 @@ export type AppAction =
   | ParlovaAction
   | OpenAgendaAction;
 
-export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
+/**
+ * What the composition root hands every thunk: loads that span several features, which a
+ * feature starts without importing the others.
+ */
+export type AppServices = {
+  loadExhibitionData(exhibitionCode: string, loads: SplashStart['loads']): AppThunk;
+};
+
+export type AppDispatch = ThunkDispatch<RootState, AppServices, AppAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, AppServices, AppAction>;
 
 export type AppStore = Omit<EnhancedStore<RootState, AppAction>, 'dispatch'> & {
   dispatch: AppDispatch;

@@ -19,7 +19,7 @@ import { listOf, parseAnswer } from '@/core/answers';
 import { escapeHtml } from '@/core/helpers/escapeHtml';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
-import { shareFilePath } from '@/core/media/shareFilePath';
+import { shareFileContents } from '@/core/media/shareFilePath';
 import { deviceInfo } from '@/platform/device';
 import { fileSystem } from '@/platform/fileSystem';
 import { videoConverter } from '@/platform/videoConversion';
@@ -256,17 +256,54 @@ async function filesBelow(folder: string, prefix = ''): Promise<[string, string]
 }
 
 /** The folder's contents as a zip whose entries start at its notes; media are stored as they are. */
-async function exportZippedFolder(folder: string, zipPath: string): Promise<void> {
+async function exportZippedFolder(folder: string, zipPath: string): Promise<Uint8Array> {
+  const archive = new Uint8Array(await (await zippedFolder(folder)).arrayBuffer());
+  await fileSystem.writeBytes(zipPath, archive);
+  return archive;
+}
+
+// Parts of the archive held before they go into its Blob.
+const ARCHIVE_PART_BYTES = 8_000_000;
+
+/**
+ * The archive as a Blob that takes its parts a few at a time as they are made: the library's own
+ * `generateAsync` holds every part and then their join beside the media, three times their size.
+ */
+async function zippedFolder(folder: string): Promise<Blob> {
   const zip = new JSZip();
   for (const [name, path] of await filesBelow(folder)) {
     zip.file(name, await fileSystem.readBytes(path));
   }
-  const bytes = await zip.generateAsync({ type: 'uint8array', compression: 'STORE' });
-  await fileSystem.writeBytes(zipPath, bytes);
+  return new Promise<Blob>((resolve, reject) => {
+    let archive = new Blob([], { type: ZIP_MIME });
+    let parts: BlobPart[] = [];
+    let held = 0;
+    const store = () => {
+      archive = new Blob([archive, ...parts], { type: ZIP_MIME });
+      parts = [];
+      held = 0;
+    };
+    zip
+      .generateInternalStream({ type: 'uint8array', compression: 'STORE' })
+      .on('data', (part: Uint8Array) => {
+        parts.push(part as Uint8Array<ArrayBuffer>);
+        held += part.length;
+        if (held >= ARCHIVE_PART_BYTES) store();
+      })
+      .on('error', reject)
+      .on('end', () => {
+        store();
+        resolve(archive);
+      })
+      .resume();
+  });
 }
 
-/** Resolves when the sheet has answered; on Android also when the wait limit has passed. */
-function shareArchive(zipPath: string): Promise<void> {
+/**
+ * Resolves when the sheet has answered; on Android also when the wait limit has passed. The
+ * archive just written is offered as it is in hand, not read back.
+ */
+function shareArchive(zipPath: string, archive: Uint8Array): Promise<void> {
   const subject = I18n.t('collection.manage_note.share.subject');
   const options = {
     title: subject,
@@ -287,7 +324,9 @@ function shareArchive(zipPath: string): Promise<void> {
     if (deviceInfo.platform !== 'ios') {
       timer = setTimeout(() => settle(), SHARE_WAIT_LIMIT_MS);
     }
-    shareFilePath(zipPath, ZIP_MIME, options, (error) => settle(error ?? undefined)).catch(settle);
+    shareFileContents(archive, zipPath, ZIP_MIME, options, (error) =>
+      settle(error ?? undefined),
+    ).catch(settle);
   });
 }
 
@@ -305,9 +344,9 @@ async function _exportRMNotes(
     for (const [index, note] of notes.entries()) {
       await _exportRMNote(note, exportPath, index, cards);
     }
-    await exportZippedFolder(exportPath, zipPath);
+    const archive = await exportZippedFolder(exportPath, zipPath);
     await fileSystem.deleteRecursive(exportPath);
-    await shareArchive(zipPath);
+    await shareArchive(zipPath, archive);
   } catch (failure) {
     logger.error('notes export failed', failure);
     showErrorNotification(I18n.t('collection.manage_note.share.aborted_on_error'));

@@ -161,6 +161,68 @@ describe('masking', () => {
   });
 });
 
+describe('a long answer', () => {
+  type Scheduler = (work: () => void) => unknown;
+  // The logger's own way to idle time, so that this runs after its work.
+  const idle = () =>
+    new Promise<void>((resolve) => {
+      const requestIdle = (globalThis as { requestIdleCallback?: Scheduler }).requestIdleCallback;
+      if (typeof requestIdle === 'function') requestIdle(() => resolve());
+      else setTimeout(resolve, 0);
+    });
+  const people = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: index,
+      email: `person${index}@example.com`,
+      note: `call person${index}@example.com, token=t0k${index}`,
+      plainAttrs: [{ schema: 'pinCode', values: [`47${index}`] }],
+    }));
+
+  test('is written in idle time: its masked start and where it was cut', async () => {
+    await onResponseReceived('id', URL, 'GET', null, undefined, {
+      data: people(5000),
+      total: 5000,
+    });
+    expect(log).not.toHaveBeenCalled();
+
+    await idle();
+    expect(log).toHaveBeenCalledTimes(1);
+    const block: string = log.mock.calls[0][0];
+    expect(block).toMatch(/^📞 Request DONE: 📞\n\r\nHTTP METHOD: \rGET/);
+    expect(block).toContain(
+      `"id": 0,\n      "email": "${M}",\n      "note": "call ${M}, token=${M}"`,
+    );
+    expect(block).not.toMatch(/person\d|t0k|"47\d/);
+    expect(block).toMatch(
+      /\n… cut, shown .*\bdata: \d+ of 5000 items; the answer: 1 of 2 members\n$/,
+    );
+    expect(block.length).toBeLessThan(100_000);
+  });
+
+  test('cut inside an attribute keeps the name that makes its values secret', async () => {
+    const attribute = { values: ['hunter2'], about: 'x'.repeat(70_000), schema: 'password' };
+    await onResponseReceived('id', URL, 'GET', null, undefined, {
+      plainAttrs: [attribute, attribute],
+    });
+    await idle();
+
+    const block: string = log.mock.calls[0][0];
+    expect(block).toContain('"schema": "password"');
+    expect(block).toContain(`"values": "${M}"`);
+    expect(block).not.toContain('hunter2');
+  });
+
+  test('one long text is cut once it is masked', async () => {
+    const text = `${'QUJD'.repeat(50_000)} mario@example.com ${'QUJD'.repeat(50_000)}`;
+    await onResponseReceived('id', URL, 'GET', null, undefined, { image: text });
+    await idle();
+
+    const block: string = log.mock.calls[0][0];
+    expect(block).not.toContain('mario');
+    expect(block).toMatch(/… cut, shown the text: 65536 of \d+ characters\n$/);
+  });
+});
+
 test('startPerformanceTracking yields a fresh v4 UUID', async () => {
   const [a, b] = await Promise.all([
     startPerformanceTracking(URL, 'GET'),

@@ -266,6 +266,11 @@ describe('crafted inputs of each class come out masked', () => {
       ['mario', 'example.com'],
     ],
     ['a full-width at sign', () => logger.log('mario＠example.com'), ['mario']],
+    [
+      'an address as a member name',
+      () => logger.log({ visits: { 'mario@example.com': 2 } }),
+      ['mario'],
+    ],
     ['an address without a top-level name', () => logger.log('to mario@localhost'), ['mario']],
     ['a quoted local part', () => logger.log('from "mario rossi"@example.com'), ['mario rossi']],
     ['a non-Latin address', () => logger.log('from jörg@pésaro.it'), ['jörg', 'pésaro']],

@@ -1,4 +1,4 @@
-import type { FileShareContent, FileShareSheet } from './shareFileTypes';
+import type { FileShareContent, FileShareDetails, FileShareSheet } from './shareFileTypes';
 import { webSharing } from './webShare';
 
 import { fromBase64 } from '@/platform/crypto/base64';
@@ -10,13 +10,14 @@ export function fileOfDataAddress({ url, filename, type }: FileShareContent): Fi
   return new File([fromBase64(match[2])], filename, { type: type ?? match[1] });
 }
 
+async function shareAsFile(file: File, { title, message }: FileShareDetails) {
+  const action = await webSharing.shareFile(file, { title, text: message });
+  return { action };
+}
+
 /** The browser's share sheet where it takes the file, else a download named after the file. */
 export const shareFileForm = {
-  share: async (content) => {
-    const action = await webSharing.shareFile(fileOfDataAddress(content), {
-      title: content.title,
-      text: content.message,
-    });
-    return { action };
-  },
+  share: (content) => shareAsFile(fileOfDataAddress(content), content),
+  shareBlob: (blob, details) =>
+    shareAsFile(new File([blob], details.filename, { type: details.type ?? blob.type }), details),
 } satisfies FileShareSheet;

@@ -1,9 +1,16 @@
+import { persistStore } from 'redux-persist';
+
 import {
   createEncryptedStateStorage,
   packSealedSlices,
   unpackSealedSlices,
 } from '../encryptedStateStorage';
+import { makeStore } from '../makeStore';
+import { persistedReducers } from '../sliceRegistry';
 
+import { setTicketAction } from '@/accounts/userActions';
+import { brandsListLoading, exhibitorsListSuccess } from '@/catalogue/exhibitorsActionTypes';
+import { setSkipTutorial } from '@/core/configuration/configurationActions';
 import { FileSystemStorage, type KeyValueStorage } from '@/core/storage/fileSystemStorage';
 import { crypto } from '@/platform/crypto';
 import { testFileSystem } from '@/testing/memoryFileSystem';
@@ -153,4 +160,68 @@ it('tells the time and the size of each write and restore', async () => {
     [{ what: 'write', ms: expect.any(Number), bytes: size }],
     [{ what: 'restore', ms: expect.any(Number), bytes: size }],
   ]);
+});
+
+describe('the first write after a restore', () => {
+  /** A start of the app's store on this storage, once its restore is done. */
+  async function startStore(files: KeyValueStorage) {
+    const store = makeStore({
+      storage: createEncryptedStateStorage(files, Promise.resolve(KEY), crypto, {
+        slices: persistedReducers,
+      }),
+    });
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    return { store, persistor };
+  }
+
+  test.each([
+    ['bytes', FileSystemStorage, 'aesGcmSeal'],
+    ['texts only', textOnlyFiles, 'aesGcmEncrypt'],
+  ] as const)(
+    'where the files take %s seals only the slice that changed',
+    async (_, files, sealer) => {
+      const first = await startStore(files());
+      first.store.dispatch(exhibitorsListSuccess([{ id: 'E1', companyName: 'Acme' }], 'TRV26'));
+      first.store.dispatch(setTicketAction('TGT-1'));
+      await first.persistor.flush();
+
+      const seal = jest.spyOn(crypto, sealer);
+      const next = await startStore(files());
+      next.store.dispatch(setSkipTutorial(true));
+      await next.persistor.flush();
+      const sealed = seal.mock.calls.map(([, text]) => text);
+      seal.mockRestore();
+
+      expect(sealed).not.toContainEqual(expect.stringContaining('Acme'));
+      expect(sealed).not.toContainEqual(expect.stringContaining('TGT-1'));
+      // The changed slice and persistence's own record.
+      expect(sealed).toHaveLength(2);
+      expect(sealed).toContainEqual(expect.stringContaining('"skipTutorial":true'));
+      const { exhibitors, user } = (await startStore(files())).store.getState();
+      expect(exhibitors.exhibitors).toEqual([{ id: 'E1', companyName: 'Acme' }]);
+      expect(user.tgt).toBe('TGT-1');
+    },
+  );
+
+  it('seals again a restored slice that the restore itself changed', async () => {
+    const first = await startStore(FileSystemStorage());
+    first.store.dispatch(exhibitorsListSuccess([{ id: 'E1', companyName: 'Acme' }], 'TRV26'));
+    first.store.dispatch(brandsListLoading());
+    await first.persistor.flush();
+
+    const seal = jest.spyOn(crypto, 'aesGcmSeal');
+    const next = await startStore(FileSystemStorage());
+    next.store.dispatch(setSkipTutorial(true));
+    await next.persistor.flush();
+    const sealed = seal.mock.calls.map(([, text]) => text);
+    seal.mockRestore();
+
+    // The load that closing the app cut off is not brought back, so the file must drop it too.
+    expect(sealed).toContainEqual(expect.stringContaining('"isGettingBrands":false'));
+  });
 });

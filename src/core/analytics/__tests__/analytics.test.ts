@@ -64,7 +64,7 @@ async function report(
   argument: string | null | undefined,
 ) {
   const state = stateOf(setup);
-  Analytics(pageName, action, argument)(jest.fn(), () => state as never, undefined);
+  Analytics(pageName, action, argument)(jest.fn(), () => state as never, undefined as never);
   await settle();
   return analyticsSink.recorded();
 }

@@ -1,6 +1,8 @@
 import { shareFilePath } from '../shareFilePath';
 
 import { fileSystem } from '@/platform/fileSystem';
+import { shareFileForm } from '@/platform/share/shareFile';
+import type { FileShareSheet } from '@/platform/share/shareFileTypes';
 import { fakeShareFileSheet } from '@/testing/fakes/fakeShareFile';
 
 const OPTIONS = { title: 'vcard', subject: 'vcard', message: 'Contact Ada', type: 'text/x-vcard' };
@@ -40,4 +42,28 @@ test.each([
   expect(callback.mock.calls[0][0]).toBeTruthy();
   expect(callback.mock.calls[0][1]).toBeNull();
   expect(fakeShareFileSheet.shared).toEqual([]);
+});
+
+test('hands a sheet that takes the contents, as a browser does, a Blob of the file and no data address', async () => {
+  const path = `${fileSystem.cacheDirectory}/menu.pdf`;
+  const bytes = new Uint8Array([37, 80, 68, 70, 0, 255]);
+  await fileSystem.writeBytes(path, bytes);
+  // The sheet of a browser, beside the data address form of the fake.
+  const sheet: FileShareSheet = shareFileForm;
+  const shareBlob = jest.fn(async (_blob: Blob, _details: object) => ({
+    action: 'downloaded' as const,
+  }));
+  sheet.shareBlob = shareBlob;
+  const callback = jest.fn();
+  try {
+    await shareFilePath(path, 'application/pdf', OPTIONS, callback);
+  } finally {
+    delete sheet.shareBlob;
+  }
+  expect(shareBlob).toHaveBeenCalledWith(expect.any(Blob), { ...OPTIONS, filename: 'menu.pdf' });
+  const [blob] = shareBlob.mock.calls[0];
+  expect(blob.type).toBe('application/pdf');
+  expect(new Uint8Array(await blob.arrayBuffer())).toEqual(bytes);
+  expect(fakeShareFileSheet.shared).toEqual([]);
+  expect(callback).toHaveBeenCalledWith(null, { action: 'downloaded' });
 });
