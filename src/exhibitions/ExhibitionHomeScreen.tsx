@@ -21,7 +21,6 @@ import {
   useHomeFocus,
 } from './exhibitionHomeParts';
 import type { ExhibitionRecord } from './exhibitionTypes';
-import { homeWidgetComponents } from './homeWidgets';
 
 import { MustChangePasswordModal } from '@/accounts/MustChangePasswordModal';
 import { getCurrentDate } from '@/core/dates';
@@ -39,8 +38,8 @@ const LOGO_IMAGE = 7;
 const M = dimensions.screenHorizontalMargin;
 
 export type ExhibitionHomeScreenProps = {
-  /** The cards of the built features. */
-  widgets?: HomeWidgetComponents;
+  /** The cards of the built features, handed in by the app. */
+  widgets: HomeWidgetComponents;
   /** The device's push service. */
   pushService?: PushNotifications | null;
 };
@@ -51,7 +50,7 @@ export type ExhibitionHomeScreenProps = {
  * to the forced password change.
  */
 export function ExhibitionHomeScreen({
-  widgets = homeWidgetComponents,
+  widgets,
   pushService = pushNotifications,
 }: ExhibitionHomeScreenProps) {
   const dispatch = useAppDispatch();

@@ -7,6 +7,7 @@ import type { MountedRoute } from './rootRoutes';
 
 import { accountScreensIndex, type AccountScreenName } from '@/accounts/accountScreensIndex';
 import { TouchpointConsentsScreen } from '@/accounts/privacy/TouchpointConsentsScreen';
+import { UserDetail } from '@/app/composition/composedScreens';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { CompleteServicesScreen } from '@/home/tutorial/tutorialFeatureIndex';
 import { walletRouteScreens, type WalletRouteScreenName } from '@/wallet/walletFeatureIndex';
@@ -164,6 +165,7 @@ type Screens = Partial<Record<AuthenticationRouteEntry['screen'], ComponentType<
  */
 export const authenticationScreens: Screens = {
   ...(accountScreensIndex as Screens),
+  UserDetailScreen: UserDetail,
   ...walletRouteScreens,
   TouchpointConsentsScreen,
   CompleteServicesScreen,

@@ -13,12 +13,12 @@ import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
 
 import { Realm } from '@/accounts/realms';
+import { ExhibitionHome } from '@/app/composition/composedScreens';
 import { ExhibitorsListScreen } from '@/catalogue/catalogueScreens';
 import { CollectionScreen } from '@/collection/contacts/CollectionScreen';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import { MapScreen } from '@/map';
 import { TicketsScreen } from '@/tickets/ticketsFeatureIndex';
@@ -42,7 +42,7 @@ export type TabRouteConfig = {
 };
 
 export const exhibitionHomeRouteConfig: TabRouteConfig = {
-  screen: ExhibitionHomeScreen,
+  screen: ExhibitionHome,
   label: 'exhibition_home.bottom_tab_title',
   icon: 'home',
   tabBar: 'always',

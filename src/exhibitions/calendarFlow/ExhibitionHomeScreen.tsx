@@ -21,7 +21,6 @@ import {
   useHomeFocus,
 } from '../exhibitionHomeParts';
 import type { ExhibitionRecord } from '../exhibitionTypes';
-import { homeWidgetComponents } from '../homeWidgets';
 
 import { preventSecondCheck } from '@/accounts/privacy/privacyActions';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
@@ -45,7 +44,7 @@ const PRIVACY_RECHECK_MS = 5_000;
 
 export type CalendarFlowHomeProps = {
   /** The cards of the built features. */
-  widgets?: HomeWidgetComponents;
+  widgets: HomeWidgetComponents;
 };
 
 /**
@@ -53,7 +52,7 @@ export type CalendarFlowHomeProps = {
  * centre's calendar: its title and dates over the widgets, a way back to the general home, and
  * a header that stays once the page scrolls.
  */
-export function ExhibitionHomeScreen({ widgets = homeWidgetComponents }: CalendarFlowHomeProps) {
+export function ExhibitionHomeScreen({ widgets }: CalendarFlowHomeProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { theme, updateTheme } = useTheme();

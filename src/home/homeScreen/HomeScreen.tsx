@@ -14,7 +14,6 @@ import {
   type GeneralHomeFrame,
   type GeneralHomeWidgetName,
 } from './homeRules';
-import { homeWidgetComponents } from './homeWidgetComponents';
 
 import { MustChangePasswordModal } from '@/accounts/MustChangePasswordModal';
 import { NewPrivacyModal } from '@/accounts/privacy/NewPrivacyModal';
@@ -67,7 +66,7 @@ export type GeneralHomeWidgetComponents = {
 };
 
 export type HomeScreenProps = {
-  widgets?: GeneralHomeWidgetComponents;
+  widgets: GeneralHomeWidgetComponents;
   pushService?: PushNotifications | null;
   /** The build settings of the timed banner. */
   banner?: { enabled: string | undefined; contentId: string };
@@ -89,7 +88,7 @@ const FRAMES: Record<GeneralHomeFrame, object | undefined> = {
  * consents are settled, the operator's logo, three shortcuts and the configured widgets.
  */
 export function HomeScreen({
-  widgets = homeWidgetComponents,
+  widgets,
   pushService = pushNotifications,
   banner = { enabled: buildConfig.HOME_BANNER_ENABLED, contentId: buildConfig.HOME_BANNER_CONTENT },
   changeRemoteContent = remoteControlChangeContent,

@@ -1,11 +1,10 @@
-import { AdvertisingWidget } from './AdvertisingWidget';
-import type { GeneralHomeWidgetComponents } from './HomeScreen';
-import { QuarvoWidget } from './QuarvoWidget';
-
 import { SignupWidget } from '@/accounts/SignupWidget';
 import { VCardWidget } from '@/collection/cards/VCardWidget';
 import { VisitsArchiveNoLoggedWidget, VisitsArchiveWidget } from '@/collection';
 import { CalendarWidget } from '@/exhibitions/calendarFeatureIndex';
+import { AdvertisingWidget } from '@/home/homeScreen/AdvertisingWidget';
+import type { GeneralHomeWidgetComponents } from '@/home/homeScreen/HomeScreen';
+import { QuarvoWidget } from '@/home/homeScreen/QuarvoWidget';
 import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
 import { ParkingWidget } from '@/map';
 import { NewsWidget } from '@/news';
@@ -14,7 +13,7 @@ import { WalletWidget } from '@/wallet/walletFeatureIndex';
 import { BadgeWidget } from '@/tickets/ticketsFeatureIndex';
 
 /** The general home's cards, by the names of its widget table. */
-export const homeWidgetComponents: GeneralHomeWidgetComponents = {
+export const generalHomeWidgets: GeneralHomeWidgetComponents = {
   CalendarWidget,
   SignupWidget,
   VCardWidget,

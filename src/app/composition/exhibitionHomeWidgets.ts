@@ -1,11 +1,10 @@
-import { EventsWidget } from './events/eventsFeatureIndex';
-import type { HomeWidgetComponents } from './exhibitionHome';
-import { HospitalityWidget } from './HospitalityWidget';
-
 import { SignupWidget } from '@/accounts/SignupWidget';
 import { AgendaWidget } from '@/agenda/parlova/parlovaFeatureIndex';
 import { VCardWidget } from '@/collection/cards/VCardWidget';
 import { CollectionWidget } from '@/collection/notes/CollectionWidget';
+import { EventsWidget } from '@/exhibitions/events/eventsFeatureIndex';
+import type { HomeWidgetComponents } from '@/exhibitions/exhibitionHome';
+import { HospitalityWidget } from '@/exhibitions/HospitalityWidget';
 import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
 import { DinvelWidget } from '@/home/dinvel';
 import { ClaimWidget } from '@/claims/claimsFeatureIndex';
@@ -18,8 +17,8 @@ import { AccessibilityWidget, EmergencyWidget } from '@/services/accessibility';
 import { MobilityWidget } from '@/services/mobility';
 import { PassCodeWidget } from '@/tickets/ticketsFeatureIndex';
 
-/** The home cards of the features built so far, by the widget table's names. */
-export const homeWidgetComponents: HomeWidgetComponents = {
+/** The exhibition home's cards of the features built so far, by the widget table's names. */
+export const exhibitionHomeWidgets: HomeWidgetComponents = {
   SignupWidget,
   VCardWidget,
   ExhibitorsWidget,

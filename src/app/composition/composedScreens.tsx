@@ -1,0 +1,15 @@
+import { exhibitionHomeWidgets } from './exhibitionHomeWidgets';
+import { userDetailParts } from './userDetailParts';
+
+import { UserDetailScreen } from '@/accounts/UserDetailScreen';
+import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
+
+// The screens that show other features' parts, as the navigators register them.
+
+export function ExhibitionHome() {
+  return <ExhibitionHomeScreen widgets={exhibitionHomeWidgets} />;
+}
+
+export function UserDetail() {
+  return <UserDetailScreen parts={userDetailParts} />;
+}
