@@ -127,6 +127,7 @@ export function ScanExhibitionTicketScreen() {
 
   return (
     <Scanner
+      navigation={navigation}
       title={I18n.t('tickets.scan_header_title', { exhibitionName })}
       subtitle=""
       loading={loading}

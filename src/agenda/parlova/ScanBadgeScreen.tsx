@@ -184,6 +184,7 @@ export function ScanBadgeScreen({
   return (
     <View style={styles.screen} testID="scan-badge-screen">
       <Scanner
+        navigation={navigation}
         title={I18n.t('parlova.appointment_done.title')}
         subtitle={I18n.t('parlova.appointment_done.subtitle')}
         loading={loading}

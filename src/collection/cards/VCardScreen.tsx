@@ -26,7 +26,7 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
-import { UserImageAndQR } from '@/ui/UserImageAndQR';
+import { UserImageAndQR } from '@/accounts/UserImageAndQR';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type VCardScreenParams = {

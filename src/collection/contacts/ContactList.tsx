@@ -59,7 +59,7 @@ import { ModalPickerManager } from '@/ui/ModalPickerManager';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
-import { UserImageAndQR } from '@/ui/UserImageAndQR';
+import { UserImageAndQR } from '@/accounts/UserImageAndQR';
 
 export { ContactListMode, ContactSortMode } from './contactListRules';
 

@@ -35,7 +35,7 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { metrics } from '@/ui/metrics';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserHeader } from '@/ui/UserHeader';
+import { UserHeader } from '@/accounts/UserHeader';
 import { dimensions, fontWeight } from '@/ui/theme';
 
 const M = dimensions.screenHorizontalMargin;

@@ -51,7 +51,7 @@ import { metrics } from '@/ui/metrics';
 import { StatusBar } from '@/ui/StatusBar';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserHeader } from '@/ui/UserHeader';
+import { UserHeader } from '@/accounts/UserHeader';
 import { dimensions, fontWeight } from '@/ui/theme';
 
 const M = dimensions.screenHorizontalMargin;

@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { IconFont } from './IconFont';
-import { IconGlyph } from './IconGlyph';
-import { Text } from './Text';
+import { IconFont } from '@/ui/IconFont';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { Text } from '@/ui/Text';
 import { UserImage } from './UserImage';
-import { fontWeight } from './theme';
+import { fontWeight } from '@/ui/theme';
 
-import type { UserState } from '@/accounts/accountTypes';
+import type { UserState } from './accountTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';

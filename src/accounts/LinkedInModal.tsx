@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ModalWebView } from './ModalWebView';
-import { Text } from './Text';
+import { ModalWebView } from '@/ui/ModalWebView';
+import { Text } from '@/ui/Text';
 import {
   DEFAULT_LINKEDIN_PERMISSIONS,
   LINKEDIN_LOGOUT_PATH,
@@ -32,7 +32,7 @@ import {
   type LinkedInError,
   type LinkedInTokenAnswer,
 } from './linkedInFlow';
-import type { Theme } from './theme';
+import type { Theme } from '@/ui/theme';
 
 import { buildConfig } from '@/core/buildConfig';
 import { WebView } from '@/platform/webView';

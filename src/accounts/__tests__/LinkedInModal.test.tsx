@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { LinkedInModal, type LinkedInModalHandle } from '../LinkedInModal';
-import { pageHost } from '../ModalWebView';
+import { pageHost } from '@/ui/ModalWebView';
 
 import { fakeWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { UserHeader } from '../UserHeader';
 import { getImageUri, UserImage } from '../UserImage';
 import { UserImageAndQR } from '../UserImageAndQR';
-import { qrRows } from '../QRCode';
+import { qrRows } from '@/ui/QRCode';
 
 import { buildConfig } from '@/core/buildConfig';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 
-import { IconFont } from './IconFont';
-import { IconGlyph } from './IconGlyph';
-import { useTheme } from './ThemeProvider';
-import type { Theme } from './theme';
+import { IconFont } from '@/ui/IconFont';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { useTheme } from '@/ui/ThemeProvider';
+import type { Theme } from '@/ui/theme';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { buildConfig } from '@/core/buildConfig';

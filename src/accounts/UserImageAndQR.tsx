@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { QRCode } from './QRCode';
-import { useTheme } from './ThemeProvider';
+import { QRCode } from '@/ui/QRCode';
+import { useTheme } from '@/ui/ThemeProvider';
 import { UserImage } from './UserImage';
-import type { Theme } from './theme';
+import type { Theme } from '@/ui/theme';
 
 import { I18n } from '@/core/i18n/I18n';
 
