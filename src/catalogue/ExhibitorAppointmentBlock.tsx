@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ExhibitorRecord } from './catalogueTypes';
 import { isRegisterAppointmentAllowed } from './registerAppointmentWindow';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { listExhibitorsWhitAgenda } from '@/agenda/parlova/parlovaApi';
 import {

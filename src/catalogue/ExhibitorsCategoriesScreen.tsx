@@ -7,7 +7,7 @@ import { HallSectionsList } from './HallSectionsList';
 import { showBackByRouteAndRealm } from './showBackByRouteAndRealm';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
-import type { Realm } from '@/accounts/realms';
+import type { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';

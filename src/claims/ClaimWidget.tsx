@@ -9,7 +9,7 @@ import { Claim, toSortedClaims, type ClaimClient } from './claimRecords';
 import { listClaimsByClient, type ClaimId } from './claimsApi';
 import { isClaimProcessing, isClaimWaiting } from './claimStatus';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';

@@ -5,8 +5,6 @@ export { CalendarMiniCard } from './CalendarMiniCard';
 export { CalendarScreen, OldCalendarScreen } from './CalendarScreen';
 export { CalendarWidget } from './CalendarWidget';
 export { ExhibitionScreen } from './ExhibitionScreen';
-export { ExhibitionSplashScreen } from './ExhibitionSplashScreen';
-export { ExhibitionHomeScreen } from './ExhibitionHomeScreen';
 export {
   getExhibitionDetailAction,
   getExhibitionFullDetailAction,

@@ -30,7 +30,7 @@ import { useMapTargets } from './useMapTargets';
 import { CalibrationModal } from './positioning/CalibrationModal';
 import { useMapPositioning } from './positioning/useMapPositioning';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import { showBackByRouteAndRealm } from '@/catalogue/showBackByRouteAndRealm';
 import { showOkAlert } from '@/core/alerts/alerts';

@@ -5,7 +5,7 @@ import { getPoiCategoryLabel, type LonLat } from './mapGeometry';
 import type { HallNumber, MapState } from './mapTypes';
 
 import type { UserState } from '@/accounts/accountTypes';
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import {
   currentPlatformEntry,
   type AppConfiguration,

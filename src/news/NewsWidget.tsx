@@ -11,7 +11,7 @@ import {
 import { getExhibitionNewsAction, getNewsAction } from './newsActions';
 import { NewsListRow } from './NewsListRow';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';

@@ -1,6 +1,6 @@
 import type { AuthState } from '@/accounts/accountTypes';
 import { identityClient } from '@/accounts/identityClient';
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import type { AppThunk } from '@/app/store/storeTypes';
 import { failureStatus } from '@/core/failures';

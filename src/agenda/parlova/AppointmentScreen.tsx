@@ -28,7 +28,7 @@ import { appointmentByIdSelector } from './parlovaSelectors';
 import { useAppointmentNote } from './useAppointmentNote';
 import { useProfilePicture } from './useProfilePicture';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import {
   appointmentDetailStyles,
   DeleteLink,

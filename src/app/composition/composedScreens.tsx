@@ -2,7 +2,7 @@ import { exhibitionHomeWidgets } from './exhibitionHomeWidgets';
 import { userDetailParts } from './userDetailParts';
 
 import { UserDetailScreen } from '@/accounts/UserDetailScreen';
-import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
+import { ExhibitionHomeScreen } from '@/home/exhibitionHome/ExhibitionHomeScreen';
 
 // The screens that show other features' parts, as the navigators register them.
 

@@ -3,7 +3,7 @@ import { AgendaWidget } from '@/agenda/parlova/parlovaFeatureIndex';
 import { VCardWidget } from '@/collection/cards/VCardWidget';
 import { CollectionWidget } from '@/collection/notes/CollectionWidget';
 import { EventsWidget } from '@/exhibitions/events/eventsFeatureIndex';
-import type { HomeWidgetComponents } from '@/exhibitions/exhibitionHome';
+import type { HomeWidgetComponents } from '@/home/exhibitionHome/exhibitionHome';
 import { HospitalityWidget } from '@/exhibitions/HospitalityWidget';
 import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
 import { DinvelWidget } from '@/home/dinvel';

@@ -12,7 +12,7 @@ import { createOpenAgendaNavigator, openAgendaRoutes } from './openAgendaNavigat
 import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { ExhibitionHome } from '@/app/composition/composedScreens';
 import { ExhibitorsListScreen } from '@/catalogue/catalogueScreens';
 import { CollectionScreen } from '@/collection/contacts/CollectionScreen';

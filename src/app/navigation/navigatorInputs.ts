@@ -1,5 +1,5 @@
 import type { UserState } from '@/accounts/accountTypes';
-import type { Realm } from '@/accounts/realms';
+import type { Realm } from '@/core/realm';
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import {

@@ -1,6 +1,6 @@
 import { checkTGT } from '@/accounts/ticketServerClient';
 import { getUserSelfAction, logoutUserAction } from '@/accounts/userActions';
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import type { AppDispatch, AppStore, RootState } from '@/app/store/storeTypes';
 import {

@@ -5,7 +5,7 @@ import type { ExhibitorRecord } from '../catalogueTypes';
 import { appointmentWithExhibitor } from '../ExhibitorAppointmentBlock';
 import { ExhibitorInformationScene } from '../ExhibitorInformationScene';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import {
   listAppointmentsAction,
   listAppointmentsRequest,

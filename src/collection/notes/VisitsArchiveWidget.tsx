@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { NoteUtils, type ExhibitionNotesCount } from './NoteUtils';
 import { NotesIllustration } from './NotesIllustration';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the key table is also the type of its values */
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import type {
   MenuConfiguration,

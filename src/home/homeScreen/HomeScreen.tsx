@@ -32,8 +32,8 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { configurePushNotification } from '@/exhibitions/exhibitionHomeActions';
-import { ExhibitionSplashScreen } from '@/exhibitions/ExhibitionSplashScreen';
+import { configurePushNotification } from '../exhibitionHome/exhibitionHomeActions';
+import { ExhibitionSplashScreen } from '../exhibitionHome/ExhibitionSplashScreen';
 import {
   showBadgeSelector,
   showNewsSelector,

@@ -11,7 +11,7 @@ import {
   SettingsValueRow,
 } from './settingsRows';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { buildConfig } from '@/core/buildConfig';
 import {

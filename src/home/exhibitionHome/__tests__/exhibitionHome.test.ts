@@ -11,7 +11,7 @@ import {
 } from '../exhibitionHome';
 import { homeGatesOf } from '../exhibitionHomeParts';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { ClusterRecord } from '@/catalogue/catalogueTypes';
 
 import { createTestStore } from '@/testing/createTestStore';

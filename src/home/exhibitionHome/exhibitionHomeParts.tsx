@@ -10,8 +10,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { getSelectedExhibition } from './calendarSelectors';
-import { findImages } from './Exhibition';
+import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { findImages } from '@/exhibitions/Exhibition';
 import {
   homeSnapOffset,
   type HomeGates,
@@ -20,7 +20,7 @@ import {
   type HomeWidgetProps,
 } from './exhibitionHome';
 import { homeFocused } from './exhibitionHomeActions';
-import type { ExhibitionRecord } from './exhibitionTypes';
+import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import {
   showClaimSelector,
   showEventsSelector,
@@ -29,7 +29,7 @@ import {
   showParlovaSelector,
   showTicketSelector,
   showWalletSelector,
-} from './featureSelectors';
+} from '@/exhibitions/featureSelectors';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { clusterSelector } from '@/catalogue/exhibitorsSelectors';

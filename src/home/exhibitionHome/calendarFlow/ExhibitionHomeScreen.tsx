@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { selectEvent } from '../calendarActions';
-import { getSelectedExhibition } from '../calendarSelectors';
-import { Exhibition } from '../Exhibition';
+import { selectEvent } from '@/exhibitions/calendarActions';
+import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { Exhibition } from '@/exhibitions/Exhibition';
 import {
   calendarFlowCardTexts,
   calendarFlowDateRange,
@@ -20,7 +20,7 @@ import {
   sameGates,
   useHomeFocus,
 } from '../exhibitionHomeParts';
-import type { ExhibitionRecord } from '../exhibitionTypes';
+import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 
 import { preventSecondCheck } from '@/accounts/privacy/privacyActions';
 import { Analytics, AnalyticsNames } from '@/core/analytics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PUSH_TOKEN_EVENT_ARGUMENT } from '../exhibitionHomeActions';
-import { eventSelected } from '../calendarActionTypes';
+import { eventSelected } from '@/exhibitions/calendarActionTypes';
 
 import { updateUserSuccess } from '@/accounts/accountActionTypes';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';

@@ -7,16 +7,16 @@ import {
   getExhibitionFullDetailAction,
   selectEvent,
   setExhibitionDeepLink,
-} from './calendarActions';
-import { getSelectedExhibition } from './calendarSelectors';
-import { findImages } from './Exhibition';
+} from '@/exhibitions/calendarActions';
+import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { findImages } from '@/exhibitions/Exhibition';
 import {
   exhibitionSplashStart,
   exhibitionSplashStep,
   splashLoadsOf,
   type SplashLoad,
   type SplashValues,
-} from './exhibitionSplash';
+} from '@/exhibitions/exhibitionSplash';
 
 import type { AppThunk, RootState } from '@/app/store/storeTypes';
 import {
@@ -75,7 +75,7 @@ let bootstrapTrace: Promise<ScreenTrace> | null = null;
 // The splash never follows a rotation or a window change.
 const WINDOW = { width: getScreenWidth(), height: getScreenHeight() };
 const LOGO = WINDOW.width * 0.56;
-const SPLASH_IMAGE = require('../assets/images/app_splash.png');
+const SPLASH_IMAGE = require('../../assets/images/app_splash.png');
 
 export type ExhibitionSplashScreenProps = {
   /** The exhibition just picked, or none to open the one selected earlier. */

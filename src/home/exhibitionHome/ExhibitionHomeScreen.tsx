@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getSelectedExhibition } from './calendarSelectors';
-import { findImages } from './Exhibition';
+import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { findImages } from '@/exhibitions/Exhibition';
 import {
   homeDateText,
   homeStatusLabelKey,
@@ -20,7 +20,7 @@ import {
   sameGates,
   useHomeFocus,
 } from './exhibitionHomeParts';
-import type { ExhibitionRecord } from './exhibitionTypes';
+import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 
 import { MustChangePasswordModal } from '@/accounts/MustChangePasswordModal';
 import { getCurrentDate } from '@/core/dates';
@@ -32,7 +32,7 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
 
-const TRANSPARENT_LOGO = require('../assets/images/exhibitions/transparent_logo.png');
+const TRANSPARENT_LOGO = require('../../assets/images/exhibitions/transparent_logo.png');
 
 const LOGO_IMAGE = 7;
 const M = dimensions.screenHorizontalMargin;
