@@ -1,13 +1,22 @@
 import { exhibitionHomeWidgets } from './exhibitionHomeWidgets';
+import { exhibitorAppointmentParts } from './exhibitorAppointmentParts';
 import { userDetailParts } from './userDetailParts';
 
 import { UserDetailScreen } from '@/accounts/UserDetailScreen';
+import {
+  ExhibitorsDetailScreen,
+  type ExhibitorsDetailScreenProps,
+} from '@/catalogue/ExhibitorsDetailScreen';
 import { ExhibitionHomeScreen } from '@/home/exhibitionHome/ExhibitionHomeScreen';
 
 // The screens that show other features' parts, as the navigators register them.
 
 export function ExhibitionHome() {
   return <ExhibitionHomeScreen widgets={exhibitionHomeWidgets} />;
+}
+
+export function ExhibitorsDetail(props: Omit<ExhibitorsDetailScreenProps, 'appointments'>) {
+  return <ExhibitorsDetailScreen {...props} appointments={exhibitorAppointmentParts} />;
 }
 
 export function UserDetail() {

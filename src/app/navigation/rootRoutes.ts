@@ -12,6 +12,7 @@ import {
 } from './visitorServicesNavigators';
 
 import { PrivacyScreen } from '@/accounts/PrivacyScreen';
+import { ExhibitorsDetail } from '@/app/composition/composedScreens';
 import {
   AppointmentScreen,
   ExtraAppointmentScanScreen,
@@ -32,7 +33,6 @@ import { PositionNoteScreen } from '@/collection/notes/PositionNoteScreen';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
-  ExhibitorsDetailScreen,
   ExhibitorsFilterScreen,
   ExhibitorsListScreen,
 } from '@/catalogue/catalogueScreens';
@@ -190,7 +190,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       right: empty,
       flat: true,
     },
-    mount: () => ({ component: ExhibitorsDetailScreen as ComponentType<object> }),
+    mount: () => ({ component: ExhibitorsDetail as ComponentType<object> }),
   },
   {
     name: RouteNames.newsList,

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ExhibitorRecord } from './catalogueTypes';
+import { listExhibitorsWhitAgenda } from './parlovaApi';
+import { getAgendaSetupAction } from './parlovaActions';
+import {
+  AppointmentStatus,
+  getAgendaSetupRequest,
+  listExhibitorsWhitAgendaRequest,
+  type Appointment,
+} from './parlovaRecords';
 import { isRegisterAppointmentAllowed } from './registerAppointmentWindow';
 
 import { Realm } from '@/core/realm';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
-import { listExhibitorsWhitAgenda } from '@/agenda/parlova/parlovaApi';
-import {
-  AppointmentStatus,
-  getAgendaSetupAction,
-  getAgendaSetupRequest,
-  listExhibitorsWhitAgendaRequest,
-  type Appointment,
-} from '@/agenda/parlova/parlovaFeatureIndex';
 import type { RootState } from '@/app/store/storeTypes';
+import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { AgendaContact } from '@/catalogue/exhibitorAppointmentParts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { getCurrentDate } from '@/core/dates';
 import { useServiceCall } from '@/core/http';
@@ -27,14 +28,6 @@ import { showParlovaSelector } from '@/exhibitions/featureSelectors';
 import { Button, InputLabel, Text } from '@/ui';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions } from '@/ui/theme';
-
-/** A contact person of the exhibitor who has an agenda, as the agenda service lists them. */
-export type AgendaContact = {
-  name?: string;
-  surname?: string;
-  surName?: string;
-  mail?: string;
-};
 
 /** The block is for buyers, while the business-matching agenda is offered. */
 export const useShowsAppointmentBlock = () =>
