@@ -28,7 +28,7 @@ import { useAppNavigation } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showFavoriteSelector, showOpenAgendaSelector } from '@/exhibitions/featureSelectors';
+import { showFavoriteSelector, showOpenAgendaSelector } from '@/exhibitions';
 import { accessibilityPlatform } from '@/platform/accessibility';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';

@@ -32,7 +32,7 @@ import { useMapPositioning } from './positioning/useMapPositioning';
 
 import { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
-import { showBackByRouteAndRealm } from '@/catalogue/showBackByRouteAndRealm';
+import { showBackByRouteAndRealm } from '@/catalogue';
 import { showOkAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
@@ -40,7 +40,7 @@ import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 import { deviceInfo } from '@/platform/device';
 import { keepAwake } from '@/platform/keepAwake';
 import { vibration } from '@/platform/vibration';

@@ -3,7 +3,7 @@ import { getExhibitionNews, getNews, getPressNews, type NewsAnswer } from './new
 import { newsItem, type NewsItem } from './newsItem';
 
 import { Realm } from '@/core/realm';
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/storeTypes';
 import { loadThunk } from '@/core/store/loadThunk';

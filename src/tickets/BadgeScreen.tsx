@@ -12,7 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { QRCode } from '@/ui/QRCode';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserImage } from '@/accounts/UserImage';
+import { UserImage } from '@/accounts';
 import { fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 

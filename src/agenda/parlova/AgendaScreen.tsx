@@ -2,7 +2,7 @@ import type { RouteUser } from './add/addFlowTypes';
 import { AppointmentList } from './AppointmentList';
 import { isStatusFilterActive } from './parlovaRecords';
 
-import type { UserState } from '@/accounts/accountTypes';
+import type { UserState } from '@/accounts';
 import { Realm } from '@/core/realm';
 import { AgendaDayTabsScreen } from '@/agenda/shared/AgendaDayTabsScreen';
 import { Analytics, AnalyticsNames } from '@/core/analytics';

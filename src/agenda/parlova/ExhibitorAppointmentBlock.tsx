@@ -12,10 +12,9 @@ import {
 import { isRegisterAppointmentAllowed } from './registerAppointmentWindow';
 
 import { Realm } from '@/core/realm';
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import type { RootState } from '@/app/store/storeTypes';
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
-import type { AgendaContact } from '@/catalogue/exhibitorAppointmentParts';
+import type { ExhibitorRecord, AgendaContact } from '@/catalogue';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { getCurrentDate } from '@/core/dates';
 import { useServiceCall } from '@/core/http';
@@ -23,8 +22,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
-import { showParlovaSelector } from '@/exhibitions/featureSelectors';
+import { getSelectedExhibition, showParlovaSelector } from '@/exhibitions';
 import { Button, InputLabel, Text } from '@/ui';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions } from '@/ui/theme';

@@ -8,7 +8,7 @@ import { callParlova } from './parlovaCall';
 import { doneAppointmentRequest, fileUploadRequest, type Appointment } from './parlovaRecords';
 import { acceptsPass } from './passSuffix';
 
-import { getTicketInfoByQRAction } from '@/accounts/userActions';
+import { getTicketInfoByQRAction } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';

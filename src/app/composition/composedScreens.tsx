@@ -2,12 +2,9 @@ import { exhibitionHomeWidgets } from './exhibitionHomeWidgets';
 import { exhibitorAppointmentParts } from './exhibitorAppointmentParts';
 import { userDetailParts } from './userDetailParts';
 
-import { UserDetailScreen } from '@/accounts/UserDetailScreen';
-import {
-  ExhibitorsDetailScreen,
-  type ExhibitorsDetailScreenProps,
-} from '@/catalogue/ExhibitorsDetailScreen';
-import { ExhibitionHomeScreen } from '@/home/exhibitionHome/ExhibitionHomeScreen';
+import { UserDetailScreen } from '@/accounts';
+import { ExhibitorsDetailScreen, type ExhibitorsDetailScreenProps } from '@/catalogue';
+import { ExhibitionHomeScreen } from '@/home';
 
 // The screens that show other features' parts, as the navigators register them.
 

@@ -1,21 +1,18 @@
-import { SignupWidget } from '@/accounts/SignupWidget';
-import { AgendaWidget } from '@/agenda/parlova/parlovaFeatureIndex';
-import { VCardWidget } from '@/collection/cards/VCardWidget';
-import { CollectionWidget } from '@/collection/notes/CollectionWidget';
-import { EventsWidget } from '@/exhibitions/events/eventsFeatureIndex';
-import type { HomeWidgetComponents } from '@/home/exhibitionHome/exhibitionHome';
-import { HospitalityWidget } from '@/exhibitions/HospitalityWidget';
-import { AnnouncementWidget } from '@/home/webPages/AnnouncementWidget';
+import { SignupWidget } from '@/accounts';
+import { AgendaWidget } from '@/agenda/parlova';
+import { VCardWidget, CollectionWidget } from '@/collection';
+import { EventsWidget, HospitalityWidget } from '@/exhibitions';
+import type { HomeWidgetComponents } from '@/home';
+import { AnnouncementWidget } from '@/home';
 import { DinvelWidget } from '@/home/dinvel';
-import { ClaimWidget } from '@/claims/claimsFeatureIndex';
-import { ExhibitorClustersWidget } from '@/catalogue/ExhibitorClustersWidget';
-import { ExhibitorsWidget } from '@/catalogue/ExhibitorsWidget';
+import { ClaimWidget } from '@/claims';
+import { ExhibitorClustersWidget, ExhibitorsWidget } from '@/catalogue';
 import { MapWidget, ParkingWidget } from '@/map';
-import { NewsWidget } from '@/news/NewsWidget';
-import { WalletWidget } from '@/wallet/walletFeatureIndex';
+import { NewsWidget } from '@/news';
+import { WalletWidget } from '@/wallet';
 import { AccessibilityWidget, EmergencyWidget } from '@/services/accessibility';
 import { MobilityWidget } from '@/services/mobility';
-import { PassCodeWidget } from '@/tickets/ticketsFeatureIndex';
+import { PassCodeWidget } from '@/tickets';
 
 /** The exhibition home's cards of the features built so far, by the widget table's names. */
 export const exhibitionHomeWidgets: HomeWidgetComponents = {

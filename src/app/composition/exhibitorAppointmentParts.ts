@@ -3,8 +3,8 @@ import {
   ExhibitorAppointmentRow,
   useExhibitorAgendaContacts,
   useShowsAppointmentBlock,
-} from '@/agenda/parlova/ExhibitorAppointmentBlock';
-import type { ExhibitorAppointmentParts } from '@/catalogue/exhibitorAppointmentParts';
+} from '@/agenda/parlova';
+import type { ExhibitorAppointmentParts } from '@/catalogue';
 
 /** The business-matching agenda's parts of the exhibitor's page. */
 export const exhibitorAppointmentParts: ExhibitorAppointmentParts = {

@@ -1,9 +1,12 @@
-import { UserDetailTab } from '@/accounts/userDetail';
-import type { UserDetailParts } from '@/accounts/userDetailParts';
-import { BusinessCardScreen } from '@/collection/cards/BusinessCardScreen';
-import { EditableUserPicture } from '@/collection/cards/EditableUserPicture';
-import { openImagePicker, usePictureFailureToasts } from '@/collection/cards/userPictureFlow';
-import { WalletScreen } from '@/wallet/walletFeatureIndex';
+import { UserDetailTab } from '@/accounts';
+import type { UserDetailParts } from '@/accounts';
+import {
+  BusinessCardScreen,
+  EditableUserPicture,
+  openImagePicker,
+  usePictureFailureToasts,
+} from '@/collection';
+import { WalletScreen } from '@/wallet';
 
 /** The business card's and the wallet's parts of the user detail. */
 export const userDetailParts: UserDetailParts = {

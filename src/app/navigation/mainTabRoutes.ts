@@ -14,14 +14,14 @@ import { createEmergencyNavigator } from './visitorServicesNavigators';
 
 import { Realm } from '@/core/realm';
 import { ExhibitionHome } from '@/app/composition/composedScreens';
-import { ExhibitorsListScreen } from '@/catalogue/catalogueScreens';
-import { CollectionScreen } from '@/collection/contacts/CollectionScreen';
+import { ExhibitorsListScreen } from '@/catalogue';
+import { CollectionScreen } from '@/collection';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import { MapScreen } from '@/map';
-import { TicketsScreen } from '@/tickets/ticketsFeatureIndex';
+import { TicketsScreen } from '@/tickets';
 import type { IconName } from '@/ui/IconGlyph';
 
 /**

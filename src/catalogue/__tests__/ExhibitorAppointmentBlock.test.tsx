@@ -6,11 +6,8 @@ import { appointmentWithExhibitor } from '@/agenda/parlova/ExhibitorAppointmentB
 import { ExhibitorInformationScene } from '../ExhibitorInformationScene';
 
 import { Realm } from '@/core/realm';
-import {
-  listAppointmentsAction,
-  listAppointmentsRequest,
-} from '@/agenda/parlova/parlovaFeatureIndex';
-import type { Appointment } from '@/agenda/parlova/parlovaRecords';
+import { listAppointmentsAction } from '@/agenda/parlova/parlovaActions';
+import { listAppointmentsRequest, type Appointment } from '@/agenda/parlova/parlovaRecords';
 import { exhibitorAppointmentParts } from '@/app/composition/exhibitorAppointmentParts';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';

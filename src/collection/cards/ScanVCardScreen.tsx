@@ -6,7 +6,7 @@ import { useFallingEdge } from '@/ui/useFallingEdge';
 import { addVCardLocalAction } from './vCardActions';
 import { addVCard, isDuplicateCardFailure } from './vCardApi';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import { showAlert } from '@/core/alerts/alerts';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';

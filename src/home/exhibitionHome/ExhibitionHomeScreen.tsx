@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
-import { findImages } from '@/exhibitions/Exhibition';
+import { getSelectedExhibition, findImages } from '@/exhibitions';
 import {
   homeDateText,
   homeStatusLabelKey,
@@ -20,9 +19,9 @@ import {
   sameGates,
   useHomeFocus,
 } from './exhibitionHomeParts';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+import type { ExhibitionRecord } from '@/exhibitions';
 
-import { MustChangePasswordModal } from '@/accounts/MustChangePasswordModal';
+import { MustChangePasswordModal } from '@/accounts';
 import { getCurrentDate } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -7,16 +7,16 @@ import {
   getExhibitionFullDetailAction,
   selectEvent,
   setExhibitionDeepLink,
-} from '@/exhibitions/calendarActions';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
-import { findImages } from '@/exhibitions/Exhibition';
+  getSelectedExhibition,
+  findImages,
+} from '@/exhibitions';
 import {
   exhibitionSplashStart,
   exhibitionSplashStep,
   splashLoadsOf,
   type SplashLoad,
   type SplashValues,
-} from '@/exhibitions/exhibitionSplash';
+} from '@/exhibitions';
 
 import type { AppThunk, RootState } from '@/app/store/storeTypes';
 import {
@@ -27,7 +27,7 @@ import {
   refreshBrandsListAction,
   refreshCommoditiesListAction,
   refreshExhibitorsListAction,
-} from '@/catalogue/exhibitorsActions';
+} from '@/catalogue';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { setExhibitionBootstrapped } from '@/core/configuration/configurationActions';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenSize';
@@ -42,7 +42,7 @@ import {
   refreshBoothsAction,
   refreshPavilionsAction,
   refreshPoiListAction,
-} from '@/map/mapActions';
+} from '@/map';
 import { startTrace, type ScreenTrace } from '@/platform/performance';
 import { IndeterminateBar } from '@/ui/IndeterminateBar';
 import { useTheme } from '@/ui/ThemeProvider';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Exhibition } from '@/exhibitions/Exhibition';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+import { Exhibition } from '@/exhibitions';
+import type { ExhibitionRecord } from '@/exhibitions';
 
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
 import { DAY_MS } from '@/core/dates';

@@ -1,5 +1,4 @@
-import { checkPrivacyAction } from '@/accounts/accountActions';
-import { isNewPushRegistration, setPushToken } from '@/accounts/pushTokenActions';
+import { checkPrivacyAction, isNewPushRegistration, setPushToken } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';

@@ -10,8 +10,17 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
-import { findImages } from '@/exhibitions/Exhibition';
+import {
+  getSelectedExhibition,
+  findImages,
+  showClaimSelector,
+  showEventsSelector,
+  showMapSelector,
+  showParkingSelector,
+  showParlovaSelector,
+  showTicketSelector,
+  showWalletSelector,
+} from '@/exhibitions';
 import {
   homeSnapOffset,
   type HomeGates,
@@ -20,19 +29,10 @@ import {
   type HomeWidgetProps,
 } from './exhibitionHome';
 import { homeFocused } from './exhibitionHomeActions';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
-import {
-  showClaimSelector,
-  showEventsSelector,
-  showMapSelector,
-  showParkingSelector,
-  showParlovaSelector,
-  showTicketSelector,
-  showWalletSelector,
-} from '@/exhibitions/featureSelectors';
+import type { ExhibitionRecord } from '@/exhibitions';
 
 import type { RootState } from '@/app/store/storeTypes';
-import { clusterSelector } from '@/catalogue/exhibitorsSelectors';
+import { clusterSelector } from '@/catalogue';
 import { getImageUriOrPlaceholder, PlaceholderKind, strHasValue } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device';

@@ -15,9 +15,13 @@ import {
   type GeneralHomeWidgetName,
 } from './homeRules';
 
-import { MustChangePasswordModal } from '@/accounts/MustChangePasswordModal';
-import { NewPrivacyModal } from '@/accounts/privacy/NewPrivacyModal';
-import { getConsentsInformation, preventSecondCheck } from '@/accounts/privacy/privacyActions';
+import {
+  MustChangePasswordModal,
+  NewPrivacyModal,
+  getConsentsInformation,
+  preventSecondCheck,
+  UserHeader,
+} from '@/accounts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { buildConfig } from '@/core/buildConfig';
 import {
@@ -39,10 +43,10 @@ import {
   showNewsSelector,
   showParkingSelector,
   showWalletSelector,
-} from '@/exhibitions/featureSelectors';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+} from '@/exhibitions';
+import type { ExhibitionRecord } from '@/exhibitions';
 import { IntroIstructions } from '@/home/tutorial/IntroIstructions';
-import { remoteControlChangeContent } from '@/map/contentPlatformApi';
+import { remoteControlChangeContent } from '@/map';
 import { startTrace } from '@/platform/performance';
 import { pushNotifications, type PushNotifications } from '@/platform/pushNotifications';
 import { IconFont } from '@/ui/IconFont';
@@ -51,7 +55,6 @@ import { metrics } from '@/ui/metrics';
 import { StatusBar } from '@/ui/StatusBar';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserHeader } from '@/accounts/UserHeader';
 import { dimensions, fontWeight } from '@/ui/theme';
 
 const M = dimensions.screenHorizontalMargin;

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { selectEvent } from '@/exhibitions/calendarActions';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
-import { Exhibition } from '@/exhibitions/Exhibition';
+import { selectEvent, getSelectedExhibition, Exhibition } from '@/exhibitions';
 import {
   calendarFlowCardTexts,
   calendarFlowDateRange,
@@ -20,9 +18,9 @@ import {
   sameGates,
   useHomeFocus,
 } from '../exhibitionHomeParts';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+import type { ExhibitionRecord } from '@/exhibitions';
 
-import { preventSecondCheck } from '@/accounts/privacy/privacyActions';
+import { preventSecondCheck, UserHeader } from '@/accounts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { getCurrentDate } from '@/core/dates';
 import { I18n } from '@/core/i18n/I18n';
@@ -35,7 +33,6 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { metrics } from '@/ui/metrics';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserHeader } from '@/accounts/UserHeader';
 import { dimensions, fontWeight } from '@/ui/theme';
 
 const M = dimensions.screenHorizontalMargin;

@@ -1,7 +1,6 @@
-/** The tickets' public face: the screens, the home cards and the pass selector. */
+// The tickets feature as other features and the app reach it.
 export { BadgeScreen } from './BadgeScreen';
 export { BadgeWidget } from './BadgeWidget';
 export { PassCodeWidget } from './PassCodeWidget';
 export { ScanExhibitionTicketScreen } from './ScanExhibitionTicketScreen';
-export { TicketsScreen } from './TicketsScreen';
-export { exhibitionPassCodeSelector } from './ticketsSelectors';
+export { type TicketsParams, TicketsScreen } from './TicketsScreen';
