@@ -1,3 +1,4 @@
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -48,6 +49,64 @@ const DEVSERVER_THROUGH_TESTING = {
   from: './devserver',
   except: ['./testing'],
   message: 'Reach the local back end through devserver/testing.',
+};
+
+// A feature reaches another only through its face: `src/<feature>/index.ts`, or the sub-folder
+// faces below (the agenda folder holds two features; home and services show parts whole).
+const FEATURE_FACES = {
+  accounts: ['accounts'],
+  agenda: ['agenda/openAgenda', 'agenda/parlova'],
+  catalogue: ['catalogue'],
+  claims: ['claims'],
+  collection: ['collection'],
+  exhibitions: ['exhibitions'],
+  home: ['home', 'home/dinvel', 'home/explore', 'home/settings'],
+  map: ['map'],
+  news: ['news'],
+  services: ['services', 'services/accessibility', 'services/mobility'],
+  tickets: ['tickets'],
+  wallet: ['wallet'],
+};
+
+const featureFaces = {
+  meta: {
+    type: 'problem',
+    messages: { inner: "Reach {{feature}} through its face: import from '{{face}}'." },
+  },
+  create(context) {
+    const SRC = path.join(context.cwd, 'src');
+    const fromArea = path.relative(SRC, context.filename).split(path.sep)[0];
+    // Core's one reach into accounts is kept by its zone: the face would bring the feature along.
+    if (!FEATURE_FACES[fromArea] && fromArea !== 'app') return {};
+    const check = (node, dynamic) => {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string') return;
+      let target;
+      if (spec.startsWith('@/')) target = spec.slice(2);
+      else if (spec.startsWith('.')) {
+        target = path.relative(SRC, path.resolve(path.dirname(context.filename), spec));
+      } else return;
+      const parts = target.split(/[\\/]/);
+      const faces = FEATURE_FACES[parts[0]];
+      if (!faces || parts[0] === fromArea) return;
+      // The app may load a feature's screen module lazily.
+      if (dynamic && fromArea === 'app') return;
+      const module = parts.join('/').replace(/\/index$/, '');
+      if (faces.includes(module)) return;
+      const face = faces.find((f) => module.startsWith(`${f}/`)) ?? faces[0];
+      context.report({
+        node: node.source,
+        messageId: 'inner',
+        data: { feature: parts[0], face: `@/${face}` },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, false),
+      ExportNamedDeclaration: (node) => check(node, false),
+      ExportAllDeclaration: (node) => check(node, false),
+      ImportExpression: (node) => check(node, true),
+    };
+  },
 };
 
 module.exports = defineConfig([
@@ -172,6 +231,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Features and the app reach a feature through its face; tests may take its inner files.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/testing/**'],
+    plugins: { local: { rules: { 'feature-faces': featureFaces } } },
+    rules: { 'local/feature-faces': 'error' },
   },
   {
     // The app builds from an install without dev packages; tests and fakes may use them.

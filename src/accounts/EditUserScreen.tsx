@@ -16,7 +16,7 @@ import {
   type EditUserField,
   type EditUserValues,
 } from './editUserForm';
-import { Realm } from './realms';
+import { Realm } from '@/core/realm';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';

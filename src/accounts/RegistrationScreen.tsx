@@ -43,7 +43,7 @@ import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { LabelCountryPhone } from '@/ui/LabelCountryPhone';
 import { LabelTextInput } from '@/ui/LabelTextInput';
-import { LinkedInModal, type LinkedInModalHandle } from '@/ui/LinkedInModal';
+import { LinkedInModal, type LinkedInModalHandle } from './LinkedInModal';
 import { Loader } from '@/ui/Loader';
 import { metrics } from '@/ui/metrics';
 import { PasswordTextInput } from '@/ui/PasswordTextInput';

@@ -5,6 +5,7 @@ import { lookUpScannedTicket, ticketHolderHasAccount } from './ticketScan';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppNavigation } from '@/core/navigation/appNavigation';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { CodeRead } from '@/platform/camera';
@@ -58,8 +59,12 @@ export function ScanTicketScreen() {
     <Scanner
       title={I18n.t('login_registration.scan_header_title')}
       subtitle={I18n.t('login_registration.scan_header_subtitle')}
-      tutorialRoute={RouteNames.qrCodeInstructionsScreen}
-      tutorialDescription={I18n.t('tutorial.qrCode_instructions.description_ticket')}
+      navigation={navigation}
+      onOpenTutorial={() =>
+        NavigationService.navigate(RouteNames.qrCodeInstructionsScreen, {
+          description: I18n.t('tutorial.qrCode_instructions.description_ticket'),
+        })
+      }
       loading={loading}
       error={error}
       resetExternalError={() => setError(null)}

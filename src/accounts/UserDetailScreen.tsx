@@ -16,11 +16,9 @@ import {
   type UserDetailTabKey,
 } from './userDetail';
 
-import { BusinessCardScreen } from '@/collection/cards/BusinessCardScreen';
-import { EditableUserPicture } from '@/collection/cards/EditableUserPicture';
-import { openImagePicker, usePictureFailureToasts } from '@/collection/cards/userPictureFlow';
+import type { UserDetailParts, UserDetailSceneProps } from './userDetailParts';
+
 import { useAppRoute } from '@/core/navigation/appNavigation';
-import { WalletScreen, type WalletNavigation } from '@/wallet/walletFeatureIndex';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers';
 import { I18n } from '@/core/i18n/I18n';
@@ -34,25 +32,23 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 import { metrics } from '@/ui/metrics';
 
-type SceneProps = { isActive: boolean; navigation: WalletNavigation };
-
-/** The scenes that are built, by tab; a tab without its scene is not shown. */
-const SCENES: Partial<Record<UserDetailTabKey, ComponentType<SceneProps>>> = {
-  [UserDetailTab.account]: AccountScreen,
-  [UserDetailTab.businessCard]: BusinessCardScreen,
-  [UserDetailTab.wallet]: WalletScreen,
-};
-const BUILT = Object.keys(SCENES) as UserDetailTabKey[];
+type Scenes = Partial<Record<UserDetailTabKey, ComponentType<UserDetailSceneProps>>>;
 
 const IMAGE_SIZE = 56;
 const UNMEASURED = { width: 0, height: 0 };
 
 export type UserDetailParams = { tabKey?: unknown };
 
-/** The signed-in user's header with picture and edit button over the account tabs. */
-export function UserDetailScreen() {
+export type UserDetailScreenProps = { parts: UserDetailParts };
+
+/**
+ * The signed-in user's header with picture and edit button over the account tabs; a tab without
+ * its scene is not shown.
+ */
+export function UserDetailScreen({ parts }: UserDetailScreenProps) {
+  const { Picture, openImagePicker } = parts;
   const route = useAppRoute<'AuthenticationUserDetail'>();
-  const navigation = useNavigation<BackNavigation & WalletNavigation>();
+  const navigation = useNavigation<BackNavigation & UserDetailSceneProps['navigation']>();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { colors } = theme;
@@ -65,7 +61,13 @@ export function UserDetailScreen() {
   );
 
   // Fixed for the life of the screen.
-  const [routes] = useState<UserDetailRoute[]>(() => userDetailRoutes(walletSection, BUILT));
+  const [scenes] = useState<Scenes>(() => ({
+    [UserDetailTab.account]: AccountScreen,
+    ...parts.scenes,
+  }));
+  const [routes] = useState<UserDetailRoute[]>(() =>
+    userDetailRoutes(walletSection, Object.keys(scenes) as UserDetailTabKey[]),
+  );
   const [index, setIndex] = useState(() => initialTabIndex(route.params?.tabKey, routes));
   const [localImageUri, setLocalImageUri] = useState<string | null>(null);
   const currentTab = routes[index]?.key;
@@ -79,7 +81,7 @@ export function UserDetailScreen() {
   );
 
   // Uploads and removals started elsewhere (the card editor) are reported here too.
-  usePictureFailureToasts();
+  parts.usePictureFailureToasts();
 
   const changeImage = async () => {
     dispatch(accountButtonClicked(AnalyticsNames.buttons.user_image));
@@ -98,7 +100,7 @@ export function UserDetailScreen() {
     : null;
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: UserDetailRoute }) => {
-    const Scene = SCENES[tab.key];
+    const Scene = scenes[tab.key];
     return Scene ? <Scene isActive={tab.key === currentTab} navigation={navigation} /> : null;
   };
 
@@ -122,7 +124,7 @@ export function UserDetailScreen() {
             </Text>
           ) : null}
         </View>
-        <EditableUserPicture
+        <Picture
           testID="user-detail-image"
           userId={user.key}
           size={IMAGE_SIZE}

@@ -17,7 +17,9 @@ import type { ExhibitionPassCode, UserState } from './accountTypes';
 import { identityClient } from './identityClient';
 import type { DirectoryUser, TicketOfficeAnswer, TicketOfficeTicket } from './identitySchemas';
 import type { Term } from './identityServiceClient';
-import { Realm, realmFromTicketType } from './realms';
+import { realmFromTicketType } from './realms';
+
+import { Realm } from '@/core/realm';
 import { ServiceId, getServiceTokenAction } from './serviceTokens';
 import { isEmployeeEmail } from './userActions';
 

@@ -15,7 +15,6 @@ import { ScanConfirmScreen } from './ScanConfirmScreen';
 import { ScanTicketScreen } from './ScanTicketScreen';
 import { SignupWidget } from './SignupWidget';
 import { SocialLoginScreen } from './SocialLoginScreen';
-import { UserDetailScreen } from './UserDetailScreen';
 
 /** The screens, widgets and modals of the account area, by the names the navigators use. */
 export type AccountScreenName =
@@ -58,6 +57,5 @@ export const accountScreensIndex: Partial<Record<AccountScreenName, ComponentTyp
   SignupWidget,
   MustChangePasswordModal,
   RegisterAdditionalInfoScreen,
-  UserDetailScreen,
   AccountScreen,
 };

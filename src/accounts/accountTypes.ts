@@ -1,6 +1,6 @@
 import type * as accountActionTypes from './accountActionTypes';
 import type { ResultAnswer } from './identitySchemas';
-import type { Realm } from './realms';
+import type { Realm } from '@/core/realm';
 
 import type { Failure } from '@/core/failures';
 import type { ActionOf } from '@/core/store/actions';

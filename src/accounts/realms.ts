@@ -2,17 +2,7 @@
 // The back end sends role strings, never a realm: the realm and the account number are derived
 // here, for one exhibition at a time, by a fixed precedence of role names.
 
-export const Realm = Object.freeze({
-  BUYER: 'Buyer',
-  BUILDER: 'Builder',
-  EXHIBITOR: 'Exhibitor',
-  ORGANIZER: 'Organizer',
-  PRESS: 'Press',
-  SUPPLIER: 'Supplier',
-  VISITOR: 'Visitor',
-  EMPLOYEE: 'Employee',
-} as const);
-export type Realm = (typeof Realm)[keyof typeof Realm];
+import { Realm } from '@/core/realm';
 
 export const RoleName = Object.freeze({
   EMPLOYEE: 'Employee',

@@ -1,6 +1,6 @@
 import type { TicketInfo } from './accountTypes';
 import { REGISTER_EMPLOYEE_NOT_ALLOWED, type SocialData } from './accountActions';
-import type { Realm } from './realms';
+import type { Realm } from '@/core/realm';
 
 import { failureStatus } from '@/core/failures';
 import { isValidEmail } from '@/core/helpers/emailPattern';

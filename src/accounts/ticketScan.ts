@@ -1,7 +1,7 @@
 import type { AuthState } from './accountTypes';
 import { getTicketInfoByQRAction } from './userActions';
 import { identityClient } from './identityClient';
-import { Realm } from './realms';
+import { Realm } from '@/core/realm';
 import { ServiceId, getServiceTokenAction } from './serviceTokens';
 
 import type { AppThunk } from '@/app/store/configureStore';

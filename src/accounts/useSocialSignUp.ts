@@ -24,8 +24,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { socialAuth } from '@/platform/socialAuth';
-import type { LinkedInModalHandle } from '@/ui/LinkedInModal';
-import type { LinkedInCodeRecord, LinkedInTokenAnswer } from '@/ui/linkedInFlow';
+import type { LinkedInModalHandle } from './LinkedInModal';
+import type { LinkedInCodeRecord, LinkedInTokenAnswer } from './linkedInFlow';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 export const FACEBOOK_GRAPH_PATH = '/me?fields=id,name,email,picture,first_name,last_name';

@@ -16,7 +16,7 @@ import type { UserState } from './accountTypes';
 import { getRealmAndAccountNumber } from './realms';
 
 import { assign } from '@/core/store/assign';
-import { eventSelected } from '@/exhibitions/calendarActionTypes';
+import { eventSelected } from '@/exhibitions';
 
 // Frozen, so that no transition can alter the values a later logout starts from.
 export const initialUserState: UserState = Object.freeze({

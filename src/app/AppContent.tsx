@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { RootNavigator } from './navigation/RootNavigator';
 
-import { BottomPanel } from '@/map/BottomPanel';
+import { BottomPanel } from '@/map';
 import { ProviderPageHost } from '@/ui/ProviderPageHost';
 import { StatusBar } from '@/ui/StatusBar';
 import { ThemeProvider } from '@/ui/ThemeProvider';

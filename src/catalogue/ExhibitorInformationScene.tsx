@@ -2,12 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExhibitorCommodity, ExhibitorRecord } from './catalogueTypes';
-import {
-  ExhibitorAgendaContacts,
-  ExhibitorAppointmentRow,
-  useExhibitorAgendaContacts,
-  useShowsAppointmentBlock,
-} from './ExhibitorAppointmentBlock';
+import type { ExhibitorAppointmentParts } from './exhibitorAppointmentParts';
 import {
   addressParts,
   chipTitle,
@@ -33,7 +28,7 @@ import { useAppNavigation } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showFavoriteSelector, showOpenAgendaSelector } from '@/exhibitions/featureSelectors';
+import { showFavoriteSelector, showOpenAgendaSelector } from '@/exhibitions';
 import { accessibilityPlatform } from '@/platform/accessibility';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
@@ -43,7 +38,10 @@ import { metrics } from '@/ui/metrics';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 
-export type ExhibitorInformationSceneProps = { exhibitor: ExhibitorRecord };
+export type ExhibitorInformationSceneProps = {
+  exhibitor: ExhibitorRecord;
+  appointments: ExhibitorAppointmentParts;
+};
 
 const getFavorites = (state: RootState) => state.favoritesExhibitors;
 
@@ -74,7 +72,11 @@ async function openMaps(destination: string) {
 }
 
 /** The scrolling view of one loaded exhibitor record. */
-export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSceneProps) {
+export function ExhibitorInformationScene({
+  exhibitor,
+  appointments,
+}: ExhibitorInformationSceneProps) {
+  const { ExhibitorAgendaContacts, ExhibitorAppointmentRow } = appointments;
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -82,8 +84,8 @@ export function ExhibitorInformationScene({ exhibitor }: ExhibitorInformationSce
   const showFavorite = useAppSelector(showFavoriteSelector);
   const showOpenAgenda = useAppSelector(showOpenAgendaSelector);
   const clusters = useAppSelector(exhibitorClusterList);
-  const showsAppointmentBlock = useShowsAppointmentBlock();
-  const agendaContacts = useExhibitorAgendaContacts(exhibitor, showsAppointmentBlock);
+  const showsAppointmentBlock = appointments.useShowsAppointmentBlock();
+  const agendaContacts = appointments.useExhibitorAgendaContacts(exhibitor, showsAppointmentBlock);
   const language = getCurrentLocale();
   const secondary = theme.colors.brandSecondaryColor;
 

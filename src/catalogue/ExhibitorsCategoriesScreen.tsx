@@ -7,14 +7,14 @@ import { HallSectionsList } from './HallSectionsList';
 import { showBackByRouteAndRealm } from './showBackByRouteAndRealm';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
-import type { Realm } from '@/accounts/realms';
+import type { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectedExhibitionSelector } from '@/exhibitions/featureSelectors';
+import { selectedExhibitionSelector } from '@/exhibitions';
 import { HeaderBackButton, IconFont, Text } from '@/ui';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';

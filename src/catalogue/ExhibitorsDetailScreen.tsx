@@ -8,6 +8,7 @@ import {
   type ExhibitorsDetailParams,
 } from './exhibitorDetailRules';
 import { getExhibitorDetailsAction } from './exhibitorsActions';
+import type { ExhibitorAppointmentParts } from './exhibitorAppointmentParts';
 import { ExhibitorInformationScene } from './ExhibitorInformationScene';
 
 import type { RootState } from '@/app/store/storeTypes';
@@ -18,7 +19,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
-export type ExhibitorsDetailScreenProps = { route: { params?: ExhibitorsDetailParams } };
+export type ExhibitorsDetailScreenProps = {
+  route: { params?: ExhibitorsDetailParams };
+  appointments: ExhibitorAppointmentParts;
+};
 
 const getCatalogue = (state: RootState) => state.exhibitors.exhibitors;
 const getIsLoading = (state: RootState) => state.exhibitors.isGettingExhibitorDetails;
@@ -28,7 +32,7 @@ const getDetailsError = (state: RootState) => state.exhibitors.exhibitorDetailsE
 const showServerError = () => showErrorNotification(I18n.t('exhibitors.detail.get_server_error'));
 
 /** Picks the exhibitor from the route, loads its detail and shows it once loaded. */
-export function ExhibitorsDetailScreen({ route }: ExhibitorsDetailScreenProps) {
+export function ExhibitorsDetailScreen({ route, appointments }: ExhibitorsDetailScreenProps) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const params = route.params;
@@ -82,7 +86,14 @@ export function ExhibitorsDetailScreen({ route }: ExhibitorsDetailScreenProps) {
       </View>
     );
   }
-  if (details.id) return <ExhibitorInformationScene exhibitor={details as ExhibitorRecord} />;
+  if (details.id) {
+    return (
+      <ExhibitorInformationScene
+        exhibitor={details as ExhibitorRecord}
+        appointments={appointments}
+      />
+    );
+  }
   return <View style={styles.empty} />;
 }
 

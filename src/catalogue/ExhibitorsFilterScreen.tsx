@@ -27,7 +27,7 @@ import type { RootState } from '@/app/store/storeTypes';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showFavoriteSelector } from '@/exhibitions/featureSelectors';
+import { showFavoriteSelector } from '@/exhibitions';
 import { deviceInfo } from '@/platform/device';
 import { Button, CheckBox, InputLabel, Text } from '@/ui';
 import { metrics } from '@/ui/metrics';

@@ -12,7 +12,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showFavoriteSelector } from '@/exhibitions/featureSelectors';
+import { showFavoriteSelector } from '@/exhibitions';
 import { AlphabeticList, IconFont, ListEmptyComponent, Text } from '@/ui';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';

@@ -22,7 +22,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectedExhibitionSelector } from '@/exhibitions/featureSelectors';
+import { selectedExhibitionSelector } from '@/exhibitions';
 import { HeaderFilterSearch, Text } from '@/ui';
 import type { HeaderFilterSearchHandle } from '@/ui/HeaderFilterSearch';
 import { useTheme } from '@/ui/ThemeProvider';

@@ -23,7 +23,7 @@ import * as types from './exhibitorsActionTypes';
 import type { AppThunk, RootState } from '@/app/store/storeTypes';
 import { cachedList, type CachedResult } from '@/core/store/cachedList';
 import { loadThunk } from '@/core/store/loadThunk';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 
 export {
   setExhibitorClusterFilter,

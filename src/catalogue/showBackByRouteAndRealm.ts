@@ -1,4 +1,4 @@
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { RouteNames } from '@/core/navigation/routeNames';
 
 // The screens that can be a tab's root, and the realms for which they are not one.

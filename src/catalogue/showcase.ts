@@ -1,6 +1,6 @@
 import { getLumeno, type ShowcaseItem } from './showcaseApi';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import { buildConfig } from '@/core/buildConfig';
 import { I18n } from '@/core/i18n/I18n';

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { canAddClaimImage, claimImageCount, jpegDataUri } from './claimDetailRules';
 import type { Claim } from './claimRecords';
 
-import { imageFlowStep } from '@/accounts/userDetail';
+import { imageFlowStep } from '@/accounts';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { getImageUriOrPlaceholder } from '@/core/helpers/imageSource';
 import { I18n } from '@/core/i18n/I18n';

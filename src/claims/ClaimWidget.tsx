@@ -9,13 +9,13 @@ import { Claim, toSortedClaims, type ClaimClient } from './claimRecords';
 import { listClaimsByClient, type ClaimId } from './claimsApi';
 import { isClaimProcessing, isClaimWaiting } from './claimStatus';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 import { InterventionIllustration } from '@/ui/InterventionIllustration';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';

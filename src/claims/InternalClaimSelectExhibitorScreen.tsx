@@ -7,7 +7,7 @@ import type { ClaimClient, ClaimEdition } from './claimRecords';
 import { clientsNamed, sortedClients } from './claimRequestRules';
 import { useStatusBarOnFocus } from './useClaimPageOnFocus';
 
-import { ExhibitorsList } from '@/catalogue/ExhibitorsList';
+import { ExhibitorsList } from '@/catalogue';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -11,7 +11,7 @@ import {
 } from './exhibitionsApi';
 import type { ExhibitionRecord } from './exhibitionTypes';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { AppThunk, RootState } from '@/app/store/storeTypes';
 import { requestLanguage } from '@/core/i18n/requestLanguage';
 import { loadThunk } from '@/core/store/loadThunk';

@@ -3,8 +3,7 @@ import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 import { getSelectedExhibition, type CalendarReadableState } from './calendarSelectors';
 import type { ExhibitionRecord } from './exhibitionTypes';
 
-import type { UserState } from '@/accounts/accountTypes';
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
 
 /** What the feature selectors read of the store. */
@@ -13,7 +12,11 @@ export type FeatureSelectorState = CalendarReadableState & {
   user: FeatureUser;
 };
 
-export type FeatureUser = Pick<UserState, 'realm' | 'roles' | 'superUser'> & {
+/** The part of the user's slice that decides the features. */
+export type FeatureUser = {
+  roles: string[];
+  realm: Realm | null;
+  superUser: boolean | null;
   claimOff?: boolean | null;
 };
 

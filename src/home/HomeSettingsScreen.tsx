@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   changeLocationRuntimeAreaDetectionEnabledAction,
   changeLocationSettingsAreaDetectionSwitchEnabledAction,
-} from '@/map/positioning/positioningActionTypes';
+} from '@/map';
 import { useTheme } from '@/ui/ThemeProvider';
 
 /** The menu that opened the settings, if any: a language change then asks first. */

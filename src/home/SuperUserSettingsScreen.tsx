@@ -6,8 +6,7 @@ import { SettingsBody, SettingsSectionHeader, SettingsToggleRow } from './settin
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { GiPSTechManager } from '@/map/positioning/GiPSTechManager';
-import { changeBeaconShowDebugListAction } from '@/map/positioning/positioningActionTypes';
+import { GiPSTechManager, changeBeaconShowDebugListAction } from '@/map';
 import { deviceInfo } from '@/platform/device';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';

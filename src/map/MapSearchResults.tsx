@@ -16,7 +16,7 @@ import { floorsInUseSelector } from './mapSelectors';
 import type { PoiFeature } from './mapTypes';
 
 import type { RootState } from '@/app/store/storeTypes';
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import { getScreenWidth } from '@/core/helpers';
 import { IconFont, Text } from '@/ui';
 import { IconGlyph } from '@/ui/IconGlyph';

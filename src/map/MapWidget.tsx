@@ -18,7 +18,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';

@@ -1,9 +1,39 @@
-export { MapScreen } from './MapScreen';
-/** The same screen under the name the panel's callers once had; nobody uses it. */
-export { MapScreen as MapBottomPanel } from './MapScreen';
-export type { MapScreenParams } from './MapScreen';
+// The map feature as other features and the app reach it.
+export { BottomPanel } from './BottomPanel';
+export { MapScreen, type MapScreenParams } from './MapScreen';
 export { MapWidget } from './MapWidget';
-export { MapWidgetIllustration } from './MapWidgetIllustration';
-export { getPoiCategoryIconNameById } from './poiCategoryGlyphs';
+export { bottomPanelReducer } from './bottomPanelReducer';
+export { remoteControlChangeContent } from './contentPlatformApi';
+export {
+  getBoothsAction,
+  getGeoJSON,
+  getPavilionsAction,
+  getPoiListAction,
+  refreshBoothsAction,
+  refreshPavilionsAction,
+  refreshPoiListAction,
+  storeBoothsResult,
+  storePavilionsResult,
+  storePoiListResult,
+} from './mapActions';
+export { mapReducer } from './mapReducer';
+export { locationAvailableSelector, locationEnabledSelector } from './mapSelectors';
+export type { MapAction, PerFloor, PoiFeature } from './mapTypes';
 export { ParkingCalendarScreen } from './parking/ParkingCalendarScreen';
 export { ParkingWidget } from './parking/ParkingWidget';
+export { GiPSTechGeolocationModeEnum } from './positioning/GiPSTechGeolocationModeEnum';
+export { GiPSTechManager } from './positioning/GiPSTechManager';
+export { areaDetectionRuntimeReducer } from './positioning/areaDetectionRuntimeReducer';
+export { areaDetectionSettingsReducer } from './positioning/areaDetectionSettingsReducer';
+export { beaconConfigReducer } from './positioning/beaconConfigReducer';
+export { beaconProviderReducer } from './positioning/beaconProviderReducer';
+export { geolocationProviderReducer } from './positioning/geolocationProviderReducer';
+export { geolocationSettingsReducer } from './positioning/geolocationSettingsReducer';
+export {
+  changeBeaconShowDebugListAction,
+  changeLocationRuntimeAreaDetectionEnabledAction,
+  changeLocationSettingsAreaDetectionSwitchEnabledAction,
+  changeLocationSettingsFloorSwitchEnabledAction,
+  setInfotrafficPositionSentTimestamp,
+} from './positioning/positioningActionTypes';
+export type { PositioningAction } from './positioning/positioningTypes';

@@ -24,7 +24,7 @@ import type {
   PoiFeature,
 } from './mapTypes';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import type { AppThunk } from '@/app/store/storeTypes';
 import { listOf } from '@/core/answers';
 import { getEmployeesCarParks } from '@/core/platformClient';

@@ -6,7 +6,7 @@ import type {
   PageFeatureCollection,
 } from '@/assets/webview/mapPageProtocol';
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+import type { ExhibitionRecord } from '@/exhibitions';
 import type { ThemeColors } from '@/ui/theme';
 
 import { EMPLOYEES_CAR_PARKS_CATEGORY } from './mapConstants';

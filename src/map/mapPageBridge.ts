@@ -21,7 +21,7 @@ import type {
   PoiCategory,
   ZoneConfiguration,
 } from '@/core/configuration/appConfigurationTypes';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 
 /** One message into the map page, typed by its name. */
 export type MapPageMessage = {

@@ -11,7 +11,7 @@ import {
   type RouteRequestKeys,
 } from './navigationRoute';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppDispatch, RootState } from '@/app/store/storeTypes';
 import { showErrorNotification, showOkAlert } from '@/core/alerts/alerts';
 import type { GridPlatformSettings } from '@/core/configuration/appConfigurationTypes';

@@ -1,7 +1,7 @@
 import type { FloorsInUse } from './mapSelectors';
 import type { PerFloor, PoiFeature } from './mapTypes';
 
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { createFuzzyIndex, type FuzzyIndex } from '@/core/search/fuzzySearch';
 

@@ -4,8 +4,8 @@ import { EMPLOYEES_CAR_PARKS_CATEGORY, MapConstants } from './mapConstants';
 import { getPoiCategoryLabel, type LonLat } from './mapGeometry';
 import type { HallNumber, MapState } from './mapTypes';
 
-import type { UserState } from '@/accounts/accountTypes';
-import { Realm } from '@/accounts/realms';
+import type { UserState } from '@/accounts';
+import { Realm } from '@/core/realm';
 import {
   currentPlatformEntry,
   type AppConfiguration,
@@ -15,8 +15,8 @@ import {
   type ZoneConfiguration,
 } from '@/core/configuration/appConfigurationTypes';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
-import { getSelectedExhibition, type CalendarReadableState } from '@/exhibitions/calendarSelectors';
-import { isCityZone } from '@/exhibitions/zones';
+import { getSelectedExhibition, type CalendarReadableState } from '@/exhibitions';
+import { isCityZone } from '@/exhibitions';
 
 /** What the map selectors read of the store. */
 export type MapReadableState = CalendarReadableState & {

@@ -1,4 +1,4 @@
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 
 import { getGeometryCenter } from './mapGeometry';
 import type { BoothFeature, MapTarget, PerFloor, PoiCategoryItem, PoiFeature } from './mapTypes';

@@ -4,7 +4,7 @@ import { getEmployeesCarParksAction } from './mapActions';
 import { carParkMessage, type MapColors } from './mapLayers';
 import type { MapPageBridge } from './useMapPageBridge';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import { getCurrentDate } from '@/core/dates/dateHelpers';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';

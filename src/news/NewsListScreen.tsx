@@ -13,7 +13,7 @@ import { setCurrentPage } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
 import { metrics } from '@/ui/metrics';
 import { useTheme } from '@/ui/ThemeProvider';

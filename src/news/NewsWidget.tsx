@@ -11,7 +11,7 @@ import {
 import { getExhibitionNewsAction, getNewsAction } from './newsActions';
 import { NewsListRow } from './NewsListRow';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
@@ -19,7 +19,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';

@@ -1,13 +1,6 @@
+// The news feature as other features and the app reach it.
+export { type NewsDetailParams, NewsDetailScreen } from './NewsDetailScreen';
+export { type NewsListParams, NewsListScreen } from './NewsListScreen';
 export { NewsWidget } from './NewsWidget';
-export { NewsListScreen } from './NewsListScreen';
-export { NewsDetailScreen } from './NewsDetailScreen';
-export { NewsListRow } from './NewsListRow';
-export {
-  getNewsAction,
-  getExhibitionNewsAction,
-  getPressNewsAction,
-  resetNews,
-} from './newsActions';
-export * from './newsActionTypes';
 export { newsReducer } from './newsReducer';
-export type { NewsItem } from './newsItem';
+export type { NewsAction } from './newsTypes';

@@ -2,8 +2,8 @@ import * as types from './newsActionTypes';
 import { getExhibitionNews, getNews, getPressNews, type NewsAnswer } from './newsApi';
 import { newsItem, type NewsItem } from './newsItem';
 
-import { Realm } from '@/accounts/realms';
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { Realm } from '@/core/realm';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/storeTypes';
 import { loadThunk } from '@/core/store/loadThunk';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { badgeCodes, companyNumber } from './badgeRules';
 import { getCompanyLogo } from './getCompanyLogo';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -12,7 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { QRCode } from '@/ui/QRCode';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserImage } from '@/ui/UserImage';
+import { UserImage } from '@/accounts';
 import { fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 

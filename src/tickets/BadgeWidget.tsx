@@ -10,7 +10,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserImage } from '@/ui/UserImage';
+import { UserImage } from '@/accounts';
 import { fontWeight } from '@/ui/theme';
 import { Widget } from '@/ui/Widget';
 

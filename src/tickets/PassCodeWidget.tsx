@@ -12,7 +12,7 @@ import {
 import { TicketIllustration } from './TicketIllustration';
 import { exhibitionPassCodeSelector } from './ticketsSelectors';
 
-import { getTicketsAction } from '@/accounts/accountActions';
+import { getTicketsAction } from '@/accounts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';

@@ -8,8 +8,7 @@ import {
 } from './scanTicketActions';
 import { getExhibitionDisplayName } from './ticketsSelectors';
 
-import { getTicketsAction } from '@/accounts/accountActions';
-import { getTicketInfoByQRAction, updateUserRolesAction } from '@/accounts/userActions';
+import { getTicketsAction, getTicketInfoByQRAction, updateUserRolesAction } from '@/accounts';
 import { showDefaultAlert, showOkAlertOnPress } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -127,6 +126,7 @@ export function ScanExhibitionTicketScreen() {
 
   return (
     <Scanner
+      navigation={navigation}
       title={I18n.t('tickets.scan_header_title', { exhibitionName })}
       subtitle=""
       loading={loading}

@@ -1,4 +1,4 @@
-import type { UserState } from '@/accounts/accountTypes';
+import type { UserState } from '@/accounts';
 
 export type BadgeUser = Pick<UserState, 'email' | 'companyCode' | 'badgeCode'>;
 

@@ -1,10 +1,9 @@
-import type { AuthState } from '@/accounts/accountTypes';
-import { identityClient } from '@/accounts/identityClient';
-import { Realm } from '@/accounts/realms';
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import type { AuthState } from '@/accounts';
+import { identityClient, ServiceId, getServiceTokenAction } from '@/accounts';
+import { Realm } from '@/core/realm';
 import type { AppThunk } from '@/app/store/storeTypes';
 import { failureStatus } from '@/core/failures';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 
 /** What a finished look-up of a scanned code leads to. */
 export type ScanDecision =

@@ -1,4 +1,4 @@
-import type { ExhibitionPassCode } from '@/accounts/accountTypes';
+import type { ExhibitionPassCode } from '@/accounts';
 
 export type TicketsBody = 'signIn' | 'loading' | 'carousel' | 'single' | 'noPass';
 

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ExhibitionPassCode } from '@/accounts/accountTypes';
+import type { ExhibitionPassCode } from '@/accounts';
 import type { RootState } from '@/app/store/storeTypes';
-import { getSelectedExhibition, getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition, getSelectedExhibitionCode } from '@/exhibitions';
 
 const NO_PASSES: readonly ExhibitionPassCode[] = Object.freeze([]);
 

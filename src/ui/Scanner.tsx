@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +11,7 @@ import {
 
 import { Button } from './Button';
 import { FlashIconButton } from './FlashIconButton';
-import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderBackButton, type BackNavigation } from './HeaderBackButton';
 import { IconFont } from './IconFont';
 import { IconGlyph } from './IconGlyph';
 import { Text } from './Text';
@@ -27,8 +27,6 @@ import { dimensions, fontWeight } from './theme';
 import { useCameraPermission } from './useCameraPermission';
 
 import { I18n } from '@/core/i18n/I18n';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import type { RouteName } from '@/core/navigation/routeNames';
 import { QrCameraView, type CodeRead, type QrCameraTexts } from '@/platform/camera';
 
 export type ScannerProps = {
@@ -38,8 +36,10 @@ export type ScannerProps = {
   loading?: boolean;
   error?: string | null;
   resetExternalError?: () => void;
-  tutorialRoute?: RouteName;
-  tutorialDescription?: string;
+  /** Opens the reading's tutorial; the help link shows only with it. */
+  onOpenTutorial?: () => void;
+  /** The screen's navigation, which the close button goes back in. */
+  navigation: BackNavigation;
   maskFrameColor?: string;
   maskInnerStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
@@ -78,8 +78,8 @@ export function Scanner({
   loading,
   error,
   resetExternalError,
-  tutorialRoute,
-  tutorialDescription,
+  onOpenTutorial,
+  navigation,
   maskFrameColor = 'rgba(1,1,1,0.6)',
   maskInnerStyle,
   headerStyle,
@@ -92,7 +92,6 @@ export function Scanner({
 }: ScannerProps) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const navigation = useNavigation<{ dispatch(action: NavigationAction): void }>();
   const focused = useIsFocused();
   const permission = useCameraPermission();
   const cameraRefused = permission === 'denied';
@@ -216,7 +215,7 @@ export function Scanner({
           </View>
           {middle}
           <View style={[mask, { flex: BANDS.bottom }]}>{bottomMaskComponentInsideView}</View>
-          {tutorialRoute ? (
+          {onOpenTutorial ? (
             <View style={styles.help}>
               <Button
                 testID="scanner-help"
@@ -226,9 +225,7 @@ export function Scanner({
                 color={colors.brandPrimaryColor}
                 backgroundColor="transparent"
                 containerStyle={styles.noMargin}
-                onPress={() =>
-                  NavigationService.navigate(tutorialRoute, { description: tutorialDescription })
-                }
+                onPress={onOpenTutorial}
               />
             </View>
           ) : null}

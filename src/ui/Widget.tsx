@@ -12,9 +12,6 @@ import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
 import { dimensions, fontWeight, type Theme } from './theme';
 
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { RouteNames } from '@/core/navigation/routeNames';
-
 export type WidgetProps = {
   title?: string;
   widgetTitleStyle?: StyleProp<TextStyle>;
@@ -32,11 +29,6 @@ export type WidgetProps = {
   testID?: string;
   children?: ReactNode;
 };
-
-/** Opens the sign-in; kept for widgets that ask for it. */
-export function goToLogin(): void {
-  NavigationService.navigate(RouteNames.loginRegistration);
-}
 
 /** The frame of a home widget: an optional bold title over a white bordered card. */
 export const Widget = memo(function Widget({

@@ -1,5 +1,5 @@
-// The kit as screens reach it. The phone input and the LinkedIn page join this table with the
-// screens that first use them.
+// The kit as screens reach it. The phone input joins this table with the screens that first use
+// it.
 export { Text } from './Text';
 export { IconFont } from './IconFont';
 export { Button } from './Button';
@@ -24,10 +24,7 @@ export { Scanner } from './Scanner';
 export { AlphabeticList } from './AlphabeticList';
 export { ListEmptyComponent } from './ListEmptyComponent';
 export { ImageZoomViewer } from './ImageZoomViewer';
-export { UserHeader } from './UserHeader';
-export { UserImage } from './UserImage';
 export { Widget } from './Widget';
-export { UserImageAndQR } from './UserImageAndQR';
 export { HtmlViewer } from './HtmlViewer';
 export { HeaderShareButton } from './HeaderShareButton';
 export { FloatingModalButton } from './FloatingModalButton';

@@ -6,8 +6,7 @@ import { resendOtpRequest, validateOtpRequest } from './walletApi';
 import { WalletErrorIllustration } from './WalletErrorIllustration';
 import { deleteWalletPin } from './walletPin';
 
-import { setBiometricsAction } from '@/accounts/accountActions';
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { setBiometricsAction, getServiceTokenAction, ServiceId } from '@/accounts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { deviceEvents } from '@/core/deviceEvents';

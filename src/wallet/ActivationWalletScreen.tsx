@@ -12,7 +12,7 @@ import {
   walletPinHash,
 } from './walletPin';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import { showErrorNotification, showOkCancelAlert } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';

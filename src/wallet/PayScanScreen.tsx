@@ -40,6 +40,7 @@ export function PayScanScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <Scanner
+        navigation={navigation}
         onBarCodeRead={onBarCodeRead}
         title={I18n.t('user_management.wallet.payment.scan_page.title')}
         loading={loading}

@@ -9,7 +9,7 @@ import { currencyFormat, getCreditCardIcon, getFormattedNumberCard } from './wal
 import { defaultCardsFirst } from './walletScreenRules';
 import { WalletSuccessIllustration } from './WalletSuccessIllustration';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';

@@ -26,8 +26,7 @@ import {
   type HasPin,
 } from './walletScreenRules';
 
-import { setBiometricsAction } from '@/accounts/accountActions';
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { setBiometricsAction, getServiceTokenAction, ServiceId } from '@/accounts';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';

@@ -8,7 +8,7 @@ import {
   type WalletResultAnswer,
 } from './walletApi';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppDispatch, AppThunk } from '@/app/store/storeTypes';
 import { loadThunk, type LoadSteps } from '@/core/store/loadThunk';
 

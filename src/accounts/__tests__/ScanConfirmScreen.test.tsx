@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { TicketInfo } from '../accountTypes';
-import { Realm } from '../realms';
+import { Realm } from '@/core/realm';
 import { ScanConfirmScreen, ticketHolderName } from '../ScanConfirmScreen';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserDetailScreen } from '../UserDetailScreen';
 import {
   UserDetailTab,
   editButtonTarget,
@@ -14,6 +13,7 @@ import {
   deleteVCardImageAction,
   uploadVCardImageAction,
 } from '@/collection/cards/vCardImageActions';
+import { UserDetail } from '@/app/composition/composedScreens';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -87,7 +87,7 @@ async function openUserDetail(store: TestStore, params?: object) {
   const view = renderInStack(
     {
       screens: [
-        [RouteNames.authenticationUserDetail, UserDetailScreen],
+        [RouteNames.authenticationUserDetail, UserDetail],
         ...STUBS.map((name) => [name, OpenedRoute] as const),
       ],
       params,

@@ -1,9 +1,9 @@
 import {
-  Realm,
   getRealmAndAccountInfo,
   getRealmAndAccountNumber,
   realmFromTicketType,
 } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 
 const CODE = 'TRV26';
 

@@ -1,6 +1,6 @@
 import { REGISTER_EMPLOYEE_NOT_ALLOWED } from '../accountActions';
 import type { TicketInfo } from '../accountTypes';
-import { Realm } from '../realms';
+import { Realm } from '@/core/realm';
 import {
   defaultExhibitionCode,
   isMobileValid,

@@ -17,7 +17,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectEvent } from '@/exhibitions/calendarActions';
+import { selectEvent } from '@/exhibitions';
 import { Button } from '@/ui/Button';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderTitle } from '@/ui/HeaderTitle';

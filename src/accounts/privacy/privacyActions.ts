@@ -33,7 +33,8 @@ import type {
   GenericConsentKey,
 } from './privacyTypes';
 
-import { Realm, getRealmAndAccountNumber } from '@/accounts/realms';
+import { getRealmAndAccountNumber } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { AppThunk } from '@/app/store/configureStore';
 import { isRecord } from '@/core/helpers/isRecord';
 

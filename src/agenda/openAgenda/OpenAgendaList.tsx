@@ -9,7 +9,7 @@ import type { OpenAgendaAppointment } from './openAgendaTypes';
 import { AgendaListView } from '@/agenda/shared/AgendaListView';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 
 export type OpenAgendaListProps = {
   /** "DD/MM/YYYY"; without a day the list holds every day (the search). */

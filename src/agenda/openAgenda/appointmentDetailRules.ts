@@ -1,6 +1,6 @@
 import type { OpenAgendaAppointment, OpenAgendaChangeBody } from './openAgendaTypes';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 
 /** Hours and minutes of "HH:MM[:SS]": its characters 1-2 and 4-5. */
 function clockOf(time: string | undefined): { hours: number; minutes: number } | null {

@@ -3,8 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import * as types from './openAgendaActionTypes';
 import { OPEN_AGENDA_STATUSES, type OpenAgendaState } from './openAgendaTypes';
 
-import { logoutSuccess } from '@/accounts/accountActionTypes';
-import { eventSelected } from '@/exhibitions/calendarActionTypes';
+import { logoutSuccess } from '@/accounts';
+import { eventSelected } from '@/exhibitions';
 
 export const initialOpenAgendaState: OpenAgendaState = {
   exhibitorsAgendaLoading: false,

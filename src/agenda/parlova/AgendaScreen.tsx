@@ -2,8 +2,8 @@ import type { RouteUser } from './add/addFlowTypes';
 import { AppointmentList } from './AppointmentList';
 import { isStatusFilterActive } from './parlovaRecords';
 
-import type { UserState } from '@/accounts/accountTypes';
-import { Realm } from '@/accounts/realms';
+import type { UserState } from '@/accounts';
+import { Realm } from '@/core/realm';
 import { AgendaDayTabsScreen } from '@/agenda/shared/AgendaDayTabsScreen';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';

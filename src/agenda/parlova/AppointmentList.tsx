@@ -10,7 +10,7 @@ import { makeAppointmentsSelector } from './parlovaSelectors';
 import { AgendaListView } from '@/agenda/shared/AgendaListView';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 
 export type AppointmentListProps = {
   /** "DD/MM/YYYY"; without a day the list holds every day (the search). */

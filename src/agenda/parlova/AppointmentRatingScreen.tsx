@@ -17,7 +17,7 @@ import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
 import { metrics } from '@/ui/metrics';

@@ -28,7 +28,7 @@ import { appointmentByIdSelector } from './parlovaSelectors';
 import { useAppointmentNote } from './useAppointmentNote';
 import { useProfilePicture } from './useProfilePicture';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import {
   appointmentDetailStyles,
   DeleteLink,
@@ -49,7 +49,7 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showMapSelector } from '@/exhibitions/featureSelectors';
+import { showMapSelector } from '@/exhibitions';
 import { Button } from '@/ui/Button';
 import { FloatingActionButton } from '@/ui/FloatingActionButton';
 import { IconGlyph } from '@/ui/IconGlyph';

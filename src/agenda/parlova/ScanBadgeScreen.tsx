@@ -8,7 +8,7 @@ import { callParlova } from './parlovaCall';
 import { doneAppointmentRequest, fileUploadRequest, type Appointment } from './parlovaRecords';
 import { acceptsPass } from './passSuffix';
 
-import { getTicketInfoByQRAction } from '@/accounts/userActions';
+import { getTicketInfoByQRAction } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
@@ -184,6 +184,7 @@ export function ScanBadgeScreen({
   return (
     <View style={styles.screen} testID="scan-badge-screen">
       <Scanner
+        navigation={navigation}
         title={I18n.t('parlova.appointment_done.title')}
         subtitle={I18n.t('parlova.appointment_done.subtitle')}
         loading={loading}

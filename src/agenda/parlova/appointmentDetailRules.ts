@@ -1,4 +1,4 @@
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 
 const NO_SHOW_DELAY_MS = 600_000;
 

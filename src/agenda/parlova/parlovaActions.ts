@@ -9,9 +9,9 @@ import {
   type ParlovaRequest,
 } from './parlovaRecords';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/storeTypes';
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import { loadThunk } from '@/core/store/loadThunk';
 
 /** The user's appointments and other meetings of one reply, earliest first. */

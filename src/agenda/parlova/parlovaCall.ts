@@ -1,4 +1,4 @@
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 
 type Operation<Reply> = (token: string, request?: Record<string, unknown>) => Promise<Reply>;

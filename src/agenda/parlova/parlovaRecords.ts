@@ -1,4 +1,4 @@
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import { string_ddmmyyyy_HHMM2date } from '@/core/dates';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 

@@ -4,8 +4,8 @@ import * as types from './parlovaActionTypes';
 import { APPOINTMENT_STATUSES } from './parlovaRecords';
 import type { ParlovaState } from './parlovaTypes';
 
-import { logoutSuccess } from '@/accounts/accountActionTypes';
-import { eventSelected } from '@/exhibitions/calendarActionTypes';
+import { logoutSuccess } from '@/accounts';
+import { eventSelected } from '@/exhibitions';
 
 export const initialParlovaState: ParlovaState = {
   isGettingAppointments: false,

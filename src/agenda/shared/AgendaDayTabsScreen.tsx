@@ -19,7 +19,7 @@ import { getCurrentDate } from '@/core/dates';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 import { DayTabBar } from '@/ui/DayTabBar';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';

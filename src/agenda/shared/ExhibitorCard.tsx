@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import { I18n } from '@/core/i18n/I18n';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';

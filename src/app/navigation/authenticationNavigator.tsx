@@ -5,11 +5,12 @@ import type { HeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 
-import { accountScreensIndex, type AccountScreenName } from '@/accounts/accountScreensIndex';
-import { TouchpointConsentsScreen } from '@/accounts/privacy/TouchpointConsentsScreen';
+import { accountScreensIndex, type AccountScreenName } from '@/accounts';
+import { TouchpointConsentsScreen } from '@/accounts';
+import { UserDetail } from '@/app/composition/composedScreens';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { CompleteServicesScreen } from '@/home/tutorial/tutorialFeatureIndex';
-import { walletRouteScreens, type WalletRouteScreenName } from '@/wallet/walletFeatureIndex';
+import { CompleteServicesScreen } from '@/home';
+import { walletRouteScreens, type WalletRouteScreenName } from '@/wallet';
 
 export type AuthenticationRouteEntry = {
   name: RouteName;
@@ -164,6 +165,7 @@ type Screens = Partial<Record<AuthenticationRouteEntry['screen'], ComponentType<
  */
 export const authenticationScreens: Screens = {
   ...(accountScreensIndex as Screens),
+  UserDetailScreen: UserDetail,
   ...walletRouteScreens,
   TouchpointConsentsScreen,
   CompleteServicesScreen,

@@ -10,7 +10,7 @@ import {
   InternalClaimRequestScreen,
   InternalClaimSelectExhibitorScreen,
   InternalClaimSelectPositionScreen,
-} from '@/claims/claimsFeatureIndex';
+} from '@/claims';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';

@@ -4,7 +4,7 @@ import { createTableStack, type StackRouteEntry } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 
 import { RouteNames } from '@/core/navigation/routeNames';
-import { EventDetailScreen, EventsScreen } from '@/exhibitions/events/eventsFeatureIndex';
+import { EventDetailScreen, EventsScreen } from '@/exhibitions';
 
 export type EventsRouteEntry = StackRouteEntry;
 

@@ -12,16 +12,16 @@ import { createOpenAgendaNavigator, openAgendaRoutes } from './openAgendaNavigat
 import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
 
-import { Realm } from '@/accounts/realms';
-import { ExhibitorsListScreen } from '@/catalogue/catalogueScreens';
-import { CollectionScreen } from '@/collection/contacts/CollectionScreen';
+import { Realm } from '@/core/realm';
+import { ExhibitionHome } from '@/app/composition/composedScreens';
+import { ExhibitorsListScreen } from '@/catalogue';
+import { CollectionScreen } from '@/collection';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import { MapScreen } from '@/map';
-import { TicketsScreen } from '@/tickets/ticketsFeatureIndex';
+import { TicketsScreen } from '@/tickets';
 import type { IconName } from '@/ui/IconGlyph';
 
 /**
@@ -42,7 +42,7 @@ export type TabRouteConfig = {
 };
 
 export const exhibitionHomeRouteConfig: TabRouteConfig = {
-  screen: ExhibitionHomeScreen,
+  screen: ExhibitionHome,
   label: 'exhibition_home.bottom_tab_title',
   icon: 'home',
   tabBar: 'always',

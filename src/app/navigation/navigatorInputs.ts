@@ -1,5 +1,5 @@
-import type { UserState } from '@/accounts/accountTypes';
-import type { Realm } from '@/accounts/realms';
+import type { UserState } from '@/accounts';
+import type { Realm } from '@/core/realm';
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
 import { getCurrentLocale } from '@/core/i18n/currentLocale';
 import {
@@ -8,7 +8,7 @@ import {
   showOpenAgendaSelector,
   showParlovaSelector,
   type FeatureSelectorState,
-} from '@/exhibitions/featureSelectors';
+} from '@/exhibitions';
 
 /** Everything the root navigator is built from; a change of any member rebuilds it. */
 export type RootNavigatorInputs = {

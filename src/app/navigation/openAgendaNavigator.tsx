@@ -10,7 +10,7 @@ import {
   AppointmentSummaryScreen,
   ExhibitorAvailabilityScreen,
   ExhibitorsAgendaScreen,
-} from '@/agenda/openAgenda/openAgendaScreensIndex';
+} from '@/agenda/openAgenda';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 

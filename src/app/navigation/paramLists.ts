@@ -1,63 +1,73 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UserDetailParams } from '@/accounts/UserDetailScreen';
-import type { LoginParams } from '@/accounts/LoginScreen';
-import type { PrivacyParams } from '@/accounts/PrivacyScreen';
-import type { RegistrationConfirmParams } from '@/accounts/RegistrationConfirmScreen';
-import type { RegistrationParams } from '@/accounts/RegistrationScreen';
-import type { ResetPasswordParams } from '@/accounts/ResetPasswordScreen';
-import type { SocialLoginParams } from '@/accounts/SocialLoginScreen';
-import type { OpenAgendaAppointmentParams } from '@/agenda/openAgenda/AppointmentScreen';
-import type { BookingStepParams } from '@/agenda/openAgenda/booking/AppointmentSummaryScreen';
-import type { ExhibitorAvailabilityParams } from '@/agenda/openAgenda/booking/ExhibitorAvailabilityScreen';
-import type { ExhibitorsAgendaParams } from '@/agenda/openAgenda/booking/ExhibitorsAgendaScreen';
+import type {
+  UserDetailParams,
+  LoginParams,
+  PrivacyParams,
+  RegistrationConfirmParams,
+  RegistrationParams,
+  ResetPasswordParams,
+  SocialLoginParams,
+} from '@/accounts';
+import type {
+  OpenAgendaAppointmentParams,
+  BookingStepParams,
+  ExhibitorAvailabilityParams,
+  ExhibitorsAgendaParams,
+} from '@/agenda/openAgenda';
 import type {
   ContactStepParams,
   ExhibitorStepParams,
   SlotStepParams,
   SummaryStepParams,
-} from '@/agenda/parlova/add/addFlowTypes';
-import type { AppointmentRatingParams } from '@/agenda/parlova/AppointmentRatingScreen';
-import type { AppointmentScreenParams } from '@/agenda/parlova/AppointmentScreen';
-import type { ExtraAppointmentScanParams } from '@/agenda/parlova/ExtraAppointmentScanScreen';
-import type { ScanBadgeParams } from '@/agenda/parlova/ScanBadgeScreen';
-import type { ExhibitorsBrandScreenProps } from '@/catalogue/ExhibitorsBrandScreen';
-import type { ExhibitorsCategoriesScreenProps } from '@/catalogue/ExhibitorsCategoriesScreen';
-import type { ExhibitorsDetailParams } from '@/catalogue/exhibitorDetailRules';
-import type { ExhibitorsListParams } from '@/catalogue/ExhibitorsListScreen';
-import type { ExhibitorCommodity } from '@/catalogue/catalogueTypes';
-import type { ClaimDetailParams } from '@/claims/ClaimDetailScreen';
+  AppointmentRatingParams,
+  AppointmentScreenParams,
+  ExtraAppointmentScanParams,
+  ScanBadgeParams,
+} from '@/agenda/parlova';
+import type {
+  ExhibitorsBrandScreenProps,
+  ExhibitorsCategoriesScreenProps,
+  ExhibitorsDetailParams,
+  ExhibitorsListParams,
+  ExhibitorCommodity,
+} from '@/catalogue';
+import type {
+  ClaimDetailParams,
+  ClaimRequestParams,
+  InternalClaimDetailParams,
+  InternalClaimRequestParams,
+  ClientPickerParams,
+} from '@/claims';
 import type { ReceivedValue } from '@/core/answers';
-import type { ClaimRequestParams } from '@/claims/ClaimRequestScreen';
-import type { InternalClaimDetailParams } from '@/claims/InternalClaimDetailScreen';
-import type { InternalClaimRequestParams } from '@/claims/InternalClaimRequestScreen';
-import type { ClientPickerParams } from '@/claims/InternalClaimSelectExhibitorScreen';
-import type { QRCodeViewerParams } from '@/collection/cards/QRCodeViewerScreen';
-import type { VCardScreenParams } from '@/collection/cards/VCardScreen';
-import type { ContactSelectionParams } from '@/collection/contacts/CollectionManageScreen';
-import type { CollectionScreenParams } from '@/collection/contacts/CollectionScreen';
-import type { AddNoteParams } from '@/collection/notes/AddNoteScreen';
-import type { NoteMediaParams } from '@/collection/notes/NoteMediaScreen';
-import type { PositionNoteParams } from '@/collection/notes/PositionNoteScreen';
+import type {
+  QRCodeViewerParams,
+  VCardScreenParams,
+  ContactSelectionParams,
+  CollectionScreenParams,
+  AddNoteParams,
+  NoteMediaParams,
+  PositionNoteParams,
+} from '@/collection';
 import type { RouteName } from '@/core/navigation/routeNames';
-import type { CalendarLocationFilterParams } from '@/exhibitions/CalendarLocationFilterScreen';
-import type { EventDetailParams } from '@/exhibitions/events/EventDetailScreen';
-import type { ExhibitionScreenProps } from '@/exhibitions/ExhibitionScreen';
-import type { HomeParams } from '@/home/homeScreen/HomeScreen';
-import type { QRCodeInstructionsParams } from '@/home/tutorial/QRCodeInstructionsScreen';
-import type { MapScreenParams } from '@/map/MapScreen';
-import type { NewsDetailParams } from '@/news/NewsDetailScreen';
-import type { NewsListParams } from '@/news/NewsListScreen';
-import type { ParkPoint } from '@/services/accessibility/accessibilityParks';
-import type { GenericRoutesListParams } from '@/services/mobility/GenericRoutesListScreen';
-import type { MobilityE015Params } from '@/services/mobility/MobilityE015Screen';
-import type { MobilityInfoRouteParams } from '@/services/mobility/MobilityInfoRouteScreen';
-import type { MobilityRouteRecord } from '@/services/mobility/mobilityTables';
-import type { TaxiScreenParams } from '@/services/mobility/TaxiScreen';
-import type { TicketsParams } from '@/tickets/TicketsScreen';
-import type { ActivationWalletOtpParams } from '@/wallet/ActivationWalletOtpScreen';
-import type { CardFormParams } from '@/wallet/cardFormRules';
-import type { PaySelectCardParams } from '@/wallet/PaySelectCardScreen';
+import type {
+  CalendarLocationFilterParams,
+  EventDetailParams,
+  ExhibitionScreenProps,
+} from '@/exhibitions';
+import type { HomeParams, QRCodeInstructionsParams } from '@/home';
+import type { MapScreenParams } from '@/map';
+import type { NewsDetailParams, NewsListParams } from '@/news';
+import type {
+  ParkPoint,
+  GenericRoutesListParams,
+  MobilityE015Params,
+  MobilityInfoRouteParams,
+  MobilityRouteRecord,
+  TaxiScreenParams,
+} from '@/services';
+import type { TicketsParams } from '@/tickets';
+import type { ActivationWalletOtpParams, CardFormParams, PaySelectCardParams } from '@/wallet';
 
 // Each list maps a navigator's route names to the params its screen reads: `undefined` where it
 // reads none, `X | undefined` where a navigation may leave them out. Params from links stay

@@ -13,7 +13,7 @@ import {
   AgendaScreen,
   AppointmentRatingScreen,
   ScanBadgeScreen,
-} from '@/agenda/parlova/parlovaScreensIndex';
+} from '@/agenda/parlova';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 

@@ -11,51 +11,46 @@ import {
   createGenericAccessibilityNavigator,
 } from './visitorServicesNavigators';
 
-import { PrivacyScreen } from '@/accounts/PrivacyScreen';
+import { PrivacyScreen } from '@/accounts';
+import { ExhibitorsDetail } from '@/app/composition/composedScreens';
+import { AppointmentScreen, ExtraAppointmentScanScreen } from '@/agenda/parlova';
 import {
-  AppointmentScreen,
-  ExtraAppointmentScanScreen,
-} from '@/agenda/parlova/parlovaScreensIndex';
-import { QRCodeViewerScreen } from '@/collection/cards/QRCodeViewerScreen';
-import { EditVCardScreen } from '@/collection/cards/EditVCardScreen';
-import { ScanVCardScreen } from '@/collection/cards/ScanVCardScreen';
-import { VCardScreen } from '@/collection/cards/VCardScreen';
-import {
+  QRCodeViewerScreen,
+  EditVCardScreen,
+  ScanVCardScreen,
+  VCardScreen,
   CollectionManageScreen,
   ContactSelectionScreen,
-} from '@/collection/contacts/CollectionManageScreen';
-import { CollectionScreen } from '@/collection/contacts/CollectionScreen';
-import { AddNoteScreen } from '@/collection/notes/AddNoteScreen';
-import { NoteManageScreen } from '@/collection/notes/NoteManageScreen';
-import { NoteMediaScreen } from '@/collection/notes/NoteMediaScreen';
-import { PositionNoteScreen } from '@/collection/notes/PositionNoteScreen';
+  CollectionScreen,
+  AddNoteScreen,
+  NoteManageScreen,
+  NoteMediaScreen,
+  PositionNoteScreen,
+} from '@/collection';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
-  ExhibitorsDetailScreen,
   ExhibitorsFilterScreen,
   ExhibitorsListScreen,
-} from '@/catalogue/catalogueScreens';
+} from '@/catalogue';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { ExhibitionScreen } from '@/exhibitions/ExhibitionScreen';
-import { HospitalityDetailScreen } from '@/exhibitions/HospitalityDetailScreen';
-import { QuarvoScreen, ServicesScreen } from '@/home';
+import { ExhibitionScreen, HospitalityDetailScreen } from '@/exhibitions';
+import {
+  QuarvoScreen,
+  ServicesScreen,
+  SuperUserSettingsScreen,
+  QRCodeInstructionsScreen,
+  TutorialScreenSettings,
+  WorkInProgressScreen,
+} from '@/home';
 import { DinvelScreen } from '@/home/dinvel';
 import { SettingsScreen } from '@/home/settings';
-import { SuperUserSettingsScreen } from '@/home/SuperUserSettingsScreen';
-import { QRCodeInstructionsScreen } from '@/home/tutorial/tutorialFeatureIndex';
-import { TutorialScreenSettings } from '@/home/tutorial/TutorialScreenSettings';
-import { WorkInProgressScreen } from '@/home/WorkInProgressScreen';
 import { MapScreen, ParkingCalendarScreen } from '@/map';
 import { NewsDetailScreen, NewsListScreen } from '@/news';
 import { FaqHelpScreen } from '@/services';
-import {
-  BadgeScreen,
-  ScanExhibitionTicketScreen,
-  TicketsScreen,
-} from '@/tickets/ticketsFeatureIndex';
+import { BadgeScreen, ScanExhibitionTicketScreen, TicketsScreen } from '@/tickets';
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
 export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };
@@ -190,7 +185,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
       right: empty,
       flat: true,
     },
-    mount: () => ({ component: ExhibitorsDetailScreen as ComponentType<object> }),
+    mount: () => ({ component: ExhibitorsDetail as ComponentType<object> }),
   },
   {
     name: RouteNames.newsList,

@@ -1,7 +1,11 @@
-import { checkTGT } from '@/accounts/ticketServerClient';
-import { getUserSelfAction, logoutUserAction } from '@/accounts/userActions';
-import { Realm } from '@/accounts/realms';
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import {
+  checkTGT,
+  getUserSelfAction,
+  logoutUserAction,
+  ServiceId,
+  getServiceTokenAction,
+} from '@/accounts';
+import { Realm } from '@/core/realm';
 import type { AppDispatch, AppStore, RootState } from '@/app/store/storeTypes';
 import {
   getExhibitors,
@@ -16,7 +20,7 @@ import {
   storeCommoditiesResult,
   storeExhibitorsClusterResult,
   storeExhibitorsResult,
-} from '@/catalogue/exhibitorsActions';
+} from '@/catalogue';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { buildConfig } from '@/core/buildConfig';
 import {
@@ -34,8 +38,7 @@ import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
 import { I18n, setAppLocale } from '@/core/i18n/I18n';
 import { getRemoteTimestamp } from '@/core/platformClient';
 import { compareVersion } from '@/core/versionCheck/versionCheck';
-import { selectEvent } from '@/exhibitions/calendarActions';
-import { getExhibitionFullDetail } from '@/exhibitions/exhibitionsApi';
+import { selectEvent, getExhibitionFullDetail } from '@/exhibitions';
 import {
   getGeoJSON,
   refreshBoothsAction,
@@ -44,8 +47,8 @@ import {
   storeBoothsResult,
   storePavilionsResult,
   storePoiListResult,
-} from '@/map/mapActions';
-import { GiPSTechGeolocationModeEnum } from '@/map/positioning/GiPSTechGeolocationModeEnum';
+  GiPSTechGeolocationModeEnum,
+} from '@/map';
 import { trackingPermission } from '@/platform/tracking';
 
 export type StartupContext = {

@@ -1,34 +1,28 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { authReducer } from '@/accounts/authReducer';
-import { openAgendaReducer } from '@/agenda/openAgenda/openAgendaReducer';
-import { parlovaReducer } from '@/agenda/parlova/parlovaReducer';
-import { privacyReducer } from '@/accounts/privacy/privacyReducer';
-import { userReducer } from '@/accounts/userReducer';
-import { claimReducer } from '@/claims/claimReducer';
+import { authReducer, privacyReducer, userReducer } from '@/accounts';
+import { openAgendaReducer } from '@/agenda/openAgenda';
+import { parlovaReducer } from '@/agenda/parlova';
+import { claimReducer } from '@/claims';
 import { configurationReducer } from '@/core/configuration/configurationReducer';
 import { persistedConfigurationReducer } from '@/core/configuration/persistedConfigurationReducer';
-import { exhibitorsFavoritesReducer } from '@/catalogue/exhibitorsFavoritesReducer';
-import { exhibitorsReducer } from '@/catalogue/exhibitorsReducer';
-import { vCardPersistedReducer } from '@/collection/cards/vCardPersistedReducer';
-import { vCardReducer } from '@/collection/cards/vCardReducer';
-import { calendarReducer } from '@/exhibitions/calendarReducer';
-import { eventsReducer } from '@/exhibitions/events/eventsReducer';
-import { exploreReducer } from '@/home/explore/exploreReducer';
-import { bottomPanelReducer } from '@/map/bottomPanelReducer';
-import { mapReducer } from '@/map/mapReducer';
-import { areaDetectionRuntimeReducer } from '@/map/positioning/areaDetectionRuntimeReducer';
-import { areaDetectionSettingsReducer } from '@/map/positioning/areaDetectionSettingsReducer';
-import { beaconConfigReducer } from '@/map/positioning/beaconConfigReducer';
-import { beaconProviderReducer } from '@/map/positioning/beaconProviderReducer';
-import { geolocationProviderReducer } from '@/map/positioning/geolocationProviderReducer';
-import { geolocationSettingsReducer } from '@/map/positioning/geolocationSettingsReducer';
-import { newsReducer } from '@/news/newsReducer';
-import { genericAccessibilityReducer } from '@/services/accessibility/genericAccessibilityReducer';
-import { mobilityReducer } from '@/services/mobility/mobilityReducer';
-import { lyricsReducer } from '@/services/remote-texts/lyricsReducer';
-import { walletPersistentReducer } from '@/wallet/walletPersistentReducer';
-import { walletReducer } from '@/wallet/walletReducer';
+import { exhibitorsFavoritesReducer, exhibitorsReducer } from '@/catalogue';
+import { vCardPersistedReducer, vCardReducer } from '@/collection';
+import { calendarReducer, eventsReducer } from '@/exhibitions';
+import { exploreReducer } from '@/home';
+import {
+  bottomPanelReducer,
+  mapReducer,
+  areaDetectionRuntimeReducer,
+  areaDetectionSettingsReducer,
+  beaconConfigReducer,
+  beaconProviderReducer,
+  geolocationProviderReducer,
+  geolocationSettingsReducer,
+} from '@/map';
+import { newsReducer } from '@/news';
+import { genericAccessibilityReducer, mobilityReducer, lyricsReducer } from '@/services';
+import { walletPersistentReducer, walletReducer } from '@/wallet';
 
 /** Every slice the store can hold; the table below mounts them as their features arrive. */
 export type KnownSliceName =

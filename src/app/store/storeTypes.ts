@@ -2,25 +2,19 @@ import type { EnhancedStore, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit
 
 import type { rootReducer } from './sliceRegistry';
 
-import type { AccountAction } from '@/accounts/accountTypes';
-import type { PrivacyAction } from '@/accounts/privacy/privacyTypes';
-import type { OpenAgendaAction } from '@/agenda/openAgenda/openAgendaTypes';
-import type { ParlovaAction } from '@/agenda/parlova/parlovaTypes';
-import type { ClaimAction } from '@/claims/claimTypes';
+import type { AccountAction, PrivacyAction } from '@/accounts';
+import type { OpenAgendaAction } from '@/agenda/openAgenda';
+import type { ParlovaAction } from '@/agenda/parlova';
+import type { ClaimAction } from '@/claims';
 import type { ConfigurationAction } from '@/core/configuration/configurationTypes';
-import type { ExhibitorsAction, FavoritesAction } from '@/catalogue/catalogueTypes';
-import type { VCardAction } from '@/collection/cards/vCardTypes';
-import type { EventsAction } from '@/exhibitions/events/eventTypes';
-import type { CalendarAction } from '@/exhibitions/exhibitionTypes';
-import type { SplashStart } from '@/exhibitions/exhibitionSplash';
-import type { ExploreAction } from '@/home/explore/exploreTypes';
-import type { MapAction } from '@/map/mapTypes';
-import type { PositioningAction } from '@/map/positioning/positioningTypes';
-import type { NewsAction } from '@/news/newsTypes';
-import type { GenericAccessibilityAction } from '@/services/accessibility/genericAccessibilityTypes';
-import type { MobilityAction } from '@/services/mobility/mobilityTypes';
-import type { LyricsAction } from '@/services/remote-texts/lyricsTypes';
-import type { WalletAction } from '@/wallet/walletTypes';
+import type { ExhibitorsAction, FavoritesAction } from '@/catalogue';
+import type { VCardAction } from '@/collection';
+import type { EventsAction, CalendarAction, SplashStart } from '@/exhibitions';
+import type { ExploreAction } from '@/home';
+import type { MapAction, PositioningAction } from '@/map';
+import type { NewsAction } from '@/news';
+import type { GenericAccessibilityAction, MobilityAction, LyricsAction } from '@/services';
+import type { WalletAction } from '@/wallet';
 
 export type RootState = ReturnType<typeof rootReducer>;
 

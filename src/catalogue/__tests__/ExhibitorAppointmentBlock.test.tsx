@@ -2,15 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ExhibitorRecord } from '../catalogueTypes';
-import { appointmentWithExhibitor } from '../ExhibitorAppointmentBlock';
+import { appointmentWithExhibitor } from '@/agenda/parlova/ExhibitorAppointmentBlock';
 import { ExhibitorInformationScene } from '../ExhibitorInformationScene';
 
-import { Realm } from '@/accounts/realms';
-import {
-  listAppointmentsAction,
-  listAppointmentsRequest,
-} from '@/agenda/parlova/parlovaFeatureIndex';
-import type { Appointment } from '@/agenda/parlova/parlovaRecords';
+import { Realm } from '@/core/realm';
+import { listAppointmentsAction } from '@/agenda/parlova/parlovaActions';
+import { listAppointmentsRequest, type Appointment } from '@/agenda/parlova/parlovaRecords';
+import { exhibitorAppointmentParts } from '@/app/composition/exhibitorAppointmentParts';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setInitialDates } from '@/core/dates';
@@ -67,7 +65,7 @@ async function show(store: TestStore, exhibitor: ExhibitorRecord, now = at(10)) 
   setInitialDates(new Date(now), new Date());
   renderWithStore(
     <NavigationContainer>
-      <ExhibitorInformationScene exhibitor={exhibitor} />
+      <ExhibitorInformationScene exhibitor={exhibitor} appointments={exhibitorAppointmentParts} />
     </NavigationContainer>,
     { store },
   );

@@ -9,8 +9,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ExhibitorsDetailParams } from '../exhibitorDetailRules';
 import { getExhibitorsClusterListAction, getExhibitorsListAction } from '../exhibitorsActions';
-import { ExhibitorsDetailScreen } from '../ExhibitorsDetailScreen';
 
+import { ExhibitorsDetail } from '@/app/composition/composedScreens';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import { NavigationService, type RouteTree } from '@/core/navigation/NavigationService';
@@ -77,7 +77,7 @@ async function openDetail(store: TestStore, params: ExhibitorsDetailParams) {
       <Root.Navigator screenOptions={{ animation: 'none' }}>
         <Root.Screen
           name={RouteNames.exhibitorsDetail}
-          component={ExhibitorsDetailScreen}
+          component={ExhibitorsDetail}
           initialParams={params}
         />
         <Root.Screen name={RouteNames.exhibitorsList} component={Shown} />

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CatalogueNavigator, focused, holdNavigators, step } from '@/testing/catalogueNavigator';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { setExhibitorsFilter } from '@/catalogue/exhibitorsActionTypes';
 import { toggleFavorite } from '@/catalogue/favoritesActions';
 import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CatalogueNavigator, focused, holdNavigators, step } from '@/testing/catalogueNavigator';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { CommodityRecord, ExhibitorRecord } from '@/catalogue/catalogueTypes';
 import { NavigationService, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';

@@ -1,4 +1,4 @@
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import {
   ASSOCIATION_APP_CODE,
   exhibitorPicture,

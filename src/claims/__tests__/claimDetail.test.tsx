@@ -10,7 +10,7 @@ import { Claim } from '../claimRecords';
 
 import { claimsOf } from '@devserver/testing';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';

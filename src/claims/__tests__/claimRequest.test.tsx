@@ -8,7 +8,7 @@ import { InternalClaimSelectPositionScreen } from '../InternalClaimSelectPositio
 
 import { claimsOf } from '@devserver/testing';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';

@@ -4,7 +4,7 @@ import { ClaimRequestScreen } from '../ClaimRequestScreen';
 
 import { SAMPLE_EXHIBITOR_ACCOUNT, claimsOf } from '@devserver/testing';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { RouteNames } from '@/core/navigation/routeNames';
 import {
   addLibraryPicture as addPicture,

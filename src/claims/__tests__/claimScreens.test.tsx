@@ -15,7 +15,7 @@ import { editionNameOf, editionOptions } from '../internalClaimList';
 
 import { SAMPLE_EXHIBITOR_ACCOUNT } from '@devserver/testing';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';

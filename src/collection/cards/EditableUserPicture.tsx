@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserImage } from '@/ui/UserImage';
+import { UserImage } from '@/accounts';
 
 export type EditableUserPictureProps = {
   userId: string | null | undefined;

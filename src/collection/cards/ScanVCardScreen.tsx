@@ -6,13 +6,15 @@ import { useFallingEdge } from '@/ui/useFallingEdge';
 import { addVCardLocalAction } from './vCardActions';
 import { addVCard, isDuplicateCardFailure } from './vCardApi';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import { showAlert } from '@/core/alerts/alerts';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { CodeRead } from '@/platform/camera';
+import type { BackNavigation } from '@/ui/HeaderBackButton';
 import { Scanner } from '@/ui/Scanner';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
@@ -22,7 +24,7 @@ import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
  */
 export function ScanVCardScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<BackNavigation & { goBack(): void }>();
   const userKey = useAppSelector((state) => state.user.key);
   const exhibitionCode = useAppSelector(
     (state) => state.calendar.selectedExhibition?.event?.exhibitionCode ?? '',
@@ -89,8 +91,12 @@ export function ScanVCardScreen() {
     <Scanner
       title={I18n.t('collection.scan_header_title')}
       subtitle={I18n.t('collection.scan_header_subtitle')}
-      tutorialRoute={RouteNames.qrCodeInstructionsScreen}
-      tutorialDescription={I18n.t('tutorial.qrCode_instructions.description_vCard')}
+      navigation={navigation}
+      onOpenTutorial={() =>
+        NavigationService.navigate(RouteNames.qrCodeInstructionsScreen, {
+          description: I18n.t('tutorial.qrCode_instructions.description_vCard'),
+        })
+      }
       loading={loading}
       error={error}
       resetExternalError={() => {

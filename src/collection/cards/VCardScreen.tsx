@@ -10,7 +10,7 @@ import { deleteLocalVCardsAction, refreshVCardImageRndAction } from './vCardActi
 import { deleteContactVCards, isRemovalConfirmed } from './vCardApi';
 import { buildVCardMetadata, type VCardMetadata } from './vCardRecords';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction, UserImageAndQR } from '@/accounts';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
@@ -26,7 +26,6 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
-import { UserImageAndQR } from '@/ui/UserImageAndQR';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type VCardScreenParams = {

@@ -1,6 +1,6 @@
 import { deleteVCardImageAction, uploadVCardImageAction } from './vCardImageActions';
 
-import { REMOVE_IMAGE_BUTTON, USER_IMAGE_RESIZE, imageFlowStep } from '@/accounts/userDetail';
+import { REMOVE_IMAGE_BUTTON, USER_IMAGE_RESIZE, imageFlowStep } from '@/accounts';
 import type { AppDispatch } from '@/app/store/storeTypes';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';

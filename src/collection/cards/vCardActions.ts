@@ -17,12 +17,12 @@ import {
 import { createVCard, deleteVCard, getVCardDetail, listVCards, updateVCard } from './vCardApi';
 import { buildVCardMetadata, type ExchangedCard, type VCardMetadata } from './vCardRecords';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/configureStore';
 import { listOf, parseAnswer } from '@/core/answers';
 import { failureStatus } from '@/core/failures';
 import { loadThunk } from '@/core/store/loadThunk';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 
 /** How long a scanned device-only card takes to be stored, and removed ones to leave the lists. */
 export const ADD_LOCAL_DELAY_MS = 500;

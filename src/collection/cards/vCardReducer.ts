@@ -10,9 +10,9 @@ import {
 } from './vCardActionTypes';
 import type { VCardState } from './vCardTypes';
 
-import { loginSuccess } from '@/accounts/accountActionTypes';
+import { loginSuccess } from '@/accounts';
 import { assign } from '@/core/store/assign';
-import { eventSelected } from '@/exhibitions/calendarActionTypes';
+import { eventSelected } from '@/exhibitions';
 
 /** The slice as the store starts it: the picture key is the time of that start. */
 export const initialVCardState = (): VCardState => ({

@@ -33,7 +33,7 @@ import {
 import { ContactRow } from './ContactRow';
 import type { ContactSection } from './contactSections';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction, UserImageAndQR } from '@/accounts';
 import { BusinessCardIllustration } from '@/collection/cards/BusinessCardIllustration';
 import { metadataToVCardTextWithId } from '@/collection/cards/metadataToVCard';
 import {
@@ -51,7 +51,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { useAppNavigation } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -59,7 +59,6 @@ import { ModalPickerManager } from '@/ui/ModalPickerManager';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
-import { UserImageAndQR } from '@/ui/UserImageAndQR';
 
 export { ContactListMode, ContactSortMode } from './contactListRules';
 

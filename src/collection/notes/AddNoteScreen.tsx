@@ -17,7 +17,7 @@ import { MediaType, type RMMedia, type RMNote } from './noteTypes';
 import { PositionLabels } from './positionLabels';
 import { useNoteEditor } from './useNoteEditor';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import { listVCardsAction } from '@/collection/cards/vCardActions';
 import type { ExchangedCard } from '@/collection/cards/vCardRecords';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
@@ -27,7 +27,7 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 import { deviceInfo } from '@/platform/device';
 import type { AudioPlayer } from '@/ui/AudioPlayer';
 import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';

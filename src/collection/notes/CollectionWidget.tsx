@@ -20,7 +20,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';

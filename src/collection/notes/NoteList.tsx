@@ -8,7 +8,7 @@ import { NoteService } from './NoteService';
 import { NoteUtils, loadNoteSummaries, type NoteDaySection, type NoteSummary } from './NoteUtils';
 import { NotesIllustration } from './NotesIllustration';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { CollectionSignedOut } from '@/collection/CollectionSignedOut';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
@@ -17,7 +17,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Loader } from '@/ui/Loader';

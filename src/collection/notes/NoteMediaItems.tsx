@@ -13,7 +13,7 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserImage } from '@/ui/UserImage';
+import { UserImage } from '@/accounts';
 import { VideoPlayerComponent } from '@/ui/VideoPlayerComponent';
 import { dimensions, fontWeight, getFontFamily } from '@/ui/theme';
 

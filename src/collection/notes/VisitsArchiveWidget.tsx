@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { NoteUtils, type ExhibitionNotesCount } from './NoteUtils';
 import { NotesIllustration } from './NotesIllustration';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
@@ -11,10 +11,8 @@ import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setExhibitionDeepLink } from '@/exhibitions/calendarActions';
-import { ExhibitionListItem } from '@/exhibitions/Exhibition';
-import { searchExhibitions } from '@/exhibitions/exhibitionsApi';
-import type { ExhibitionNavigationTarget } from '@/exhibitions/exhibitionTypes';
+import { setExhibitionDeepLink, ExhibitionListItem, searchExhibitions } from '@/exhibitions';
+import type { ExhibitionNavigationTarget } from '@/exhibitions';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';

@@ -1,6 +1,6 @@
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import { escapeHtml } from '@/core/helpers/escapeHtml';
-import type { PerFloor, PoiFeature } from '@/map/mapTypes';
+import type { PerFloor, PoiFeature } from '@/map';
 
 /** What a note's position points at, as stored in its `positionType`. */
 export const PositionType = { POI: 'P', EXHIBITOR: 'E' } as const;

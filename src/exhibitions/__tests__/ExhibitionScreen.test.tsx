@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';

@@ -9,7 +9,7 @@ import { isExhibitionSelected } from '../calendarSelectors';
 import type * as ExhibitionsApi from '../exhibitionsApi';
 import { exhibitionSearchBody } from '../exhibitionsApi';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { buildConfig } from '@/core/buildConfig';
 import { createTestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';

@@ -12,7 +12,7 @@ import { calendarDetailLoading } from '../calendarActionTypes';
 import type { ExhibitionRecord } from '../exhibitionTypes';
 import { retrieveExhibitionLocationsFilter } from '../zones';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { setAppLocale } from '@/core/i18n/I18n';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { createTestStore } from '@/testing/createTestStore';

@@ -8,13 +8,13 @@ import { CalendarMiniCard } from '../CalendarMiniCard';
 import { CalendarScreen, OldCalendarScreen } from '../CalendarScreen';
 import { CalendarWidget } from '../CalendarWidget';
 import { ExhibitionListItem } from '../Exhibition';
-import { ExhibitionSplashScreen } from '../ExhibitionSplashScreen';
+import { ExhibitionSplashScreen } from '@/home/exhibitionHome/ExhibitionSplashScreen';
 import { retrieveExhibitionLocationsFilter } from '../zones';
 
 import { mainTabRoutes } from '@/app/navigation/mainTabRoutes';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { rootRouteTable, type RootRouteEntry } from '@/app/navigation/rootRoutes';
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';

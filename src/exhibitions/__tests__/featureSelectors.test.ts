@@ -1,6 +1,6 @@
 import { LOGIN_SUCCESS } from '@/accounts/accountActionTypes';
 import type { UserState } from '@/accounts/accountTypes';
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { initialUserState, userReducer } from '@/accounts/userReducer';
 import type { AppConfiguration, AppSections } from '@/core/configuration/appConfigurationTypes';
 import { setAppConfigurationAction } from '@/core/configuration/configurationActions';

@@ -6,7 +6,7 @@ import { shareDinvelDownload } from './dinvelDownload';
 
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 import { WebPageScreen } from '@/home/webPages/WebPageScreen';
 import { originOf, type WebPageHandle } from '@/platform/webView';
 

@@ -16,7 +16,7 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { metrics } from '@/ui/metrics';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserImage } from '@/ui/UserImage';
+import { UserImage } from '@/accounts';
 import type { Theme } from '@/ui/theme';
 
 const PAGE = AnalyticsNames.pages.pg_menu;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the key table is also the type of its values */
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import type {
   MenuConfiguration,
@@ -9,7 +9,7 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
 import type { RouteParams } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+import type { ExhibitionRecord } from '@/exhibitions';
 import type { IconName } from '@/ui/IconGlyph';
 
 /** The menu keys; the configuration names entries by these texts, case and all. */

@@ -2,15 +2,15 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { buildConfig } from '@/core/buildConfig';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
 import {
+  getSelectedExhibition,
   showClaimSelector,
   showEventsSelector,
   showMapSelector,
   showOpenAgendaSelector,
   showParkingSelector,
   showParlovaSelector,
-} from '@/exhibitions/featureSelectors';
+} from '@/exhibitions';
 
 import type { MenuInputs } from './exploreMenu';
 

@@ -14,11 +14,14 @@ import {
   type GeneralHomeFrame,
   type GeneralHomeWidgetName,
 } from './homeRules';
-import { homeWidgetComponents } from './homeWidgetComponents';
 
-import { MustChangePasswordModal } from '@/accounts/MustChangePasswordModal';
-import { NewPrivacyModal } from '@/accounts/privacy/NewPrivacyModal';
-import { getConsentsInformation, preventSecondCheck } from '@/accounts/privacy/privacyActions';
+import {
+  MustChangePasswordModal,
+  NewPrivacyModal,
+  getConsentsInformation,
+  preventSecondCheck,
+  UserHeader,
+} from '@/accounts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { buildConfig } from '@/core/buildConfig';
 import {
@@ -33,17 +36,17 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { configurePushNotification } from '@/exhibitions/exhibitionHomeActions';
-import { ExhibitionSplashScreen } from '@/exhibitions/ExhibitionSplashScreen';
+import { configurePushNotification } from '../exhibitionHome/exhibitionHomeActions';
+import { ExhibitionSplashScreen } from '../exhibitionHome/ExhibitionSplashScreen';
 import {
   showBadgeSelector,
   showNewsSelector,
   showParkingSelector,
   showWalletSelector,
-} from '@/exhibitions/featureSelectors';
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+} from '@/exhibitions';
+import type { ExhibitionRecord } from '@/exhibitions';
 import { IntroIstructions } from '@/home/tutorial/IntroIstructions';
-import { remoteControlChangeContent } from '@/map/contentPlatformApi';
+import { remoteControlChangeContent } from '@/map';
 import { startTrace } from '@/platform/performance';
 import { pushNotifications, type PushNotifications } from '@/platform/pushNotifications';
 import { IconFont } from '@/ui/IconFont';
@@ -52,7 +55,6 @@ import { metrics } from '@/ui/metrics';
 import { StatusBar } from '@/ui/StatusBar';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserHeader } from '@/ui/UserHeader';
 import { dimensions, fontWeight } from '@/ui/theme';
 
 const M = dimensions.screenHorizontalMargin;
@@ -67,7 +69,7 @@ export type GeneralHomeWidgetComponents = {
 };
 
 export type HomeScreenProps = {
-  widgets?: GeneralHomeWidgetComponents;
+  widgets: GeneralHomeWidgetComponents;
   pushService?: PushNotifications | null;
   /** The build settings of the timed banner. */
   banner?: { enabled: string | undefined; contentId: string };
@@ -89,7 +91,7 @@ const FRAMES: Record<GeneralHomeFrame, object | undefined> = {
  * consents are settled, the operator's logo, three shortcuts and the configured widgets.
  */
 export function HomeScreen({
-  widgets = homeWidgetComponents,
+  widgets,
   pushService = pushNotifications,
   banner = { enabled: buildConfig.HOME_BANNER_ENABLED, contentId: buildConfig.HOME_BANNER_CONTENT },
   changeRemoteContent = remoteControlChangeContent,

@@ -1,4 +1,4 @@
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
+import type { ExhibitionRecord } from '@/exhibitions';
 
 /** How long a selected exhibition is reopened by itself: seven days. */
 export const eventSelectionRememberForMs = 604_800_000;

@@ -3,17 +3,12 @@ import {
   refreshBrandsListAction,
   refreshCommoditiesListAction,
   refreshExhibitorsListAction,
-} from '@/catalogue/exhibitorsActions';
+} from '@/catalogue';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { changeLocaleAction, type AppLocale } from '@/core/configuration/configurationActions';
 import { setAppLocale } from '@/core/i18n/I18n';
-import { getExhibitionFullDetailAction } from '@/exhibitions/calendarActions';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
-import {
-  refreshBoothsAction,
-  refreshPavilionsAction,
-  refreshPoiListAction,
-} from '@/map/mapActions';
+import { getExhibitionFullDetailAction, getSelectedExhibitionCode } from '@/exhibitions';
+import { refreshBoothsAction, refreshPavilionsAction, refreshPoiListAction } from '@/map';
 
 /**
  * Switches the app's language, then reloads the selected exhibition's lists, map data and detail

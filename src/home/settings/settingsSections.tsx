@@ -11,7 +11,7 @@ import {
   SettingsValueRow,
 } from './settingsRows';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { buildConfig } from '@/core/buildConfig';
 import {
@@ -26,8 +26,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAppBuildNumber } from '@/core/versionCheck/appBuildNumber';
 import { openMailForSupport } from '@/core/versionCheck/supportMail';
-import { locationAvailableSelector } from '@/map/mapSelectors';
-import { changeLocationSettingsFloorSwitchEnabledAction } from '@/map/positioning/positioningActionTypes';
+import { locationAvailableSelector, changeLocationSettingsFloorSwitchEnabledAction } from '@/map';
 import { deviceInfo } from '@/platform/device';
 import { metrics } from '@/ui/metrics';
 

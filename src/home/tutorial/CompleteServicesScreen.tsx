@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SignupIllustration } from '@/accounts/SignupIllustration';
+import { SignupIllustration } from '@/accounts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';

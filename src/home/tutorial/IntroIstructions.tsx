@@ -7,7 +7,7 @@ import { QRCodeScanIllustration } from './QRCodeScanIllustration';
 import { TicketQRIllustration } from './TicketQRIllustration';
 import { tutorialPages, type TutorialPage } from './tutorialPages';
 
-import { AccountIllustration } from '@/accounts/AccountIllustration';
+import { AccountIllustration } from '@/accounts';
 import { showAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import {
@@ -19,7 +19,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { locationEnabledSelector } from '@/map/mapSelectors';
+import { locationEnabledSelector } from '@/map';
 import { startTrace } from '@/platform/performance';
 import { Button } from '@/ui/Button';
 import { IconGlyph } from '@/ui/IconGlyph';

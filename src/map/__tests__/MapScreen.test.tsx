@@ -11,7 +11,7 @@ import { MapScreen, type MapScreenParams } from '../MapScreen';
 import type { MapScreenParts, PoiCategoryFilterProps } from '../mapScreenParts';
 import { MapContentType, type BoothFeature, type PoiFeature } from '../mapTypes';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import type { AddPointsPayload } from '@/assets/webview/mapPageProtocol';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';

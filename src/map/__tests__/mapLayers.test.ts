@@ -10,7 +10,7 @@ import {
 import { poiCategoryListSelector, type PoiCategoryReadableState } from '../mapSelectors';
 import type { BoothFeature, FeatureList, PavilionFeature, PerFloor, PoiFeature } from '../mapTypes';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { I18n } from '@/core/i18n/I18n';
 

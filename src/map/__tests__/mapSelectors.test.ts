@@ -15,7 +15,7 @@ import {
 } from '../mapSelectors';
 import type { FeatureList, PavilionFeature, PoiFeature } from '../mapTypes';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type {
   AppConfiguration,
   PositioningAudience,

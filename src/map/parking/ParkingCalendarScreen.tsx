@@ -16,7 +16,7 @@ import {
   type ParkingTabs,
 } from './parkingCalendarRules';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import type { RootState } from '@/app/store/storeTypes';
 import { getCurrentDate } from '@/core/dates/dateHelpers';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers/screenSize';

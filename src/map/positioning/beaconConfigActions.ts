@@ -1,6 +1,6 @@
 import { beaconProviderConfigFamily } from './positioningActionTypes';
 
-import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
 import type { AppThunk } from '@/app/store/storeTypes';
 import { logger } from '@/core/logger';
 import { getBeaconProviderConfig } from '@/core/platformClient';

@@ -9,7 +9,7 @@ import { showDefaultAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { logger } from '@/core/logger';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 import { appState } from '@/platform/appState';
 
 /** What the map screen lends to positioning. */

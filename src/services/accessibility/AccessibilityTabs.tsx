@@ -10,15 +10,14 @@ import {
 } from './accessibilityParks';
 import { recordText } from './recordMembers';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import { useServiceCall } from '@/core/http';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
-import { getExhibitionFullDetail } from '@/exhibitions/exhibitionsApi';
+import { getSelectedExhibition, getExhibitionFullDetail } from '@/exhibitions';
 import { Button } from '@/ui/Button';
 import { EnvelopeIllustration } from '@/ui/EnvelopeIllustration';
 import { HtmlViewer } from '@/ui/HtmlViewer';

@@ -1,5 +1,5 @@
-import type { ExhibitionImage } from '@/exhibitions/exhibitionTypes';
-import type { PerFloor, PoiFeature } from '@/map/mapTypes';
+import type { ExhibitionImage } from '@/exhibitions';
+import type { PerFloor, PoiFeature } from '@/map';
 
 export type ParkPoint = PoiFeature['properties'] & object;
 

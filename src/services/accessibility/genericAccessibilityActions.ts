@@ -1,6 +1,6 @@
 import * as types from './genericAccessibilityActionTypes';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import { getAccessibilities } from '@/core/platformClient';
 import { loadThunk } from '@/core/store/loadThunk';

@@ -8,7 +8,7 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { openDialerWithInternationalPrefix } from '@/core/helpers/phoneDialer';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getSelectedExhibition } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibition } from '@/exhibitions';
 import { Button } from '@/ui/Button';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Text } from '@/ui/Text';

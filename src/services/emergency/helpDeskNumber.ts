@@ -1,5 +1,5 @@
-import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
-import { exhibitionDefaultEmergencyNumber } from '@/exhibitions/zones';
+import type { ExhibitionRecord } from '@/exhibitions';
+import { exhibitionDefaultEmergencyNumber } from '@/exhibitions';
 
 /**
  * The number to call in an emergency: the exhibition's own help desk, else the venue's for its

@@ -15,7 +15,7 @@ import { currentLocaleEntry } from '@/core/configuration/appConfigurationTypes';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { getCurrentLocale, I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { setInfotrafficPositionSentTimestamp } from '@/map/positioning/positioningActionTypes';
+import { setInfotrafficPositionSentTimestamp } from '@/map';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { metrics } from '@/ui/metrics';
 import { Text } from '@/ui/Text';

@@ -16,7 +16,7 @@ import {
 } from './mobilityRecords';
 import { readTrafficLine } from './trafficLines';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import { UnexpectedAnswerError } from '@/core/answers';
 import { asLoadFailure } from '@/core/store/loadFamily';

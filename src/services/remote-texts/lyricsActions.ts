@@ -1,6 +1,6 @@
 import * as types from './lyricsActionTypes';
 
-import { getServiceTokenAction, ServiceId } from '@/accounts/serviceTokens';
+import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
 import { getLyrics } from '@/core/platformClient';
 import { loadThunk } from '@/core/store/loadThunk';

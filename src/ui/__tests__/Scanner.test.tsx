@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
 
+import type { BackNavigation } from '../HeaderBackButton';
 import { Scanner, type ScannerProps } from '../Scanner';
 import { READING_WINDOW_WIDTH, scannerMeasures } from '../scannerLayout';
 
@@ -36,11 +37,13 @@ async function renderScanner(props: Partial<ScannerProps> = {}) {
   const onBarCodeRead = jest.fn();
   let cover = () => {};
   function ScanScreen(screenProps: Partial<ScannerProps>) {
-    const navigation = useNavigation<{ navigate(name: string): void }>();
+    const navigation = useNavigation<BackNavigation & { navigate(name: string): void }>();
     useEffect(() => {
       cover = () => navigation.navigate('Covering');
     }, [navigation]);
-    return <Scanner onBarCodeRead={onBarCodeRead} {...props} {...screenProps} />;
+    return (
+      <Scanner navigation={navigation} onBarCodeRead={onBarCodeRead} {...props} {...screenProps} />
+    );
   }
   const view = (screenProps: Partial<ScannerProps>) => (
     <NavigationContainer
@@ -190,8 +193,10 @@ describe('the help link', () => {
 
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     await renderScanner({
-      tutorialRoute: RouteNames.qrCodeInstructionsScreen,
-      tutorialDescription: 'tutorial.qrCode_instructions.description_ticket',
+      onOpenTutorial: () =>
+        NavigationService.navigate(RouteNames.qrCodeInstructionsScreen, {
+          description: 'tutorial.qrCode_instructions.description_ticket',
+        }),
     });
     fireEvent.press(screen.getByRole('button', { name: 'How does it work?' }));
     expect(navigate).toHaveBeenCalledWith(RouteNames.qrCodeInstructionsScreen, {

@@ -11,7 +11,7 @@ import { returnToAgenda } from '../returnToAgenda';
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
 import { BookingStep, ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { failureStatus } from '@/core/failures';
@@ -20,7 +20,7 @@ import { useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { getSelectedExhibitionCode } from '@/exhibitions/calendarSelectors';
+import { getSelectedExhibitionCode } from '@/exhibitions';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 

@@ -6,9 +6,9 @@ import type {
 } from '../openAgendaTypes';
 import { openAgendaStart } from '../openAgendaTimes';
 
-import type { UserState } from '@/accounts/accountTypes';
+import type { UserState } from '@/accounts';
 import { dayRows } from '@/agenda/shared/dayRows';
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 
 /** The contact person's agenda chosen in the second step, with the exhibitor it belongs to. */
 export type BookingAgenda = ExhibitorAgenda & { currExhibitor: ExhibitorRecord };

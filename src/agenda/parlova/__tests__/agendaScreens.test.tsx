@@ -15,7 +15,7 @@ import { APPOINTMENT_STATUSES, type Appointment } from '../parlovaRecords';
 
 import { SAMPLE_ACCOUNTS } from '@devserver/testing';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { setInitialDates } from '@/core/dates';

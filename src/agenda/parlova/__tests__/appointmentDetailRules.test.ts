@@ -5,7 +5,7 @@ import {
   ratingNumber,
 } from '../appointmentDetailRules';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 
 type Offer = keyof ReturnType<typeof detailActions>;
 

@@ -8,7 +8,7 @@ import { listExhibitorsWhitAgendaRequest, listSlotFreeRequest } from '../parlova
 import { getParlovaAppointments } from '../parlovaSelectors';
 import { exhibAgentOf, hasAppointmentWith, type ExhibitorAgentRow } from './addAppointmentRules';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { addFlowStyles } from '@/agenda/shared/addFlowStyles';
 import { BookingStep, ContactTable, StepSpinner } from '@/agenda/shared/BookingParts';
 import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { filterExhibitorsByCompany } from './addAppointmentRules';
 
 import { StepIndicator } from '@/agenda/shared/StepIndicator';
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppRoute } from '@/core/navigation/appNavigation';

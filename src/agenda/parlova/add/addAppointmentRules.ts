@@ -2,7 +2,7 @@ import { newAppointmentRequest } from '../parlovaRecords';
 import type { AddScheduleCtx } from './addFlowTypes';
 
 import { dayRows, type DayRow } from '@/agenda/shared/dayRows';
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { ExhibitorRecord } from '@/catalogue';
 import { string_ddmmyyyy_HHMM2date } from '@/core/dates/dateHelpers';
 
 /** A contact person of an exhibitor, as the steps after its choice carry it. */

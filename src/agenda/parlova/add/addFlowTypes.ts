@@ -1,7 +1,7 @@
 import type { ExhibAgent } from './addAppointmentRules';
 
-import type { UserState } from '@/accounts/accountTypes';
-import type { ExhibitorRecord } from '@/catalogue/catalogueTypes';
+import type { UserState } from '@/accounts';
+import type { ExhibitorRecord } from '@/catalogue';
 
 /** The user as the add flow carries them: what `routeUser` leaves. */
 export type RouteUser = Omit<

@@ -10,7 +10,7 @@ import { makeRootNavigator } from '../RootNavigator';
 import { rootRouteTable, type RootRouteEntry } from '../rootRoutes';
 
 import { logoutSuccess } from '@/accounts/accountActionTypes';
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { changeLocaleAction } from '@/core/configuration/configurationActions';
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
 import { eventSelected } from '@/exhibitions/calendarActionTypes';

@@ -15,7 +15,7 @@ import {
 } from '../mainTabRoutes';
 import type { TabNavigatorInputs } from '../navigatorInputs';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 
 const flagsOff = { showMap: false, showParlova: false, showClaim: false, showOpenAgenda: false };
 const tabs = (realm: Realm | null, flags: Partial<TabNavigatorInputs> = {}) =>

@@ -5,7 +5,7 @@ import {
   type RootNavigatorInputs,
 } from '../navigatorInputs';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { AppConfiguration } from '@/core/configuration/appConfigurationTypes';
 import { setAppLocale } from '@/core/i18n/I18n';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { createMainTabNavigator } from '../MainTabNavigator';
 import { createEmergencyNavigator } from '../visitorServicesNavigators';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';

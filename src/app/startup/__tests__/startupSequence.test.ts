@@ -1,7 +1,7 @@
 import { failNext, generateTorvaneData, moveInfoCaches } from '@devserver/testing';
 import { runStartupSequence, type StartupContext } from '../startupSequence';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { AppStore, RootState } from '@/app/store/storeTypes';
 import { getCurrentDate, setInitialDates } from '@/core/dates';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';

@@ -4,7 +4,7 @@ import { NoteModel } from '../noteDatabase';
 import { NoteService } from '../NoteService';
 import { VisitsArchiveNoLoggedWidget, VisitsArchiveWidget } from '../VisitsArchiveWidget';
 
-import type { Realm } from '@/accounts/realms';
+import type { Realm } from '@/core/realm';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';

@@ -5,7 +5,7 @@ import { buildEventItem } from '../eventItem';
 import { EventsWidget } from '../EventsWidget';
 import type { EventItem, EventPayload } from '../eventTypes';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { buildConfig } from '@/core/buildConfig';
 import { setInitialDates } from '@/core/dates';

@@ -1,6 +1,6 @@
 import { buildHeader, exploreMenu, type MenuInputs, type MenuItem } from '../exploreMenu';
 
-import { Realm } from '@/accounts/realms';
+import { Realm } from '@/core/realm';
 import type { MenuConfiguration } from '@/core/configuration/appConfigurationTypes';
 import { anExhibition } from '@/testing/factories';
 

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AdvertisingWidget } from '../AdvertisingWidget';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 
+import { generalHomeWidgets } from '@/app/composition/generalHomeWidgets';
 import type { RootState } from '@/app/store/storeTypes';
 import { NoteModel } from '@/collection/notes/noteDatabase';
 import { NoteService } from '@/collection/notes/NoteService';
@@ -50,10 +51,11 @@ function ThemeProbe() {
 }
 
 const Stack = createStackNavigator();
-function renderHome(store: TestStore, props: HomeScreenProps = {}) {
+function renderHome(store: TestStore, props: Partial<HomeScreenProps> = {}) {
   const navigation = createNavigationContainerRef<{ Home: { eventItem?: ExhibitionRecord } }>();
   const Home = () => (
     <HomeScreen
+      widgets={generalHomeWidgets}
       changeRemoteContent={async () => null}
       banner={{ enabled: undefined, contentId: '' }}
       {...props}

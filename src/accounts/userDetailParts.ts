@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import type { UserDetailTab } from './userDetail';
+
+import type { AppDispatch } from '@/app/store/storeTypes';
+import type { RouteName } from '@/core/navigation/routeNames';
+
+export type UserDetailSceneProps = {
+  /** The scene's tab is the selected tab. */
+  isActive: boolean;
+  navigation: { navigate(name: RouteName, params?: object): void };
+};
+
+export type UserPictureProps = {
+  userId: string | null | undefined;
+  size: number;
+  iconSize: number;
+  iconColor?: string;
+  borderWidth?: number;
+  /** The file the user picked last. */
+  localImageUri: string | null;
+  onPress: () => void;
+  testID: string;
+};
+
+/**
+ * What other features build into the user detail, handed in by the app: the business card and
+ * wallet scenes, and the user's picture with the sheet that changes it.
+ */
+export type UserDetailParts = {
+  scenes: Partial<
+    Record<(typeof UserDetailTab)['businessCard' | 'wallet'], ComponentType<UserDetailSceneProps>>
+  >;
+  Picture: ComponentType<UserPictureProps>;
+  openImagePicker(
+    dispatch: AppDispatch,
+    remember: (localUri: string | null) => void,
+  ): Promise<void>;
+  usePictureFailureToasts(): void;
+};
