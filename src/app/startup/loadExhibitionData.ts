@@ -7,9 +7,8 @@ import {
   refreshBrandsListAction,
   refreshCommoditiesListAction,
   refreshExhibitorsListAction,
-} from '@/catalogue/exhibitorsActions';
-import { getExhibitionFullDetailAction } from '@/exhibitions/calendarActions';
-import type { SplashLoad, SplashStart } from '@/exhibitions/exhibitionSplash';
+} from '@/catalogue';
+import { getExhibitionFullDetailAction, type SplashLoad, type SplashStart } from '@/exhibitions';
 import {
   getBoothsAction,
   getPavilionsAction,
@@ -17,7 +16,7 @@ import {
   refreshBoothsAction,
   refreshPavilionsAction,
   refreshPoiListAction,
-} from '@/map/mapActions';
+} from '@/map';
 
 type LoadAction = (exhibitionCode: string) => AppThunk<unknown>;
 
