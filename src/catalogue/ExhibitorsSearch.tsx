@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -29,6 +29,7 @@ import { fontWeight } from '@/ui/theme';
 export type ExhibitorsSearchProps = { searchTerm: string };
 
 const NO_TOGGLES: SearchToggles = { exhibitors: false, categories: false, brands: false };
+const NO_RESULTS: CatalogueSearchRecord[] = [];
 
 const TOGGLES: readonly { kind: keyof SearchToggles; label: TranslationKey; testID: string }[] = [
   {
@@ -61,50 +62,40 @@ export function ExhibitorsSearch({ searchTerm }: ExhibitorsSearchProps) {
   const lists = useAppSelector(selectLists);
   const [toggles, setToggles] = useState(NO_TOGGLES);
   const [index, setIndex] = useState(() => buildCatalogueSearchIndex(lists, NO_TOGGLES));
-  const [results, setResults] = useState<CatalogueSearchRecord[]>([]);
+
+  // Opening runs no search; every later text and every toggle does, in the render that shows it.
+  const [seenTerm, setSeenTerm] = useState(searchTerm);
+  const [searched, setSearched] = useState(false);
+  if (searchTerm !== seenTerm) {
+    setSeenTerm(searchTerm);
+    setSearched(true);
+  }
+  const results = useMemo(
+    () => (searched ? searchResults(index, searchTerm) : NO_RESULTS),
+    [searched, index, searchTerm],
+  );
 
   // Each search is logged in a task of its own once its results are committed, so the log
   // never holds up the list.
-  const unlogged = useRef<string[]>([]);
-  const run = (term: string, over: CatalogueSearchIndex) => {
-    unlogged.current.push(term);
-    setResults(searchResults(over, term));
-  };
   useEffect(() => {
-    if (unlogged.current.length === 0) return;
-    const terms = unlogged.current;
-    unlogged.current = [];
+    if (!searched) return;
     setTimeout(() => {
-      for (const term of terms) {
-        dispatch(
-          Analytics(
-            null,
-            AnalyticsNames.actions.search,
-            AnalyticsNames.buttons.catalog_search + term,
-          ),
-        );
-      }
+      dispatch(
+        Analytics(
+          null,
+          AnalyticsNames.actions.search,
+          AnalyticsNames.buttons.catalog_search + searchTerm,
+        ),
+      );
     }, 0);
-  }, [results, dispatch]);
-
-  // Opening runs no search; every later text does.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    run(searchTerm, index);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new text searches
-  }, [searchTerm]);
+  }, [searched, index, searchTerm, dispatch]);
 
   // The lists of this moment: a toggle picks up what changed since the view opened.
   const toggle = (kind: keyof SearchToggles) => {
     const next = { ...toggles, [kind]: !toggles[kind] };
-    const rebuilt = buildCatalogueSearchIndex(lists, next);
     setToggles(next);
-    setIndex(rebuilt);
-    run(searchTerm, rebuilt);
+    setIndex(buildCatalogueSearchIndex(lists, next));
+    setSearched(true);
   };
 
   const press = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -28,6 +28,8 @@ export type MapSearchResultsProps = {
   onPoiCategoryPress: (category: PoiCategorySearchRecord) => () => void;
 };
 
+const NO_RESULTS: MapSearchRecord[] = [];
+
 const selectLists = (state: RootState): MapSearchLists => ({
   poiCategories: state.configuration.configuration?.poiCategoriesConfig,
   poiList: state.map.poiList,
@@ -49,17 +51,18 @@ export function MapSearchResults({
 }: MapSearchResultsProps) {
   const store = useStore<RootState>();
   const [index] = useState(() => buildMapSearchIndex(selectLists(store.getState())));
-  const [results, setResults] = useState<MapSearchRecord[]>([]);
 
-  // The list starts empty; every later text searches.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    setResults(mapSearchResults(index, searchTerm));
-  }, [index, searchTerm]);
+  // The list starts empty; every later text searches, in the render that shows it.
+  const [seenTerm, setSeenTerm] = useState(searchTerm);
+  const [searched, setSearched] = useState(false);
+  if (searchTerm !== seenTerm) {
+    setSeenTerm(searchTerm);
+    setSearched(true);
+  }
+  const results = useMemo(
+    () => (searched ? mapSearchResults(index, searchTerm) : NO_RESULTS),
+    [searched, index, searchTerm],
+  );
 
   // The rows keep one handler; a tap reaches the newest handlers the map screen gave.
   const handlers = useRef({ onExhibitorPress, onPoiPress, onPoiCategoryPress });
