@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ExhibitorRecord } from './catalogueTypes';
-import { exhibitorPicture, isAssociated } from './exhibitorRows';
+import { EXHIBITOR_ROW_HEIGHT, ExhibitorRow, type ExhibitorsListItem } from './ExhibitorRow';
 import { filteredExhibitorsSelector } from './exhibitorsSelectors';
 
 import type { RootState } from '@/app/store/storeTypes';
@@ -13,13 +12,10 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showFavoriteSelector } from '@/exhibitions';
-import { AlphabeticList, IconFont, ListEmptyComponent, Text } from '@/ui';
-import { IconGlyph } from '@/ui/IconGlyph';
+import { AlphabeticList, ListEmptyComponent } from '@/ui';
 import { useTheme } from '@/ui/ThemeProvider';
 
-/** What a row needs of a record; a caller's own list may hold no more. */
-export type ExhibitorsListItem = Pick<ExhibitorRecord, 'id' | 'companyName'> &
-  Partial<ExhibitorRecord>;
+export type { ExhibitorsListItem } from './ExhibitorRow';
 
 export type ExhibitorsListProps = {
   /** Shown in place of the filtered catalogue. */
@@ -28,8 +24,8 @@ export type ExhibitorsListProps = {
   onItemPress?: (exhibitor: ExhibitorsListItem, associated: boolean) => void;
 };
 
-const ROW_HEIGHT = 56;
 const getFavorites = (state: RootState) => state.favoritesExhibitors;
+const keyOf = (item: ExhibitorsListItem) => String(item.id);
 
 /** The catalogue's exhibitors in the order given, with a letter bar and favourite stars. */
 export function ExhibitorsList({ externalExhibitors, onItemPress }: ExhibitorsListProps) {
@@ -41,56 +37,52 @@ export function ExhibitorsList({ externalExhibitors, onItemPress }: ExhibitorsLi
   const favoriteIds = useMemo(() => new Set(favorites), [favorites]);
   const data: readonly ExhibitorsListItem[] = externalExhibitors ?? filtered;
 
-  const openDetail = (exhibitor: ExhibitorsListItem, associated: boolean) => {
-    const name =
-      AnalyticsNames.buttons.item_exhibitor + exhibitor.id + (associated ? '|associated' : '');
-    dispatch(Analytics(null, AnalyticsNames.actions.click, name));
-    NavigationService.navigate(RouteNames.exhibitorsDetail, { exhibitorId: exhibitor.id });
-  };
-  const press = onItemPress ?? openDetail;
+  // The rows keep one handler; a tap reaches the newest one the caller gave.
+  const onItemPressRef = useRef(onItemPress);
+  useLayoutEffect(() => {
+    onItemPressRef.current = onItemPress;
+  });
+  const press = useCallback(
+    (exhibitor: ExhibitorsListItem, associated: boolean) => {
+      if (onItemPressRef.current) {
+        onItemPressRef.current(exhibitor, associated);
+        return;
+      }
+      const name =
+        AnalyticsNames.buttons.item_exhibitor + exhibitor.id + (associated ? '|associated' : '');
+      dispatch(Analytics(null, AnalyticsNames.actions.click, name));
+      NavigationService.navigate(RouteNames.exhibitorsDetail, { exhibitorId: exhibitor.id });
+    },
+    [dispatch],
+  );
 
   const width = getScreenWidth();
+  const renderItem = useCallback(
+    ({ item }: { item: ExhibitorsListItem }) => (
+      <ExhibitorRow
+        item={item}
+        favorite={showFavorite && favoriteIds.has(item.id)}
+        width={width}
+        onPress={press}
+      />
+    ),
+    [showFavorite, favoriteIds, width, press],
+  );
+
+  // The rows in sight, and a few screens around them while scrolling.
+  const rowsInSight = Math.ceil(useWindowDimensions().height / EXHIBITOR_ROW_HEIGHT);
   return (
     <AlphabeticList
       testID="exhibitors-list"
       data={data}
       scrollKey="companyName"
-      itemHeight={ROW_HEIGHT}
+      itemHeight={EXHIBITOR_ROW_HEIGHT}
       activeColor={theme.colors.brandSecondaryColor}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => {
-        const picture = exhibitorPicture(item);
-        return (
-          <Pressable
-            testID="exhibitor-row"
-            role="button"
-            onPress={() => press(item, isAssociated(item))}
-            style={[styles.row, { width: width - 30 }]}
-          >
-            {picture ? (
-              <Image source={picture} style={styles.picture} resizeMode="contain" />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <Text
-              h7
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.name, { color: theme.colors.dark, maxWidth: width - 160 }]}
-            >
-              {item.companyName}
-            </Text>
-            {showFavorite && favoriteIds.has(item.id) ? (
-              <IconFont
-                testID="exhibitor-favorite"
-                name={IconGlyph.favorite_full}
-                size={32}
-                color={theme.colors.brandSecondaryColor}
-              />
-            ) : null}
-          </Pressable>
-        );
-      }}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={rowsInSight}
+      maxToRenderPerBatch={rowsInSight}
+      windowSize={5}
       ListEmptyComponent={
         <ListEmptyComponent
           message={I18n.t('exhibitors.no_exhibitors_found')}
@@ -104,7 +96,4 @@ export function ExhibitorsList({ externalExhibitors, onItemPress }: ExhibitorsLi
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  picture: { width: 22, height: 22, marginRight: 12 },
-  name: { flexShrink: 1, marginRight: 8 },
 });

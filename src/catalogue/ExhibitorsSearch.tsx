@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   buildCatalogueSearchIndex,
@@ -11,6 +11,7 @@ import {
   type SearchToggles,
 } from './catalogueSearch';
 import type { BrandRecord, CommodityRecord, ExhibitorRecord } from './catalogueTypes';
+import { CATALOGUE_SEARCH_ROW_HEIGHT, CatalogueSearchRow } from './CatalogueSearchRow';
 
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
@@ -20,8 +21,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Button, IconFont, Text } from '@/ui';
-import { IconGlyph } from '@/ui/IconGlyph';
+import { Button, Text } from '@/ui';
 import { SearchResultList } from '@/ui/SearchResultList';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -29,6 +29,7 @@ import { fontWeight } from '@/ui/theme';
 export type ExhibitorsSearchProps = { searchTerm: string };
 
 const NO_TOGGLES: SearchToggles = { exhibitors: false, categories: false, brands: false };
+const NO_RESULTS: CatalogueSearchRecord[] = [];
 
 const TOGGLES: readonly { kind: keyof SearchToggles; label: TranslationKey; testID: string }[] = [
   {
@@ -61,105 +62,79 @@ export function ExhibitorsSearch({ searchTerm }: ExhibitorsSearchProps) {
   const lists = useAppSelector(selectLists);
   const [toggles, setToggles] = useState(NO_TOGGLES);
   const [index, setIndex] = useState(() => buildCatalogueSearchIndex(lists, NO_TOGGLES));
-  const [results, setResults] = useState<CatalogueSearchRecord[]>([]);
 
-  const run = (term: string, over: CatalogueSearchIndex) => {
-    dispatch(
-      Analytics(null, AnalyticsNames.actions.search, AnalyticsNames.buttons.catalog_search + term),
-    );
-    setResults(searchResults(over, term));
-  };
+  // Opening runs no search; every later text and every toggle does, in the render that shows it.
+  const [seenTerm, setSeenTerm] = useState(searchTerm);
+  const [searched, setSearched] = useState(false);
+  if (searchTerm !== seenTerm) {
+    setSeenTerm(searchTerm);
+    setSearched(true);
+  }
+  const results = useMemo(
+    () => (searched ? searchResults(index, searchTerm) : NO_RESULTS),
+    [searched, index, searchTerm],
+  );
 
-  // Opening runs no search; every later text does.
-  const opened = useRef(false);
+  // Each search is logged in a task of its own once its results are committed, so the log
+  // never holds up the list.
   useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    run(searchTerm, index);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new text searches
-  }, [searchTerm]);
+    if (!searched) return;
+    setTimeout(() => {
+      dispatch(
+        Analytics(
+          null,
+          AnalyticsNames.actions.search,
+          AnalyticsNames.buttons.catalog_search + searchTerm,
+        ),
+      );
+    }, 0);
+  }, [searched, index, searchTerm, dispatch]);
 
   // The lists of this moment: a toggle picks up what changed since the view opened.
   const toggle = (kind: keyof SearchToggles) => {
     const next = { ...toggles, [kind]: !toggles[kind] };
-    const rebuilt = buildCatalogueSearchIndex(lists, next);
     setToggles(next);
-    setIndex(rebuilt);
-    run(searchTerm, rebuilt);
+    setIndex(buildCatalogueSearchIndex(lists, next));
+    setSearched(true);
   };
 
-  const press = (record: CatalogueSearchRecord) => {
-    const { click } = AnalyticsNames.actions;
-    const { buttons } = AnalyticsNames;
-    switch (searchResultKind(record)) {
-      case 'exhibitor': {
-        const exhibitor = record as ExhibitorRecord;
-        dispatch(Analytics(null, click, buttons.item_exhibitor + exhibitor.id));
-        NavigationService.navigate(RouteNames.exhibitorsDetail, { exhibitorId: exhibitor.id });
-        break;
+  const press = useCallback(
+    (record: CatalogueSearchRecord) => {
+      const { click } = AnalyticsNames.actions;
+      const { buttons } = AnalyticsNames;
+      switch (searchResultKind(record)) {
+        case 'exhibitor': {
+          const exhibitor = record as ExhibitorRecord;
+          dispatch(Analytics(null, click, buttons.item_exhibitor + exhibitor.id));
+          NavigationService.navigate(RouteNames.exhibitorsDetail, { exhibitorId: exhibitor.id });
+          break;
+        }
+        case 'category': {
+          const category = record as CommodityRecord;
+          dispatch(Analytics(null, click, buttons.catalog_categories + category.description));
+          NavigationService.navigate(RouteNames.exhibitorsCategories, { category });
+          break;
+        }
+        case 'brand': {
+          const brand = record as BrandRecord;
+          dispatch(Analytics(null, click, buttons.catalog_brand + brand.name));
+          NavigationService.navigate(RouteNames.exhibitorsBrand, { brand });
+          break;
+        }
+        case null:
+          break;
       }
-      case 'category': {
-        const category = record as CommodityRecord;
-        dispatch(Analytics(null, click, buttons.catalog_categories + category.description));
-        NavigationService.navigate(RouteNames.exhibitorsCategories, { category });
-        break;
-      }
-      case 'brand': {
-        const brand = record as BrandRecord;
-        dispatch(Analytics(null, click, buttons.catalog_brand + brand.name));
-        NavigationService.navigate(RouteNames.exhibitorsBrand, { brand });
-        break;
-      }
-      case null:
-        break;
-    }
-  };
+    },
+    [dispatch],
+  );
 
   const rowWidth = getScreenWidth() - 32;
-  const renderItem = ({ item }: { item: CatalogueSearchRecord }) => {
-    const kind = searchResultKind(item);
-    if (kind === null) return null;
-    const fields = item as Partial<ExhibitorRecord & CommodityRecord & BrandRecord>;
-    const look = {
-      exhibitor: {
-        title: fields.companyName,
-        subtitle: I18n.t('exhibitors.exhibitor_list_subtitle'),
-        color: theme.colors.brandSecondaryColor,
-      },
-      category: {
-        title: fields.description,
-        subtitle: I18n.t('exhibitors.category_list_subtitle'),
-        color: theme.colors.medium,
-      },
-      brand: {
-        title: fields.name,
-        subtitle: I18n.t('exhibitors.brand_list_subtitle'),
-        color: theme.colors.dark,
-      },
-    }[kind];
-    return (
-      <Pressable
-        testID="search-result"
-        role="button"
-        onPress={() => press(item)}
-        style={[styles.row, { width: rowWidth }]}
-      >
-        <View style={styles.titleLine}>
-          <Text h7 numberOfLines={1} style={[styles.title, { color: theme.colors.dark }]}>
-            {look.title}
-          </Text>
-          {kind === 'exhibitor' ? null : (
-            <IconFont name={IconGlyph.chevron_right} size={32} color={theme.colors.dark} />
-          )}
-        </View>
-        <Text h9 style={{ color: look.color }}>
-          {look.subtitle}
-        </Text>
-      </Pressable>
-    );
-  };
+  const renderItem = useCallback(
+    ({ item }: { item: CatalogueSearchRecord }) => (
+      <CatalogueSearchRow record={item} width={rowWidth} onPress={press} />
+    ),
+    [rowWidth, press],
+  );
 
   return (
     <View style={styles.container} testID="exhibitors-search">
@@ -185,14 +160,12 @@ export function ExhibitorsSearch({ searchTerm }: ExhibitorsSearchProps) {
         results={results}
         renderItem={renderItem}
         searchTerm={searchTerm}
-        rowHeight={ROW_HEIGHT}
+        rowHeight={CATALOGUE_SEARCH_ROW_HEIGHT}
         contentContainerStyle={styles.content}
       />
     </View>
   );
 }
-
-const ROW_HEIGHT = 74;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFF' },
@@ -200,7 +173,4 @@ const styles = StyleSheet.create({
   toggles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 12, marginVertical: 8 },
   toggle: { margin: 4 },
   content: { paddingHorizontal: 16, flexGrow: 1 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1 },
 });

@@ -1,27 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
   buildMapSearchIndex,
   mapSearchResultKind,
   mapSearchResults,
-  mapSearchResultTitle,
   type MapSearchLists,
   type MapSearchRecord,
   type PoiCategorySearchRecord,
 } from './mapSearch';
 import { getPoiCategoryLabel } from './mapGeometry';
+import { MAP_SEARCH_ROW_HEIGHT, MapSearchRow } from './MapSearchRow';
 import { floorsInUseSelector } from './mapSelectors';
 import type { PoiFeature } from './mapTypes';
 
 import type { RootState } from '@/app/store/storeTypes';
 import type { ExhibitorRecord } from '@/catalogue';
 import { getScreenWidth } from '@/core/helpers';
-import { IconFont, Text } from '@/ui';
-import { IconGlyph } from '@/ui/IconGlyph';
 import { SearchResultList } from '@/ui/SearchResultList';
-import { useTheme } from '@/ui/ThemeProvider';
 
 /** The map screen's target handlers each give the action to run on a tap. */
 export type MapSearchResultsProps = {
@@ -30,6 +27,8 @@ export type MapSearchResultsProps = {
   onPoiPress: (feature: PoiFeature) => () => void;
   onPoiCategoryPress: (category: PoiCategorySearchRecord) => () => void;
 };
+
+const NO_RESULTS: MapSearchRecord[] = [];
 
 const selectLists = (state: RootState): MapSearchLists => ({
   poiCategories: state.configuration.configuration?.poiCategoriesConfig,
@@ -50,61 +49,50 @@ export function MapSearchResults({
   onPoiPress,
   onPoiCategoryPress,
 }: MapSearchResultsProps) {
-  const { theme } = useTheme();
   const store = useStore<RootState>();
   const [index] = useState(() => buildMapSearchIndex(selectLists(store.getState())));
-  const [results, setResults] = useState<MapSearchRecord[]>([]);
 
-  // The list starts empty; every later text searches.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    setResults(mapSearchResults(index, searchTerm));
-  }, [index, searchTerm]);
+  // The list starts empty; every later text searches, in the render that shows it.
+  const [seenTerm, setSeenTerm] = useState(searchTerm);
+  const [searched, setSearched] = useState(false);
+  if (searchTerm !== seenTerm) {
+    setSeenTerm(searchTerm);
+    setSearched(true);
+  }
+  const results = useMemo(
+    () => (searched ? mapSearchResults(index, searchTerm) : NO_RESULTS),
+    [searched, index, searchTerm],
+  );
 
-  const press = (record: MapSearchRecord) => {
+  // The rows keep one handler; a tap reaches the newest handlers the map screen gave.
+  const handlers = useRef({ onExhibitorPress, onPoiPress, onPoiCategoryPress });
+  useLayoutEffect(() => {
+    handlers.current = { onExhibitorPress, onPoiPress, onPoiCategoryPress };
+  });
+  const press = useCallback((record: MapSearchRecord) => {
+    const current = handlers.current;
     switch (mapSearchResultKind(record)) {
       case 'exhibitor':
-        onExhibitorPress(record as ExhibitorRecord)();
+        current.onExhibitorPress(record as ExhibitorRecord)();
         break;
       case 'poi':
-        onPoiPress(record as PoiFeature)();
+        current.onPoiPress(record as PoiFeature)();
         break;
       case 'category':
-        onPoiCategoryPress(record as PoiCategorySearchRecord)();
+        current.onPoiCategoryPress(record as PoiCategorySearchRecord)();
         break;
       case null:
         break;
     }
-  };
+  }, []);
 
   const rowWidth = getScreenWidth() - 32;
-  const renderItem = ({ item }: { item: MapSearchRecord }) => {
-    const kind = mapSearchResultKind(item);
-    if (kind === null) return null;
-    const leftGlyph = kind === 'category' ? IconGlyph.search : IconGlyph.pin;
-    // The glyph of a point keeps the default colour.
-    const leftColor = kind === 'poi' ? undefined : theme.colors.brandSecondaryColor;
-    return (
-      <Pressable
-        testID="map-search-result"
-        role="button"
-        onPress={() => press(item)}
-        style={[styles.row, { width: rowWidth }]}
-      >
-        <View style={styles.glyph}>
-          <IconFont name={leftGlyph} size={32} color={leftColor} />
-        </View>
-        <Text h7 numberOfLines={1} style={[styles.title, { color: theme.colors.dark }]}>
-          {mapSearchResultTitle(item)}
-        </Text>
-        <IconFont name={IconGlyph.arrow_45_left} size={32} color={theme.colors.dark} />
-      </Pressable>
-    );
-  };
+  const renderItem = useCallback(
+    ({ item }: { item: MapSearchRecord }) => (
+      <MapSearchRow record={item} width={rowWidth} onPress={press} />
+    ),
+    [rowWidth, press],
+  );
 
   return (
     <View testID="map-search-results" style={styles.container}>
@@ -112,19 +100,14 @@ export function MapSearchResults({
         results={results}
         renderItem={renderItem}
         searchTerm={searchTerm}
-        rowHeight={ROW_HEIGHT}
+        rowHeight={MAP_SEARCH_ROW_HEIGHT}
         contentContainerStyle={styles.content}
       />
     </View>
   );
 }
 
-const ROW_HEIGHT = 54;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFF' },
   content: { paddingTop: 16, paddingHorizontal: 16, flexGrow: 1 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  glyph: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: 16 },
 });

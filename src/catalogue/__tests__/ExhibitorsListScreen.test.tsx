@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CatalogueNavigator, focused, holdNavigators, step } from '@/testing/catalogueNavigator';
 
@@ -113,6 +113,20 @@ test('rows: the favourite star, the click names and the detail they open', async
     names: [RouteNames.exhibitorsDetail],
     params: { exhibitorId: 'E3' },
   });
+});
+
+test('a star given or taken while the list is open shows on its row at once', async () => {
+  const { store } = await openCatalogue();
+  const stars = () =>
+    screen
+      .getAllByTestId('exhibitor-row')
+      .filter((row) => within(row).queryByTestId('exhibitor-favorite', INCLUDE_HIDDEN) !== null)
+      .map((row) => within(row).getByText(/\w/).props.children);
+  expect(stars()).toEqual(['Cosmo Tools']);
+  await step(() => store.dispatch(toggleFavorite('E1')));
+  expect(stars()).toEqual(['Acme Pumps', 'Cosmo Tools']);
+  await step(() => store.dispatch(toggleFavorite('E3')));
+  expect(stars()).toEqual(['Acme Pumps']);
 });
 
 test('a focus logs its page as the argument of a browse sent under the page left', async () => {

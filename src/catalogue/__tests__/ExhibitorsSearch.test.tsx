@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ExhibitorsSearch } from '@/catalogue/ExhibitorsSearch';
 import { analyticsSink } from '@/core/analytics/collectorClient';
@@ -69,4 +69,20 @@ test('a toggle searches again at once with the same text, within its kind only',
   expect(screen.getByText('Brand')).toBeTruthy();
   expect(screen.queryByText('Borealis Pumps')).toBeNull();
   expect(screen.getAllByTestId('search-result')).toHaveLength(1);
+});
+
+test('a result found again keeps its row while the results around it change', async () => {
+  const view = renderSearch();
+  const rowOf = (name: string) =>
+    screen.getAllByTestId('search-result').find((row) => within(row).queryByText(name) !== null);
+  view.rerender(<ExhibitorsSearch searchTerm="borealis" />);
+  await settle();
+  const row = rowOf('Borealis Pumps');
+  expect(screen.getAllByTestId('search-result').indexOf(row!)).toBe(1);
+
+  // The brand drops out and the exhibitor moves up; its row moves with it.
+  view.rerender(<ExhibitorsSearch searchTerm="borealis pumps" />);
+  await settle();
+  expect(screen.getAllByTestId('search-result').indexOf(row!)).toBe(0);
+  expect(within(row!).queryByText('Borealis Pumps')).not.toBeNull();
 });
