@@ -1,5 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SAMPLE_ACCOUNTS, businessCardsOverview } from '@devserver/testing';
@@ -21,7 +20,7 @@ import { fakePhoneContacts } from '@/testing/fakes/fakeContacts';
 import { fakeShareFileSheet } from '@/testing/fakes/fakeShareFile';
 import { fakeViewSnapshots } from '@/testing/fakes/fakeViewShot';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -35,8 +34,6 @@ beforeEach(() => {
 });
 
 const GENERIC_ERROR = 'An error occurred. Please retry later.';
-const Stack = createStackNavigator();
-
 function Shown() {
   const route = useRoute();
   return <Text>{`shown ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -75,28 +72,26 @@ const visitorStore = async () => {
 
 async function renderCard(params?: VCardScreenParams, given?: TestStore) {
   const store = given ?? (await visitorStore());
-  const rendered = renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Below' }, { name: RouteNames.authenticationVCard, params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Below" component={Shown} options={{ headerShown: false }} />
-        <Stack.Screen
-          name={RouteNames.authenticationVCard}
-          component={VCardScreen}
-          options={headerOf(RouteNames.authenticationVCard)}
-        />
-        <Stack.Screen
-          name={RouteNames.qrcodeViewer}
-          component={Shown}
-          options={headerOf(RouteNames.qrcodeViewer)}
-        />
-        <Stack.Screen name={RouteNames.authenticationEditVCard} component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = renderInStack(
+    {
+      screens: [
+        { name: 'Below', component: Shown, options: { headerShown: false } },
+        {
+          name: RouteNames.authenticationVCard,
+          component: VCardScreen,
+          options: headerOf(RouteNames.authenticationVCard),
+        },
+        {
+          name: RouteNames.qrcodeViewer,
+          component: Shown,
+          options: headerOf(RouteNames.qrcodeViewer),
+        },
+        [RouteNames.authenticationEditVCard, Shown],
+      ],
+      initial: ['Below', RouteNames.authenticationVCard],
+      params,
+      screenOptions: { animation: 'none' },
+    },
     { store },
   );
   await act(async () => {});
