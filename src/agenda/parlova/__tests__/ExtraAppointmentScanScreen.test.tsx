@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, SAMPLE_CODES } from '@devserver/testing';
+import { SAMPLE_ACCOUNTS, SAMPLE_CODES, agendaExhibitorsOf } from '@devserver/testing';
 import {
   ExtraAppointmentScanScreen,
   extraAppointmentFailureKey,
@@ -58,7 +58,7 @@ async function scanValidPass() {
 }
 
 /** A catalogue exhibitor that keeps an agenda, spelled in lower case. */
-const agendaExhibitorId = () => String(backend.server.state.data.exhibitors[3].id).toLowerCase();
+const agendaExhibitorId = () => agendaExhibitorsOf(backend.server.state)[0].id.toLowerCase();
 
 test('an accepted pass registers the meeting at this minute and opens its rating', async () => {
   const externalId = agendaExhibitorId();

@@ -1,7 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, SAMPLE_CODES, businessCardsOverview } from '@devserver/testing';
+import {
+  SAMPLE_ACCOUNTS,
+  SAMPLE_CODES,
+  businessCardsOverview,
+  storedCardOf,
+} from '@devserver/testing';
 import { ScanVCardScreen } from '../ScanVCardScreen';
 import { readScannedCard } from '../scannedCard';
 
@@ -52,8 +57,7 @@ function read(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'read' }));
 }
 
-const qrTextOf = (id: number) =>
-  businessCardsOverview(backend.server.state).cards.find((card) => card.id === id)!.qrText;
+const qrTextOf = (id: number) => storedCardOf(backend.server.state, id).qrText;
 const adds = () => backend.requests().filter((line) => line.includes('/vcard/add'));
 const dialogTitles = () => dialogPresenter.getSnapshot().dialogs.map(({ title }) => title);
 

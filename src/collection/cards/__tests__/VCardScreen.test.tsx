@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, businessCardsOverview } from '@devserver/testing';
+import { SAMPLE_ACCOUNTS, collectedCardsOf, storedCardOf } from '@devserver/testing';
 import { getVCardDetailAction } from '../vCardActions';
 import { vCardDetailSuccess } from '../vCardActionTypes';
 import { buildVCardMetadata, type ExchangedCard, type VCardMetadata } from '../vCardRecords';
@@ -49,9 +49,7 @@ const headerOf = (name: RouteName) =>
 
 /** A seeded card's content as the collection hands it to the screen. */
 const seededCard = (id: number): VCardMetadata =>
-  buildVCardMetadata(
-    businessCardsOverview(backend.server.state).cards.find((card) => card.id === id)!.metadata,
-  );
+  buildVCardMetadata(storedCardOf(backend.server.state, id).metadata);
 
 /** Luca Moretti's card as the visitor collected it (exchange 801 of the seed). */
 const collected = (changes: Partial<VCardScreenParams> = {}): VCardScreenParams => ({
@@ -219,9 +217,9 @@ test('leaving the screen makes every user picture load again', async () => {
 
 describe('removing a collected card', () => {
   const visitorExchanges = () =>
-    businessCardsOverview(backend.server.state)
-      .exchanges.filter(({ userKey }) => userKey === SAMPLE_ACCOUNTS.visitor.key)
-      .map(({ exchangeId }) => exchangeId);
+    collectedCardsOf(backend.server.state, SAMPLE_ACCOUNTS.visitor.key).map(
+      ({ exchangeId }) => exchangeId,
+    );
 
   test('asks first; "Back" keeps the card, "Delete" removes it on the service and closes', async () => {
     await renderCard(collected());
