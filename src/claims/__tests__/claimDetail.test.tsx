@@ -18,6 +18,8 @@ import {
   openClaimScreen,
   setUpClaimsSuite,
   shownToast as toast,
+  untilShown,
+  useFakeClock,
 } from '@/testing/claimsHarness';
 import { createTestStore, type DeepPartial } from '@/testing/createTestStore';
 import { fakeBase64Of, resizeScript } from '@/testing/fakes/fakeImageResize';
@@ -396,10 +398,9 @@ describe('the internal detail', () => {
     await internalDetail(OPEN_WITHOUT_PICTURES, EXPERT, true, onGoBack);
     const supplier = stored(OPEN_WITHOUT_PICTURES).wire.DescrizioneFornitoreES;
     expect(screen.getByText(supplier)).toBeOnTheScreen();
+    useFakeClock();
     await act(async () => fireEvent.press(screen.getByText('Forward')));
-    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(screen.getByTestId('dialog-message').props.children).toBe(
       `The request with id ${OPEN_WITHOUT_PICTURES} will be taken over by an operator. `,
     );
@@ -444,10 +445,9 @@ describe('the internal detail', () => {
     await act(async () => fireEvent.press(screen.getByText('Forward')));
     await waitFor(() => expect(toast()).toBe('Something did not work'));
     expect(screen.queryByTestId('loader')).toBeNull();
+    useFakeClock();
     await act(async () => fireEvent.press(screen.getByText('Forward')));
-    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(posts(path)).toHaveLength(2);
   });
 

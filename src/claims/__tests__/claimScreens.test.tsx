@@ -20,6 +20,7 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { DeepPartial } from '@/testing/createTestStore';
 import type { RootState } from '@/app/store/storeTypes';
+import { untilShown, useFakeClock } from '@/testing/claimsHarness';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderInStack } from '@/testing/renderInStack';
@@ -27,6 +28,7 @@ import { expectConsole } from '@/testing/consoleGuard';
 import { createTestStore } from '@/testing/createTestStore';
 
 const backend = setUpLocalBackend();
+afterEach(() => jest.useRealTimers());
 
 const EXPERT = 'elena.ferri@quarvo.example';
 const employee = {
@@ -203,10 +205,9 @@ describe('the internal list', () => {
     const store = renderScreens(RouteNames.internalClaim, { user: employee });
     await chooseEdition();
     fireEvent.press(screen.getByTestId('header-search-button'));
+    useFakeClock();
     fireEvent.changeText(screen.getByTestId('header-search-input'), 'Nordpack');
-    await waitFor(() => expect(screen.getAllByText('No data').length).toBeGreaterThan(0), {
-      timeout: 2000,
-    });
+    await untilShown(() => screen.queryAllByText('No data').length > 0);
     const shown = screen.getAllByText('Nordpack Systems GmbH');
     const { claim } = store.getState();
     const expected = [
