@@ -38,7 +38,7 @@ export function setUpClaimsSuite(): LocalBackend {
  * Puts the screens' delays (an alert shown a moment after an answer, the search's pause) on
  * Jest's clock; the event loop's turns stay real, as the in-process back end needs them.
  */
-export function useFakeClock() {
+export function startFakeClock() {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 }
 

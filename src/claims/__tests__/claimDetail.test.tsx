@@ -19,7 +19,7 @@ import {
   setUpClaimsSuite,
   shownToast as toast,
   untilShown,
-  useFakeClock,
+  startFakeClock,
 } from '@/testing/claimsHarness';
 import { createTestStore, type DeepPartial } from '@/testing/createTestStore';
 import { fakeBase64Of, resizeScript } from '@/testing/fakes/fakeImageResize';
@@ -398,7 +398,7 @@ describe('the internal detail', () => {
     await internalDetail(OPEN_WITHOUT_PICTURES, EXPERT, true, onGoBack);
     const supplier = stored(OPEN_WITHOUT_PICTURES).wire.DescrizioneFornitoreES;
     expect(screen.getByText(supplier)).toBeOnTheScreen();
-    useFakeClock();
+    startFakeClock();
     await act(async () => fireEvent.press(screen.getByText('Forward')));
     await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(screen.getByTestId('dialog-message').props.children).toBe(
@@ -445,7 +445,7 @@ describe('the internal detail', () => {
     await act(async () => fireEvent.press(screen.getByText('Forward')));
     await waitFor(() => expect(toast()).toBe('Something did not work'));
     expect(screen.queryByTestId('loader')).toBeNull();
-    useFakeClock();
+    startFakeClock();
     await act(async () => fireEvent.press(screen.getByText('Forward')));
     await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(posts(path)).toHaveLength(2);

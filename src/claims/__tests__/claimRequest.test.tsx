@@ -21,7 +21,7 @@ import {
   setUpClaimsSuite,
   shownToast as toast,
   untilShown,
-  useFakeClock,
+  startFakeClock,
 } from '@/testing/claimsHarness';
 import { createTestStore, type DeepPartial } from '@/testing/createTestStore';
 import { fakeBase64Of } from '@/testing/fakes/fakeImageResize';
@@ -76,7 +76,7 @@ async function openForm({
 
 async function search(text: string) {
   await act(async () => fireEvent.press(screen.getByTestId('header-search-button')));
-  useFakeClock();
+  startFakeClock();
   fireEvent.changeText(screen.getByTestId('header-search-input'), text);
   await waitFor(() => expect(screen.getByTestId('header-search-input').props.value).toBe(text));
   await act(async () => jest.advanceTimersByTime(350));
@@ -220,7 +220,7 @@ describe('the new claim form', () => {
 
   test('a place without purchase order warns 700 ms later and keeps the form', async () => {
     await openForm();
-    useFakeClock();
+    startFakeClock();
     await pickExhibitor('Utensileria Ferraro');
     expect(screen.queryByText('Warning')).toBeNull();
     await untilShown(() => screen.queryByText('Warning') !== null);
@@ -262,7 +262,7 @@ describe('the new claim form', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Add notes'), 'Two sockets dead');
       expect(within(sendButton()).getByText(label)).toBeTruthy();
 
-      useFakeClock();
+      startFakeClock();
       await act(async () => fireEvent.press(sendButton()));
       await untilShown(() => screen.queryByText('Request sent') !== null);
       expect(screen.getByTestId('dialog-message').props.children).toBe(
@@ -304,7 +304,7 @@ describe('the new claim form', () => {
       await act(async () => fireEvent.press(screen.getByText('Choose from library...')));
     }
     expect(screen.getAllByTestId('claim-local-image')).toHaveLength(2);
-    useFakeClock();
+    startFakeClock();
     await act(async () => fireEvent.press(sendButton()));
     await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(screen.getByTestId('dialog-message').props.children).toBe(

@@ -15,7 +15,7 @@ import {
   setUpClaimsSuite,
   shownToast as toast,
   untilShown,
-  useFakeClock,
+  startFakeClock,
 } from '@/testing/claimsHarness';
 import { createTestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
@@ -99,7 +99,7 @@ describe('the exhibitor claim form', () => {
 
     await choose('claim-request-scope', '12');
     await choose('claim-request-reason', '125');
-    useFakeClock();
+    startFakeClock();
     await act(async () => fireEvent.press(sendButton()));
     await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(createdBodies()).toEqual([
@@ -119,7 +119,7 @@ describe('the exhibitor claim form', () => {
     backend.failNext('/claims/clients/5101/claim-types', {
       fault: { status: 200, body: '[]', contentType: 'application/json' },
     });
-    useFakeClock();
+    startFakeClock();
     const { onGoBack } = await openForm({ selectedClient: '5101' });
     expect(screen.queryByText('Warning')).toBeNull();
     await untilShown(() => screen.queryByText('Warning') !== null);
@@ -144,7 +144,7 @@ describe('the exhibitor claim form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Add notes'), 'Socket dead');
     await addPicture('one.jpg');
 
-    useFakeClock();
+    startFakeClock();
     await act(async () => fireEvent.press(sendButton()));
     await waitFor(() => expect(toast()).toBe('Something did not work'));
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -170,7 +170,7 @@ describe('the exhibitor claim form', () => {
     await choose('claim-request-reason', '115');
     await addPicture('one.jpg');
     await addPicture('two.jpg');
-    useFakeClock();
+    startFakeClock();
     await act(async () => fireEvent.press(sendButton()));
     await untilReal(() => screen.queryByTestId('loader') === null);
     expect(screen.queryByText('Request sent')).toBeNull();

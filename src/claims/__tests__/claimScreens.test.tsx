@@ -20,7 +20,7 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { DeepPartial } from '@/testing/createTestStore';
 import type { RootState } from '@/app/store/storeTypes';
-import { untilShown, useFakeClock } from '@/testing/claimsHarness';
+import { untilShown, startFakeClock } from '@/testing/claimsHarness';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderInStack } from '@/testing/renderInStack';
@@ -205,7 +205,7 @@ describe('the internal list', () => {
     const store = renderScreens(RouteNames.internalClaim, { user: employee });
     await chooseEdition();
     fireEvent.press(screen.getByTestId('header-search-button'));
-    useFakeClock();
+    startFakeClock();
     fireEvent.changeText(screen.getByTestId('header-search-input'), 'Nordpack');
     await untilShown(() => screen.queryAllByText('No data').length > 0);
     const shown = screen.getAllByText('Nordpack Systems GmbH');
