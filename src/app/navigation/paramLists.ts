@@ -43,6 +43,7 @@ import type { RouteName } from '@/core/navigation/routeNames';
 import type { CalendarLocationFilterParams } from '@/exhibitions/CalendarLocationFilterScreen';
 import type { EventDetailParams } from '@/exhibitions/events/EventDetailScreen';
 import type { ExhibitionScreenProps } from '@/exhibitions/ExhibitionScreen';
+import type { HomeSettingsParams } from '@/home/HomeSettingsScreen';
 import type { HomeParams } from '@/home/homeScreen/HomeScreen';
 import type { QRCodeInstructionsParams } from '@/home/tutorial/QRCodeInstructionsScreen';
 import type { MapScreenParams } from '@/map/MapScreen';
@@ -73,6 +74,9 @@ type MapRouteParams =
   | MapScreenParams
   | (Omit<MapScreenParams, 'poiId'> & { poiId?: NonNullable<ParkPoint['poiDorventId']> });
 
+/** A screen that hands its header the back button's handler. */
+type HeaderBack = { onPress?: () => void };
+
 /** A mobility index entry as the list hands it on. */
 type MobilityIndexRoute = Partial<MobilityRouteRecord>;
 
@@ -90,10 +94,10 @@ export type AuthenticationParamList = {
   AuthenticationPrivacy: PrivacyParams | undefined;
   AuthenticationTerm: PrivacyParams | undefined;
   AuthenticationUserDetail: UserDetailParams | undefined;
-  ActivationWallet: undefined;
+  ActivationWallet: HeaderBack | undefined;
   ActivationWalletOtp: ActivationWalletOtpParams | undefined;
   addWalletCard: undefined;
-  ModifyWalletCard: CardFormParams | undefined;
+  ModifyWalletCard: (CardFormParams & HeaderBack) | undefined;
   PaymentScanWallet: undefined;
   PaymentSelectCardWallet: PaySelectCardParams | undefined;
   AuthenticationEditUser: undefined;
@@ -226,7 +230,7 @@ export type RootStackParamList = {
   AuthenticationEditVCard: undefined;
   Badge: undefined;
   ParkingCalendar: undefined;
-  Settings: undefined;
+  Settings: HomeSettingsParams | undefined;
   QuarvoScreen: undefined;
   TutorialSSettings: undefined;
   SuperUserSettings: undefined;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_CODES } from '@devserver/testing';
@@ -6,6 +5,7 @@ import { listAppointmentsAction } from '../parlovaActions';
 import { listAppointmentsRequest, type Appointment } from '../parlovaRecords';
 import { ScanBadgeScreen } from '../ScanBadgeScreen';
 
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
@@ -31,8 +31,10 @@ const UPLOAD_PATH = '/parlova/kx/content/fileUpload';
 const CARD = { uri: 'file:///card.jpg', base64: 'QUJDRA==', width: 1024, height: 640 };
 
 function Rating() {
-  const { params } = useRoute() as unknown as { params: { appointment: Appointment } };
-  return <Text>{`rating ${params.appointment.appointmentId} ${params.appointment.status}`}</Text>;
+  const { params } = useAppRoute<'ParlovaAppointmentRating'>();
+  return (
+    <Text>{`rating ${params?.appointment?.appointmentId} ${params?.appointment?.status}`}</Text>
+  );
 }
 
 const bodiesOf = (path: string) =>
