@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -19,14 +19,14 @@ import {
 import { BusinessCardScreen } from '@/collection/cards/BusinessCardScreen';
 import { EditableUserPicture } from '@/collection/cards/EditableUserPicture';
 import { openImagePicker, usePictureFailureToasts } from '@/collection/cards/userPictureFlow';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { WalletScreen, type WalletNavigation } from '@/wallet/walletFeatureIndex';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
+import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
@@ -52,7 +52,7 @@ export type UserDetailParams = { tabKey?: unknown };
 /** The signed-in user's header with picture and edit button over the account tabs. */
 export function UserDetailScreen() {
   const route = useAppRoute<'AuthenticationUserDetail'>();
-  const navigation = useNavigation<BackNavigation & WalletNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { colors } = theme;

@@ -44,10 +44,8 @@ export type RouteArgs<Name extends RouteName> =
  */
 export function openRoute<Name extends RouteName>(
   navigation: Pick<AppNavigation, 'navigate'>,
-  ...[name, params]: RouteArgs<Name>
+  ...route: RouteArgs<Name>
 ): void {
   // The lists checked the pair; the navigator's overloads cannot follow a generic name.
-  const navigate = navigation.navigate as (route: RouteName, routeParams?: object) => void;
-  if (params === undefined) navigate(name);
-  else navigate(name, params);
+  (navigation.navigate as (...args: RouteArgs<Name>) => void)(...route);
 }
