@@ -38,6 +38,7 @@ export { applyScenario, scenarios } from '../scenarios';
 export type { DevServerState } from '../state';
 export { createDevServerFetch } from './devServerFetch';
 export { failNext, type Fault, type FaultRule } from './faults';
+export { agendaExhibitorsOf, collectedCardsOf, storedCardOf } from './finders';
 
 export type SampleAccountName = keyof typeof SAMPLE_PASSWORDS;
 

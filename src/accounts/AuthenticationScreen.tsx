@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,8 @@ import { ScanCardStrip } from './ScanCardStrip';
 
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { I18n } from '@/core/i18n/I18n';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { openRoute, useAppNavigation, type ParamlessRoute } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { IconFont } from '@/ui/IconFont';
@@ -19,12 +20,10 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 
-type Navigation = { navigate(name: RouteName): void };
-
 /** The invitation to sign in, sign up, scan a ticket or read what an account offers. */
 export function AuthenticationScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { colors } = theme;
   const { height } = useWindowDimensions();
@@ -36,9 +35,9 @@ export function AuthenticationScreen() {
     }, [dispatch]),
   );
 
-  const open = (button: string, route: RouteName) => () => {
+  const open = (button: string, route: ParamlessRoute) => () => {
     dispatch(accountButtonClicked(button));
-    navigation.navigate(route);
+    openRoute(navigation, route);
   };
   const { buttons } = AnalyticsNames;
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,8 +20,13 @@ import { showAlert, showOkAlert } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import {
+  openRoute,
+  type ParamlessRoute,
+  useAppNavigation,
+  useAppRoute,
+} from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device';
 import { startTrace, type ScreenTrace } from '@/platform/performance';
@@ -46,10 +51,6 @@ const SOCIAL_BUTTONS: Record<SocialLoginType, string> = {
 };
 
 export type LoginParams = { email?: unknown; socialLoginType?: unknown };
-type Navigation = {
-  navigate(name: RouteName, params?: object): void;
-  popTo(name: RouteName): void;
-};
 
 /** What the screen reads of the store; a missing `privacy` slice counts as checked, idle, fine. */
 export function loginStoreValues(state: RootState) {
@@ -87,7 +88,7 @@ export function showSignInFailureAlert(failure: unknown): void {
 export function LoginScreen() {
   const route = useAppRoute<'AuthenticationLogin'>();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { colors } = theme;
   const values = useAppSelector(loginStoreValues, sameValues);
@@ -232,9 +233,9 @@ export function LoginScreen() {
     dispatch(accountButtonClicked(SOCIAL_BUTTONS[provider]));
   };
 
-  const open = (button: string, route: RouteName) => {
+  const open = (button: string, route: ParamlessRoute) => {
     dispatch(accountButtonClicked(button));
-    navigation.navigate(route);
+    openRoute(navigation, route);
   };
 
   const errorOf = (field: LoginField) =>

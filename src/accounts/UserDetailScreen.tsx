@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -18,13 +18,13 @@ import {
 
 import type { UserDetailParts, UserDetailSceneProps } from './userDetailParts';
 
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { getScreenHeight, getScreenWidth } from '@/core/helpers';
 import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { HeaderBackButton, type BackNavigation } from '@/ui/HeaderBackButton';
+import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
@@ -48,7 +48,7 @@ export type UserDetailScreenProps = { parts: UserDetailParts };
 export function UserDetailScreen({ parts }: UserDetailScreenProps) {
   const { Picture, openImagePicker } = parts;
   const route = useAppRoute<'AuthenticationUserDetail'>();
-  const navigation = useNavigation<BackNavigation & UserDetailSceneProps['navigation']>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { colors } = theme;

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import type { UserDetailTab } from './userDetail';
 
 import type { AppDispatch } from '@/app/store/storeTypes';
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export type UserDetailSceneProps = {
   /** The scene's tab is the selected tab. */
   isActive: boolean;
-  navigation: { navigate(name: RouteName, params?: object): void };
+  navigation: AppNavigation;
 };
 
 export type UserPictureProps = {

@@ -11,6 +11,7 @@ import type { Realm } from '@/core/realm';
 import type { RootState } from '@/app/store/storeTypes';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -20,10 +21,7 @@ import { IconGlyph } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 
-export type DrillDownNavigation = {
-  push(name: string, params?: object): void;
-  setOptions(options: object): void;
-};
+export type DrillDownNavigation = Pick<AppNavigation, 'push' | 'setOptions'>;
 
 export type ExhibitorsCategoriesScreenProps = {
   route: { params?: { category?: Partial<CommodityRecord> } };

@@ -7,10 +7,10 @@ import {
   getClaimDetail,
   type ClaimId,
 } from './claimsApi';
-import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { AnalyticsNames } from '@/core/analytics';
 import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type ClaimDetailParams = { claimId: ClaimId; onGoBack?: () => void };
 
@@ -20,7 +20,7 @@ const { pages } = AnalyticsNames;
 export function ClaimDetailScreen() {
   // The param list takes the id as received; the detail reads it as a claim id.
   const { claimId } = useAppRoute<'ClaimDetail'>().params as ClaimDetailParams;
-  useClaimPageOnFocus(pages.claim_detail, undefined, `${pages.claim_detail}${shownText(claimId)}`);
+  useBrowseOnFocus(pages.claim_detail, `${pages.claim_detail}${shownText(claimId)}`);
   return (
     <ClaimDetailView
       claimId={claimId}

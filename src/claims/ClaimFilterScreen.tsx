@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { setClaimFilterAction } from './claimActions';
 import { filterRows, isFilterNarrowed, toggleStatus } from './claimFilterRules';
 import { getStatusesAsArray, type ClaimStatusEntry } from './claimStatus';
-import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FilterCheckRow } from '@/ui/FilterCheckRow';
 import { FilterScreenLayout } from '@/ui/FilterScreenLayout';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 /** The status filter of both claims lists; the stored filter changes only on apply. */
 export function ClaimFilterScreen() {
@@ -18,7 +18,7 @@ export function ClaimFilterScreen() {
   const navigation = useNavigation();
   const stored = useAppSelector((state) => state.claim.claimFilters);
   const [working, setWorking] = useState<readonly ClaimStatusEntry[]>(stored);
-  useClaimPageOnFocus(AnalyticsNames.pages.claim_filter);
+  useBrowseOnFocus(AnalyticsNames.pages.claim_filter);
 
   const toggle = (status: ClaimStatusEntry) => setWorking((list) => toggleStatus(list, status));
   const apply = () => {

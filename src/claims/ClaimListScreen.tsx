@@ -7,7 +7,6 @@ import { shownText } from './claimDetailRules';
 import { isFilterNarrowed } from './claimFilterRules';
 import type { Claim } from './claimRecords';
 import { claimStatusSelector } from './claimSelectors';
-import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -24,6 +23,7 @@ import { Picker, type PickerHandle } from '@/ui/Picker';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 const { actions, buttons, pages } = AnalyticsNames;
 
@@ -41,7 +41,7 @@ export function ClaimListScreen() {
   const claims = useAppSelector(claimStatusSelector);
   const [selectedStand, setSelectedStand] = useState<string | null>(null);
   const picker = useRef<PickerHandle>(null);
-  useClaimPageOnFocus(pages.claim);
+  useBrowseOnFocus(pages.claim);
 
   useEffect(() => {
     void dispatch(listClientsByAccountNumberAction(accountNumber, email, exhibitionCode));

@@ -20,7 +20,6 @@ import {
 } from './claimRequestRules';
 import { addImageToClaim, createClaim } from './claimsApi';
 import { useLeaveWithGoBack } from './useClaimNavigation';
-import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -29,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { Picker } from '@/ui/Picker';
 import { useFallingEdge } from '@/ui/useFallingEdge';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type ClaimRequestParams = { selectedClient?: string; onGoBack?: () => void };
 
@@ -105,7 +105,7 @@ export function ClaimRequestScreen() {
     if (clients.length > 0 && key !== null) onChangeClient(key);
   });
 
-  useClaimPageOnFocus(pages.claim_request);
+  useBrowseOnFocus(pages.claim_request);
 
   useMissingTypesAlert(isGettingClaimTypes, claimTypes, EXHIBITOR_ALERT_DELAY_MS, leave);
 

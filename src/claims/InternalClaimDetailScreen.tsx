@@ -14,7 +14,6 @@ import {
   type ClaimId,
 } from './claimsApi';
 import { useLeaveWithGoBack } from './useClaimNavigation';
-import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import type { ReceivedValue } from '@/core/answers';
@@ -30,6 +29,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 import { useFocusedRef } from '@/ui/useFocusedRef';
 import { useScreenTimers } from '@/ui/useScreenTimers';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type InternalClaimDetailParams = {
   claimId: ClaimId;
@@ -61,11 +61,7 @@ export function InternalClaimDetailScreen() {
     latest.current = { params, email };
   });
 
-  useClaimPageOnFocus(
-    pages.claim_detail_int,
-    undefined,
-    `${pages.claim_detail_int}${shownText(claimId)}`,
-  );
+  useBrowseOnFocus(pages.claim_detail_int, `${pages.claim_detail_int}${shownText(claimId)}`);
 
   const statusUpdate = useServiceCall(
     (id: ClaimId, step: ClaimWorkflowAction): Promise<unknown> =>

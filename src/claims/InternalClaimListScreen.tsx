@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -30,7 +31,6 @@ import {
   sectionsToLoad,
   type InternalListField,
 } from './internalClaimList';
-import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { showErrorNotification } from '@/core/alerts/alerts';
@@ -45,6 +45,7 @@ import { Picker } from '@/ui/Picker';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 const LOADERS: Record<
   InternalListField,
@@ -99,7 +100,8 @@ export function InternalClaimListScreen() {
   const onFocus = useCallback(() => {
     if (editions.length === 0) void dispatch(listEditionsAction(latest.current.email));
   }, [dispatch, editions.length]);
-  useClaimPageOnFocus(pages.claim, onFocus);
+  useBrowseOnFocus(pages.claim);
+  useFocusEffect(onFocus);
 
   // Edges of the store: previous values in refs, so a doubled effect does nothing twice.
   const previous = useRef({ editionsError, claimFilters, loadingClaims });

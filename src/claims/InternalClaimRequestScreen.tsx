@@ -24,7 +24,6 @@ import {
 } from './claimRequestRules';
 import { addImageToClaimInternal, createClaimInternal } from './claimsApi';
 import { editionOptions } from './internalClaimList';
-import { useClaimPageOnFocus } from './useClaimPageOnFocus';
 
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
@@ -40,6 +39,7 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
 import { useFallingEdge } from '@/ui/useFallingEdge';
+import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type InternalClaimRequestParams = {
   selectedExhibition?: string;
@@ -125,7 +125,7 @@ export function InternalClaimRequestScreen() {
     if (editions.length > 0 && code !== null) onChangeExhibition(code);
   });
 
-  useClaimPageOnFocus(pages.claim_request);
+  useBrowseOnFocus(pages.claim_request);
 
   useMissingTypesAlert(isGettingClaimTypes, claimTypes, INTERNAL_ALERT_DELAY_MS);
 

@@ -5,7 +5,6 @@ import { listClientsByParamsInternalAction } from './claimActions';
 import { shownText } from './claimDetailRules';
 import type { ClaimClient, ClaimEdition } from './claimRecords';
 import { clientsNamed, sortedClients } from './claimRequestRules';
-import { useStatusBarOnFocus } from './useClaimPageOnFocus';
 
 import { ExhibitorsList } from '@/catalogue';
 import { I18n } from '@/core/i18n/I18n';
@@ -16,6 +15,7 @@ import { Loader } from '@/ui/Loader';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 export type ClientPickerParams = {
   exhibition?: ClaimEdition;

@@ -5,7 +5,6 @@ import { listClientsByParamsInternalAction, resetClientsInternalAction } from '.
 import { shownText } from './claimDetailRules';
 import { hallOptions, sortedClients } from './claimRequestRules';
 import { buildStandSearchIndex, searchList, type StandSearchIndex } from './claimSearch';
-import { useStatusBarOnFocus } from './useClaimPageOnFocus';
 
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { I18n } from '@/core/i18n/I18n';
@@ -18,6 +17,7 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
 import { useFallingEdge } from '@/ui/useFallingEdge';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 /** Picks a hall of the edition, then one of its stands, with a forgiving search. */
 export function InternalClaimSelectPositionScreen() {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { SettingsBody, SettingsSectionHeader, SettingsToggleRow } from './settings/settingsRows';
@@ -13,7 +12,7 @@ import { showAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { changeLocaleAction, type AppLocale } from '@/core/configuration/configurationActions';
 import { I18n, setAppLocale } from '@/core/i18n/I18n';
-import { useAppNavigation } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -23,7 +22,7 @@ import {
 import { useTheme } from '@/ui/ThemeProvider';
 
 /** The menu that opened the settings, if any: a language change then asks first. */
-type HomeSettingsParams = { source?: string };
+export type HomeSettingsParams = { source?: string };
 
 /**
  * The settings of the general home: as the exhibition's settings, with area detection, and a
@@ -32,9 +31,8 @@ type HomeSettingsParams = { source?: string };
 export function HomeSettingsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  // The app's settings route takes no params; only this screen reads the menu it came from.
-  const source = useRoute<{ key: string; name: string; params?: HomeSettingsParams }>().params
-    ?.source;
+  // Only this screen reads the menu it came from.
+  const source = useAppRoute<'Settings'>().params?.source;
   const { theme } = useTheme();
   const isLocationSettingsAreaDetectionSwitchEnabled = useAppSelector(
     (state) => state.areaDetectionSettings.isLocationSettingsAreaDetectionSwitchEnabled,

@@ -21,3 +21,4 @@ export { TutorialScreenSettings } from './tutorial/TutorialScreenSettings';
 export { AnnouncementWidget } from './webPages/AnnouncementWidget';
 export { QuarvoScreen } from './webPages/QuarvoScreen';
 export { ServicesScreen } from './webPages/ServicesScreen';
+export type { HomeSettingsParams } from './HomeSettingsScreen';

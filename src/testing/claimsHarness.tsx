@@ -8,6 +8,7 @@ import { resizeScript } from './fakes/fakeImageResize';
 import { pickerScript } from './fakes/fakeImagePicker';
 import { setUpLocalBackend, type LocalBackend } from './localBackend';
 import { renderInStack } from './renderInStack';
+import { untilReal } from './untilReal';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import type { RouteParams } from '@/core/navigation/NavigationService';
@@ -21,7 +22,7 @@ function List() {
   return null;
 }
 
-/** The local back end, and fresh pictures and analytics. */
+/** The local back end, and fresh pictures and analytics; each test ends on the real clock. */
 export function setUpClaimsSuite(): LocalBackend {
   const backend = setUpLocalBackend();
   beforeEach(() => {
@@ -29,8 +30,20 @@ export function setUpClaimsSuite(): LocalBackend {
     resizeScript.reset();
     analyticsSink.clear();
   });
+  afterEach(() => jest.useRealTimers());
   return backend;
 }
+
+/**
+ * Puts the screens' delays (an alert shown a moment after an answer, the search's pause) on
+ * Jest's clock; the event loop's turns stay real, as the in-process back end needs them.
+ */
+export function startFakeClock() {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+}
+
+/** Waits until `shown` holds, moving the fake clock on while it waits. */
+export const untilShown = (shown: () => boolean) => untilReal(shown, { stepMs: 100 });
 
 /** The list's refresh and the pickers' answers travel in the routes, as callbacks. */
 export function acceptCallbackParams() {

@@ -46,9 +46,10 @@ export type LocalBackend = {
   useScenario(name: string): void;
   /**
    * Holds the next request of the path (a trailing "*" matches any rest) before it reaches the
-   * back end, so that a test sees the screen while it loads; the returned call lets it through.
+   * back end, so that a test sees the screen while it loads; the returned call lets it through,
+   * and its `reached` settles once the request is held.
    */
-  holdNext(path: string): () => void;
+  holdNext(path: string): (() => void) & { reached: Promise<void> };
 };
 
 const FAILED: Fault = { status: 500, body: 'failed', contentType: 'text/plain' };
@@ -68,7 +69,7 @@ export function currentLocalBackend(): LocalBackend {
 export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = {}): LocalBackend {
   const realFetch = global.fetch;
   let server: DevServer | null = null;
-  let holds: { path: string; gate: Promise<void> }[] = [];
+  let holds: { path: string; reach: () => void; gate: Promise<void> }[] = [];
 
   const backend: LocalBackend = {
     get server() {
@@ -88,8 +89,10 @@ export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = 
     useScenario: (name) => applyScenario(backend.server.state, name),
     holdNext: (path) => {
       let release = () => {};
-      holds.push({ path, gate: new Promise<void>((resolve) => (release = resolve)) });
-      return () => release();
+      let reach = () => {};
+      const reached = new Promise<void>((resolve) => (reach = resolve));
+      holds.push({ path, reach, gate: new Promise<void>((resolve) => (release = resolve)) });
+      return Object.assign(() => release(), { reached });
     },
   };
 
@@ -105,7 +108,11 @@ export function setUpLocalBackend({ env = {}, scenario }: LocalBackendOptions = 
     global.fetch = async (input, init) => {
       const url = input instanceof Request ? input.url : String(input);
       const index = held(new URL(url).pathname);
-      if (index >= 0) await holds.splice(index, 1)[0].gate;
+      if (index >= 0) {
+        const [hold] = holds.splice(index, 1);
+        hold.reach();
+        await hold.gate;
+      }
       return serverFetch(input, init);
     };
     current = backend;

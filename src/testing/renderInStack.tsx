@@ -10,7 +10,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { renderWithStore, type RenderWithStoreOptions } from './renderWithStore';
 
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { NavigationService, type RouteTree } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { Text } from '@/ui/Text';
 
@@ -39,8 +39,11 @@ export type StackSpec = {
   /** The params of the route the stack opens on (of the top one, for a list). */
   params?: object;
   screenOptions?: StackNavigationOptions;
-  /** Hands the container to the navigation service, with the stack's routes, once it is ready. */
-  navigationService?: boolean;
+  /**
+   * Hands the container to the navigation service once it is ready, with the stack's routes or
+   * with the route tree given.
+   */
+  navigationService?: boolean | RouteTree;
   /** The container's ref, for a test that keeps its own. */
   container?: NavigationContainerRefWithCurrent<any>;
 };
@@ -81,7 +84,9 @@ export function renderInStack(
           ? () =>
               NavigationService.setTopLevelNavigator(
                 ref,
-                entries.map(({ name }) => ({ name: name as RouteName })),
+                navigationService === true
+                  ? entries.map(({ name }) => ({ name: name as RouteName }))
+                  : navigationService,
               )
           : undefined
       }

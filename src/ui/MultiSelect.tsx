@@ -16,6 +16,7 @@ import { MultiSelectModal } from './multiSelect/MultiSelectModal';
 import {
   defaultMultiSelectColors,
   defaultMultiSelectStyles,
+  resolveMultiSelectProps,
   type MultiSelectProps,
   type RowContext,
 } from './multiSelect/multiSelectTypes';
@@ -48,64 +49,44 @@ const doNothing = () => {};
  * marks and a confirm button, and chips of the choice under the field. The caller keeps the choice.
  */
 export const MultiSelect = memo(function MultiSelect(props: MultiSelectProps) {
+  const settings = resolveMultiSelectProps(props);
   const {
     items,
     uniqueKey,
-    displayKey = 'value',
-    subKey = 'children',
-    iconKey = 'icon',
-    selectedItems = [],
-    single = false,
-    selectChildren = false,
-    highlightChildren = false,
-    parentChipsRemoveChildren = false,
+    displayKey,
+    subKey,
+    iconKey,
+    selectedItems,
+    single,
+    selectChildren,
+    highlightChildren,
+    parentChipsRemoveChildren,
     filterItems,
-    loading = false,
-    disabled = false,
-    selectTitleText = '',
+    disabled,
+    selectTitleText,
     labelStyle,
-    selectText = 'Select',
-    selectedText = 'selected',
-    alwaysShowSelectText = false,
+    selectText,
+    selectedText,
+    alwaysShowSelectText,
     renderSelectText,
-    selectLabelNumberOfLines = 1,
+    selectLabelNumberOfLines,
     itemNumberOfLines,
-    removeAllText = 'Remove all',
-    showChips = true,
-    chipsPosition = 'bottom',
-    showRemoveAll = false,
+    removeAllText,
+    showChips,
+    chipsPosition,
+    showRemoveAll,
     customChipsRenderer,
-    hideSearch = false,
-    autoFocus = false,
-    hideConfirm = false,
-    showCancelButton = false,
-    hideSelect = false,
-    showDropDowns = false,
-    expandDropDowns = false,
-    selectedIconOnLeft = false,
-    modalAnimationType = 'fade',
-    modalSupportedOrientations = ['portrait', 'landscape'],
-    modalWithSafeAreaView = false,
-    modalWithTouchable = false,
-    headerComponent,
-    footerComponent,
-    stickyFooterComponent,
-    searchAdornment,
-    noResultsComponent,
-    noItemsComponent,
-    loadingComponent,
-    searchIconComponent,
+    hideSelect,
+    selectedIconOnLeft,
     selectToggleIconComponent,
-    cancelIconComponent,
     chipRemoveIconComponent,
     selectedIconComponent,
     unselectedIconComponent,
-    searchTextFontFamily,
     subItemFontFamily,
     theme: themeProp,
-    testID = 'multi-select',
+    testID,
     ref,
-  } = props;
+  } = settings;
   const { theme } = useTheme(themeProp);
   const [selector, setSelector] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
@@ -351,32 +332,10 @@ export const MultiSelect = memo(function MultiSelect(props: MultiSelectProps) {
         </>
       ) : null}
       <MultiSelectModal
-        testID={testID}
+        settings={settings}
         theme={theme}
         visible={selector}
         title={selectTitleText || selectText}
-        uniqueKey={uniqueKey}
-        loading={loading}
-        hideSearch={hideSearch}
-        autoFocus={autoFocus}
-        hideConfirm={hideConfirm}
-        showCancelButton={showCancelButton}
-        showDropDowns={showDropDowns}
-        expandDropDowns={expandDropDowns}
-        modalAnimationType={modalAnimationType}
-        modalSupportedOrientations={modalSupportedOrientations}
-        modalWithSafeAreaView={modalWithSafeAreaView}
-        modalWithTouchable={modalWithTouchable}
-        headerComponent={headerComponent}
-        footerComponent={footerComponent}
-        stickyFooterComponent={stickyFooterComponent}
-        searchAdornment={searchAdornment}
-        noResultsComponent={noResultsComponent}
-        noItemsComponent={noItemsComponent}
-        loadingComponent={loadingComponent}
-        searchIconComponent={searchIconComponent}
-        cancelIconComponent={cancelIconComponent}
-        searchTextFontFamily={searchTextFontFamily}
         styles={mergedStyles}
         colors={mergedColors}
         searchTerm={searchTerm}

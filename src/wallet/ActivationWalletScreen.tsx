@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,8 +17,8 @@ import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
-import type { RouteParams } from '@/core/navigation/NavigationService';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { useAppNavigation } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device';
 import { pinStore } from '@/platform/pinStore';
@@ -31,12 +30,6 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight, getFontFamily } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
-type Navigation = {
-  navigate(name: RouteName, params?: RouteParams): void;
-  goBack(): void;
-  setParams(params: RouteParams): void;
-};
-
 const PIN_PAGE = 'user_management.wallet.activation.pin_page';
 
 /**
@@ -44,7 +37,7 @@ const PIN_PAGE = 'user_management.wallet.activation.pin_page';
  * the device and registered by its hash with the device's id and the number.
  */
 export function ActivationWalletScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { colors } = theme;

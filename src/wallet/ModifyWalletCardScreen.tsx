@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -25,7 +24,7 @@ import { showOkAlert, showOkCancelAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { deviceEvents } from '@/core/deviceEvents';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import {
@@ -38,12 +37,6 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
-
-type Navigation = {
-  goBack(): void;
-  pop(count?: number): void;
-  setParams(params: { onPress: () => void }): void;
-};
 
 // The message line of the deletion alert stays, blank.
 const DELETE_MESSAGE = '       ';
@@ -87,7 +80,7 @@ const RESULT_TEXTS: Record<
 /** The card form: names, colours and flags a new card of the gateway, or edits or deletes one. */
 export function ModifyWalletCardScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'ModifyWalletCard'>();
   const { theme } = useTheme();
   const { colors } = theme;

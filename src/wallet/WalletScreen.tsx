@@ -14,7 +14,8 @@ import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics } from '@/core/analytics';
 import { AnalyticsNames } from '@/core/analytics/analyticsNames';
 import { I18n } from '@/core/i18n/I18n';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { openRoute, type AppNavigation, type ParamsOf } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { metrics } from '@/ui/metrics';
@@ -26,7 +27,14 @@ import { fontWeight } from '@/ui/theme';
 /** Told by support, in every language alike. */
 export const RECOVER_PIN_TEXT = "Contatta l'assistenza per recuperare il pin";
 
-export type WalletNavigation = { navigate(name: RouteName, params?: object): void };
+export type WalletNavigation = Pick<AppNavigation, 'navigate'>;
+
+/** The routes the wallet's home opens. */
+type WalletRoute =
+  | typeof RouteNames.activationWallet
+  | typeof RouteNames.addWalletCard
+  | typeof RouteNames.modifyWalletCard
+  | typeof RouteNames.paymentScanWallet;
 
 export type WalletScreenProps = {
   /** The Wallet tab is the selected tab. */
@@ -49,9 +57,9 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
 
   const recoverPin = () => showErrorNotification(RECOVER_PIN_TEXT);
 
-  const open = (button: string, route: RouteName, params?: object) => {
+  const open = (button: string, route: WalletRoute, params?: ParamsOf<WalletRoute>) => {
     click(button);
-    navigation.navigate(route, params);
+    openRoute(navigation, route, params);
   };
 
   const errorSubtitle =

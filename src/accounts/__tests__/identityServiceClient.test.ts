@@ -402,37 +402,25 @@ describe('getAreaProviderCSVConfig', () => {
     ]);
   });
 
-  test.each([
+  test.each<[string, Fault, number, string]>([
     [
       'an empty file',
-      () => new Response(''),
+      { status: 200, body: '' },
       500,
       `no csv data from url:${AREA_PROVIDER_CSV_CONFIG_URL}`,
     ],
     [
       'a file of white space',
-      () => new Response(' \n\t'),
+      { status: 200, body: ' \n\t' },
       500,
       `no csv data from url:${AREA_PROVIDER_CSV_CONFIG_URL}`,
     ],
-    [
-      'an answer outside 2xx',
-      () => new Response('gone', { status: 404 }),
-      404,
-      'responseError: {}',
-    ],
-    [
-      'a network failure',
-      () => {
-        throw new TypeError('Network request failed');
-      },
-      500,
-      'fetch exception {}',
-    ],
+    ['an answer outside 2xx', { status: 404, body: 'gone' }, 404, 'responseError: {}'],
+    ['a network failure', 'drop', 500, 'fetch exception {}'],
   ])(
     '%s fails with a status and its detail, the metric unrecorded',
-    async (_c, answer, status, errorDetail) => {
-      global.fetch = async () => answer();
+    async (_c, fault, status, errorDetail) => {
+      backend.failNext(new URL(AREA_PROVIDER_CSV_CONFIG_URL).pathname, { fault });
       await expect(getAreaProviderCSVConfig()).rejects.toEqual({ status, errorDetail });
       expect(performanceMetrics.recorded()).toEqual([]);
     },

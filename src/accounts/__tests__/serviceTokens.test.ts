@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { SAMPLE_PASSWORDS, createDevServerFetch, ticketServerOf } from '@devserver/testing';
+import { SAMPLE_PASSWORDS, ticketServerOf } from '@devserver/testing';
 
 import { SET_USER_TGT } from '@/accounts/accountActionTypes';
 import { ServiceId, getServiceTokenAction, setServiceTokenAction } from '@/accounts/serviceTokens';
@@ -135,20 +135,20 @@ test('two refusals of the ticket sign out to an anonymous ticket and reject with
 });
 
 describe('when the ticket changes while a token is on its way', () => {
-  /** Swaps the stored ticket right before the first token request reaches the server. */
-  function swapTicketOnFirstRequest(store: TestStore, newTgt: string, deleteOld = false) {
-    const devFetch = createDevServerFetch(backend.server);
-    let swapped = false;
-    global.fetch = async (input, init) => {
-      const url = String(input instanceof Request ? input.url : input);
-      if (!swapped && /\/v1\/tickets\/./.test(url) && init?.method === 'POST') {
-        swapped = true;
-        const oldTgt = store.getState().user.tgt;
-        store.dispatch({ type: SET_USER_TGT, payload: { tgt: newTgt } });
-        if (deleteOld && oldTgt) ticketServerOf(backend.server.state).tickets.delete(oldTgt);
-      }
-      return devFetch(input, init);
-    };
+  /** Swaps the stored ticket while the first token request, sent with the old one, is held. */
+  async function swapTicketDuringFirstRequest(
+    store: TestStore,
+    newTgt: string,
+    deleteOld = false,
+  ): Promise<string> {
+    const oldTgt = store.getState().user.tgt;
+    const release = backend.holdNext(`/cas/v1/tickets/${oldTgt}`);
+    const token = store.dispatch(getServiceTokenAction(ServiceId.IAM));
+    await release.reached;
+    store.dispatch({ type: SET_USER_TGT, payload: { tgt: newTgt } });
+    if (deleteOld && oldTgt) ticketServerOf(backend.server.state).tickets.delete(oldTgt);
+    release();
+    return token;
   }
 
   test('the answer for the old ticket is dropped and the token asked again', async () => {
@@ -156,9 +156,7 @@ describe('when the ticket changes while a token is on its way', () => {
     const store = createTestStore({ user: { tgt: anonymousTgt } });
     const userTgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
     backend.clearJournal();
-    swapTicketOnFirstRequest(store, userTgt);
-
-    const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
+    const token = await swapTicketDuringFirstRequest(store, userTgt);
 
     expect(tokenRequests().map((entry) => entry.path)).toEqual([
       `/cas/v1/tickets/${anonymousTgt}`,
@@ -173,9 +171,7 @@ describe('when the ticket changes while a token is on its way', () => {
     const store = createTestStore({ user: { tgt: anonymousTgt } });
     const userTgt = await getTGT(VISITOR, SAMPLE_PASSWORDS.visitor);
     backend.clearJournal();
-    swapTicketOnFirstRequest(store, userTgt, true);
-
-    const token = await store.dispatch(getServiceTokenAction(ServiceId.IAM));
+    const token = await swapTicketDuringFirstRequest(store, userTgt, true);
 
     expect(tokenRequests().map((entry) => entry.path)).toEqual([
       `/cas/v1/tickets/${anonymousTgt}`,

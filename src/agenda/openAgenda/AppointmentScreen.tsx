@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
@@ -35,7 +34,7 @@ import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
 import { I18n } from '@/core/i18n/I18n';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Loader } from '@/ui/Loader';
@@ -50,8 +49,6 @@ export type OpenAgendaAppointmentParams = {
   exhibitionCode?: string;
 };
 
-type Navigation = Parameters<typeof returnToAgenda>[0] & { isFocused(): boolean };
-
 const UNABLE_TO_OPEN_LINK = 'Unable to open link';
 
 const t = (key: TranslationKey) => I18n.t(key);
@@ -60,7 +57,7 @@ const t = (key: TranslationKey) => I18n.t(key);
 export function AppointmentScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'openAgendaAppointment'>();
   const { theme } = useTheme();
   const styles = appointmentDetailStyles(theme);

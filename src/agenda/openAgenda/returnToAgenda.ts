@@ -1,12 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 
-type StackNavigation = {
-  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
-  getState(): { routes: readonly { name: string }[] };
-  reset(state: { index: number; routes: { name: string }[] }): void;
-};
+type StackNavigation = Pick<AppNavigation, 'dispatch' | 'getState' | 'reset'>;
 
 /**
  * Back to the visitor's agenda, the stack's first screen. A booking may have been opened from the

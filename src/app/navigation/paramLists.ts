@@ -55,7 +55,7 @@ import type {
   EventDetailParams,
   ExhibitionScreenProps,
 } from '@/exhibitions';
-import type { HomeParams, QRCodeInstructionsParams } from '@/home';
+import type { HomeParams, HomeSettingsParams, QRCodeInstructionsParams } from '@/home';
 import type { MapScreenParams } from '@/map';
 import type { NewsDetailParams, NewsListParams } from '@/news';
 import type {
@@ -83,6 +83,9 @@ type MapRouteParams =
   | MapScreenParams
   | (Omit<MapScreenParams, 'poiId'> & { poiId?: NonNullable<ParkPoint['poiDorventId']> });
 
+/** A screen that hands its header the back button's handler. */
+type HeaderBack = { onPress?: () => void };
+
 /** A mobility index entry as the list hands it on. */
 type MobilityIndexRoute = Partial<MobilityRouteRecord>;
 
@@ -100,10 +103,10 @@ export type AuthenticationParamList = {
   AuthenticationPrivacy: PrivacyParams | undefined;
   AuthenticationTerm: PrivacyParams | undefined;
   AuthenticationUserDetail: UserDetailParams | undefined;
-  ActivationWallet: undefined;
+  ActivationWallet: HeaderBack | undefined;
   ActivationWalletOtp: ActivationWalletOtpParams | undefined;
   addWalletCard: undefined;
-  ModifyWalletCard: CardFormParams | undefined;
+  ModifyWalletCard: (CardFormParams & HeaderBack) | undefined;
   PaymentScanWallet: undefined;
   PaymentSelectCardWallet: PaySelectCardParams | undefined;
   AuthenticationEditUser: undefined;
@@ -236,7 +239,7 @@ export type RootStackParamList = {
   AuthenticationEditVCard: undefined;
   Badge: undefined;
   ParkingCalendar: undefined;
-  Settings: undefined;
+  Settings: HomeSettingsParams | undefined;
   QuarvoScreen: undefined;
   TutorialSSettings: undefined;
   SuperUserSettings: undefined;

@@ -20,6 +20,7 @@ import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
+import { agendaExhibitorsOf } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 
@@ -46,7 +47,7 @@ const clicks = () => analyticsSink.recorded().map((event) => event.params.argume
 
 /** The catalogue exhibitor that keeps the agenda of that index: every 97th from the fourth. */
 const agendaExhibitor = (index: number) =>
-  backend.server.state.data.exhibitors[3 + 97 * index] as unknown as ExhibitorRecord;
+  agendaExhibitorsOf(backend.server.state)[index] as unknown as ExhibitorRecord;
 
 beforeEach(() => {
   analyticsSink.clear();

@@ -1,10 +1,8 @@
 import {
-  NavigationContainer,
+  createNavigationContainerRef,
   useRoute,
-  type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ExhibitorsDetailParams } from '../exhibitorDetailRules';
@@ -20,7 +18,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { testFileSystem } from '@/testing/memoryFileSystem';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
@@ -35,14 +33,13 @@ function Shown() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Root = createStackNavigator();
 const tree: RouteTree = [
   { name: RouteNames.exhibitorsDetail },
   { name: RouteNames.openAgendaAgenda, children: [{ name: RouteNames.oaAddBuyerAppExhibContact }] },
   { name: RouteNames.exhibitorsList },
   { name: RouteNames.exhibitorsCategories },
 ];
-let container: NavigationContainerRef<ParamListBase> | null = null;
+const container = createNavigationContainerRef<ParamListBase>();
 
 async function catalogueStore({
   roles = [],
@@ -67,31 +64,26 @@ async function catalogueStore({
 }
 
 async function openDetail(store: TestStore, params: ExhibitorsDetailParams) {
-  renderWithStore(
-    <NavigationContainer
-      ref={(ref) => {
-        container = ref;
-        if (ref) NavigationService.setTopLevelNavigator(ref, tree);
-      }}
-    >
-      <Root.Navigator screenOptions={{ animation: 'none' }}>
-        <Root.Screen
-          name={RouteNames.exhibitorsDetail}
-          component={ExhibitorsDetail}
-          initialParams={params}
-        />
-        <Root.Screen name={RouteNames.exhibitorsList} component={Shown} />
-        <Root.Screen name={RouteNames.openAgendaAgenda} component={Shown} />
-        <Root.Screen name={RouteNames.exhibitorsCategories} component={Shown} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.exhibitorsDetail, ExhibitorsDetail],
+        [RouteNames.exhibitorsList, Shown],
+        [RouteNames.openAgendaAgenda, Shown],
+        [RouteNames.exhibitorsCategories, Shown],
+      ],
+      params,
+      screenOptions: { animation: 'none' },
+      navigationService: tree,
+      container,
+    },
     { store },
   );
   await waitFor(() => expect(store.getState().exhibitors.isGettingExhibitorDetails).toBe(false));
 }
 
 const sample = () => backend.server.state.data.exhibitors;
-const stackNames = () => container?.getRootState()?.routes.map((route) => route.name);
+const stackNames = () => container.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   testFileSystem.reset();
@@ -148,7 +140,7 @@ test('a failed load shows the detail error once and an empty page; a later load 
   );
   expect(screen.queryByTestId('exhibitor-information')).toBeNull();
 
-  await act(async () => container?.setParams({ exhibitorId: second.id }));
+  await act(async () => container.setParams({ exhibitorId: second.id }));
   expect(await screen.findByText(second.companyName)).toBeOnTheScreen();
 });
 
@@ -264,7 +256,7 @@ test.each([
   fireEvent.press(book);
   await waitFor(() => expect(stackNames()).toContain(RouteNames.openAgendaAgenda));
   // The first booking step, above the visitor's agenda of the tab.
-  expect(container?.getRootState()?.routes.at(-1)?.params).toEqual({
+  expect(container.getRootState()?.routes.at(-1)?.params).toEqual({
     initial: false,
     screen: RouteNames.oaAddBuyerAppExhibContact,
     params: { exhibitor: expect.objectContaining({ id: exhibitor.id }) },

@@ -1,5 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ExhibitorsFilters } from '../catalogueTypes';
@@ -13,7 +12,7 @@ import { selectEvent } from '@/exhibitions/calendarActions';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { testFileSystem } from '@/testing/memoryFileSystem';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
@@ -22,8 +21,6 @@ const CODE = buildConfig.EXHIBITION_CODE;
 function Shown() {
   return <Text>{useRoute().name}</Text>;
 }
-const Root = createStackNavigator();
-
 async function catalogueStore(filter: ExhibitorsFilters = { categories: [] }): Promise<TestStore> {
   const store = createTestStore({
     configuration: { configuration: { appSections: { favorites: true } } },
@@ -36,18 +33,15 @@ async function catalogueStore(filter: ExhibitorsFilters = { categories: [] }): P
 }
 
 async function openFilter(store: TestStore) {
-  renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: RouteNames.exhibitorsList }, { name: RouteNames.exhibitorsFilter }],
-      }}
-    >
-      <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Root.Screen name={RouteNames.exhibitorsList} component={Shown} />
-        <Root.Screen name={RouteNames.exhibitorsFilter} component={ExhibitorsFilterScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.exhibitorsList, Shown],
+        [RouteNames.exhibitorsFilter, ExhibitorsFilterScreen],
+      ],
+      initial: [RouteNames.exhibitorsList, RouteNames.exhibitorsFilter],
+      screenOptions: { animation: 'none', headerShown: false },
+    },
     { store },
   );
   await screen.findByTestId('exhibitors-filter');

@@ -12,6 +12,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
+import { untilReal } from '@/testing/untilReal';
 
 const backend = setUpLocalBackend();
 
@@ -45,12 +46,7 @@ async function renderList(type: number, data?: ShowcaseItem[]) {
 /** Scrolls to the end once, and lets the page it asks for arrive. */
 async function scrollToEnd() {
   fireEvent(screen.getByTestId('showcase-list'), 'onEndReached');
-  // The page's request runs on real timers: give it turns until the loader is gone.
-  for (let turn = 0; turn < 100; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    if (screen.queryByTestId('showcase-list-loader') === null) return;
-  }
-  throw new Error('the page did not arrive');
+  await untilReal(() => screen.queryByTestId('showcase-list-loader') === null);
 }
 
 describe('the list', () => {

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -20,11 +18,13 @@ import {
   openClaimScreen,
   setUpClaimsSuite,
   shownToast as toast,
+  untilShown,
+  startFakeClock,
 } from '@/testing/claimsHarness';
 import { createTestStore, type DeepPartial } from '@/testing/createTestStore';
 import { fakeBase64Of, resizeScript } from '@/testing/fakes/fakeImageResize';
 import { pickerScript } from '@/testing/fakes/fakeImagePicker';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 
 const backend = setUpClaimsSuite();
 
@@ -43,8 +43,6 @@ const OPEN_WITHOUT_PICTURES = 4001;
 const COMPLETED_WITH_PICTURES = 4016;
 const COMPLETED_WITHOUT_PICTURES = 4004;
 const CANCELLED_WITH_REASON = 4009;
-
-const Stack = createStackNavigator();
 
 async function openDetail(route: string, params: RouteParams, state: DeepPartial<RootState>) {
   const store = createTestStore(state);
@@ -305,16 +303,12 @@ describe('the detail view', () => {
   test('a failed load leaves the view empty and says so', async () => {
     backend.failNext(`/claims/claims/${OPEN_WITHOUT_PICTURES}`);
     const store = createTestStore(exhibitor);
-    renderWithStore(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={RouteNames.claimDetail}
-            component={ClaimDetailScreen}
-            initialParams={{ claimId: OPEN_WITHOUT_PICTURES }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderInStack(
+      {
+        screens: [[RouteNames.claimDetail, ClaimDetailScreen]],
+        params: { claimId: OPEN_WITHOUT_PICTURES },
+        container: ref,
+      },
       { store },
     );
     await waitFor(() => expect(toast()).toBe('Something did not work'));
@@ -404,10 +398,9 @@ describe('the internal detail', () => {
     await internalDetail(OPEN_WITHOUT_PICTURES, EXPERT, true, onGoBack);
     const supplier = stored(OPEN_WITHOUT_PICTURES).wire.DescrizioneFornitoreES;
     expect(screen.getByText(supplier)).toBeOnTheScreen();
+    startFakeClock();
     await act(async () => fireEvent.press(screen.getByText('Forward')));
-    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(screen.getByTestId('dialog-message').props.children).toBe(
       `The request with id ${OPEN_WITHOUT_PICTURES} will be taken over by an operator. `,
     );
@@ -452,10 +445,9 @@ describe('the internal detail', () => {
     await act(async () => fireEvent.press(screen.getByText('Forward')));
     await waitFor(() => expect(toast()).toBe('Something did not work'));
     expect(screen.queryByTestId('loader')).toBeNull();
+    startFakeClock();
     await act(async () => fireEvent.press(screen.getByText('Forward')));
-    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(posts(path)).toHaveLength(2);
   });
 

@@ -20,6 +20,8 @@ import {
   recordedClicks as clicks,
   setUpClaimsSuite,
   shownToast as toast,
+  untilShown,
+  startFakeClock,
 } from '@/testing/claimsHarness';
 import { createTestStore, type DeepPartial } from '@/testing/createTestStore';
 import { fakeBase64Of } from '@/testing/fakes/fakeImageResize';
@@ -74,9 +76,11 @@ async function openForm({
 
 async function search(text: string) {
   await act(async () => fireEvent.press(screen.getByTestId('header-search-button')));
+  startFakeClock();
   fireEvent.changeText(screen.getByTestId('header-search-input'), text);
   await waitFor(() => expect(screen.getByTestId('header-search-input').props.value).toBe(text));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  await act(async () => jest.advanceTimersByTime(350));
+  jest.useRealTimers();
 }
 
 async function pickExhibitor(name: string) {
@@ -216,9 +220,10 @@ describe('the new claim form', () => {
 
   test('a place without purchase order warns 700 ms later and keeps the form', async () => {
     await openForm();
+    startFakeClock();
     await pickExhibitor('Utensileria Ferraro');
     expect(screen.queryByText('Warning')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Warning')).toBeOnTheScreen(), { timeout: 3000 });
+    await untilShown(() => screen.queryByText('Warning') !== null);
     expect(
       screen.getByText(
         'It is not possible to open a claim on this stand because there is no purchase order.',
@@ -257,10 +262,9 @@ describe('the new claim form', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Add notes'), 'Two sockets dead');
       expect(within(sendButton()).getByText(label)).toBeTruthy();
 
+      startFakeClock();
       await act(async () => fireEvent.press(sendButton()));
-      await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-        timeout: 3000,
-      });
+      await untilShown(() => screen.queryByText('Request sent') !== null);
       expect(screen.getByTestId('dialog-message').props.children).toBe(
         'The request with id 4242 will be taken over by an operator. ',
       );
@@ -300,10 +304,9 @@ describe('the new claim form', () => {
       await act(async () => fireEvent.press(screen.getByText('Choose from library...')));
     }
     expect(screen.getAllByTestId('claim-local-image')).toHaveLength(2);
+    startFakeClock();
     await act(async () => fireEvent.press(sendButton()));
-    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(screen.getByTestId('dialog-message').props.children).toBe(
       'The request with id 9001 will be taken over by an operator. Attention: an error occurred while uploading the images',
     );

@@ -14,9 +14,12 @@ import {
   recordedClicks as clicks,
   setUpClaimsSuite,
   shownToast as toast,
+  untilShown,
+  startFakeClock,
 } from '@/testing/claimsHarness';
 import { createTestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
+import { untilReal } from '@/testing/untilReal';
 
 const backend = setUpClaimsSuite();
 
@@ -96,10 +99,9 @@ describe('the exhibitor claim form', () => {
 
     await choose('claim-request-scope', '12');
     await choose('claim-request-reason', '125');
+    startFakeClock();
     await act(async () => fireEvent.press(sendButton()));
-    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(createdBodies()).toEqual([
       {
         IdTipologiaClaims: 12,
@@ -117,9 +119,10 @@ describe('the exhibitor claim form', () => {
     backend.failNext('/claims/clients/5101/claim-types', {
       fault: { status: 200, body: '[]', contentType: 'application/json' },
     });
+    startFakeClock();
     const { onGoBack } = await openForm({ selectedClient: '5101' });
     expect(screen.queryByText('Warning')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Warning')).toBeOnTheScreen(), { timeout: 3000 });
+    await untilShown(() => screen.queryByText('Warning') !== null);
     await dialogButton('OK');
     expect(onGoBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(route()).toBe('List'));
@@ -141,19 +144,18 @@ describe('the exhibitor claim form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Add notes'), 'Socket dead');
     await addPicture('one.jpg');
 
+    startFakeClock();
     await act(async () => fireEvent.press(sendButton()));
     await waitFor(() => expect(toast()).toBe('Something did not work'));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByDisplayValue('Socket dead')).toBeOnTheScreen();
     expect(screen.getAllByTestId('claim-local-image')).toHaveLength(1);
     expect(backend.requests().filter((line) => line.includes('/images'))).toEqual([]);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(async () => jest.advanceTimersByTime(700));
     expect(screen.queryByText('Request sent')).toBeNull();
 
     await act(async () => fireEvent.press(sendButton()));
-    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(screen.getByTestId('dialog-message').props.children).toBe(
       'The request with id 4243 will be taken over by an operator. ',
     );
@@ -168,12 +170,11 @@ describe('the exhibitor claim form', () => {
     await choose('claim-request-reason', '115');
     await addPicture('one.jpg');
     await addPicture('two.jpg');
+    startFakeClock();
     await act(async () => fireEvent.press(sendButton()));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await untilReal(() => screen.queryByTestId('loader') === null);
     expect(screen.queryByText('Request sent')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Request sent')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await untilShown(() => screen.queryByText('Request sent') !== null);
     expect(screen.getByTestId('dialog-message').props.children).toBe(
       'The request with id 4242 will be taken over by an operator. Attention: an error occurred while uploading the images',
     );

@@ -1,5 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
@@ -21,13 +20,15 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { DeepPartial } from '@/testing/createTestStore';
 import type { RootState } from '@/app/store/storeTypes';
+import { untilShown, startFakeClock } from '@/testing/claimsHarness';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { expectConsole } from '@/testing/consoleGuard';
 import { createTestStore } from '@/testing/createTestStore';
 
 const backend = setUpLocalBackend();
+afterEach(() => jest.useRealTimers());
 
 const EXPERT = 'elena.ferri@quarvo.example';
 const employee = {
@@ -44,7 +45,6 @@ const exhibitor = (accountNumber: string) => ({
 });
 const selection = { selectedExhibition: aSelection(anExhibition({ exhibitionCode: 'TRV26' })) };
 
-const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 function renderScreens(first: string, state: DeepPartial<RootState>) {
@@ -54,18 +54,20 @@ function renderScreens(first: string, state: DeepPartial<RootState>) {
       ref.navigate(name as string, params),
     );
   const store = createTestStore({ calendar: selection, ...state });
-  renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={first}>
-        <Stack.Screen name="Start" component={Detail} />
-        <Stack.Screen name="Home" component={ClaimWidget} />
-        <Stack.Screen name={RouteNames.claim} component={ClaimListScreen} />
-        <Stack.Screen name={RouteNames.internalClaim} component={InternalClaimListScreen} />
-        <Stack.Screen name={RouteNames.claimFilter} component={ClaimFilterScreen} />
-        <Stack.Screen name={RouteNames.claimDetail} component={Detail} />
-        <Stack.Screen name={RouteNames.internalClaimDetail} component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        ['Start', Detail],
+        ['Home', ClaimWidget],
+        [RouteNames.claim, ClaimListScreen],
+        [RouteNames.internalClaim, InternalClaimListScreen],
+        [RouteNames.claimFilter, ClaimFilterScreen],
+        [RouteNames.claimDetail, Detail],
+        [RouteNames.internalClaimDetail, Detail],
+      ],
+      initial: first,
+      container: ref,
+    },
     { store },
   );
   return store;
@@ -203,10 +205,9 @@ describe('the internal list', () => {
     const store = renderScreens(RouteNames.internalClaim, { user: employee });
     await chooseEdition();
     fireEvent.press(screen.getByTestId('header-search-button'));
+    startFakeClock();
     fireEvent.changeText(screen.getByTestId('header-search-input'), 'Nordpack');
-    await waitFor(() => expect(screen.getAllByText('No data').length).toBeGreaterThan(0), {
-      timeout: 2000,
-    });
+    await untilShown(() => screen.queryAllByText('No data').length > 0);
     const shown = screen.getAllByText('Nordpack Systems GmbH');
     const { claim } = store.getState();
     const expected = [

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { ContactList, ContactListMode } from './ContactList';
 import { NoteList } from '@/collection/notes/NoteList';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
@@ -31,7 +31,9 @@ export function CollectionScreen() {
   // A stack card on the web grows with its content: the window bounds the list, so that the
   // floating buttons stay in sight.
   const { height } = useWindowDimensions();
-  const route = useRoute<{ key: string; name: string; params?: CollectionScreenParams }>();
+  const route = useAppRoute<
+    typeof RouteNames.contacts | typeof RouteNames.collection | typeof RouteNames.notes
+  >();
   const requested = collectionPageOf(route.name, route.params?.index);
   const [index, setIndex] = useState<0 | 1>(requested);
   const [search, setSearch] = useState('');

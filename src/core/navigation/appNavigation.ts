@@ -26,3 +26,26 @@ export function useAppNavigation(): AppNavigation {
 export function useAppRoute<Name extends RouteName>(): AppRoute<Name> {
   return useRoute<AppRoute<Name>>();
 }
+
+/** The routes a navigation may open without params. */
+export type ParamlessRoute = {
+  [Name in RouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[RouteName];
+
+/** A navigation to `Name`: the name, then its params, left out where none are required. */
+export type RouteArgs<Name extends RouteName> =
+  undefined extends ParamsOf<Name>
+    ? [name: Name, params?: ParamsOf<Name>]
+    : [name: Name, params: ParamsOf<Name>];
+
+/**
+ * Opens, from the screen's navigation, a route that a variable names (a button's or a menu
+ * entry's target), its params checked against the route's list as a literal name's would be.
+ */
+export function openRoute<Name extends RouteName>(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  ...route: RouteArgs<Name>
+): void {
+  // The lists checked the pair; the navigator's overloads cannot follow a generic name.
+  (navigation.navigate as (...args: RouteArgs<Name>) => void)(...route);
+}

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CalendarCard } from '../CalendarCard';
@@ -23,6 +21,7 @@ import { focused, holdNavigators, step } from '@/testing/catalogueNavigator';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { expectConsole } from '@/testing/consoleGuard';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 const backend = setUpLocalBackend();
@@ -304,21 +303,13 @@ describe('the zone filter', () => {
 });
 
 describe('the exhibition splash', () => {
-  const Host = createStackNavigator();
   const picked = { exhibitionCode: 'TRV26', logoSplashImageUri: 'https://media.example/8.png' };
-  const splashIn = () => (
-    <NavigationContainer>
-      <Host.Navigator>
-        <Host.Screen name="Home">
-          {() => <ExhibitionSplashScreen eventItemFromParams={picked} />}
-        </Host.Screen>
-      </Host.Navigator>
-    </NavigationContainer>
-  );
+  const Splash = () => <ExhibitionSplashScreen eventItemFromParams={picked} />;
+  const splashIn = { screens: [['Home', Splash]] as const };
 
   test('a picked exhibition loads its lists, opens Main, marks it bootstrapped and stops its trace', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    const { store } = renderWithStore(splashIn(), { state: visitor });
+    const { store } = renderInStack(splashIn, { state: visitor });
     for (let i = 0; i < 8; i++) await step();
     expect(navigate).toHaveBeenCalledWith(RouteNames.main, undefined, undefined);
     expect(store.getState().configuration.isExhibitionBootstrapped).toBe(true);
@@ -335,7 +326,7 @@ describe('the exhibition splash', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const toast = jest.spyOn(dialogPresenter, 'presentToast');
     backend.failNext('/plenko/exhibitions/TRV26', { method: 'GET' });
-    const { store } = renderWithStore(splashIn(), { state: visitor });
+    const { store } = renderInStack(splashIn, { state: visitor });
     for (let i = 0; i < 8; i++) await step();
     expect(toast.mock.calls.map(([message]) => message)).toEqual([
       'At the moment it is not possible to retrieve the exhibition detail',

@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeSettingsScreen } from '../HomeSettingsScreen';
@@ -12,7 +7,7 @@ import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { getCurrentLocale } from '@/core/i18n/I18n';
 import type { DeepPartial } from '@/testing/createTestStore';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { Text } from '@/ui/Text';
 
 const ANALYTICS_ON = {
@@ -27,18 +22,19 @@ beforeEach(() => {
 
 const Opener = () => <Text>the opener</Text>;
 const Home = () => <Text>the home</Text>;
-const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function renderSettings(params?: { source: string }, state: DeepPartial<RootState> = ANALYTICS_ON) {
-  return renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Opener">
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Settings" component={HomeSettingsScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [
+        ['Opener', Opener],
+        ['Home', Home],
+        { name: 'Settings', component: HomeSettingsScreen, initialParams: params },
+      ],
+      initial: 'Opener',
+      container: navigation,
+    },
     { state },
   );
 }

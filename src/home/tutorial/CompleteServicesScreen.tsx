@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { SignupIllustration } from '@/accounts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { I18n } from '@/core/i18n/I18n';
-import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { openRoute, useAppNavigation, type ParamlessRoute } from '@/core/navigation/appNavigation';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -24,14 +24,14 @@ const PAGE_TEXTS: readonly TranslationKey[] = [
 /** Four pages on what a Brolo ID gives; the last invites to sign up or to log in. */
 export function CompleteServicesScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(route: RouteName): void }>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { colors } = theme;
   useBrowseOnFocus(AnalyticsNames.pages.auth_discovery);
 
-  const open = (button: string, route: RouteName) => () => {
+  const open = (button: string, route: ParamlessRoute) => () => {
     dispatch(Analytics(null, AnalyticsNames.actions.click, button));
-    navigation.navigate(route);
+    openRoute(navigation, route);
   };
   const handleSignupButtonPress = open(
     AnalyticsNames.buttons.auth_signup,

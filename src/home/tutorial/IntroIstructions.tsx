@@ -16,6 +16,7 @@ import {
   setSkipTutorial,
 } from '@/core/configuration/configurationActions';
 import { I18n } from '@/core/i18n/I18n';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -28,9 +29,7 @@ import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
 /** The part of the enclosing screen's navigation object that the tutorial uses. */
-export type TutorialNavigation = {
-  addListener(event: 'focus', listener: () => void): () => void;
-};
+export type TutorialNavigation = Pick<AppNavigation, 'addListener'>;
 
 export type IntroIstructionsProps = {
   /** The settings variant: never asks the later/never question, never sets a flag. */

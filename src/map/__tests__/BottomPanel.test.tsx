@@ -158,6 +158,14 @@ beforeEach(() => {
   jest.useRealTimers();
 });
 
+/** Lets the event loop turn a few times: more than a request needs to reach the back end. */
+const loopTurns = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  });
+
 describe('a booth', () => {
   test.each([
     [4, 'AND ANOTHER EXHIBITOR'],
@@ -282,12 +290,14 @@ describe('the sheet', () => {
     const { store } = renderPanel();
     open(store, booth(1), MapContentType.EXHIBITOR);
     await rise(360);
+    if (!closes) jest.useFakeTimers();
     drag(screen.getByTestId('bottom-panel'), dy);
     if (closes) {
       // 424 - 360 = 64: low enough to close.
       await waitFor(() => expect(store.getState().bottomPanel.isOpen).toBe(false));
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      // Longer than the sheet's slide would take.
+      await act(async () => jest.advanceTimersByTime(400));
       expect(store.getState().bottomPanel.isOpen).toBe(true);
       expect(sheetHeight()).toBe(65);
     }
@@ -353,7 +363,7 @@ describe('a service point', () => {
       store.dispatch(setRouteLength(10));
       store.dispatch(setBottomPanelContent({ ...point }, MapContentType.POI));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await loopTurns();
     expect(detailRequests()).toEqual([
       'POST /strevo/Services/POI/json/Detail',
       'POST /strevo/Services/POI/json/GalleryAssetList',
@@ -378,7 +388,7 @@ describe('a service point', () => {
     act(() => {
       store.dispatch(setRouteLength(10));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await loopTurns();
     expect(detailRequests().filter((line) => line.endsWith('/Detail'))).toHaveLength(1);
   });
 

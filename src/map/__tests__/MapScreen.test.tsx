@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import {
@@ -12,6 +12,7 @@ import type { MapScreenParts, PoiCategoryFilterProps } from '../mapScreenParts';
 import { MapContentType, type BoothFeature, type PoiFeature } from '../mapTypes';
 
 import { Realm } from '@/core/realm';
+import * as platformClient from '@/core/platformClient';
 import type { RootState } from '@/app/store/storeTypes';
 import type { AddPointsPayload } from '@/assets/webview/mapPageProtocol';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
@@ -21,6 +22,7 @@ import { fakePageWebView, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
+import { untilReal } from '@/testing/untilReal';
 
 const backend = setUpLocalBackend();
 
@@ -456,8 +458,7 @@ describe("the employees' car parks", () => {
     const { focus } = mountMap({}, { store });
     focus();
     loadPage();
-    // A busy machine takes its time for the two requests.
-    await waitFor(() => expect(carParkSets()).toHaveLength(1), { timeout: 5000 });
+    await untilReal(() => carParkSets().length === 1);
     const features = carParkSets()[0].geoJson.features;
     // The calendar writes one id as text and leaves out the multi-storey car park.
     expect(features.map((feature) => [feature.id, feature.properties?.enabled])).toEqual([
@@ -475,15 +476,14 @@ describe("the employees' car parks", () => {
 
   test('a failing calendar draws none, and a visitor asks for none', async () => {
     backend.failNext('/esb/dorvent/carparks/employees/calendar/*');
+    const calendarCalls = jest.spyOn(platformClient, 'getEmployeesCarParksCalendar');
     const store = await anonymousStore({ ...state(), user: { realm: Realm.EMPLOYEE } });
     const employee = mountMap({}, { store });
     employee.focus();
     loadPage();
-    await waitFor(
-      () => expect(backend.requests()).toContainEqual(expect.stringMatching(/calendar/)),
-      { timeout: 5000 },
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await untilReal(() => backend.requests().some((line) => /calendar/.test(line)));
+    // The failed answer has reached the map once its call has settled.
+    await act(() => calendarCalls.mock.results[0].value.catch(() => {}));
     expect(carParkSets()).toEqual([]);
     employee.unmount();
 
@@ -494,7 +494,8 @@ describe("the employees' car parks", () => {
     );
     visitor.focus();
     loadPage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A visitor's map never dispatches the car parks' load, so nothing can ask for them later.
+    await act(async () => {});
     expect(backend.requests().filter((line) => line.includes('carparks'))).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NewsDetailScreen } from '../NewsDetailScreen';
@@ -14,7 +13,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { shareRecorder } from '@/testing/fakes/fakeShare';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { anonymousStore } from '@/testing/testStores';
 
 const backend = setUpLocalBackend();
@@ -42,7 +41,6 @@ const analytics = (name: string) =>
     .filter((event) => event.name === name)
     .map(({ params }) => params.argument);
 
-const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 async function renderNews(first: 'home' | 'list', scenario = 'default') {
@@ -58,14 +56,16 @@ async function renderNews(first: 'home' | 'list', scenario = 'default') {
       selectedExhibition: aSelection(anExhibition({ exhibitionCode: 'TRV26', name: 'Torvane' })),
     },
   });
-  renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={first === 'home' ? 'Home' : RouteNames.newsList}>
-        <Stack.Screen name="Home" component={NewsWidget} />
-        <Stack.Screen name={RouteNames.newsList} component={NewsListScreen} />
-        <Stack.Screen name={RouteNames.newsDetail} component={NewsDetailScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        ['Home', NewsWidget],
+        [RouteNames.newsList, NewsListScreen],
+        [RouteNames.newsDetail, NewsDetailScreen],
+      ],
+      initial: first === 'home' ? 'Home' : RouteNames.newsList,
+      container: ref,
+    },
     { store },
   );
   await act(async () => {});

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -30,6 +28,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { fakeVideo } from '@/testing/fakes/fakeVideo';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
 
@@ -51,16 +50,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
-function inStack(component: ComponentType<object>) {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Screen" component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const inStack = (component: ComponentType<object>) => ({
+  screens: [['Screen', component]] as const,
+});
 const clicks = (action: string) =>
   analyticsSink
     .recorded()
@@ -73,7 +65,7 @@ describe('the emergency screen', () => {
       configuration: ANALYTICS_ON,
       calendar: { selectedExhibition: aSelection(anExhibition({ zone: 2, externalHelpdesk: '' })) },
     });
-    renderWithStore(inStack(EmergencyScreen), { store });
+    renderInStack(inStack(EmergencyScreen), { store });
     // Across the screen's inner width, without the kit's margin.
     let frame = (await screen.findByTestId('emergency-call')).parent;
     while (frame && typeof frame.type !== 'string') frame = frame.parent;
@@ -97,7 +89,7 @@ describe('the accessibility page', () => {
       genericAccessibility: { isGettingGenericAccessibilities: true },
     });
     const release = backend.holdNext('/esb/dorvent/environments/mobiles/*');
-    renderWithStore(inStack(GenericAccessibilityScreen), { store });
+    renderInStack(inStack(GenericAccessibilityScreen), { store });
     expect(await screen.findByTestId('generic-accessibility-loading')).toBeTruthy();
     expect(screen.queryByText('FAQ')).toBeNull();
     // Without a record the screen asks for one: wait for it here, not in the next test's journal.
@@ -118,7 +110,7 @@ describe('the accessibility page', () => {
     ['only the FAQ', { faq: record.faq }, { video: false, text: false, faq: true }],
   ])('%s', async (_name, genericAccessibilities, shown) => {
     const store = await anonymousStore({ genericAccessibility: { genericAccessibilities } });
-    renderWithStore(inStack(GenericAccessibilityScreen), { store });
+    renderInStack(inStack(GenericAccessibilityScreen), { store });
     await screen.findByTestId('generic-accessibility-screen');
     expect(screen.queryByTestId('video') !== null).toBe(shown.video);
     expect(screen.queryByText('Halls on one level') !== null).toBe(shown.text);
@@ -134,7 +126,7 @@ describe('the accessibility page', () => {
       genericAccessibility: { genericAccessibilities: record },
     });
     const navigate = jest.spyOn(NavigationService, 'navigate');
-    renderWithStore(inStack(GenericAccessibilityScreen), { store });
+    renderInStack(inStack(GenericAccessibilityScreen), { store });
     await screen.findByTestId('video');
     const video = fakeVideo.last!;
     expect(video.props.source.uri).toBe('https://media.torvane.example/clip.mp4');
@@ -153,7 +145,7 @@ describe('the accessibility page', () => {
 
   test('loads the record when the slice holds none', async () => {
     const store = await anonymousStore();
-    renderWithStore(inStack(GenericAccessibilityScreen), { store });
+    renderInStack(inStack(GenericAccessibilityScreen), { store });
     expect(await screen.findByText('FAQ')).toBeTruthy();
     expect(store.getState().genericAccessibility.genericAccessibilities).not.toBeNull();
   });
@@ -316,7 +308,7 @@ describe('the FAQ screen', () => {
     const store = await anonymousStore({
       lyrics: { lyricsConfig: { quarvoFaq: JSON.stringify({ FAQ: entries }) } },
     });
-    renderWithStore(inStack(FaqHelpScreen), { store });
+    renderInStack(inStack(FaqHelpScreen), { store });
     fireEvent.press(await screen.findByText('First?'));
     expect(screen.getByText('One.')).toBeTruthy();
     expect(screen.queryByText('No answer?')).toBeNull();
@@ -334,14 +326,14 @@ describe('the FAQ screen', () => {
     ['a text that is not JSON', 'not json', true],
   ])('%s shows "No FAQ" without loading', async (_name, quarvoFaq, empty) => {
     const store = await anonymousStore({ lyrics: { lyricsConfig: { quarvoFaq } } });
-    renderWithStore(inStack(FaqHelpScreen), { store });
+    renderInStack(inStack(FaqHelpScreen), { store });
     expect((await screen.findAllByText('No FAQ')).length > 0).toBe(empty);
     expect(backend.journal().filter((entry) => entry.path.endsWith('/lyrics'))).toEqual([]);
   });
 
   test('loads the texts when the list is absent', async () => {
     const store = await anonymousStore({ lyrics: { lyricsConfig: { quarvoFaq: '{"faq":1}' } } });
-    renderWithStore(inStack(FaqHelpScreen), { store });
+    renderInStack(inStack(FaqHelpScreen), { store });
     await waitFor(() =>
       expect(backend.journal().filter((entry) => entry.path.endsWith('/lyrics'))).toHaveLength(1),
     );

@@ -21,8 +21,8 @@ import type { Theme } from '../theme';
 import { RowItem } from './MultiSelectRows';
 import type {
   MultiSelectColors,
-  MultiSelectProps,
   MultiSelectStyles,
+  ResolvedMultiSelectProps,
   RowContext,
 } from './multiSelectTypes';
 import { renderSlot, slotGlyph } from './renderSlot';
@@ -30,36 +30,13 @@ import { renderSlot, slotGlyph } from './renderSlot';
 import { I18n } from '@/core/i18n/I18n';
 import { deviceInfo } from '@/platform/device';
 
-export type MultiSelectModalProps = Pick<
-  MultiSelectProps,
-  | 'headerComponent'
-  | 'footerComponent'
-  | 'stickyFooterComponent'
-  | 'searchAdornment'
-  | 'noResultsComponent'
-  | 'noItemsComponent'
-  | 'loadingComponent'
-  | 'searchIconComponent'
-  | 'cancelIconComponent'
-  | 'searchTextFontFamily'
-  | 'modalAnimationType'
-  | 'modalSupportedOrientations'
-> & {
-  testID: string;
+export type MultiSelectModalProps = {
+  /** The field's properties, defaults filled in. */
+  settings: ResolvedMultiSelectProps;
   theme: Theme;
   visible: boolean;
   /** The panel's name for assistive technology. */
   title: string;
-  uniqueKey: string;
-  loading: boolean;
-  hideSearch: boolean;
-  autoFocus: boolean;
-  hideConfirm: boolean;
-  showCancelButton: boolean;
-  showDropDowns: boolean;
-  expandDropDowns: boolean;
-  modalWithSafeAreaView: boolean;
-  modalWithTouchable: boolean;
   styles: MultiSelectStyles;
   colors: MultiSelectColors;
   searchTerm: string;
@@ -73,32 +50,10 @@ export type MultiSelectModalProps = Pick<
 
 /** The panel of the field: search, the headings with their children, cancel and confirm. */
 export function MultiSelectModal({
-  testID,
+  settings,
   theme,
   visible,
   title,
-  uniqueKey,
-  loading,
-  hideSearch,
-  autoFocus,
-  hideConfirm,
-  showCancelButton,
-  showDropDowns,
-  expandDropDowns,
-  modalAnimationType,
-  modalSupportedOrientations,
-  modalWithSafeAreaView,
-  modalWithTouchable,
-  headerComponent,
-  footerComponent,
-  stickyFooterComponent,
-  searchAdornment,
-  noResultsComponent,
-  noItemsComponent,
-  loadingComponent,
-  searchIconComponent,
-  cancelIconComponent,
-  searchTextFontFamily,
   styles: mergedStyles,
   colors: mergedColors,
   searchTerm,
@@ -109,6 +64,31 @@ export function MultiSelectModal({
   onCancel,
   onConfirm,
 }: MultiSelectModalProps) {
+  const {
+    testID,
+    uniqueKey,
+    loading,
+    hideSearch,
+    autoFocus,
+    hideConfirm,
+    showCancelButton,
+    showDropDowns,
+    expandDropDowns,
+    modalAnimationType,
+    modalSupportedOrientations,
+    modalWithSafeAreaView,
+    modalWithTouchable,
+    headerComponent,
+    footerComponent,
+    stickyFooterComponent,
+    searchAdornment,
+    noResultsComponent,
+    noItemsComponent,
+    loadingComponent,
+    searchIconComponent,
+    cancelIconComponent,
+    searchTextFontFamily,
+  } = settings;
   const renderList = () => {
     if (loading) {
       return renderSlot(

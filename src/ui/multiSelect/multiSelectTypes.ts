@@ -195,3 +195,52 @@ export type RowContext = {
   unselectedIcon: ReactNode;
   onToggle: (entry: MultiSelectEntry, isHeading: boolean) => void;
 };
+
+/** What a field leaves out is taken from here. */
+export const multiSelectDefaults = {
+  displayKey: 'value',
+  subKey: 'children',
+  iconKey: 'icon',
+  selectedItems: [] as readonly EntryKey[],
+  single: false,
+  selectChildren: false,
+  highlightChildren: false,
+  parentChipsRemoveChildren: false,
+  loading: false,
+  disabled: false,
+  selectTitleText: '',
+  selectText: 'Select',
+  selectedText: 'selected',
+  alwaysShowSelectText: false,
+  selectLabelNumberOfLines: 1,
+  removeAllText: 'Remove all',
+  showChips: true,
+  chipsPosition: 'bottom',
+  showRemoveAll: false,
+  hideSearch: false,
+  autoFocus: false,
+  hideConfirm: false,
+  showCancelButton: false,
+  hideSelect: false,
+  showDropDowns: false,
+  expandDropDowns: false,
+  selectedIconOnLeft: false,
+  modalAnimationType: 'fade',
+  modalSupportedOrientations: ['portrait', 'landscape'],
+  modalWithSafeAreaView: false,
+  modalWithTouchable: false,
+  testID: 'multi-select',
+} satisfies Partial<MultiSelectProps>;
+
+/** A field's properties with every default filled in. */
+export type ResolvedMultiSelectProps = MultiSelectProps &
+  Required<Pick<MultiSelectProps, keyof typeof multiSelectDefaults>>;
+
+/** Fills in the defaults of what the field leaves out (an `undefined` counts as left out). */
+export function resolveMultiSelectProps(props: MultiSelectProps): ResolvedMultiSelectProps {
+  const resolved: Record<string, unknown> = { ...props };
+  for (const [key, value] of Object.entries(multiSelectDefaults)) {
+    if (resolved[key] === undefined) resolved[key] = value;
+  }
+  return resolved as ResolvedMultiSelectProps;
+}

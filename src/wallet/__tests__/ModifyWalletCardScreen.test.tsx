@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { walletOf, WALLET_USERS } from '@devserver/testing';
@@ -11,14 +9,12 @@ import { deviceEvents } from '@/core/deviceEvents';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { renderWalletStack, WALLET_HOME } from '@/testing/walletStack';
 import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
-const Stack = createStackNavigator();
-
 let refreshes: RefreshListenerPayload[] = [];
 let unsubscribe = () => {};
 beforeEach(() => {
@@ -50,19 +46,21 @@ const Gateway = () => <Text>gateway page</Text>;
 /** The form over the wallet tab, with the gateway's screen between them for a new card. */
 async function openForm(params: CardFormParams) {
   const store = await signedInStore('visitor');
-  const routes = [
-    { name: 'WalletTab' },
-    ...(params.cardRegistrationParams ? [{ name: RouteNames.addWalletCard }] : []),
-    { name: RouteNames.modifyWalletCard, params },
-  ];
-  renderWithStore(
-    <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="WalletTab" component={WalletTab} />
-        <Stack.Screen name={RouteNames.addWalletCard} component={Gateway} />
-        <Stack.Screen name={RouteNames.modifyWalletCard} component={ModifyWalletCardScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        ['WalletTab', WalletTab],
+        [RouteNames.addWalletCard, Gateway],
+        [RouteNames.modifyWalletCard, ModifyWalletCardScreen],
+      ],
+      initial: [
+        'WalletTab',
+        ...(params.cardRegistrationParams ? [RouteNames.addWalletCard] : []),
+        RouteNames.modifyWalletCard,
+      ],
+      params,
+      screenOptions: { headerShown: false, animation: 'none' },
+    },
     { store },
   );
   await screen.findByTestId('wallet-card-form');

@@ -1,5 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppointmentRatingScreen } from '../AppointmentRatingScreen';
@@ -12,7 +11,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { urlOpener } from '@/platform/urlOpener';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -23,7 +22,6 @@ const backend = setUpLocalBackend();
 const VISITOR_KEY = '7f3c2a10-0001';
 const CHANGE_PATH = '/open-agenda/change/appointment';
 
-const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 function Agenda() {
@@ -43,25 +41,17 @@ async function openBooking(status: string) {
     .openAgenda.appointments.find((booking) => booking.status === status);
   if (!appointment) throw new Error(`The sample has no ${status} booking`);
   backend.clearJournal();
-  renderWithStore(
-    <NavigationContainer
-      ref={ref}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: RouteNames.openAgendaAgenda },
-          {
-            name: RouteNames.openAgendaAppointment,
-            params: { appointment, exhibitionCode: 'TRV26' },
-          },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.openAgendaAgenda} component={Agenda} />
-        <Stack.Screen name={RouteNames.openAgendaAppointment} component={AppointmentScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.openAgendaAgenda, Agenda],
+        [RouteNames.openAgendaAppointment, AppointmentScreen],
+      ],
+      initial: [RouteNames.openAgendaAgenda, RouteNames.openAgendaAppointment],
+      params: { appointment, exhibitionCode: 'TRV26' },
+      screenOptions: { headerShown: false },
+      container: ref,
+    },
     { store },
   );
   await untilReal(() => store.getState().openAgenda.appointmentDetails !== null);
@@ -196,16 +186,12 @@ test('a failed details request leaves the passed booking on screen and is not re
     guestSurname: 'Bianchi',
   };
   backend.clearJournal();
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={RouteNames.openAgendaAppointment}
-          component={AppointmentScreen}
-          initialParams={{ appointment }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [[RouteNames.openAgendaAppointment, AppointmentScreen]],
+      params: { appointment },
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await untilReal(() => store.getState().openAgenda.appointmentDetailsError !== null);
@@ -220,16 +206,12 @@ test('the rating screen returns to the open agenda after a vote', async () => {
     calendar: { selectedExhibition: aSelection(anExhibition({ exhibitionCode: 'TRV26' })) },
   });
   const goBackTo = jest.spyOn(NavigationService, 'goBackTo').mockImplementation(() => {});
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={RouteNames.openAgendaAppointmentRating}
-          component={AppointmentRatingScreen}
-          initialParams={{ appointmentId: '7' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [[RouteNames.openAgendaAppointmentRating, AppointmentRatingScreen]],
+      params: { appointmentId: '7' },
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await act(async () => {});

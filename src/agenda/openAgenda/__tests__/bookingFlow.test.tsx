@@ -1,5 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppointmentResultScreen } from '../booking/AppointmentResultScreen';
@@ -17,7 +16,7 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -28,7 +27,6 @@ const VISITOR_KEY = '7f3c2a10-0001';
 const CHANGE_PATH = '/open-agenda/change/appointment';
 const LINK_PATH = '/plenko/videochat/link';
 
-const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 function Agenda() {
@@ -48,28 +46,20 @@ async function renderFlow(first: RouteName, params: RouteParams) {
   const store = await signedInStore('visitor', {
     calendar: { selectedExhibition: aSelection(anExhibition({ exhibitionCode: 'TRV26' })) },
   });
-  renderWithStore(
-    <NavigationContainer
-      ref={ref}
-      initialState={{
-        index: 1,
-        routes: [{ name: RouteNames.openAgendaAgenda }, { name: first, params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.openAgendaAgenda} component={Agenda} />
-        <Stack.Screen
-          name={RouteNames.oaAddBuyerAppExhibContact}
-          component={ExhibitorsAgendaScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.oaAddBuyerAppAgentSlot}
-          component={ExhibitorAvailabilityScreen}
-        />
-        <Stack.Screen name={RouteNames.oaAddBuyerAppSummary} component={AppointmentSummaryScreen} />
-        <Stack.Screen name={RouteNames.oaAddBuyerAppResult} component={AppointmentResultScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.openAgendaAgenda, Agenda],
+        [RouteNames.oaAddBuyerAppExhibContact, ExhibitorsAgendaScreen],
+        [RouteNames.oaAddBuyerAppAgentSlot, ExhibitorAvailabilityScreen],
+        [RouteNames.oaAddBuyerAppSummary, AppointmentSummaryScreen],
+        [RouteNames.oaAddBuyerAppResult, AppointmentResultScreen],
+      ],
+      initial: [RouteNames.openAgendaAgenda, first],
+      params,
+      screenOptions: { headerShown: false },
+      container: ref,
+    },
     { store },
   );
   await act(async () => {});

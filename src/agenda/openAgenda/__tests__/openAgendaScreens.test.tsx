@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -25,6 +20,7 @@ import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
@@ -51,7 +47,6 @@ function Opened() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 beforeEach(() => {
@@ -83,14 +78,16 @@ const settle = () =>
   });
 
 async function openAgenda(store: TestStore) {
-  renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={RouteNames.openAgendaAgenda}>
-        <Stack.Screen name={RouteNames.openAgendaAgenda} component={AgendaScreen} />
-        <Stack.Screen name={RouteNames.openAgendaAgendaFilter} component={AgendaFilterScreen} />
-        <Stack.Screen name={RouteNames.openAgendaAppointment} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.openAgendaAgenda, AgendaScreen],
+        [RouteNames.openAgendaAgendaFilter, AgendaFilterScreen],
+        [RouteNames.openAgendaAppointment, Opened],
+      ],
+      initial: RouteNames.openAgendaAgenda,
+      container: ref,
+    },
     { store },
   );
   await untilReal(() => !store.getState().openAgenda.appointmentsLoading, { stepMs: 100 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { bookAppointment } from '../openAgendaActions';
@@ -14,7 +13,7 @@ import { ExhibitorCard } from '@/agenda/shared/ExhibitorCard';
 import { showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -24,13 +23,11 @@ import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type BookingStepParams = { addScheduleCtx: AddScheduleCtx };
 
-type Navigation = Parameters<typeof returnToAgenda>[0] & { isFocused(): boolean };
-
 /** The fourth booking step: the chosen slot, person and exhibitor, booked from here. */
 export function AppointmentSummaryScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'oaAddBuyerAppSummary'>();
   const { addScheduleCtx } = params;
   const { theme } = useTheme();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { failureStatus } from '@/core/failures';
 import { I18n } from '@/core/i18n/I18n';
-import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -26,13 +25,11 @@ import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
 export type ExhibitorsAgendaParams = { exhibitor?: ExhibitorRecord };
 
-type Navigation = Parameters<typeof returnToAgenda>[0] & { isFocused(): boolean };
-
 /** The second booking step: the exhibitor's contact persons who keep an open agenda. */
 export function ExhibitorsAgendaScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params = {} } = useAppRoute<'oaAddBuyerAppExhibContact'>();
   const { exhibitor } = params;
   const { theme } = useTheme();

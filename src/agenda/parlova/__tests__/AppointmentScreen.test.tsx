@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SampleAccountName } from '@devserver/testing';
@@ -15,7 +13,7 @@ import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { messageFault, setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -28,8 +26,6 @@ const MAILS: Record<string, string> = {
 };
 const AGENDA = '/parlova/kx/agenda/';
 const SAVED_NOTE = 'Ask for the price list of the 2027 range.';
-
-const Stack = createStackNavigator();
 
 function Before() {
   return <Text>before</Text>;
@@ -63,21 +59,16 @@ async function openDetail(
     parlovaAppointmentListSuccess(listed.map((one) => (one === found ? appointment : one))),
   );
   backend.clearJournal();
-  renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'Before' },
-          { name: RouteNames.parlovaAppointment, params: { appointment, ...routeParams } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Before" component={Before} />
-        <Stack.Screen name={RouteNames.parlovaAppointment} component={AppointmentScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        ['Before', Before],
+        [RouteNames.parlovaAppointment, AppointmentScreen],
+      ],
+      initial: ['Before', RouteNames.parlovaAppointment],
+      params: { appointment, ...routeParams },
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await untilReal(() => screen.queryByTestId('appointment-notes-loading') === null);

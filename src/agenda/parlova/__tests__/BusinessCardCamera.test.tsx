@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BusinessCardCamera } from '../BusinessCardCamera';
@@ -7,7 +5,7 @@ import { BusinessCardCamera } from '../BusinessCardCamera';
 import { cameraPermissions } from '@/platform/camera';
 import { stillCameraScript } from '@/testing/fakes/fakeCamera';
 import { galleryScript } from '@/testing/fakes/fakePhotoGallery';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 
 beforeEach(() => {
   stillCameraScript.reset();
@@ -15,18 +13,10 @@ beforeEach(() => {
 });
 
 const CARD = { uri: 'file:///card.jpg', base64: 'QUJD', width: 1024, height: 640 };
-const Stack = createStackNavigator();
-
 async function renderCamera(props: { error?: string | null } = {}) {
   const onPictureTaken = jest.fn();
   const Camera = () => <BusinessCardCamera onPictureTaken={onPictureTaken} {...props} />;
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Camera" component={Camera} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ screens: [['Camera', Camera]], screenOptions: { headerShown: false } });
   await act(async () => {});
   return onPictureTaken;
 }

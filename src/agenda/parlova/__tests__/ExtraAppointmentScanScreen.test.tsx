@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, SAMPLE_CODES } from '@devserver/testing';
+import { SAMPLE_ACCOUNTS, SAMPLE_CODES, agendaExhibitorsOf } from '@devserver/testing';
 import {
   ExtraAppointmentScanScreen,
   extraAppointmentFailureKey,
@@ -15,7 +13,7 @@ import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { TestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 
@@ -31,8 +29,6 @@ const bodiesOf = (path: string) =>
     .filter((entry) => entry.path === path)
     .map((entry) => JSON.parse(entry.bodyText) as Record<string, unknown>);
 
-const Stack = createStackNavigator();
-
 beforeEach(() => {
   setInitialDates(new Date(NOW), new Date());
   jest.spyOn(NavigationService, 'goBackTo').mockImplementation(() => {});
@@ -43,16 +39,12 @@ async function openScan(externalId: string): Promise<TestStore> {
   const store = await signedInStore('buyer', {
     calendar: { selectedExhibition: aSelection(exhibition) },
   });
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={RouteNames.extraAppointmentScan}
-          component={ExtraAppointmentScanScreen}
-          initialParams={{ externalId }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [[RouteNames.extraAppointmentScan, ExtraAppointmentScanScreen]],
+      params: { externalId },
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await act(async () => {});
@@ -66,7 +58,7 @@ async function scanValidPass() {
 }
 
 /** A catalogue exhibitor that keeps an agenda, spelled in lower case. */
-const agendaExhibitorId = () => String(backend.server.state.data.exhibitors[3].id).toLowerCase();
+const agendaExhibitorId = () => agendaExhibitorsOf(backend.server.state)[0].id.toLowerCase();
 
 test('an accepted pass registers the meeting at this minute and opens its rating', async () => {
   const externalId = agendaExhibitorId();
@@ -122,7 +114,7 @@ test.each([
   // Held, so that the scanner shows its spinner before the answer comes.
   const release = backend.holdNext(EXTRA);
   await scanValidPass();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await screen.findByTestId('scanner-loading');
   release();
   await untilReal(() => toasts.mock.calls.length > 0);
   expect(toasts.mock.calls.map(([message]) => message)).toEqual([toast]);

@@ -1,5 +1,3 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_CODES } from '@devserver/testing';
@@ -7,6 +5,7 @@ import { listAppointmentsAction } from '../parlovaActions';
 import { listAppointmentsRequest, type Appointment } from '../parlovaRecords';
 import { ScanBadgeScreen } from '../ScanBadgeScreen';
 
+import { useAppRoute } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
@@ -14,7 +13,7 @@ import { stillCameraScript } from '@/testing/fakes/fakeCamera';
 import { galleryScript } from '@/testing/fakes/fakePhotoGallery';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { messageFault, setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -31,11 +30,11 @@ const DONE_PATH = '/parlova/kx/agenda/doneAppointment';
 const UPLOAD_PATH = '/parlova/kx/content/fileUpload';
 const CARD = { uri: 'file:///card.jpg', base64: 'QUJDRA==', width: 1024, height: 640 };
 
-const Stack = createStackNavigator();
-
 function Rating() {
-  const { params } = useRoute() as unknown as { params: { appointment: Appointment } };
-  return <Text>{`rating ${params.appointment.appointmentId} ${params.appointment.status}`}</Text>;
+  const { params } = useAppRoute<'ParlovaAppointmentRating'>();
+  return (
+    <Text>{`rating ${params?.appointment?.appointmentId} ${params?.appointment?.status}`}</Text>
+  );
 }
 
 const bodiesOf = (path: string) =>
@@ -64,17 +63,15 @@ async function renderScan(
   onTicketValidated?: (fileId?: string) => void,
 ) {
   const Embedded = () => <ScanBadgeScreen onTicketValidated={onTicketValidated} />;
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={RouteNames.parlovaAppointmentDone}
-          component={onTicketValidated ? Embedded : ScanBadgeScreen}
-          initialParams={{ appointment }}
-        />
-        <Stack.Screen name={RouteNames.parlovaAppointmentRating} component={Rating} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.parlovaAppointmentDone, onTicketValidated ? Embedded : ScanBadgeScreen],
+        [RouteNames.parlovaAppointmentRating, Rating],
+      ],
+      params: { appointment },
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await act(async () => {});

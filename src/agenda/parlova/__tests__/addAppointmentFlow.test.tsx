@@ -1,5 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { generateTorvaneData } from '@devserver/testing';
@@ -18,7 +17,7 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { messageFault, setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -33,7 +32,6 @@ const catalogue = generateTorvaneData().exhibitors as ExhibitorRecord[];
 const [firstWithAgenda, secondWithAgenda] = [catalogue[3], catalogue[100]];
 const withoutAgenda = catalogue[4];
 
-const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 function Agenda() {
@@ -53,35 +51,21 @@ async function renderFlow(first: RouteName, params: RouteParams = {}) {
   await store.dispatch(listAppointmentsAction(listAppointmentsRequest('TRV26', BUYER)));
   backend.clearJournal();
   const currentUser = store.getState().user;
-  renderWithStore(
-    <NavigationContainer
-      ref={ref}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: RouteNames.parlovaAgenda },
-          { name: first, params: { currentUser, exhibitionCode: 'TRV26', ...params } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.parlovaAgenda} component={Agenda} />
-        <Stack.Screen
-          name={RouteNames.kxAddBuyerExhibitorAppointment}
-          component={AddBuyerExhibitorAppointmentScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.kxAddBuyerAppExhibContact}
-          component={AddBuyerAppExhibContactScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.kxAddBuyerAppAgentSlot}
-          component={AddBuyerAppAgentSlotScreen}
-        />
-        <Stack.Screen name={RouteNames.kxAddBuyerAppSummary} component={AddBuyerAppSummaryScreen} />
-        <Stack.Screen name={RouteNames.kxAddBuyerAppResult} component={AddBuyerAppResultScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.parlovaAgenda, Agenda],
+        [RouteNames.kxAddBuyerExhibitorAppointment, AddBuyerExhibitorAppointmentScreen],
+        [RouteNames.kxAddBuyerAppExhibContact, AddBuyerAppExhibContactScreen],
+        [RouteNames.kxAddBuyerAppAgentSlot, AddBuyerAppAgentSlotScreen],
+        [RouteNames.kxAddBuyerAppSummary, AddBuyerAppSummaryScreen],
+        [RouteNames.kxAddBuyerAppResult, AddBuyerAppResultScreen],
+      ],
+      initial: [RouteNames.parlovaAgenda, first],
+      params: { currentUser, exhibitionCode: 'TRV26', ...params },
+      screenOptions: { headerShown: false },
+      container: ref,
+    },
     { store },
   );
   await act(async () => {});

@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -26,7 +21,7 @@ import { expectConsole } from '@/testing/consoleGuard';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -52,7 +47,6 @@ function Opened() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 beforeEach(() => {
@@ -89,19 +83,18 @@ const settle = () =>
   });
 
 async function openAgenda(store: TestStore, first: string = RouteNames.parlovaAgenda) {
-  renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={first}>
-        <Stack.Screen name={RouteNames.parlovaAgenda} component={AgendaScreen} />
-        <Stack.Screen name={RouteNames.parlovaAgendaFilter} component={AgendaFilterScreen} />
-        <Stack.Screen
-          name={RouteNames.parlovaAppointmentRating}
-          component={AppointmentRatingScreen}
-        />
-        <Stack.Screen name={RouteNames.parlovaAppointment} component={Opened} />
-        <Stack.Screen name={RouteNames.kxAddBuyerExhibitorAppointment} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        [RouteNames.parlovaAgenda, AgendaScreen],
+        [RouteNames.parlovaAgendaFilter, AgendaFilterScreen],
+        [RouteNames.parlovaAppointmentRating, AppointmentRatingScreen],
+        [RouteNames.parlovaAppointment, Opened],
+        [RouteNames.kxAddBuyerExhibitorAppointment, Opened],
+      ],
+      initial: first,
+      container: ref,
+    },
     { store },
   );
   await untilReal(() => !store.getState().parlova.isGettingAppointments, { stepMs: 100 });

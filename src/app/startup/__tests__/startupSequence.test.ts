@@ -43,6 +43,18 @@ function contextOf(store: AppStore, link: string | null = null): StartupContext 
   return { store, takeDeepLinkUrl: jest.fn(() => link) };
 }
 
+/** A start whose dispatched work the test can wait for, the background refreshes included. */
+async function startTracked(store: AppStore): Promise<void> {
+  const running: Promise<unknown>[] = [];
+  const dispatch = ((action: Parameters<AppStore['dispatch']>[0]) => {
+    const result: unknown = store.dispatch(action);
+    if (result instanceof Promise) running.push(result);
+    return result;
+  }) as AppStore['dispatch'];
+  await runStartupSequence({ ...contextOf(store), store: { dispatch, getState: store.getState } });
+  while (running.length > 0) await Promise.allSettled(running.splice(0));
+}
+
 async function firstStart(state: DeepPartial<RootState> = {}) {
   const store = createTestStore(state);
   await runStartupSequence(contextOf(store));
@@ -164,10 +176,9 @@ describe('a later start', () => {
     change?.();
     backend.server.state.journal = [];
     const store = createTestStore(restoredFrom(first));
-    await runStartupSequence(contextOf(store));
+    // Waits for the refreshes too: what a refresh downloads it asks for right after its answer.
+    await startTracked(store);
     await waitFor(() => expect(refreshRequests()).toHaveLength(REFRESHES.length));
-    // The answers are in; what a refresh downloads it asks for right after.
-    await new Promise((resolve) => setTimeout(resolve, 200));
     return { first, store };
   }
 
@@ -215,9 +226,8 @@ it('without a selection takes the lists from their files and downloads none that
     ...restoredFrom(first),
     calendar: { selectedExhibition: { event: null, timestamp: 0 } },
   });
-  await runStartupSequence(contextOf(store));
+  await startTracked(store);
   await waitFor(() => expect(refreshRequests()).toHaveLength(REFRESHES.length));
-  await new Promise((resolve) => setTimeout(resolve, 200));
   expect(requests().filter(isListDownload)).toEqual([]);
   expect(store.getState().exhibitors.exhibitors).toEqual(first.getState().exhibitors.exhibitors);
   expect(store.getState().map.booths).toEqual(first.getState().map.booths);

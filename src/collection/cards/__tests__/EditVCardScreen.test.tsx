@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EditVCardScreen } from '../EditVCardScreen';
@@ -12,7 +10,7 @@ import type { TestStore } from '@/testing/createTestStore';
 import { pickerScript } from '@/testing/fakes/fakeImagePicker';
 import { resizeScript } from '@/testing/fakes/fakeImageResize';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -33,8 +31,6 @@ beforeEach(() => {
   resizeScript.reset();
 });
 
-const Stack = createStackNavigator();
-
 function Before() {
   return <Text>before the form</Text>;
 }
@@ -50,15 +46,15 @@ async function openForm(account: 'visitor' | 'exhibitor', scenario?: string): Pr
 }
 
 async function renderForm(store: TestStore): Promise<void> {
-  renderWithStore(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'Before' }, { name: RouteNames.authenticationEditVCard }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Before" component={Before} />
-        <Stack.Screen name={RouteNames.authenticationEditVCard} component={EditVCardScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        ['Before', Before],
+        [RouteNames.authenticationEditVCard, EditVCardScreen],
+      ],
+      initial: ['Before', RouteNames.authenticationEditVCard],
+      screenOptions: { headerShown: false, animation: 'none' },
+    },
     { store },
   );
   await act(async () => {});

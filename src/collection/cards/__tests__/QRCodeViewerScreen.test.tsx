@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -8,24 +6,18 @@ import { QRCodeViewerScreen, type QRCodeViewerParams } from '../QRCodeViewerScre
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { qrPath, qrRows } from '@/ui/QRCode';
 
 beforeEach(() => analyticsSink.clear());
 
-const Stack = createStackNavigator();
-
 async function renderViewer(params?: QRCodeViewerParams) {
-  const rendered = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={RouteNames.qrcodeViewer}
-          component={QRCodeViewerScreen}
-          initialParams={params}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = renderInStack(
+    {
+      screens: [[RouteNames.qrcodeViewer, QRCodeViewerScreen]],
+      params,
+      screenOptions: { headerShown: false },
+    },
     {
       state: {
         configuration: {

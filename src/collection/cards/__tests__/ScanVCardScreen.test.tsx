@@ -1,8 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, SAMPLE_CODES, businessCardsOverview } from '@devserver/testing';
+import {
+  SAMPLE_ACCOUNTS,
+  SAMPLE_CODES,
+  businessCardsOverview,
+  storedCardOf,
+} from '@devserver/testing';
 import { ScanVCardScreen } from '../ScanVCardScreen';
 import { readScannedCard } from '../scannedCard';
 
@@ -11,7 +15,7 @@ import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import type { TestStore } from '@/testing/createTestStore';
 import { aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -23,8 +27,6 @@ const PLAIN_VCARD =
   'BEGIN:VCARD\r\nVERSION:3.0\r\nN:Rota;Davide\r\nORG:Rota Allestimenti\r\nREV:2026-10-13T10:00:00+02:00\r\nEND:VCARD';
 const MECARD = 'MECARD:N:Villa,Sara;TEL:+39 02 555;EMAIL:sara@villa.example;SOUND:Villa Studio;;';
 
-const Stack = createStackNavigator();
-
 function Below() {
   const route = useRoute();
   return <Text>{`below ${route.name}`}</Text>;
@@ -35,18 +37,15 @@ const visitorStore = () =>
 
 async function renderScanner(given?: TestStore) {
   const store = given ?? (await visitorStore());
-  const rendered = renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Below' }, { name: RouteNames.collectionScanVCard }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Below" component={Below} />
-        <Stack.Screen name={RouteNames.collectionScanVCard} component={ScanVCardScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = renderInStack(
+    {
+      screens: [
+        ['Below', Below],
+        [RouteNames.collectionScanVCard, ScanVCardScreen],
+      ],
+      initial: ['Below', RouteNames.collectionScanVCard],
+      screenOptions: { headerShown: false },
+    },
     { store },
   );
   await act(async () => {});
@@ -58,8 +57,7 @@ function read(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'read' }));
 }
 
-const qrTextOf = (id: number) =>
-  businessCardsOverview(backend.server.state).cards.find((card) => card.id === id)!.qrText;
+const qrTextOf = (id: number) => storedCardOf(backend.server.state, id).qrText;
 const adds = () => backend.requests().filter((line) => line.includes('/vcard/add'));
 const dialogTitles = () => dialogPresenter.getSnapshot().dialogs.map(({ title }) => title);
 

@@ -1,8 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SAMPLE_ACCOUNTS, businessCardsOverview } from '@devserver/testing';
+import { SAMPLE_ACCOUNTS, collectedCardsOf, storedCardOf } from '@devserver/testing';
 import { getVCardDetailAction } from '../vCardActions';
 import { vCardDetailSuccess } from '../vCardActionTypes';
 import { buildVCardMetadata, type ExchangedCard, type VCardMetadata } from '../vCardRecords';
@@ -21,7 +20,7 @@ import { fakePhoneContacts } from '@/testing/fakes/fakeContacts';
 import { fakeShareFileSheet } from '@/testing/fakes/fakeShareFile';
 import { fakeViewSnapshots } from '@/testing/fakes/fakeViewShot';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -35,8 +34,6 @@ beforeEach(() => {
 });
 
 const GENERIC_ERROR = 'An error occurred. Please retry later.';
-const Stack = createStackNavigator();
-
 function Shown() {
   const route = useRoute();
   return <Text>{`shown ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -52,9 +49,7 @@ const headerOf = (name: RouteName) =>
 
 /** A seeded card's content as the collection hands it to the screen. */
 const seededCard = (id: number): VCardMetadata =>
-  buildVCardMetadata(
-    businessCardsOverview(backend.server.state).cards.find((card) => card.id === id)!.metadata,
-  );
+  buildVCardMetadata(storedCardOf(backend.server.state, id).metadata);
 
 /** Luca Moretti's card as the visitor collected it (exchange 801 of the seed). */
 const collected = (changes: Partial<VCardScreenParams> = {}): VCardScreenParams => ({
@@ -75,28 +70,26 @@ const visitorStore = async () => {
 
 async function renderCard(params?: VCardScreenParams, given?: TestStore) {
   const store = given ?? (await visitorStore());
-  const rendered = renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Below' }, { name: RouteNames.authenticationVCard, params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Below" component={Shown} options={{ headerShown: false }} />
-        <Stack.Screen
-          name={RouteNames.authenticationVCard}
-          component={VCardScreen}
-          options={headerOf(RouteNames.authenticationVCard)}
-        />
-        <Stack.Screen
-          name={RouteNames.qrcodeViewer}
-          component={Shown}
-          options={headerOf(RouteNames.qrcodeViewer)}
-        />
-        <Stack.Screen name={RouteNames.authenticationEditVCard} component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = renderInStack(
+    {
+      screens: [
+        { name: 'Below', component: Shown, options: { headerShown: false } },
+        {
+          name: RouteNames.authenticationVCard,
+          component: VCardScreen,
+          options: headerOf(RouteNames.authenticationVCard),
+        },
+        {
+          name: RouteNames.qrcodeViewer,
+          component: Shown,
+          options: headerOf(RouteNames.qrcodeViewer),
+        },
+        [RouteNames.authenticationEditVCard, Shown],
+      ],
+      initial: ['Below', RouteNames.authenticationVCard],
+      params,
+      screenOptions: { animation: 'none' },
+    },
     { store },
   );
   await act(async () => {});
@@ -224,9 +217,9 @@ test('leaving the screen makes every user picture load again', async () => {
 
 describe('removing a collected card', () => {
   const visitorExchanges = () =>
-    businessCardsOverview(backend.server.state)
-      .exchanges.filter(({ userKey }) => userKey === SAMPLE_ACCOUNTS.visitor.key)
-      .map(({ exchangeId }) => exchangeId);
+    collectedCardsOf(backend.server.state, SAMPLE_ACCOUNTS.visitor.key).map(
+      ({ exchangeId }) => exchangeId,
+    );
 
   test('asks first; "Back" keeps the card, "Delete" removes it on the service and closes', async () => {
     await renderCard(collected());

@@ -14,7 +14,7 @@ import { buildVCardMetadata } from '../vCardRecords';
 import { ServiceId, getServiceTokenAction } from '@/accounts/serviceTokens';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { signedInStore } from '@/testing/testStores';
-import { DUPLICATE_KEY_ERROR, SAMPLE_ACCOUNTS, businessCardsOverview } from '@devserver/testing';
+import { DUPLICATE_KEY_ERROR, SAMPLE_ACCOUNTS, storedCardOf } from '@devserver/testing';
 
 const backend = setUpLocalBackend();
 
@@ -114,7 +114,7 @@ test.each(['.', '..', ''])('an id %p that the address would drop is refused unse
 
 test('the id read from a handed-out QR text adds its card; adding it again is a duplicate', async () => {
   const token = await tokenOf('visitor');
-  const rota = businessCardsOverview(backend.server.state).cards.find((card) => card.id === 4102);
+  const rota = storedCardOf(backend.server.state, 4102);
   const id = extractVCardIdFromQRCodeText(rota?.qrText);
   expect(id).toBe('4102');
   await expect(addVCard(token, VISITOR_KEY, id!, 'TRV26')).resolves.toMatchObject({

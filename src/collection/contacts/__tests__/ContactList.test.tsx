@@ -1,5 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -18,7 +17,7 @@ import { fakeShareFileSheet } from '@/testing/fakes/fakeShareFile';
 import { aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithOpenedRoutes } from '@/testing/openedRoutes';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { expectConsole } from '@/testing/consoleGuard';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
@@ -100,10 +99,22 @@ async function openManage(store: TestStore) {
   await loaded(store);
 }
 
+/** Acts, then lets the search's 300 ms pause pass on the fake clock. */
+async function pastSearchPause(change: () => void) {
+  jest.useFakeTimers();
+  try {
+    await act(async () => change());
+    await act(async () => jest.advanceTimersByTime(350));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 async function typeSearch(text: string) {
   await press(screen.getByTestId('header-search-button'));
-  await act(async () => fireEvent.changeText(screen.getByTestId('header-search-input'), text));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await pastSearchPause(() =>
+    fireEvent.changeText(screen.getByTestId('header-search-input'), text),
+  );
 }
 
 describe('signed out', () => {
@@ -160,8 +171,7 @@ describe('the plain list', () => {
     } else {
       expect(screen.getByText(count)).toBeOnTheScreen();
     }
-    await press(screen.getByTestId('header-search-cancel'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await pastSearchPause(() => fireEvent.press(screen.getByTestId('header-search-cancel')));
     expect(screen.getByText('9 cards collected')).toBeOnTheScreen();
   });
 
@@ -181,8 +191,9 @@ describe('the plain list', () => {
     const store = await visitor();
     await openContacts(store);
     await typeSearch('anna');
-    await act(async () => fireEvent.changeText(screen.getByTestId('header-search-input'), ''));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await pastSearchPause(() =>
+      fireEvent.changeText(screen.getByTestId('header-search-input'), ''),
+    );
 
     const logged = analyticsSink
       .recorded()
@@ -449,8 +460,7 @@ describe('the manage list', () => {
     await press(screen.getByText('Alphabetical by last name'));
     await press(screen.getByTestId('contact-check-804'));
     await typeSearch('anna');
-    await press(screen.getByTestId('header-search-cancel'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await pastSearchPause(() => fireEvent.press(screen.getByTestId('header-search-cancel')));
     expect(screen.getByTestId('contact-list-remove')).toBeEnabled();
     expect(screen.getAllByTestId('contact-section-header')[1].props.children).toBe('F');
 
@@ -462,7 +472,6 @@ describe('the manage list', () => {
 });
 
 describe('the selection list', () => {
-  const Stack = createStackNavigator();
   const chosen: ExchangedCard[] = [];
   function Caller({ withCallback }: { withCallback: boolean }) {
     const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
@@ -481,13 +490,14 @@ describe('the selection list', () => {
 
   async function openSelection(store: TestStore, withCallback: boolean) {
     const First = () => <Caller withCallback={withCallback} />;
-    renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name={RouteNames.collectionAddNote} component={First} />
-          <Stack.Screen name={RouteNames.contactSelection} component={ContactSelectionScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderInStack(
+      {
+        screens: [
+          [RouteNames.collectionAddNote, First],
+          [RouteNames.contactSelection, ContactSelectionScreen],
+        ],
+        screenOptions: { animation: 'none', headerShown: false },
+      },
       { store },
     );
     await press(screen.getByTestId('pick'));

@@ -1,11 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
@@ -31,7 +24,7 @@ import { fakeVideo } from '@/testing/fakes/fakeVideo';
 import { aSelection, anExhibitor } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { resetNoteStore } from '@/testing/noteStore';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -82,7 +75,6 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
 });
 
-const Stack = createStackNavigator();
 const headerOf = (name: RouteName) =>
   rootScreenOptions(
     rootRouteTable.find((entry) => entry.name === name)!,
@@ -130,7 +122,6 @@ async function visitor(state: Parameters<typeof signedInStore>[1] = {}): Promise
 
 /** Opens the editor over a home, as the notes list and the widget do. */
 async function openEditor(store: TestStore, noteId?: string) {
-  const container = createNavigationContainerRef<ParamListBase>();
   const routes: [RouteName, ComponentType<object>][] = [
     [RouteNames.collectionAddNote, AddNoteScreen],
     [RouteNames.collectionInsertPosition, PositionNoteScreen],
@@ -138,23 +129,15 @@ async function openEditor(store: TestStore, noteId?: string) {
     [RouteNames.contactSelection, Opened],
     [RouteNames.authenticationVCard, Opened],
   ];
-  renderWithStore(
-    <NavigationContainer
-      ref={container}
-      onReady={() =>
-        NavigationService.setTopLevelNavigator(container, [
-          { name: RouteNames.main },
-          ...routes.map(([name]) => ({ name })),
-        ])
-      }
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name={RouteNames.main} component={Home} options={{ headerShown: false }} />
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={headerOf(name)} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        { name: RouteNames.main, component: Home, options: { headerShown: false } },
+        ...routes.map(([name, component]) => ({ name, component, options: headerOf(name) })),
+      ],
+      screenOptions: { animation: 'none' },
+      navigationService: true,
+    },
     { store },
   );
   await act(async () => {});

@@ -1,5 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
@@ -15,10 +14,9 @@ import { fileSystem } from '@/platform/fileSystem';
 import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { FAKE_TAKE_PATH, fakeAudio } from '@/testing/fakes/fakeAudio';
 import { resetNoteStore } from '@/testing/noteStore';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { Text } from '@/ui/Text';
 
-const Stack = createStackNavigator();
 // The recorder's header as the root stack draws it: title, back button, the screen's Insert.
 const mediaHeader = rootScreenOptions(
   rootRouteTable.find((entry) => entry.name === RouteNames.collectionNoteMedia)!,
@@ -53,18 +51,13 @@ function Editor() {
 }
 
 async function openRecorder() {
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Editor" component={Editor} />
-        <Stack.Screen
-          name={RouteNames.collectionNoteMedia}
-          component={NoteMediaScreen as never}
-          options={mediaHeader as never}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    screens: [
+      ['Editor', Editor],
+      { name: RouteNames.collectionNoteMedia, component: NoteMediaScreen, options: mediaHeader },
+    ],
+    screenOptions: { animation: 'none' },
+  });
   await act(async () => fireEvent.press(screen.getByText('open recorder')));
   allowRecordParams();
 }

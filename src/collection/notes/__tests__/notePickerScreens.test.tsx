@@ -1,5 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
@@ -18,7 +17,7 @@ import { consoleText, expectConsole } from '@/testing/consoleGuard';
 import { aSelection, anExhibitor } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { resetNoteStore } from '@/testing/noteStore';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { signedInStore } from '@/testing/testStores';
 import { untilReal } from '@/testing/untilReal';
 import { Text } from '@/ui/Text';
@@ -59,7 +58,6 @@ beforeEach(async () => {
   await resetNoteStore();
 });
 
-const Stack = createStackNavigator();
 const headerOf = (name: RouteName) =>
   rootScreenOptions(
     rootRouteTable.find((entry) => entry.name === name)!,
@@ -87,13 +85,14 @@ async function openOver(
     calendar: { selectedExhibition: aSelection() },
     ...state,
   });
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} options={{ headerShown: false }} />
-        <Stack.Screen name={name} component={component} options={headerOf(name)} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      screens: [
+        { name: 'Opener', component: Opener, options: { headerShown: false } },
+        { name, component, options: headerOf(name) },
+      ],
+      screenOptions: { animation: 'none' },
+    },
     { store },
   );
   await act(async () => fireEvent.press(screen.getByText('open')));

@@ -9,6 +9,7 @@ import { pickerScript } from '@/testing/fakes/fakeImagePicker';
 import { resizeScript } from '@/testing/fakes/fakeImageResize';
 import { testFileSystem } from '@/testing/memoryFileSystem';
 import { resetNoteStore } from '@/testing/noteStore';
+import { untilReal } from '@/testing/untilReal';
 import { DialogHost } from '@/ui/DialogHost';
 
 const MB = 1_048_576;
@@ -25,7 +26,7 @@ beforeEach(async () => {
   await fileSystem.writeText(`${fileSystem.cacheDirectory}/clip`, 'video bytes');
 });
 
-/** Opens a picker, chooses `entry` on its sheet when one shows, and waits for the copy. */
+/** Opens a picker, chooses `entry` on its sheet when one shows, and waits for the copy or a toast. */
 async function pick(
   picker: typeof NoteImagePicker,
   entry: string | null,
@@ -34,7 +35,9 @@ async function pick(
   const stored: StoredMediaFile[] = [];
   await act(async () => void (await picker.open(NOTE_ID, (file) => stored.push(file))));
   if (entry) await act(async () => fireEvent.press(screen.getByText(entry)));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  if (entry !== 'Cancel') {
+    await untilReal(() => stored.length > 0 || screen.queryByTestId('toast') !== null);
+  }
   return stored;
 }
 

@@ -1,5 +1,3 @@
-import { createDevServer, createDevServerFetch, type DevServer } from '@devserver/testing';
-
 import type { UserState } from '@/accounts/accountTypes';
 import { initialUserState } from '@/accounts/userReducer';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
@@ -21,6 +19,7 @@ import { formatLocalTimestamp } from '@/core/dates';
 import { maskSensitiveText } from '@/core/maskSensitiveText';
 import type { ExhibitionRecord } from '@/exhibitions/exhibitionTypes';
 import { createTestStore } from '@/testing/createTestStore';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
 const { actions, pages, buttons } = AnalyticsNames;
 const ON: AppConfiguration = { analytics: { activate: true, url: 'https://events.example' } };
@@ -88,20 +87,8 @@ const context = {
   userId: 1,
 };
 
-let server: DevServer;
-const realFetch = global.fetch;
-beforeAll(() => {
-  server = createDevServer({ env: {}, testControl: true });
-  global.fetch = createDevServerFetch(server);
-});
-beforeEach(() => {
-  server.state.journal = [];
-  analyticsSink.clear();
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => {
-  global.fetch = realFetch;
-});
+setUpLocalBackend();
+beforeEach(() => analyticsSink.clear());
 
 describe('an event is sent only when tracking is allowed and the configuration switches it on', () => {
   const trackings: [string | undefined, boolean][] = [

@@ -1,17 +1,14 @@
-import { createDevServer, createDevServerFetch } from '@devserver/testing';
 import {
   ANALYTICS_COLLECTOR_PATH,
   createEventRecorder,
   postAnalyticsEvent,
 } from '../collectorClient';
 
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
+import { setUpLocalBackend } from '@/testing/localBackend';
+
+setUpLocalBackend();
 
 test('a posted event is accepted, a refused one rejects with its status', async () => {
-  global.fetch = createDevServerFetch(createDevServer({ env: {} }));
   const endpoint = `http://localhost:8080${ANALYTICS_COLLECTOR_PATH}`;
   await expect(postAnalyticsEvent(endpoint, 'CLICK', { argument: 'BTN_Home' })).resolves.toBe(
     undefined,

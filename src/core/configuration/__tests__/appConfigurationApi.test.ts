@@ -1,11 +1,4 @@
-import {
-  createDevServer,
-  createDevServerFetch,
-  failNext,
-  servedFrom,
-  torvaneAppConfiguration,
-  withInfoTrafficOrigin,
-} from '@devserver/testing';
+import { servedFrom, torvaneAppConfiguration, withInfoTrafficOrigin } from '@devserver/testing';
 import {
   getAppConfiguration,
   getAppConfigurationIdentifier,
@@ -13,27 +6,18 @@ import {
 } from '../appConfigurationApi';
 
 import { buildConfig } from '@/core/buildConfig';
+import { setUpLocalBackend } from '@/testing/localBackend';
 
-const realFetch = global.fetch;
+const backend = setUpLocalBackend();
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn');
 });
-afterEach(() => {
-  global.fetch = realFetch;
-  jest.restoreAllMocks();
-});
-
-function localBackEnd(env: Record<string, string> = {}) {
-  const server = createDevServer({ env, testControl: true });
-  global.fetch = createDevServerFetch(server);
-  return server;
-}
 
 describe('getAppConfiguration against the local back end', () => {
   test('fetches the exhibition configuration with the basic authorisation', async () => {
-    const server = localBackEnd();
+    const { server } = backend;
 
     const configuration = await getAppConfiguration(buildConfig.EXHIBITION_CODE);
 
@@ -51,7 +35,7 @@ describe('getAppConfiguration against the local back end', () => {
   });
 
   test('percent-encodes the identifier and rejects an unknown one with the status record', async () => {
-    const server = localBackEnd();
+    const { server } = backend;
 
     await expect(getAppConfiguration('TRV/26?x=1 &y')).rejects.toEqual({
       status: 404,
@@ -59,10 +43,12 @@ describe('getAppConfiguration against the local back end', () => {
     });
     expect(server.state.journal[0].path).toBe('/plenko/app-configurations/TRV%2F26%3Fx%3D1%20%26y');
   });
+});
+
+describe('a back end that expects other credentials', () => {
+  setUpLocalBackend({ env: { PLENKO_BE_BASIC_AUTH: 'Basic b3RoZXI6c2VjcmV0' } });
 
   test('rejects with status 401 when the back end does not accept the credentials', async () => {
-    localBackEnd({ PLENKO_BE_BASIC_AUTH: 'Basic b3RoZXI6c2VjcmV0' });
-
     await expect(getAppConfiguration(buildConfig.EXHIBITION_CODE)).rejects.toMatchObject({
       status: 401,
     });
@@ -71,8 +57,7 @@ describe('getAppConfiguration against the local back end', () => {
 
 describe('answers that are not a sound configuration', () => {
   const answering = (body: string) =>
-    failNext(localBackEnd(), {
-      path: '/plenko/app-configurations/*',
+    backend.failNext('/plenko/app-configurations/*', {
       fault: { status: 200, body, contentType: 'application/json' },
     });
 

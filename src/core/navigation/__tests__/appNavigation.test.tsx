@@ -19,8 +19,8 @@ export function mistakes() {
   NavigationService.navigate(RouteNames.exhibitorsDetail, { exhibitorID: '7' });
   // @ts-expect-error the map's booth is a number
   NavigationService.goBackTo(RouteNames.map, { eboothId: 'A12' });
-  // @ts-expect-error the settings take no params
-  NavigationService.navigateAndReset(RouteNames.settings, { source: 'home' });
+  // @ts-expect-error the settings' source is a text
+  NavigationService.navigateAndReset(RouteNames.settings, { source: 7 });
   // @ts-expect-error no route is called so
   NavigationService.navigate('Setings');
 

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { Button } from 'react-native';
 
 import { DinvelScreen } from '../DinvelScreen';
@@ -24,6 +19,7 @@ import { anExhibition, aSelection } from '@/testing/factories';
 import { fakeShareFileSheet } from '@/testing/fakes/fakeShareFile';
 import { fakeWebPage, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { theme } from '@/ui/theme';
 
@@ -75,16 +71,16 @@ function Other() {
   return <Button title="Back to booking" onPress={() => navigation.goBack()} />;
 }
 
-const Stack = createStackNavigator();
 function renderBooking(state: DeepPartial<RootState> = {}) {
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
-  const result = renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name={RouteNames.dinvel} component={DinvelScreen} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const result = renderInStack(
+    {
+      screens: [
+        [RouteNames.dinvel, DinvelScreen],
+        ['Other', Other],
+      ],
+      container: navigation,
+    },
     {
       state: {
         calendar: { selectedExhibition: aSelection(anExhibition({ dinvelUrl: BOOKING })) },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { AdvertisingWidget } from '../AdvertisingWidget';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
@@ -18,6 +17,7 @@ import { anExhibition } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { openNoteStore, resetNoteStore } from '@/testing/noteStore';
 import { anonymousStore, signedInStore } from '@/testing/testStores';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -50,26 +50,25 @@ function ThemeProbe() {
   return <Text testID="theme-probe">{theme.colors.brandSecondaryColor}</Text>;
 }
 
-const Stack = createStackNavigator();
 function renderHome(store: TestStore, props: Partial<HomeScreenProps> = {}) {
   const navigation = createNavigationContainerRef<{ Home: { eventItem?: ExhibitionRecord } }>();
   const Home = () => (
-    <HomeScreen
-      widgets={generalHomeWidgets}
-      changeRemoteContent={async () => null}
-      banner={{ enabled: undefined, contentId: '' }}
-      {...props}
-    />
-  );
-  const view = renderWithStore(
     <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <HomeScreen
+        widgets={generalHomeWidgets}
+        changeRemoteContent={async () => null}
+        banner={{ enabled: undefined, contentId: '' }}
+        {...props}
+      />
       <ThemeProbe />
-    </>,
+    </>
+  );
+  const view = renderInStack(
+    {
+      screens: [['Home', Home]],
+      screenOptions: { headerShown: false },
+      container: navigation,
+    },
     { store },
   );
   const setEventItem = (eventItem: ExhibitionRecord) =>

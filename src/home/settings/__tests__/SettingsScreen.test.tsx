@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsScreen } from '../SettingsScreen';
@@ -11,9 +9,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { urlOpener } from '@/platform/urlOpener';
 import type { DeepPartial, TestStore } from '@/testing/createTestStore';
 import { createTestStore } from '@/testing/createTestStore';
-import { renderWithStore } from '@/testing/renderWithStore';
-
-const Stack = createStackNavigator();
+import { renderInStack } from '@/testing/renderInStack';
 
 const ANALYTICS = { analytics: { activate: true, url: 'https://events.example' } };
 const gridFor = (positioningEnum?: PositioningAudience) => ({
@@ -29,14 +25,7 @@ function renderSettings(state: DeepPartial<RootState> = {}): TestStore {
       configuration: { ...ANALYTICS, ...state.configuration?.configuration },
     },
   } as DeepPartial<RootState>);
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Settings" component={SettingsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInStack({ screens: [['Settings', SettingsScreen]] }, { store });
   return store;
 }
 

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -8,10 +6,8 @@ import { SettingsScreen } from '../SettingsScreen';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { HomeSettingsScreen } from '@/home/HomeSettingsScreen';
 import { createTestStore } from '@/testing/createTestStore';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { metrics } from '@/ui/metrics';
-
-const Stack = createStackNavigator();
 
 beforeEach(() => {
   analyticsSink.clear();
@@ -31,14 +27,7 @@ test.each<[string, ComponentType]>([
         configuration: { analytics: { activate: true, url: 'https://events.example' } },
       },
     });
-    renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Settings" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
+    renderInStack({ screens: [['Settings', Screen]] }, { store });
     await act(async () => {});
 
     expect(statusBar).toHaveBeenCalledWith();

@@ -1,5 +1,4 @@
-import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { IntroIstructions, type TutorialNavigation } from '../IntroIstructions';
@@ -16,6 +15,7 @@ import { screenTraces } from '@/platform/performance';
 import type { TraceRecorder } from '@/platform/performance/traceRecorder';
 import type { DeepPartial } from '@/testing/createTestStore';
 import { testFileSystem } from '@/testing/memoryFileSystem';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Text } from '@/ui/Text';
 
@@ -54,17 +54,12 @@ function FirstRunHome() {
 }
 
 const Elsewhere = () => <Text>elsewhere</Text>;
-const Stack = createStackNavigator();
-function FirstRun() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="FirstRun" component={FirstRunHome} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const FIRST_RUN = {
+  screens: [
+    ['FirstRun', FirstRunHome],
+    ['Elsewhere', Elsewhere],
+  ],
+} as const;
 
 const HomeTab = () => <Text>the home tab</Text>;
 const Root = makeRootNavigator({
@@ -162,7 +157,7 @@ describe('the first-run variant', () => {
   ] as const)(
     'the later link asks once; "%s" sets %s and the home replaces the tutorial',
     async (answer, flag) => {
-      const { store } = renderWithStore(<FirstRun />, { state: ANALYTICS_ON });
+      const { store } = renderInStack(FIRST_RUN, { state: ANALYTICS_ON });
       await act(async () => {});
       expect(page(5).getByText('Sign up / Register')).toBeOnTheScreen();
       await act(async () => fireEvent.press(page(5).getByText('Later, thanks')));
@@ -184,7 +179,7 @@ describe('the first-run variant', () => {
   );
 
   test('the register button raises the question at once, which stays until answered', async () => {
-    const { store } = renderWithStore(<FirstRun />);
+    const { store } = renderInStack(FIRST_RUN);
     await act(async () => {});
     await act(async () => fireEvent.press(page(5).getByText('Sign up / Register')));
     expect(screen.getAllByText(question)).toHaveLength(1);
@@ -195,7 +190,7 @@ describe('the first-run variant', () => {
   });
 
   test('a signed-in user finds only the later link on page 5', async () => {
-    renderWithStore(<FirstRun />, { state: { user: { isAuthenticated: true, key: 'U-1' } } });
+    renderInStack(FIRST_RUN, { state: { user: { isAuthenticated: true, key: 'U-1' } } });
     await act(async () => {});
     expect(page(5).queryByText('Sign up / Register')).toBeNull();
     expect(page(5).getByText('Later, thanks')).toBeOnTheScreen();
@@ -207,7 +202,7 @@ describe('the first-run variant', () => {
       .spyOn(screenTraces, 'startTrace')
       .mockReturnValue(new Promise((resolve) => (complete = resolve)));
     const stop = jest.fn(async () => {});
-    const { unmount } = renderWithStore(<FirstRun />);
+    const { unmount } = renderInStack(FIRST_RUN);
     await act(async () => {});
     unmount();
     await act(async () => complete({ stop }));
@@ -216,7 +211,7 @@ describe('the first-run variant', () => {
 
   test('a metrics service that fails to start the trace changes nothing on the screen', async () => {
     jest.spyOn(screenTraces, 'startTrace').mockRejectedValue(new Error('no metrics'));
-    const { unmount } = renderWithStore(<FirstRun />);
+    const { unmount } = renderInStack(FIRST_RUN);
     await act(async () => {});
     expect(page(1).getByText('Welcome')).toBeOnTheScreen();
     unmount();
@@ -245,7 +240,7 @@ test.each([
 ])('after "%s" and a restart the first-run tutorial is shown again: %p', async (answer, again) => {
   testFileSystem.reset();
   const first = await startApp();
-  const { unmount } = renderWithStore(<FirstRun />, { store: first.configureStore });
+  const { unmount } = renderInStack(FIRST_RUN, { store: first.configureStore });
   await act(async () => {});
   await act(async () => fireEvent.press(page(5).getByText('Later, thanks')));
   await act(async () => fireEvent.press(screen.getByText(answer)));
@@ -259,7 +254,7 @@ test.each([
   const state = next.configureStore.getState();
   expect(state.configuration.laterTutorial).toBe(false);
   expect(state.persistedConfiguration.skipTutorial).toBe(!again);
-  renderWithStore(<FirstRun />, { store: next.configureStore });
+  renderInStack(FIRST_RUN, { store: next.configureStore });
   await act(async () => {});
   expect(screen.queryByText('the home') === null).toBe(again);
   next.persistor.pause();

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CompleteServicesScreen, QRCodeInstructionsScreen } from '../tutorialFeatureIndex';
 
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { RouteNames } from '@/core/navigation/routeNames';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { Text } from '@/ui/Text';
 
 const ANALYTICS_ON = {
@@ -21,22 +19,18 @@ beforeEach(() => analyticsSink.clear());
 const events = () =>
   analyticsSink.recorded().map(({ name, params }) => `${name} ${String(params.argument)}`);
 
-const Stack = createStackNavigator();
 const Register = () => <Text>the registration form</Text>;
 const Login = () => <Text>the login form</Text>;
 
 function renderTutorial() {
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={RouteNames.completeServicesTutorial}
-          component={CompleteServicesScreen}
-        />
-        <Stack.Screen name={RouteNames.authenticationRegister} component={Register} />
-        <Stack.Screen name={RouteNames.authenticationLogin} component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [
+        [RouteNames.completeServicesTutorial, CompleteServicesScreen],
+        [RouteNames.authenticationRegister, Register],
+        [RouteNames.authenticationLogin, Login],
+      ],
+    },
     { state: ANALYTICS_ON },
   );
 }
@@ -68,16 +62,8 @@ describe('the services tutorial', () => {
 
 describe('the QR-code instructions', () => {
   function renderInstructions(params?: { description?: string }) {
-    return renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={RouteNames.qrCodeInstructionsScreen}
-            component={QRCodeInstructionsScreen}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    return renderInStack(
+      { screens: [[RouteNames.qrCodeInstructionsScreen, QRCodeInstructionsScreen]], params },
       { state: ANALYTICS_ON },
     );
   }

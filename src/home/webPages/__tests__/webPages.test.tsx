@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { AnnouncementWidget } from '../AnnouncementWidget';
 import { QuarvoScreen } from '../QuarvoScreen';
@@ -14,6 +12,7 @@ import { setAppLocale } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { fakeWebPage, resetFakeWebView } from '@/testing/fakes/fakeWebView';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { theme } from '@/ui/theme';
 
@@ -94,16 +93,16 @@ describe('the page address', () => {
   });
 });
 
-const Stack = createStackNavigator();
 function renderPages(initialRouteName: string) {
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name={RouteNames.announcement} component={QuarvoScreen} />
-        <Stack.Screen name={RouteNames.quarvo} component={QuarvoScreen} />
-        <Stack.Screen name={RouteNames.services} component={ServicesScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    {
+      screens: [
+        [RouteNames.announcement, QuarvoScreen],
+        [RouteNames.quarvo, QuarvoScreen],
+        [RouteNames.services, ServicesScreen],
+      ],
+      initial: initialRouteName,
+    },
     { state: { configuration: { configuration: CONFIGURATION } } },
   );
 }

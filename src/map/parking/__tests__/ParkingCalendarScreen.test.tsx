@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ParkingCalendarScreen } from '../ParkingCalendarScreen';
@@ -14,7 +9,9 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { untilReal } from '@/testing/untilReal';
 import { signedInStore } from '@/testing/testStores';
 import { INCLUDE_HIDDEN } from '@/testing/queries';
 
@@ -24,16 +21,11 @@ beforeEach(() => {
   analyticsSink.clear();
 });
 
-const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function renderCalendar(store: TestStore) {
-  return renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="ParkingCalendar" component={ParkingCalendarScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    { screens: [['ParkingCalendar', ParkingCalendarScreen]], container: navigation },
     { store },
   );
 }
@@ -45,7 +37,7 @@ test('eight days from today, today marked and shown with its car parks', async (
   const store = await signedInStore('employee');
   renderCalendar(store);
   expect(screen.getByTestId('parking-calendar-loading')).toBeTruthy();
-  await screen.findByTestId('parking-calendar-screen', undefined, { timeout: 5000 });
+  await untilReal(() => screen.queryByTestId('parking-calendar-screen') !== null);
 
   expect(tabs()).toHaveLength(8);
   const today = I18n.strftime(new Date(), '%a %d');
@@ -79,7 +71,7 @@ test('a failing calendar leaves every day without one, and says nothing more', a
   backend.useScenario('failingCarParkCalendar');
   const store = await signedInStore('employee');
   renderCalendar(store);
-  await screen.findByTestId('parking-calendar-screen', undefined, { timeout: 5000 });
+  await untilReal(() => screen.queryByTestId('parking-calendar-screen') !== null);
   expect(tabs()).toHaveLength(8);
   expect(screen.getAllByText('Parking areas not yet available').length).toBeGreaterThan(0);
   expect(screen.queryByText('AVAILABLE PARKING SPACES')).toBeNull();
@@ -90,7 +82,7 @@ test('while the car parks fail the rows are blank', async () => {
   backend.failNext('/esb/dorvent/carparks/employees/search', { method: 'POST' });
   const store = await signedInStore('employee');
   renderCalendar(store);
-  await screen.findByTestId('parking-calendar-screen', undefined, { timeout: 5000 });
+  await untilReal(() => screen.queryByTestId('parking-calendar-screen') !== null);
   const [page] = screen.getAllByTestId('parking-day-list');
   expect(within(page).queryByTestId('parking-row-open')).toBeNull();
   expect(within(page).getAllByTestId('parking-row-blank').length).toBeGreaterThan(0);

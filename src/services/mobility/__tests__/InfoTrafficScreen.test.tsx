@@ -1,11 +1,5 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { createRef, useMemo } from 'react';
 
 import { createMobilityNavigator } from '@/app/navigation/mobilityNavigator';
 import type { RootState } from '@/app/store/storeTypes';
@@ -17,7 +11,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import type { DeepPartial } from '@/testing/createTestStore';
 import { fakeWebPage, resetFakeWebView } from '@/testing/fakes/fakeWebView';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderInStack } from '@/testing/renderInStack';
 import { anonymousStore } from '@/testing/testStores';
 import { Text } from '@/ui/Text';
 
@@ -39,28 +33,10 @@ beforeEach(() => {
   jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
 });
 
-const Root = createStackNavigator();
-const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Before() {
   return <Text testID="before">Before</Text>;
-}
-
-/** The mobility section with the info-traffic start, opened from a screen before it. */
-function App() {
-  const mobility = useMemo(() => createMobilityNavigator(true), []);
-  return (
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator>
-        <Root.Screen name="Before" component={Before} />
-        <Root.Screen
-          name={RouteNames.mobility}
-          component={mobility.component}
-          options={{ headerShown: false }}
-        />
-      </Root.Navigator>
-    </NavigationContainer>
-  );
 }
 
 async function openPage(state: DeepPartial<RootState> = {}) {
@@ -74,7 +50,21 @@ async function openPage(state: DeepPartial<RootState> = {}) {
     },
     ...state,
   });
-  renderWithStore(<App />, { store });
+  const mobility = createMobilityNavigator(true);
+  renderInStack(
+    {
+      screens: [
+        ['Before', Before],
+        {
+          name: RouteNames.mobility,
+          component: mobility.component,
+          options: { headerShown: false },
+        },
+      ],
+      container: navigation,
+    },
+    { store },
+  );
   await screen.findByTestId('before');
   await act(async () => navigation.current?.navigate(RouteNames.mobility));
   return store;

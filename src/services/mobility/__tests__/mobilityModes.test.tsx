@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MobilityScreenList, offersRouteOf } from '../MobilityScreenList';
@@ -19,6 +17,7 @@ import {
   MobilitySection,
   openMobilityRoute,
 } from '@/testing/mobilitySection';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
 
@@ -39,8 +38,6 @@ beforeEach(() => {
   jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const Stack = createStackNavigator();
 
 const lyricsRequests = () =>
   backend.journal().filter((entry) => entry.path.endsWith('/lyrics')).length;
@@ -105,14 +102,7 @@ describe('the mode menu', () => {
         ]}
       />
     );
-    renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Menu" component={Menu} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
+    renderInStack({ screens: [['Menu', Menu]] }, { store });
     expect(screen.getByTestId('mobility-menu-separator')).toBeTruthy();
     expect(screen.queryByText('Metro')).toBeNull();
     fireEvent.press(screen.getByText('Taxi'));

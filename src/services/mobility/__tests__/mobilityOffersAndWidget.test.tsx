@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MobilityWidget } from '../MobilityWidget';
@@ -11,6 +9,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { urlOpener } from '@/platform/urlOpener';
 import type { DeepPartial } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
 import { theme } from '@/ui/theme';
@@ -60,23 +59,17 @@ describe('the offers of the remote texts', () => {
   });
 });
 
-const Stack = createStackNavigator();
-function taxiScreen(screenType: string) {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Offers" component={TaxiScreen} initialParams={{ screenType }} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const taxiScreen = (screenType: string) => ({
+  screens: [['Offers', TaxiScreen]] as const,
+  params: { screenType },
+});
 
 const lyricsRequests = () => backend.requests().filter((request) => request.endsWith('/lyrics'));
 
 async function openOffers(screenType: string, lyricsConfig: Record<string, string> | null) {
   const state: DeepPartial<RootState> = lyricsConfig ? { lyrics: { lyricsConfig } } : {};
   const store = await anonymousStore(state);
-  renderWithStore(taxiScreen(screenType), { store });
+  renderInStack(taxiScreen(screenType), { store });
   await screen.findByTestId('taxi-screen');
   return store;
 }
@@ -101,8 +94,7 @@ describe('the offers screen', () => {
   test('an empty Android link opens nothing, whatever the iOS one', async () => {
     const text = JSON.stringify({ taxi: [offer('A', { linkAndroid: '' })] });
     await openOffers('taxi', { e015Taxi: text });
-    fireEvent.press(await screen.findByText('Open A'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => fireEvent.press(await screen.findByText('Open A')));
     expect(urlOpener.canOpenURL).not.toHaveBeenCalled();
     expect(urlOpener.openURL).not.toHaveBeenCalled();
   });
