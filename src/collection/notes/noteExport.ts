@@ -1,4 +1,3 @@
-import JSZip from 'jszip';
 import { z } from 'zod';
 
 import { NoteFiles } from './NoteFiles';
@@ -257,6 +256,8 @@ async function filesBelow(folder: string, prefix = ''): Promise<[string, string]
 
 /** The folder's contents as a zip whose entries start at its notes; media are stored as they are. */
 async function exportZippedFolder(folder: string, zipPath: string): Promise<void> {
+  // Only the export zips anything: the library loads with the first one.
+  const { default: JSZip } = await import('jszip');
   const zip = new JSZip();
   for (const [name, path] of await filesBelow(folder)) {
     zip.file(name, await fileSystem.readBytes(path));
