@@ -11,18 +11,23 @@ import type { TabNavigatorInputs } from './navigatorInputs';
 import { createOpenAgendaNavigator, openAgendaRoutes } from './openAgendaNavigator';
 import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
+import { lazyScreen } from './lazyScreen';
 
 import { Realm } from '@/accounts/realms';
 import { ExhibitorsListScreen } from '@/catalogue/catalogueScreens';
-import { CollectionScreen } from '@/collection/contacts/CollectionScreen';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
-import { MapScreen } from '@/map';
-import { TicketsScreen } from '@/tickets/ticketsFeatureIndex';
 import type { IconName } from '@/ui/IconGlyph';
+
+const CollectionScreen = lazyScreen(
+  () => import('@/collection/contacts/CollectionScreen'),
+  'CollectionScreen',
+);
+const MapScreen = lazyScreen(() => import('@/map/MapScreen'), 'MapScreen');
+const TicketsScreen = lazyScreen(() => import('@/tickets/TicketsScreen'), 'TicketsScreen');
 
 /**
  * One tab: its screen or feature stack with its button. A configuration without `screen` has
