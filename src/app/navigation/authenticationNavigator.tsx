@@ -5,11 +5,24 @@ import type { HeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 
-import { accountScreensIndex, type AccountScreenName } from '@/accounts/accountScreensIndex';
-import { TouchpointConsentsScreen } from '@/accounts/privacy/TouchpointConsentsScreen';
+import { lazyScreen } from './lazyScreen';
+
+import type { AccountScreenName } from '@/accounts/accountScreensIndex';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { CompleteServicesScreen } from '@/home/tutorial/tutorialFeatureIndex';
-import { walletRouteScreens, type WalletRouteScreenName } from '@/wallet/walletFeatureIndex';
+import type { WalletRouteScreenName } from '@/wallet/walletFeatureIndex';
+
+const TouchpointConsentsScreen = lazyScreen(
+  () => import('@/accounts/privacy/TouchpointConsentsScreen'),
+  'TouchpointConsentsScreen',
+);
+const CompleteServicesScreen = lazyScreen(
+  () => import('@/home/tutorial/CompleteServicesScreen'),
+  'CompleteServicesScreen',
+);
+const accountScreens = () =>
+  import('@/accounts/accountScreensIndex').then((module) => module.accountScreensIndex);
+const walletScreens = () =>
+  import('@/wallet/walletRouteScreens').then((module) => module.walletRouteScreens);
 
 export type AuthenticationRouteEntry = {
   name: RouteName;
@@ -158,13 +171,43 @@ export function authenticationInitialRoute({
 
 type Screens = Partial<Record<AuthenticationRouteEntry['screen'], ComponentType<object>>>;
 
+/** The named screens of an index, each loaded with the index when first wanted. */
+function screensOf<N extends AccountScreenName | WalletRouteScreenName>(
+  load: () => Promise<Partial<Record<N, ComponentType<object>>>>,
+  names: readonly N[],
+): Screens {
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(load, name) as ComponentType<object>]),
+  );
+}
+
 /**
  * The built screens of the stack. The touch-point screen is declared with its route, and only the
  * touch-point-aware form, which nothing builds, opens on it.
  */
 export const authenticationScreens: Screens = {
-  ...(accountScreensIndex as Screens),
-  ...walletRouteScreens,
+  ...screensOf(accountScreens, [
+    'AuthenticationScreen',
+    'LoginScreen',
+    'SocialLoginScreen',
+    'ResetPasswordScreen',
+    'ForgotPasswordScreen',
+    'RegistrationScreen',
+    'PrivacyScreen',
+    'UserDetailScreen',
+    'EditUserScreen',
+    'RegistrationConfirmScreen',
+    'ScanTicketScreen',
+    'ScanConfirmScreen',
+  ]),
+  ...screensOf(walletScreens, [
+    'ActivationWalletScreen',
+    'ActivationWalletOtpScreen',
+    'AddWalletCardScreen',
+    'ModifyWalletCardScreen',
+    'PayScanScreen',
+    'PaySelectCardScreen',
+  ]),
   TouchpointConsentsScreen,
   CompleteServicesScreen,
 };

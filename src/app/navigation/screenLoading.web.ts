@@ -5,7 +5,7 @@ const waiting: (() => Promise<unknown>)[] = [];
 let started = false;
 
 export function whenScreensMayLoad(load: () => Promise<unknown>): void {
-  if (started) whenIdle(() => void load());
+  if (started) whenIdle(() => load().catch(() => {}));
   else waiting.push(load);
 }
 
