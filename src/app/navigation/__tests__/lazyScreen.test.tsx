@@ -1,4 +1,7 @@
+import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { loadScreensWhenIdle, whenScreensMayLoad } from '../screenLoading.web';
@@ -56,6 +59,37 @@ describe('a lazily loaded screen', () => {
     await act(async () => module.arrive());
     expect(await screen.findByText('Hello Cy')).toBeTruthy();
   });
+});
+
+/** Counts the focus events it hears, as screens that start their work on focus do. */
+function Listening({ navigation }: { navigation: NavigationProp<object> }) {
+  const [focused, setFocused] = useState(0);
+  useEffect(
+    () => navigation.addListener('focus', () => setFocused((count) => count + 1)),
+    [navigation],
+  );
+  return <Text>{`focused ${focused} times`}</Text>;
+}
+
+test('a screen that arrives after its navigator focused it still hears that focus, once', async () => {
+  let arrive!: () => void;
+  const Screen = lazyScreen(
+    () =>
+      new Promise<{ Listening: typeof Listening }>(
+        (resolve) => (arrive = () => resolve({ Listening })),
+      ),
+    'Listening',
+  );
+  const Stack = createStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Late" component={Screen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => arrive());
+  expect(await screen.findByText('focused 1 times')).toBeTruthy();
 });
 
 describe('loading the screens in the browser', () => {
