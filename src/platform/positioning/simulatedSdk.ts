@@ -110,12 +110,8 @@ export function createSimulatedPositioningSdk(): SimulatedPositioningSdk {
     initializeAsynch: (apiKey) => {
       note('initializeAsynch', apiKey === '' ? '' : '***');
       const answer = initAnswer;
-      // The walk starts loading with the initialisation, which does not wait for it: a start
-      // plays it as soon as it is there.
-      if (answer === 'success') {
-        loadLocationTrack().catch(() => {});
-        return Promise.resolve(true);
-      }
+      // The walk loads with the initialisation, so that a start plays it at once.
+      if (answer === 'success') return loadLocationTrack().then(() => true);
       const code =
         answer === 'alreadyInitialized'
           ? simulatedConstants.GIPS_SDK_ALREADY_INITIALIZED
