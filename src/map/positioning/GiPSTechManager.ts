@@ -321,8 +321,6 @@ export class PositioningManager {
   enableSimulatedPosition(auto?: boolean | null): void {
     this._enabledSimulatedPosition = true;
     this._autoSimulatedPosition = auto ?? true;
-    // The walk loads now, so that the simulation can play it as soon as fixes come.
-    SimulatedLocationTrack.load().catch(() => {});
   }
 
   private setLocalLog(level: number): void {
@@ -377,7 +375,7 @@ export class PositioningManager {
       this.locationCallback?.(SimulatedLocationTrack.next() as GipsTechLocation);
       setTimeout(tick, SIMULATION_INTERVAL_MS);
     };
-    SimulatedLocationTrack.whenLoaded(() => setTimeout(tick, SIMULATION_INTERVAL_MS));
+    setTimeout(tick, SIMULATION_INTERVAL_MS);
   }
 
   private handleError(event: GipsTechErrorEvent | null | undefined, onError: ErrorCallback) {

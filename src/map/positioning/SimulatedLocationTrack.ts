@@ -1,30 +1,17 @@
-import {
-  loadLocationTrack,
-  loadedLocationTrack,
-  withLocationTrack,
-} from '@/platform/positioning/locationTrackLoader';
+import { locationTrackData } from '@/platform/positioning/locationTrackData';
 import type { RecordedLocation } from '@/platform/positioning/recordedLocation';
 
 /** The recorded walk, replayed without end; the index lives as long as the app runs. */
 class LocationTrack {
   private index = 0;
 
-  /** Resolves once the walk has loaded; `next` reads it from then on. */
-  load(): Promise<unknown> {
-    return loadLocationTrack();
-  }
-
-  /** Runs at once when the walk is there, else once it has loaded. */
-  whenLoaded(run: () => void): void {
-    withLocationTrack(() => run());
-  }
+  constructor(private readonly events: readonly RecordedLocation[]) {}
 
   next(): RecordedLocation {
-    const events = loadedLocationTrack() ?? [];
-    const event = events[this.index];
-    this.index = (this.index + 1) % events.length;
+    const event = this.events[this.index];
+    this.index = (this.index + 1) % this.events.length;
     return event;
   }
 }
 
-export const SimulatedLocationTrack = new LocationTrack();
+export const SimulatedLocationTrack = new LocationTrack(locationTrackData);

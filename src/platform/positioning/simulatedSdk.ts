@@ -1,5 +1,4 @@
-import { loadLocationTrack, withLocationTrack } from './locationTrackLoader';
-import type { RecordedLocation } from './recordedLocation';
+import { locationTrackData } from './locationTrackData';
 import type {
   GipsTechConstants,
   GipsTechLocation,
@@ -28,8 +27,8 @@ const CALIBRATION_STEP_MS = 500;
 const CALIBRATION_PROGRESS = [0, 10, 20, 30, 40];
 
 /** The walk's fix as the SDK reports it: outdoors with a level and no building id. */
-function asLocation(walk: readonly RecordedLocation[], index: number): GipsTechLocation {
-  const { longitude, latitude, radius, floorLevel, building } = walk[index];
+function asLocation(index: number): GipsTechLocation {
+  const { longitude, latitude, radius, floorLevel, building } = locationTrackData[index];
   const fix: GipsTechLocation = { longitude, latitude, radius, steps: index, accuracy: radius };
   if (building === 'OUTDOOR') return { ...fix, building, locLevel: floorLevel ?? 0 };
   if (building !== undefined) fix.building = building;
@@ -39,9 +38,9 @@ function asLocation(walk: readonly RecordedLocation[], index: number): GipsTechL
 }
 
 /** Degrees clockwise from north, from one fix to the next. */
-function headingBetween(walk: readonly RecordedLocation[], from: number, to: number): number {
-  const a = walk[from];
-  const b = walk[to];
+function headingBetween(from: number, to: number): number {
+  const a = locationTrackData[from];
+  const b = locationTrackData[to];
   const east = (b.longitude - a.longitude) * Math.cos((a.latitude * Math.PI) / 180);
   const north = b.latitude - a.latitude;
   return Math.round(((Math.atan2(east, north) * 180) / Math.PI + 360) % 360);
@@ -67,36 +66,28 @@ export function createSimulatedPositioningSdk(): SimulatedPositioningSdk {
     for (const handler of [...(listeners.get(event) ?? [])]) handler(payload);
   };
 
-  const step = (walk: readonly RecordedLocation[]) => {
+  const step = () => {
     const index = cursor;
-    const next = (index + 1) % walk.length;
+    const next = (index + 1) % locationTrackData.length;
     cursor = next;
-    const before = walk[(index + walk.length - 1) % walk.length];
-    const fix = walk[index];
+    const before =
+      locationTrackData[(index + locationTrackData.length - 1) % locationTrackData.length];
+    const fix = locationTrackData[index];
     if (index > 0 && (before.building !== fix.building || before.floorLevel !== fix.floorLevel)) {
       emit(simulatedConstants.EVENT_TRANSITION!, {
         floorId: fix.floorLevel === undefined ? undefined : `F${fix.floorLevel}`,
         floorLevel: fix.floorLevel,
-        buildingId: asLocation(walk, index).buildingId,
+        buildingId: asLocation(index).buildingId,
       });
     }
-    emit(simulatedConstants.EVENT_LOCATION_UPDATE, asLocation(walk, index));
-    emit(simulatedConstants.EVENT_ATTITUDE, {
-      heading: headingBetween(walk, index, next),
-      stdDev: 8,
-    });
+    emit(simulatedConstants.EVENT_LOCATION_UPDATE, asLocation(index));
+    emit(simulatedConstants.EVENT_ATTITUDE, { heading: headingBetween(index, next), stdDev: 8 });
   };
-  // Each start counts: a stop before the walk has loaded keeps it from starting.
-  let starts = 0;
   const startWalk = () => {
     stopWalk();
-    const start = ++starts;
-    withLocationTrack((track) => {
-      if (start === starts) walk = setInterval(() => step(track), FIX_INTERVAL_MS);
-    });
+    walk = setInterval(step, FIX_INTERVAL_MS);
   };
   const stopWalk = () => {
-    starts += 1;
     if (walk != null) clearInterval(walk);
     walk = null;
   };
@@ -110,8 +101,7 @@ export function createSimulatedPositioningSdk(): SimulatedPositioningSdk {
     initializeAsynch: (apiKey) => {
       note('initializeAsynch', apiKey === '' ? '' : '***');
       const answer = initAnswer;
-      // The walk loads with the initialisation, so that a start plays it at once.
-      if (answer === 'success') return loadLocationTrack().then(() => true);
+      if (answer === 'success') return Promise.resolve(true);
       const code =
         answer === 'alreadyInitialized'
           ? simulatedConstants.GIPS_SDK_ALREADY_INITIALIZED

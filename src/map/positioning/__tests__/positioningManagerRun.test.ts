@@ -423,13 +423,12 @@ describe('the simulated walk', () => {
 });
 
 describe('the simulated location track', () => {
-  test('starts with its first event and repeats after the last', async () => {
+  test('starts with its first event and repeats after the last', () => {
     let track!: typeof TrackModule.SimulatedLocationTrack;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       track = require('../SimulatedLocationTrack').SimulatedLocationTrack;
     });
-    await track.load();
     expect(track.next()).toEqual(locationTrackData[0]);
     expect(track.next()).toEqual(locationTrackData[1]);
     for (let i = 2; i < locationTrackData.length; i += 1) track.next();
