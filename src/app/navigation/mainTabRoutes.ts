@@ -20,13 +20,14 @@ import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { ExhibitionHomeScreen } from '@/exhibitions/ExhibitionHomeScreen';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
+// The map's screen comes with the home's map card, in the first screen's code.
+import { MapScreen } from '@/map';
 import type { IconName } from '@/ui/IconGlyph';
 
 const CollectionScreen = lazyScreen(
   () => import('@/collection/contacts/CollectionScreen'),
   'CollectionScreen',
 );
-const MapScreen = lazyScreen(() => import('@/map/MapScreen'), 'MapScreen');
 const TicketsScreen = lazyScreen(() => import('@/tickets/TicketsScreen'), 'TicketsScreen');
 
 /**

@@ -22,6 +22,8 @@ import {
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+// The map's screen comes with the home's map card, in the first screen's code.
+import { MapScreen } from '@/map';
 
 const PrivacyScreen = lazyScreen(() => import('@/accounts/PrivacyScreen'), 'PrivacyScreen');
 const AppointmentScreen = lazyScreen(
@@ -98,7 +100,6 @@ const WorkInProgressScreen = lazyScreen(
   () => import('@/home/WorkInProgressScreen'),
   'WorkInProgressScreen',
 );
-const MapScreen = lazyScreen(() => import('@/map/MapScreen'), 'MapScreen');
 const ParkingCalendarScreen = lazyScreen(
   () => import('@/map/parking/ParkingCalendarScreen'),
   'ParkingCalendarScreen',
