@@ -1,5 +1,6 @@
 import * as isoCountries from 'i18n-iso-countries';
-import metadata from 'libphonenumber-js/min/metadata';
+// The same metadata file the root export reads: another entry point would bundle a second copy.
+import metadata from 'libphonenumber-js/metadata.min';
 import {
   AsYouType,
   getCountries,

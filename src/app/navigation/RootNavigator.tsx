@@ -18,6 +18,7 @@ import {
 } from './navigatorInputs';
 import { rootScreenOptions } from './navigatorParts';
 import { rootRoutes, rootRouteTable, type MountedRoute, type RootRouteEntry } from './rootRoutes';
+import { loadScreensWhenIdle } from './screenLoading';
 
 import { buildConfig } from '@/core/buildConfig';
 import { NavigationService, type RouteTree } from '@/core/navigation/NavigationService';
@@ -102,6 +103,8 @@ export function makeRootNavigator(tables: RootNavigatorTables = {}) {
         ref={holdContainer}
         linking={linking}
         documentTitle={documentTitle}
+        // The first screen is drawn: the others load behind it.
+        onReady={loadScreensWhenIdle}
       >
         <built.Stack />
       </NavigationContainer>

@@ -5,12 +5,25 @@ import type { HeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 
-import { accountScreensIndex, type AccountScreenName } from '@/accounts';
-import { TouchpointConsentsScreen } from '@/accounts';
+import { lazyScreen } from './lazyScreen';
+
+import type { AccountScreenName } from '@/accounts';
 import { UserDetail } from '@/app/composition/composedScreens';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { CompleteServicesScreen } from '@/home';
-import { walletRouteScreens, type WalletRouteScreenName } from '@/wallet';
+import type { WalletRouteScreenName } from '@/wallet';
+
+const TouchpointConsentsScreen = lazyScreen(
+  () => import('@/accounts/privacy/TouchpointConsentsScreen'),
+  'TouchpointConsentsScreen',
+);
+const CompleteServicesScreen = lazyScreen(
+  () => import('@/home/tutorial/CompleteServicesScreen'),
+  'CompleteServicesScreen',
+);
+const accountScreens = () =>
+  import('@/accounts/accountScreensIndex').then((module) => module.accountScreensIndex);
+const walletScreens = () =>
+  import('@/wallet/walletRouteScreens').then((module) => module.walletRouteScreens);
 
 export type AuthenticationRouteEntry = {
   name: RouteName;
@@ -159,14 +172,43 @@ export function authenticationInitialRoute({
 
 type Screens = Partial<Record<AuthenticationRouteEntry['screen'], ComponentType<object>>>;
 
+/** The named screens of an index, each loaded with the index when first wanted. */
+function screensOf<N extends AccountScreenName | WalletRouteScreenName>(
+  load: () => Promise<Partial<Record<N, ComponentType<object>>>>,
+  names: readonly N[],
+): Screens {
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(load, name) as ComponentType<object>]),
+  );
+}
+
 /**
  * The built screens of the stack. The touch-point screen is declared with its route, and only the
  * touch-point-aware form, which nothing builds, opens on it.
  */
 export const authenticationScreens: Screens = {
-  ...(accountScreensIndex as Screens),
+  ...screensOf(accountScreens, [
+    'AuthenticationScreen',
+    'LoginScreen',
+    'SocialLoginScreen',
+    'ResetPasswordScreen',
+    'ForgotPasswordScreen',
+    'RegistrationScreen',
+    'PrivacyScreen',
+    'EditUserScreen',
+    'RegistrationConfirmScreen',
+    'ScanTicketScreen',
+    'ScanConfirmScreen',
+  ]),
   UserDetailScreen: UserDetail,
-  ...walletRouteScreens,
+  ...screensOf(walletScreens, [
+    'ActivationWalletScreen',
+    'ActivationWalletOtpScreen',
+    'AddWalletCardScreen',
+    'ModifyWalletCardScreen',
+    'PayScanScreen',
+    'PaySelectCardScreen',
+  ]),
   TouchpointConsentsScreen,
   CompleteServicesScreen,
 };

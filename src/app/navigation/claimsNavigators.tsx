@@ -1,19 +1,43 @@
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
+import { lazyScreen } from './lazyScreen';
 
-import {
-  ClaimDetailScreen,
-  ClaimFilterScreen,
-  ClaimListScreen,
-  ClaimRequestScreen,
-  InternalClaimDetailScreen,
-  InternalClaimListScreen,
-  InternalClaimRequestScreen,
-  InternalClaimSelectExhibitorScreen,
-  InternalClaimSelectPositionScreen,
-} from '@/claims';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
+
+const ClaimDetailScreen = lazyScreen(
+  () => import('@/claims/ClaimDetailScreen'),
+  'ClaimDetailScreen',
+);
+const ClaimFilterScreen = lazyScreen(
+  () => import('@/claims/ClaimFilterScreen'),
+  'ClaimFilterScreen',
+);
+const ClaimListScreen = lazyScreen(() => import('@/claims/ClaimListScreen'), 'ClaimListScreen');
+const ClaimRequestScreen = lazyScreen(
+  () => import('@/claims/ClaimRequestScreen'),
+  'ClaimRequestScreen',
+);
+const InternalClaimDetailScreen = lazyScreen(
+  () => import('@/claims/InternalClaimDetailScreen'),
+  'InternalClaimDetailScreen',
+);
+const InternalClaimListScreen = lazyScreen(
+  () => import('@/claims/InternalClaimListScreen'),
+  'InternalClaimListScreen',
+);
+const InternalClaimRequestScreen = lazyScreen(
+  () => import('@/claims/InternalClaimRequestScreen'),
+  'InternalClaimRequestScreen',
+);
+const InternalClaimSelectExhibitorScreen = lazyScreen(
+  () => import('@/claims/InternalClaimSelectExhibitorScreen'),
+  'InternalClaimSelectExhibitorScreen',
+);
+const InternalClaimSelectPositionScreen = lazyScreen(
+  () => import('@/claims/InternalClaimSelectPositionScreen'),
+  'InternalClaimSelectPositionScreen',
+);
 
 type ClaimsRouteEntry = StackRouteEntry;
 

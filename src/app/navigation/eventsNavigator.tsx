@@ -2,9 +2,15 @@ import type { ComponentType } from 'react';
 
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
+import { lazyScreen } from './lazyScreen';
 
 import { RouteNames } from '@/core/navigation/routeNames';
-import { EventDetailScreen, EventsScreen } from '@/exhibitions';
+
+const EventDetailScreen = lazyScreen(
+  () => import('@/exhibitions/events/EventDetailScreen'),
+  'EventDetailScreen',
+);
+const EventsScreen = lazyScreen(() => import('@/exhibitions/events/EventsScreen'), 'EventsScreen');
 
 export type EventsRouteEntry = StackRouteEntry;
 

@@ -11,18 +11,24 @@ import type { TabNavigatorInputs } from './navigatorInputs';
 import { createOpenAgendaNavigator, openAgendaRoutes } from './openAgendaNavigator';
 import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
+import { lazyScreen } from './lazyScreen';
 
-import { Realm } from '@/core/realm';
 import { ExhibitionHome } from '@/app/composition/composedScreens';
+import { Realm } from '@/core/realm';
 import { ExhibitorsListScreen } from '@/catalogue';
-import { CollectionScreen } from '@/collection';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
+// The map's screen comes with the home's map card, in the first screen's code.
 import { MapScreen } from '@/map';
-import { TicketsScreen } from '@/tickets';
 import type { IconName } from '@/ui/IconGlyph';
+
+const CollectionScreen = lazyScreen(
+  () => import('@/collection/contacts/CollectionScreen'),
+  'CollectionScreen',
+);
+const TicketsScreen = lazyScreen(() => import('@/tickets/TicketsScreen'), 'TicketsScreen');
 
 /**
  * One tab: its screen or feature stack with its button. A configuration without `screen` has

@@ -4,18 +4,36 @@ import type { ComponentType } from 'react';
 import type { HeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
+import { lazyScreen } from './lazyScreen';
 
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import {
-  GenericRoutesListScreen,
-  InfoTrafficScreen,
-  MobilityE015Screen,
-  MobilityInfoRouteScreen,
-  MobilityMapScreen,
-  MobilityScreenList,
-  TaxiScreen,
-} from '@/services/mobility';
+
+const GenericRoutesListScreen = lazyScreen(
+  () => import('@/services/mobility/GenericRoutesListScreen'),
+  'GenericRoutesListScreen',
+);
+const InfoTrafficScreen = lazyScreen(
+  () => import('@/services/mobility/InfoTrafficScreen'),
+  'InfoTrafficScreen',
+);
+const MobilityE015Screen = lazyScreen(
+  () => import('@/services/mobility/MobilityE015Screen'),
+  'MobilityE015Screen',
+);
+const MobilityInfoRouteScreen = lazyScreen(
+  () => import('@/services/mobility/MobilityInfoRouteScreen'),
+  'MobilityInfoRouteScreen',
+);
+const MobilityMapScreen = lazyScreen(
+  () => import('@/services/mobility/MobilityMapScreen'),
+  'MobilityMapScreen',
+);
+const MobilityScreenList = lazyScreen(
+  () => import('@/services/mobility/MobilityScreenList'),
+  'MobilityScreenList',
+);
+const TaxiScreen = lazyScreen(() => import('@/services/mobility/TaxiScreen'), 'TaxiScreen');
 
 export type MobilityRouteEntry = {
   name: RouteName;

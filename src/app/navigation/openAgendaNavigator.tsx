@@ -1,18 +1,39 @@
 import { flatTitledHeader as flat, secondaryBack as backSecondary } from './headerRules';
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
+import { lazyScreen } from './lazyScreen';
 
-import {
-  AgendaFilterScreen,
-  AgendaScreen,
-  AppointmentRatingScreen,
-  AppointmentResultScreen,
-  AppointmentScreen,
-  AppointmentSummaryScreen,
-  ExhibitorAvailabilityScreen,
-  ExhibitorsAgendaScreen,
-} from '@/agenda/openAgenda';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
+
+const AgendaFilterScreen = lazyScreen(
+  () => import('@/agenda/openAgenda/AgendaFilterScreen'),
+  'AgendaFilterScreen',
+);
+const AgendaScreen = lazyScreen(() => import('@/agenda/openAgenda/AgendaScreen'), 'AgendaScreen');
+const AppointmentRatingScreen = lazyScreen(
+  () => import('@/agenda/openAgenda/AppointmentRatingScreen'),
+  'AppointmentRatingScreen',
+);
+const AppointmentResultScreen = lazyScreen(
+  () => import('@/agenda/openAgenda/booking/AppointmentResultScreen'),
+  'AppointmentResultScreen',
+);
+const AppointmentScreen = lazyScreen(
+  () => import('@/agenda/openAgenda/AppointmentScreen'),
+  'AppointmentScreen',
+);
+const AppointmentSummaryScreen = lazyScreen(
+  () => import('@/agenda/openAgenda/booking/AppointmentSummaryScreen'),
+  'AppointmentSummaryScreen',
+);
+const ExhibitorAvailabilityScreen = lazyScreen(
+  () => import('@/agenda/openAgenda/booking/ExhibitorAvailabilityScreen'),
+  'ExhibitorAvailabilityScreen',
+);
+const ExhibitorsAgendaScreen = lazyScreen(
+  () => import('@/agenda/openAgenda/booking/ExhibitorsAgendaScreen'),
+  'ExhibitorsAgendaScreen',
+);
 
 /** The open agenda's stack, in its order: the visitor's agenda first. */
 export const openAgendaRouteTable: readonly StackRouteEntry[] = [

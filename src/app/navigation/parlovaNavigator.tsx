@@ -2,20 +2,44 @@ import type { ComponentType } from 'react';
 
 import { flatTitledHeader as flat, secondaryBack as backSecondary } from './headerRules';
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
+import { lazyScreen } from './lazyScreen';
 
-import {
-  AddBuyerAppAgentSlotScreen,
-  AddBuyerAppExhibContactScreen,
-  AddBuyerAppResultScreen,
-  AddBuyerAppSummaryScreen,
-  AddBuyerExhibitorAppointmentScreen,
-  AgendaFilterScreen,
-  AgendaScreen,
-  AppointmentRatingScreen,
-  ScanBadgeScreen,
-} from '@/agenda/parlova';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
+
+const AddBuyerAppAgentSlotScreen = lazyScreen(
+  () => import('@/agenda/parlova/add/AddBuyerAppAgentSlotScreen'),
+  'AddBuyerAppAgentSlotScreen',
+);
+const AddBuyerAppExhibContactScreen = lazyScreen(
+  () => import('@/agenda/parlova/add/AddBuyerAppExhibContactScreen'),
+  'AddBuyerAppExhibContactScreen',
+);
+const AddBuyerAppResultScreen = lazyScreen(
+  () => import('@/agenda/parlova/add/AddBuyerAppResultScreen'),
+  'AddBuyerAppResultScreen',
+);
+const AddBuyerAppSummaryScreen = lazyScreen(
+  () => import('@/agenda/parlova/add/AddBuyerAppSummaryScreen'),
+  'AddBuyerAppSummaryScreen',
+);
+const AddBuyerExhibitorAppointmentScreen = lazyScreen(
+  () => import('@/agenda/parlova/add/AddBuyerExhibitorAppointmentScreen'),
+  'AddBuyerExhibitorAppointmentScreen',
+);
+const AgendaFilterScreen = lazyScreen(
+  () => import('@/agenda/parlova/AgendaFilterScreen'),
+  'AgendaFilterScreen',
+);
+const AgendaScreen = lazyScreen(() => import('@/agenda/parlova/AgendaScreen'), 'AgendaScreen');
+const AppointmentRatingScreen = lazyScreen(
+  () => import('@/agenda/parlova/AppointmentRatingScreen'),
+  'AppointmentRatingScreen',
+);
+const ScanBadgeScreen = lazyScreen(
+  () => import('@/agenda/parlova/ScanBadgeScreen'),
+  'ScanBadgeScreen',
+);
 
 /** The Parlova agenda stack, in its order: the agenda first. */
 export const parlovaRouteTable: readonly StackRouteEntry[] = [

@@ -10,47 +10,109 @@ import {
   createEmergencyNavigator,
   createGenericAccessibilityNavigator,
 } from './visitorServicesNavigators';
+import { lazyScreen } from './lazyScreen';
 
-import { PrivacyScreen } from '@/accounts';
-import { ExhibitorsDetail } from '@/app/composition/composedScreens';
-import { AppointmentScreen, ExtraAppointmentScanScreen } from '@/agenda/parlova';
-import {
-  QRCodeViewerScreen,
-  EditVCardScreen,
-  ScanVCardScreen,
-  VCardScreen,
-  CollectionManageScreen,
-  ContactSelectionScreen,
-  CollectionScreen,
-  AddNoteScreen,
-  NoteManageScreen,
-  NoteMediaScreen,
-  PositionNoteScreen,
-} from '@/collection';
 import {
   ExhibitorsBrandScreen,
   ExhibitorsCategoriesScreen,
   ExhibitorsFilterScreen,
   ExhibitorsListScreen,
 } from '@/catalogue';
+import { ExhibitorsDetail } from '@/app/composition/composedScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import { ExhibitionScreen, HospitalityDetailScreen } from '@/exhibitions';
-import {
-  QuarvoScreen,
-  ServicesScreen,
-  SuperUserSettingsScreen,
-  QRCodeInstructionsScreen,
-  TutorialScreenSettings,
-  WorkInProgressScreen,
-} from '@/home';
-import { DinvelScreen } from '@/home/dinvel';
-import { SettingsScreen } from '@/home/settings';
-import { MapScreen, ParkingCalendarScreen } from '@/map';
-import { NewsDetailScreen, NewsListScreen } from '@/news';
-import { FaqHelpScreen } from '@/services';
-import { BadgeScreen, ScanExhibitionTicketScreen, TicketsScreen } from '@/tickets';
+// The map's screen comes with the home's map card, in the first screen's code.
+import { MapScreen } from '@/map';
+
+const PrivacyScreen = lazyScreen(() => import('@/accounts/PrivacyScreen'), 'PrivacyScreen');
+const AppointmentScreen = lazyScreen(
+  () => import('@/agenda/parlova/AppointmentScreen'),
+  'AppointmentScreen',
+);
+const ExtraAppointmentScanScreen = lazyScreen(
+  () => import('@/agenda/parlova/ExtraAppointmentScanScreen'),
+  'ExtraAppointmentScanScreen',
+);
+const QRCodeViewerScreen = lazyScreen(
+  () => import('@/collection/cards/QRCodeViewerScreen'),
+  'QRCodeViewerScreen',
+);
+const EditVCardScreen = lazyScreen(
+  () => import('@/collection/cards/EditVCardScreen'),
+  'EditVCardScreen',
+);
+const ScanVCardScreen = lazyScreen(
+  () => import('@/collection/cards/ScanVCardScreen'),
+  'ScanVCardScreen',
+);
+const VCardScreen = lazyScreen(() => import('@/collection/cards/VCardScreen'), 'VCardScreen');
+const CollectionManageScreen = lazyScreen(
+  () => import('@/collection/contacts/CollectionManageScreen'),
+  'CollectionManageScreen',
+);
+const ContactSelectionScreen = lazyScreen(
+  () => import('@/collection/contacts/CollectionManageScreen'),
+  'ContactSelectionScreen',
+);
+const CollectionScreen = lazyScreen(
+  () => import('@/collection/contacts/CollectionScreen'),
+  'CollectionScreen',
+);
+const AddNoteScreen = lazyScreen(() => import('@/collection/notes/AddNoteScreen'), 'AddNoteScreen');
+const NoteManageScreen = lazyScreen(
+  () => import('@/collection/notes/NoteManageScreen'),
+  'NoteManageScreen',
+);
+const NoteMediaScreen = lazyScreen(
+  () => import('@/collection/notes/NoteMediaScreen'),
+  'NoteMediaScreen',
+);
+const PositionNoteScreen = lazyScreen(
+  () => import('@/collection/notes/PositionNoteScreen'),
+  'PositionNoteScreen',
+);
+const ExhibitionScreen = lazyScreen(
+  () => import('@/exhibitions/ExhibitionScreen'),
+  'ExhibitionScreen',
+);
+const HospitalityDetailScreen = lazyScreen(
+  () => import('@/exhibitions/HospitalityDetailScreen'),
+  'HospitalityDetailScreen',
+);
+const QuarvoScreen = lazyScreen(() => import('@/home/webPages/QuarvoScreen'), 'QuarvoScreen');
+const ServicesScreen = lazyScreen(() => import('@/home/webPages/ServicesScreen'), 'ServicesScreen');
+const DinvelScreen = lazyScreen(() => import('@/home/dinvel/DinvelScreen'), 'DinvelScreen');
+const SettingsScreen = lazyScreen(() => import('@/home/settings/SettingsScreen'), 'SettingsScreen');
+const SuperUserSettingsScreen = lazyScreen(
+  () => import('@/home/SuperUserSettingsScreen'),
+  'SuperUserSettingsScreen',
+);
+const QRCodeInstructionsScreen = lazyScreen(
+  () => import('@/home/tutorial/QRCodeInstructionsScreen'),
+  'QRCodeInstructionsScreen',
+);
+const TutorialScreenSettings = lazyScreen(
+  () => import('@/home/tutorial/TutorialScreenSettings'),
+  'TutorialScreenSettings',
+);
+const WorkInProgressScreen = lazyScreen(
+  () => import('@/home/WorkInProgressScreen'),
+  'WorkInProgressScreen',
+);
+const ParkingCalendarScreen = lazyScreen(
+  () => import('@/map/parking/ParkingCalendarScreen'),
+  'ParkingCalendarScreen',
+);
+const NewsDetailScreen = lazyScreen(() => import('@/news/NewsDetailScreen'), 'NewsDetailScreen');
+const NewsListScreen = lazyScreen(() => import('@/news/NewsListScreen'), 'NewsListScreen');
+const FaqHelpScreen = lazyScreen(() => import('@/services/faq/FaqHelpScreen'), 'FaqHelpScreen');
+const BadgeScreen = lazyScreen(() => import('@/tickets/BadgeScreen'), 'BadgeScreen');
+const ScanExhibitionTicketScreen = lazyScreen(
+  () => import('@/tickets/ScanExhibitionTicketScreen'),
+  'ScanExhibitionTicketScreen',
+);
+const TicketsScreen = lazyScreen(() => import('@/tickets/TicketsScreen'), 'TicketsScreen');
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
 export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };

@@ -4,14 +4,23 @@ import type { ComponentType } from 'react';
 import type { HeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
+import { lazyScreen } from './lazyScreen';
 
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-import {
-  AccessibilityScreen,
-  EmergencyScreen,
-  GenericAccessibilityScreen,
-} from '@/services/accessibility';
+
+const AccessibilityScreen = lazyScreen(
+  () => import('@/services/accessibility/AccessibilityScreen'),
+  'AccessibilityScreen',
+);
+const EmergencyScreen = lazyScreen(
+  () => import('@/services/emergency/EmergencyScreen'),
+  'EmergencyScreen',
+);
+const GenericAccessibilityScreen = lazyScreen(
+  () => import('@/services/accessibility/GenericAccessibilityScreen'),
+  'GenericAccessibilityScreen',
+);
 
 /** The header of a one-screen stack: its title, a dark back button or none, an empty right. */
 export function oneScreenHeader(title: TranslationKey, withBack: boolean): HeaderRule {

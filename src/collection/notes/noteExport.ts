@@ -1,4 +1,3 @@
-import JSZip from 'jszip';
 import { z } from 'zod';
 
 import { NoteFiles } from './NoteFiles';
@@ -270,6 +269,8 @@ const ARCHIVE_PART_BYTES = 8_000_000;
  * `generateAsync` holds every part and then their join beside the media, three times their size.
  */
 async function zippedFolder(folder: string): Promise<Blob> {
+  // Only the export zips anything: the library loads with the first one.
+  const { default: JSZip } = await import('jszip');
   const zip = new JSZip();
   for (const [name, path] of await filesBelow(folder)) {
     zip.file(name, await fileSystem.readBytes(path));
