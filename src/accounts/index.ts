@@ -31,5 +31,5 @@ export { getServiceTokenAction, ServiceId } from './serviceTokens';
 export { checkTGT } from './ticketServerClient';
 export { getTicketInfoByQRAction, getUserSelfAction, updateUserRolesAction } from './userActions';
 export { imageFlowStep, REMOVE_IMAGE_BUTTON, USER_IMAGE_RESIZE, UserDetailTab } from './userDetail';
-export type { UserDetailParts } from './userDetailParts';
+export type { UserDetailParts, UserPictureProps } from './userDetailParts';
 export { userReducer } from './userReducer';

@@ -17,7 +17,7 @@ export type UserPictureProps = {
   iconSize: number;
   iconColor?: string;
   borderWidth?: number;
-  /** The file the user picked last. */
+  /** The file the user picked last: shown once its upload has succeeded. */
   localImageUri: string | null;
   onPress: () => void;
   testID: string;

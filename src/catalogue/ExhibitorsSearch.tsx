@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -23,6 +23,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button, Text } from '@/ui';
 import { SearchResultList } from '@/ui/SearchResultList';
+import { useSearchOnText } from '@/ui/useSearchOnText';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 
@@ -64,15 +65,11 @@ export function ExhibitorsSearch({ searchTerm }: ExhibitorsSearchProps) {
   const [index, setIndex] = useState(() => buildCatalogueSearchIndex(lists, NO_TOGGLES));
 
   // Opening runs no search; every later text and every toggle does, in the render that shows it.
-  const [seenTerm, setSeenTerm] = useState(searchTerm);
-  const [searched, setSearched] = useState(false);
-  if (searchTerm !== seenTerm) {
-    setSeenTerm(searchTerm);
-    setSearched(true);
-  }
-  const results = useMemo(
-    () => (searched ? searchResults(index, searchTerm) : NO_RESULTS),
-    [searched, index, searchTerm],
+  const { results, searched, startSearching } = useSearchOnText(
+    index,
+    searchTerm,
+    searchResults,
+    NO_RESULTS,
   );
 
   // Each search is logged in a task of its own once its results are committed, so the log
@@ -95,7 +92,7 @@ export function ExhibitorsSearch({ searchTerm }: ExhibitorsSearchProps) {
     const next = { ...toggles, [kind]: !toggles[kind] };
     setToggles(next);
     setIndex(buildCatalogueSearchIndex(lists, next));
-    setSearched(true);
+    startSearching();
   };
 
   const press = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import type { RootState } from '@/app/store/storeTypes';
 import type { ExhibitorRecord } from '@/catalogue';
 import { getScreenWidth } from '@/core/helpers';
 import { SearchResultList } from '@/ui/SearchResultList';
+import { useSearchOnText } from '@/ui/useSearchOnText';
 
 /** The map screen's target handlers each give the action to run on a tap. */
 export type MapSearchResultsProps = {
@@ -53,16 +54,7 @@ export function MapSearchResults({
   const [index] = useState(() => buildMapSearchIndex(selectLists(store.getState())));
 
   // The list starts empty; every later text searches, in the render that shows it.
-  const [seenTerm, setSeenTerm] = useState(searchTerm);
-  const [searched, setSearched] = useState(false);
-  if (searchTerm !== seenTerm) {
-    setSeenTerm(searchTerm);
-    setSearched(true);
-  }
-  const results = useMemo(
-    () => (searched ? mapSearchResults(index, searchTerm) : NO_RESULTS),
-    [searched, index, searchTerm],
-  );
+  const { results } = useSearchOnText(index, searchTerm, mapSearchResults, NO_RESULTS);
 
   // The rows keep one handler; a tap reaches the newest handlers the map screen gave.
   const handlers = useRef({ onExhibitorPress, onPoiPress, onPoiCategoryPress });

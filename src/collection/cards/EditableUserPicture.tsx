@@ -3,19 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/ui/ThemeProvider';
-import { UserImage } from '@/accounts';
+import { UserImage, type UserPictureProps } from '@/accounts';
 
-export type EditableUserPictureProps = {
-  userId: string | null | undefined;
-  size: number;
-  iconSize: number;
-  iconColor?: string;
-  borderWidth?: number;
-  /** The file the user picked last: shown once its upload has succeeded. */
-  localImageUri: string | null;
-  onPress: () => void;
-  testID: string;
-};
+export type EditableUserPictureProps = UserPictureProps;
 
 /**
  * The user's picture that opens the picture sheet; a grey box with a spinner while an upload or
