@@ -81,10 +81,20 @@ test('a visitor on the ground floor follows the route to the lounge upstairs and
   const page = await browser.newPage(PHONE);
   await openMapSignedIn(page);
 
-  // In hall 5 on the ground floor, then the walk stops: the fixes come from the test.
+  // Once positioning runs, the walk stops and the fixes come from the test: in hall 5 on the
+  // ground floor.
+  await mapPageWhen(page, (state) => state.location.marker !== null, 'positioning runs');
   await page.evaluate(() => window.__positioningSim.stopWalk());
   const start = { longitude: 9.0809, latitude: 45.5215, floor: 0 };
   for (let i = 0; i < 3; i++) await fix(page, start);
+  await mapPageWhen(
+    page,
+    ({ location: { marker } }) =>
+      marker?.floor === 0 &&
+      Math.abs(marker.longitude - start.longitude) < 1e-6 &&
+      Math.abs(marker.latitude - start.latitude) < 1e-6,
+    'the user stands at the start',
+  );
 
   await searchAndOpen(page, 'Business lounge');
   const panel = page.getByTestId('bottom-panel');
