@@ -52,12 +52,22 @@ async function watchKeys(page: Page) {
       const box = element.getBoundingClientRect();
       return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
     };
+    // A removed node has no box left: it lay between its neighbours, so it was out of the
+    // window when the one before it ends below the window or the one after it starts above.
+    const removedInView = (record: MutationRecord) => {
+      if (record.removedNodes.length === 0) return false;
+      const before = record.previousSibling;
+      const after = record.nextSibling;
+      const below =
+        before instanceof Element && before.getBoundingClientRect().bottom >= window.innerHeight;
+      const above = after instanceof Element && after.getBoundingClientRect().top <= 0;
+      return !below && !above;
+    };
     new MutationObserver((records) => {
-      const seen = records.some(
-        (record) =>
-          inView(record.target) ||
-          Array.from(record.addedNodes).some(inView) ||
-          record.removedNodes.length > 0,
+      const seen = records.some((record) =>
+        record.type === 'characterData'
+          ? inView(record.target)
+          : Array.from(record.addedNodes).some(inView) || removedInView(record),
       );
       if (seen) watch.lastDrawnChange = performance.now();
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
