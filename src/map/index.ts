@@ -19,7 +19,6 @@ export {
 export { mapReducer } from './mapReducer';
 export { locationAvailableSelector, locationEnabledSelector } from './mapSelectors';
 export type { MapAction, PerFloor, PoiFeature } from './mapTypes';
-export { ParkingCalendarScreen } from './parking/ParkingCalendarScreen';
 export { ParkingWidget } from './parking/ParkingWidget';
 export { GiPSTechGeolocationModeEnum } from './positioning/GiPSTechGeolocationModeEnum';
 export { GiPSTechManager } from './positioning/GiPSTechManager';

@@ -12,12 +12,7 @@ import {
 } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
 
-import {
-  ExhibitorsBrandScreen,
-  ExhibitorsCategoriesScreen,
-  ExhibitorsFilterScreen,
-  ExhibitorsListScreen,
-} from '@/catalogue';
+import { ExhibitorsListScreen } from '@/catalogue';
 import { ExhibitorsDetail } from '@/app/composition/composedScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
@@ -25,6 +20,18 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 // The map's screen comes with the home's map card, in the first screen's code.
 import { MapScreen } from '@/map';
 
+const ExhibitorsBrandScreen = lazyScreen(
+  () => import('@/catalogue/ExhibitorsBrandScreen'),
+  'ExhibitorsBrandScreen',
+);
+const ExhibitorsCategoriesScreen = lazyScreen(
+  () => import('@/catalogue/ExhibitorsCategoriesScreen'),
+  'ExhibitorsCategoriesScreen',
+);
+const ExhibitorsFilterScreen = lazyScreen(
+  () => import('@/catalogue/ExhibitorsFilterScreen'),
+  'ExhibitorsFilterScreen',
+);
 const PrivacyScreen = lazyScreen(() => import('@/accounts/PrivacyScreen'), 'PrivacyScreen');
 const AppointmentScreen = lazyScreen(
   () => import('@/agenda/parlova/AppointmentScreen'),
