@@ -9,6 +9,5 @@ export { AdvertisingWidget } from './homeScreen/AdvertisingWidget';
 export type { GeneralHomeWidgetComponents, HomeParams } from './homeScreen/HomeScreen';
 export { QuarvoWidget } from './homeScreen/QuarvoWidget';
 export type { QRCodeInstructionsParams } from './tutorial/QRCodeInstructionsScreen';
-export { TutorialScreenSettings } from './tutorial/TutorialScreenSettings';
 export { AnnouncementWidget } from './webPages/AnnouncementWidget';
 export type { HomeSettingsParams } from './HomeSettingsScreen';

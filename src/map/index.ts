@@ -1,5 +1,4 @@
 // The map feature as other features and the app reach it.
-export { BottomPanel } from './BottomPanel';
 export { MapScreen, type MapScreenParams } from './MapScreen';
 export { MapWidget } from './MapWidget';
 export { bottomPanelReducer } from './bottomPanelReducer';

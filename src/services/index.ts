@@ -7,7 +7,6 @@ export { EmergencyWidget } from './emergency/EmergencyWidget';
 export type { GenericRoutesListParams } from './mobility/GenericRoutesListScreen';
 export type { MobilityE015Params } from './mobility/MobilityE015Screen';
 export type { MobilityInfoRouteParams } from './mobility/MobilityInfoRouteScreen';
-export { MobilityScreenList } from './mobility/MobilityScreenList';
 export { MobilityWidget } from './mobility/MobilityWidget';
 export type { TaxiScreenParams } from './mobility/TaxiScreen';
 export { mobilityReducer } from './mobility/mobilityReducer';

@@ -1,5 +1,4 @@
 // The mobility section as the navigator, the store and the homes take it.
-export { MobilityScreenList } from './MobilityScreenList';
 export { mobilityButtonActions, mobilityIndex, mobilityRoutes } from './mobilityTables';
 // The mobility data, the offers screen and the home card.
 export * from './mobilityActions';
