@@ -27,8 +27,9 @@ function readChunk(dist: string, file: string): Chunk {
     /\n(?=__d\(function)/,
   )) {
     if (!part.startsWith('__d(')) continue;
-    // The entry chunk ends with the modules it runs.
+    // The entry chunk ends with the modules it runs, a build with source maps with their address.
     const text = part
+      .replace(/(?:\n\/\/# [^\n]*)+\s*$/, '')
       .replace(/(?:\n__r\((\d+)\);)+\s*$/, (ends) => {
         for (const [, id] of ends.matchAll(/__r\((\d+)\)/g)) runs.push(Number(id));
         return '';
