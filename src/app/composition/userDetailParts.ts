@@ -6,7 +6,7 @@ import { EditableUserPicture, openImagePicker, usePictureFailureToasts } from '@
 export function loadUserDetailParts(): Promise<UserDetailParts> {
   return Promise.all([
     import('@/collection/cards/BusinessCardScreen'),
-    import('@/wallet/WalletScreen'),
+    import('@/wallet/walletRouteScreens'),
   ]).then(([{ BusinessCardScreen }, { WalletScreen }]) => ({
     scenes: {
       [UserDetailTab.businessCard]: BusinessCardScreen,

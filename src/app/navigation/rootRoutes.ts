@@ -34,49 +34,49 @@ const ExhibitorsFilterScreen = lazyScreen(
 );
 const PrivacyScreen = lazyScreen(() => import('@/accounts/PrivacyScreen'), 'PrivacyScreen');
 const AppointmentScreen = lazyScreen(
-  () => import('@/agenda/parlova/AppointmentScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AppointmentScreen',
 );
 const ExtraAppointmentScanScreen = lazyScreen(
-  () => import('@/agenda/parlova/ExtraAppointmentScanScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'ExtraAppointmentScanScreen',
 );
 const QRCodeViewerScreen = lazyScreen(
-  () => import('@/collection/cards/QRCodeViewerScreen'),
+  () => import('@/collection/collectionScreens'),
   'QRCodeViewerScreen',
 );
 const EditVCardScreen = lazyScreen(
-  () => import('@/collection/cards/EditVCardScreen'),
+  () => import('@/collection/collectionScreens'),
   'EditVCardScreen',
 );
 const ScanVCardScreen = lazyScreen(
-  () => import('@/collection/cards/ScanVCardScreen'),
+  () => import('@/collection/collectionScreens'),
   'ScanVCardScreen',
 );
-const VCardScreen = lazyScreen(() => import('@/collection/cards/VCardScreen'), 'VCardScreen');
+const VCardScreen = lazyScreen(() => import('@/collection/collectionScreens'), 'VCardScreen');
 const CollectionManageScreen = lazyScreen(
-  () => import('@/collection/contacts/CollectionManageScreen'),
+  () => import('@/collection/collectionScreens'),
   'CollectionManageScreen',
 );
 const ContactSelectionScreen = lazyScreen(
-  () => import('@/collection/contacts/CollectionManageScreen'),
+  () => import('@/collection/collectionScreens'),
   'ContactSelectionScreen',
 );
 const CollectionScreen = lazyScreen(
-  () => import('@/collection/contacts/CollectionScreen'),
+  () => import('@/collection/collectionScreens'),
   'CollectionScreen',
 );
-const AddNoteScreen = lazyScreen(() => import('@/collection/notes/AddNoteScreen'), 'AddNoteScreen');
+const AddNoteScreen = lazyScreen(() => import('@/collection/collectionScreens'), 'AddNoteScreen');
 const NoteManageScreen = lazyScreen(
-  () => import('@/collection/notes/NoteManageScreen'),
+  () => import('@/collection/collectionScreens'),
   'NoteManageScreen',
 );
 const NoteMediaScreen = lazyScreen(
-  () => import('@/collection/notes/NoteMediaScreen'),
+  () => import('@/collection/collectionScreens'),
   'NoteMediaScreen',
 );
 const PositionNoteScreen = lazyScreen(
-  () => import('@/collection/notes/PositionNoteScreen'),
+  () => import('@/collection/collectionScreens'),
   'PositionNoteScreen',
 );
 const ExhibitionScreen = lazyScreen(
