@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandler';
 import { createElement } from 'react';
 import { LogBox } from 'react-native';
 

@@ -7,12 +7,23 @@ config.resolver.assetExts.push('html');
 
 const zodFolder = path.join(__dirname, 'node_modules', 'zod') + path.sep;
 const zodLocales = path.join(__dirname, 'config', 'bundler', 'zodLocales.js');
+// The polygon test takes only the plane's orientation from the predicates, whose index brings
+// the 3D and circle ones along.
+const pointInPolygonFolder =
+  path.join(__dirname, 'node_modules', 'point-in-polygon-hao') + path.sep;
+const orientation = path.join(__dirname, 'node_modules', 'robust-predicates', 'esm', 'orient2d.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     context.originModulePath.startsWith(zodFolder) &&
     /^\.\.\/locales\/index\.c?js$/.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (
+    context.originModulePath.startsWith(pointInPolygonFolder) &&
+    moduleName === 'robust-predicates'
+  ) {
+    return { type: 'sourceFile', filePath: orientation };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -39,6 +39,7 @@ if (process.env.SKIP_BUILD !== '1') {
     EXPO_OFFLINE: '1',
     TEST_HOOKS: 'true',
   });
+  run(bin('tsx'), ['scripts/web/checkChunks.ts', distDir]);
   run(bin('tsx'), ['scripts/web/serviceWorker.ts', distDir]);
 }
 

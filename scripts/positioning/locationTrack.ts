@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import { AVENUE, HALLS, at, centreOf } from '../../devserver/data/venue';
+import { encodeLocationTrack } from '../../src/platform/positioning/locationTrackCode';
 import type { RecordedLocation } from '../../src/platform/positioning/recordedLocation';
 
 /** Where the app reads the walk. */
@@ -115,5 +116,7 @@ export function buildLocationTrack(): RecordedLocation[] {
 export function locationTrackText(
   fixes: readonly RecordedLocation[] = buildLocationTrack(),
 ): string {
-  return `[\n${fixes.map((fix) => `  ${JSON.stringify(fix)}`).join(',\n')}\n]\n`;
+  const { places, fixes: rows } = encodeLocationTrack(fixes);
+  const lines = rows.map((row) => `    ${JSON.stringify(row)}`).join(',\n');
+  return `{\n  "places": ${JSON.stringify(places)},\n  "fixes": [\n${lines}\n  ]\n}\n`;
 }

@@ -1,11 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { RootNavigator } from './navigation/RootNavigator';
 
-import { BottomPanel } from '@/map';
 import { ProviderPageHost } from '@/ui/ProviderPageHost';
 import { StatusBar } from '@/ui/StatusBar';
 import { ThemeProvider } from '@/ui/ThemeProvider';
+
+// The map's sheet and its parts load apart from the first screen's code; closed, it draws nothing.
+const BottomPanel = lazy(() =>
+  import('@/map/BottomPanel').then((module) => ({ default: module.BottomPanel })),
+);
 
 /** What the app shows once start-up has run: the themed status bar and navigator. */
 export function AppContent() {
@@ -15,7 +20,9 @@ export function AppContent() {
         <StatusBar />
         <RootNavigator />
         {/* The map's sheet, over every screen; it draws itself only while the map opens it. */}
-        <BottomPanel />
+        <Suspense fallback={null}>
+          <BottomPanel />
+        </Suspense>
         {/* The providers' sign-in pages of the web build, over the screen that asked. */}
         <ProviderPageHost />
       </View>

@@ -5,7 +5,8 @@ import { searchResultKind, type CatalogueSearchRecord } from './catalogueSearch'
 import type { BrandRecord, CommodityRecord, ExhibitorRecord } from './catalogueTypes';
 
 import { I18n } from '@/core/i18n/I18n';
-import { IconFont, Text } from '@/ui';
+import { IconFont } from '@/ui/IconFont';
+import { Text } from '@/ui/Text';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';
 

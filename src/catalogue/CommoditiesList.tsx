@@ -9,7 +9,9 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { IconFont, ListEmptyComponent, Text } from '@/ui';
+import { IconFont } from '@/ui/IconFont';
+import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
+import { Text } from '@/ui/Text';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';
 

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ExhibitorRecord } from './catalogueTypes';
 import { exhibitorPicture, isAssociated } from './exhibitorRows';
 
-import { IconFont, Text } from '@/ui';
+import { IconFont } from '@/ui/IconFont';
+import { Text } from '@/ui/Text';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';
 

@@ -10,7 +10,7 @@ import type { RootState } from '@/app/store/storeTypes';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 

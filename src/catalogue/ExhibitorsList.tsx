@@ -12,7 +12,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showFavoriteSelector } from '@/exhibitions';
-import { AlphabeticList, ListEmptyComponent } from '@/ui';
+import { AlphabeticList } from '@/ui/AlphabeticList';
+import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type { ExhibitorsListItem } from './ExhibitorRow';

@@ -4,7 +4,8 @@ import type { ExhibitorRecord } from './catalogueTypes';
 import type { HallRow, HallSections } from './drillDown';
 
 import { I18n } from '@/core/i18n/I18n';
-import { ListEmptyComponent, Text } from '@/ui';
+import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
+import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type HallSectionsListProps = HallSections & {

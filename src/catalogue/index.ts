@@ -1,12 +1,8 @@
 // The catalogue feature as other features and the app reach it.
 export { ExhibitorClustersWidget } from './ExhibitorClustersWidget';
-export { ExhibitorsBrandScreen, type ExhibitorsBrandScreenProps } from './ExhibitorsBrandScreen';
-export {
-  ExhibitorsCategoriesScreen,
-  type ExhibitorsCategoriesScreenProps,
-} from './ExhibitorsCategoriesScreen';
-export { ExhibitorsDetailScreen, type ExhibitorsDetailScreenProps } from './ExhibitorsDetailScreen';
-export { ExhibitorsFilterScreen } from './ExhibitorsFilterScreen';
+export type { ExhibitorsBrandScreenProps } from './ExhibitorsBrandScreen';
+export type { ExhibitorsCategoriesScreenProps } from './ExhibitorsCategoriesScreen';
+export type { ExhibitorsDetailScreenProps } from './ExhibitorsDetailScreen';
 export { ExhibitorsList } from './ExhibitorsList';
 export { type ExhibitorsListParams, ExhibitorsListScreen } from './ExhibitorsListScreen';
 export { ExhibitorsWidget } from './ExhibitorsWidget';

@@ -2,8 +2,7 @@
 export type { CalendarLocationFilterParams } from './CalendarLocationFilterScreen';
 export { CalendarWidget } from './CalendarWidget';
 export { Exhibition, ExhibitionListItem, findImages } from './Exhibition';
-export { ExhibitionScreen, type ExhibitionScreenProps } from './ExhibitionScreen';
-export { HospitalityDetailScreen } from './HospitalityDetailScreen';
+export type { ExhibitionScreenProps } from './ExhibitionScreen';
 export { HospitalityWidget } from './HospitalityWidget';
 export { eventSelected, selectEvent, setExhibitionDeepLink } from './calendarActionTypes';
 export { getExhibitionFullDetailAction } from './calendarActions';
@@ -13,8 +12,7 @@ export {
   getSelectedExhibition,
   getSelectedExhibitionCode,
 } from './calendarSelectors';
-export { type EventDetailParams, EventDetailScreen } from './events/EventDetailScreen';
-export { EventsScreen } from './events/EventsScreen';
+export type { EventDetailParams } from './events/EventDetailScreen';
 export { EventsWidget } from './events/EventsWidget';
 export type { EventsAction } from './events/eventTypes';
 export { eventsReducer } from './events/eventsReducer';

@@ -4,7 +4,7 @@ import { floorButtons } from './mapLayers';
 
 import { I18n } from '@/core/i18n/I18n';
 import { accessibilityPlatform } from '@/platform/accessibility';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 

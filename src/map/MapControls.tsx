@@ -14,7 +14,7 @@ import { PositioningDebugBox } from './positioning/PositioningDebugBox';
 import type { PositioningDebug } from './positioning/useMapPositioning';
 
 import { I18n } from '@/core/i18n/I18n';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';

@@ -1,6 +1,6 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { HeaderFilterSearch } from '@/ui';
+import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type MapHeaderProps = {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mapSearchResultKind, mapSearchResultTitle, type MapSearchRecord } from './mapSearch';
 
-import { IconFont, Text } from '@/ui';
+import { IconFont } from '@/ui/IconFont';
+import { Text } from '@/ui/Text';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useTheme } from '@/ui/ThemeProvider';
 

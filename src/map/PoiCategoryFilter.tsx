@@ -11,7 +11,10 @@ import {
 import type { PoiCategory } from '@/core/configuration/appConfigurationTypes';
 import { I18n } from '@/core/i18n/I18n';
 import { deviceInfo } from '@/platform/device';
-import { Button, CheckBox, HeaderBackButton, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { CheckBox } from '@/ui/CheckBox';
+import { HeaderBackButton } from '@/ui/HeaderBackButton';
+import { Text } from '@/ui/Text';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { metrics } from '@/ui/metrics';
 import { useTheme } from '@/ui/ThemeProvider';

@@ -1,5 +1,4 @@
 // The map feature as other features and the app reach it.
-export { BottomPanel } from './BottomPanel';
 export { MapScreen, type MapScreenParams } from './MapScreen';
 export { MapWidget } from './MapWidget';
 export { bottomPanelReducer } from './bottomPanelReducer';
@@ -19,7 +18,6 @@ export {
 export { mapReducer } from './mapReducer';
 export { locationAvailableSelector, locationEnabledSelector } from './mapSelectors';
 export type { MapAction, PerFloor, PoiFeature } from './mapTypes';
-export { ParkingCalendarScreen } from './parking/ParkingCalendarScreen';
 export { ParkingWidget } from './parking/ParkingWidget';
 export { GiPSTechGeolocationModeEnum } from './positioning/GiPSTechGeolocationModeEnum';
 export { GiPSTechManager } from './positioning/GiPSTechManager';

@@ -7,6 +7,9 @@ import { ModifyWalletCardScreen } from './ModifyWalletCardScreen';
 import { PayScanScreen } from './PayScanScreen';
 import { PaySelectCardScreen } from './PaySelectCardScreen';
 
+// The wallet's tab of the user detail loads with them: they share the cards' parts and calls.
+export { WalletScreen } from './WalletScreen';
+
 /** The wallet's screens beside the user detail, so that a pop of two lands on its Wallet tab. */
 export type WalletRouteScreenName =
   | 'ActivationWalletScreen'

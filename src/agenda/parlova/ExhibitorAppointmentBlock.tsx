@@ -23,7 +23,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition, showParlovaSelector } from '@/exhibitions';
-import { Button, InputLabel, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { InputLabel } from '@/ui/InputLabel';
+import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions } from '@/ui/theme';
 

@@ -1,21 +1,38 @@
 import { exhibitionHomeWidgets } from './exhibitionHomeWidgets';
-import { exhibitorAppointmentParts } from './exhibitorAppointmentParts';
-import { userDetailParts } from './userDetailParts';
 
-import { UserDetailScreen } from '@/accounts';
-import { ExhibitorsDetailScreen, type ExhibitorsDetailScreenProps } from '@/catalogue';
+import type { ExhibitorsDetailScreenProps } from '@/catalogue';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { ExhibitionHomeScreen } from '@/home';
 
-// The screens that show other features' parts, as the navigators register them.
+// The screens that show other features' parts, as the navigators register them. The exhibitor's
+// and the user's pages load apart from the first screen's code, with the parts they show.
 
 export function ExhibitionHome() {
   return <ExhibitionHomeScreen widgets={exhibitionHomeWidgets} />;
 }
 
-export function ExhibitorsDetail(props: Omit<ExhibitorsDetailScreenProps, 'appointments'>) {
-  return <ExhibitorsDetailScreen {...props} appointments={exhibitorAppointmentParts} />;
-}
+export const ExhibitorsDetail = lazyScreen(
+  () =>
+    Promise.all([
+      import('@/catalogue/ExhibitorsDetailScreen'),
+      import('./exhibitorAppointmentParts'),
+    ]).then(([{ ExhibitorsDetailScreen }, { exhibitorAppointmentParts }]) => ({
+      ExhibitorsDetail(props: Omit<ExhibitorsDetailScreenProps, 'appointments'>) {
+        return <ExhibitorsDetailScreen {...props} appointments={exhibitorAppointmentParts} />;
+      },
+    })),
+  'ExhibitorsDetail',
+);
 
-export function UserDetail() {
-  return <UserDetailScreen parts={userDetailParts} />;
-}
+export const UserDetail = lazyScreen(
+  () =>
+    Promise.all([import('@/accounts/UserDetailScreen'), import('./userDetailParts')]).then(
+      ([{ UserDetailScreen }, { loadUserDetailParts }]) =>
+        loadUserDetailParts().then((parts) => ({
+          UserDetail() {
+            return <UserDetailScreen parts={parts} />;
+          },
+        })),
+    ),
+  'UserDetail',
+);

@@ -5,37 +5,28 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 
-const ClaimDetailScreen = lazyScreen(
-  () => import('@/claims/ClaimDetailScreen'),
-  'ClaimDetailScreen',
-);
-const ClaimFilterScreen = lazyScreen(
-  () => import('@/claims/ClaimFilterScreen'),
-  'ClaimFilterScreen',
-);
-const ClaimListScreen = lazyScreen(() => import('@/claims/ClaimListScreen'), 'ClaimListScreen');
-const ClaimRequestScreen = lazyScreen(
-  () => import('@/claims/ClaimRequestScreen'),
-  'ClaimRequestScreen',
-);
+const ClaimDetailScreen = lazyScreen(() => import('@/claims/claimScreens'), 'ClaimDetailScreen');
+const ClaimFilterScreen = lazyScreen(() => import('@/claims/claimScreens'), 'ClaimFilterScreen');
+const ClaimListScreen = lazyScreen(() => import('@/claims/claimScreens'), 'ClaimListScreen');
+const ClaimRequestScreen = lazyScreen(() => import('@/claims/claimScreens'), 'ClaimRequestScreen');
 const InternalClaimDetailScreen = lazyScreen(
-  () => import('@/claims/InternalClaimDetailScreen'),
+  () => import('@/claims/claimScreens'),
   'InternalClaimDetailScreen',
 );
 const InternalClaimListScreen = lazyScreen(
-  () => import('@/claims/InternalClaimListScreen'),
+  () => import('@/claims/claimScreens'),
   'InternalClaimListScreen',
 );
 const InternalClaimRequestScreen = lazyScreen(
-  () => import('@/claims/InternalClaimRequestScreen'),
+  () => import('@/claims/claimScreens'),
   'InternalClaimRequestScreen',
 );
 const InternalClaimSelectExhibitorScreen = lazyScreen(
-  () => import('@/claims/InternalClaimSelectExhibitorScreen'),
+  () => import('@/claims/claimScreens'),
   'InternalClaimSelectExhibitorScreen',
 );
 const InternalClaimSelectPositionScreen = lazyScreen(
-  () => import('@/claims/InternalClaimSelectPositionScreen'),
+  () => import('@/claims/claimScreens'),
   'InternalClaimSelectPositionScreen',
 );
 

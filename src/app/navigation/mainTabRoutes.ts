@@ -25,7 +25,7 @@ import { MapScreen } from '@/map';
 import type { IconName } from '@/ui/IconGlyph';
 
 const CollectionScreen = lazyScreen(
-  () => import('@/collection/contacts/CollectionScreen'),
+  () => import('@/collection/collectionScreens'),
   'CollectionScreen',
 );
 const TicketsScreen = lazyScreen(() => import('@/tickets/TicketsScreen'), 'TicketsScreen');

@@ -6,32 +6,35 @@ import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 
 const AgendaFilterScreen = lazyScreen(
-  () => import('@/agenda/openAgenda/AgendaFilterScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
   'AgendaFilterScreen',
 );
-const AgendaScreen = lazyScreen(() => import('@/agenda/openAgenda/AgendaScreen'), 'AgendaScreen');
+const AgendaScreen = lazyScreen(
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
+  'AgendaScreen',
+);
 const AppointmentRatingScreen = lazyScreen(
-  () => import('@/agenda/openAgenda/AppointmentRatingScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
   'AppointmentRatingScreen',
 );
 const AppointmentResultScreen = lazyScreen(
-  () => import('@/agenda/openAgenda/booking/AppointmentResultScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
   'AppointmentResultScreen',
 );
 const AppointmentScreen = lazyScreen(
-  () => import('@/agenda/openAgenda/AppointmentScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
   'AppointmentScreen',
 );
 const AppointmentSummaryScreen = lazyScreen(
-  () => import('@/agenda/openAgenda/booking/AppointmentSummaryScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
   'AppointmentSummaryScreen',
 );
 const ExhibitorAvailabilityScreen = lazyScreen(
-  () => import('@/agenda/openAgenda/booking/ExhibitorAvailabilityScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
   'ExhibitorAvailabilityScreen',
 );
 const ExhibitorsAgendaScreen = lazyScreen(
-  () => import('@/agenda/openAgenda/booking/ExhibitorsAgendaScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
   'ExhibitorsAgendaScreen',
 );
 

@@ -8,36 +8,39 @@ import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 
 const AddBuyerAppAgentSlotScreen = lazyScreen(
-  () => import('@/agenda/parlova/add/AddBuyerAppAgentSlotScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AddBuyerAppAgentSlotScreen',
 );
 const AddBuyerAppExhibContactScreen = lazyScreen(
-  () => import('@/agenda/parlova/add/AddBuyerAppExhibContactScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AddBuyerAppExhibContactScreen',
 );
 const AddBuyerAppResultScreen = lazyScreen(
-  () => import('@/agenda/parlova/add/AddBuyerAppResultScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AddBuyerAppResultScreen',
 );
 const AddBuyerAppSummaryScreen = lazyScreen(
-  () => import('@/agenda/parlova/add/AddBuyerAppSummaryScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AddBuyerAppSummaryScreen',
 );
 const AddBuyerExhibitorAppointmentScreen = lazyScreen(
-  () => import('@/agenda/parlova/add/AddBuyerExhibitorAppointmentScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AddBuyerExhibitorAppointmentScreen',
 );
 const AgendaFilterScreen = lazyScreen(
-  () => import('@/agenda/parlova/AgendaFilterScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AgendaFilterScreen',
 );
-const AgendaScreen = lazyScreen(() => import('@/agenda/parlova/AgendaScreen'), 'AgendaScreen');
+const AgendaScreen = lazyScreen(
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
+  'AgendaScreen',
+);
 const AppointmentRatingScreen = lazyScreen(
-  () => import('@/agenda/parlova/AppointmentRatingScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AppointmentRatingScreen',
 );
 const ScanBadgeScreen = lazyScreen(
-  () => import('@/agenda/parlova/ScanBadgeScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'ScanBadgeScreen',
 );
 

@@ -12,12 +12,7 @@ import {
 } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
 
-import {
-  ExhibitorsBrandScreen,
-  ExhibitorsCategoriesScreen,
-  ExhibitorsFilterScreen,
-  ExhibitorsListScreen,
-} from '@/catalogue';
+import { ExhibitorsListScreen } from '@/catalogue';
 import { ExhibitorsDetail } from '@/app/composition/composedScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
@@ -25,51 +20,63 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 // The map's screen comes with the home's map card, in the first screen's code.
 import { MapScreen } from '@/map';
 
+const ExhibitorsBrandScreen = lazyScreen(
+  () => import('@/catalogue/ExhibitorsBrandScreen'),
+  'ExhibitorsBrandScreen',
+);
+const ExhibitorsCategoriesScreen = lazyScreen(
+  () => import('@/catalogue/ExhibitorsCategoriesScreen'),
+  'ExhibitorsCategoriesScreen',
+);
+const ExhibitorsFilterScreen = lazyScreen(
+  () => import('@/catalogue/ExhibitorsFilterScreen'),
+  'ExhibitorsFilterScreen',
+);
 const PrivacyScreen = lazyScreen(() => import('@/accounts/PrivacyScreen'), 'PrivacyScreen');
 const AppointmentScreen = lazyScreen(
-  () => import('@/agenda/parlova/AppointmentScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'AppointmentScreen',
 );
 const ExtraAppointmentScanScreen = lazyScreen(
-  () => import('@/agenda/parlova/ExtraAppointmentScanScreen'),
+  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
   'ExtraAppointmentScanScreen',
 );
 const QRCodeViewerScreen = lazyScreen(
-  () => import('@/collection/cards/QRCodeViewerScreen'),
+  () => import('@/collection/collectionScreens'),
   'QRCodeViewerScreen',
 );
 const EditVCardScreen = lazyScreen(
-  () => import('@/collection/cards/EditVCardScreen'),
+  () => import('@/collection/collectionScreens'),
   'EditVCardScreen',
 );
 const ScanVCardScreen = lazyScreen(
-  () => import('@/collection/cards/ScanVCardScreen'),
+  () => import('@/collection/collectionScreens'),
   'ScanVCardScreen',
 );
-const VCardScreen = lazyScreen(() => import('@/collection/cards/VCardScreen'), 'VCardScreen');
+const VCardScreen = lazyScreen(() => import('@/collection/collectionScreens'), 'VCardScreen');
 const CollectionManageScreen = lazyScreen(
-  () => import('@/collection/contacts/CollectionManageScreen'),
+  () => import('@/collection/collectionScreens'),
   'CollectionManageScreen',
 );
 const ContactSelectionScreen = lazyScreen(
-  () => import('@/collection/contacts/CollectionManageScreen'),
+  () => import('@/collection/collectionScreens'),
   'ContactSelectionScreen',
 );
 const CollectionScreen = lazyScreen(
-  () => import('@/collection/contacts/CollectionScreen'),
+  () => import('@/collection/collectionScreens'),
   'CollectionScreen',
 );
-const AddNoteScreen = lazyScreen(() => import('@/collection/notes/AddNoteScreen'), 'AddNoteScreen');
+const AddNoteScreen = lazyScreen(() => import('@/collection/collectionScreens'), 'AddNoteScreen');
 const NoteManageScreen = lazyScreen(
-  () => import('@/collection/notes/NoteManageScreen'),
+  () => import('@/collection/collectionScreens'),
   'NoteManageScreen',
 );
 const NoteMediaScreen = lazyScreen(
-  () => import('@/collection/notes/NoteMediaScreen'),
+  () => import('@/collection/collectionScreens'),
   'NoteMediaScreen',
 );
 const PositionNoteScreen = lazyScreen(
-  () => import('@/collection/notes/PositionNoteScreen'),
+  () => import('@/collection/collectionScreens'),
   'PositionNoteScreen',
 );
 const ExhibitionScreen = lazyScreen(

@@ -1,2 +1,1 @@
-export { DinvelScreen } from './DinvelScreen';
 export { DinvelWidget } from './DinvelWidget';

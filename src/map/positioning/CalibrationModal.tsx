@@ -5,7 +5,7 @@ import { CalibrationDonePicture, CalibrationMovementPicture } from './Calibratio
 
 import { I18n } from '@/core/i18n/I18n';
 import { vibration } from '@/platform/vibration';
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PositioningDebug } from './useMapPositioning';
 
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
 /** The lines of the super user's positioning box, with the colour of the first. */

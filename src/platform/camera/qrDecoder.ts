@@ -1,5 +1,3 @@
-import jsQR from 'jsqr';
-
 import { decodeFrame, type DecodeAnswer, type DecodeRequest } from './qrDecoding';
 
 /** Reads the QR code of one frame; null when the frame shows none. */
@@ -12,7 +10,9 @@ function requestOf(id: number, frame: ImageData): DecodeRequest {
   return { id, width: frame.width, height: frame.height, pixels: frame.data.buffer as ArrayBuffer };
 }
 
-const inPage = (frame: ImageData) => Promise.resolve(decodeFrame(jsQR, requestOf(0, frame)).text);
+// Only a browser without workers decodes in the page: the decoder loads when it first does.
+const inPage = (frame: ImageData) =>
+  import('jsqr').then(({ default: jsQR }) => decodeFrame(jsQR, requestOf(0, frame)).text);
 
 // The bundler builds the worker's script from this very expression.
 const startWorker = () => new Worker(new URL('./qrDecoder.worker', import.meta.url));

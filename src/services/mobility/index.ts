@@ -1,8 +1,4 @@
 // The mobility section as the navigator, the store and the homes take it.
-export { GenericRoutesListScreen } from './GenericRoutesListScreen';
-export { MobilityE015Screen } from './MobilityE015Screen';
-export { MobilityInfoRouteScreen } from './MobilityInfoRouteScreen';
-export { MobilityScreenList } from './MobilityScreenList';
 export { mobilityButtonActions, mobilityIndex, mobilityRoutes } from './mobilityTables';
 // The mobility data, the offers screen and the home card.
 export * from './mobilityActions';
@@ -12,7 +8,4 @@ export * from './mobilityRecords';
 export { mobilityStateSelector } from './mobilitySelectors';
 export type { MobilityAction, MobilityState } from './mobilityTypes';
 export { MobilityWidget } from './MobilityWidget';
-export { TaxiScreen } from './TaxiScreen';
 // The road map of the car mode and the info-traffic page.
-export { InfoTrafficScreen } from './InfoTrafficScreen';
-export { MobilityMapScreen } from './MobilityMapScreen';

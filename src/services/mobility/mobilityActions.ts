@@ -14,7 +14,6 @@ import {
   type TrafficEvent,
   type TrafficLine,
 } from './mobilityRecords';
-import { readTrafficLine } from './trafficLines';
 
 import { getServiceTokenAction, ServiceId } from '@/accounts';
 import type { AppThunk } from '@/app/store/configureStore';
@@ -156,21 +155,22 @@ export function getTrafficInfoAction(): AppThunk<Promise<void>> {
     dispatch(types.trafficLinesLoading());
     const failures: unknown[] = [];
     // Each failure is noted as it happens, so the first one in time is reported.
-    const files = await Promise.all(
-      paths.map((path) =>
-        api.getCarTrafficKML(toolBoxToken, path).catch((caught: unknown) => {
-          failures.push(caught);
-          return null;
-        }),
-      ),
-    );
+    const noted = (caught: unknown) => {
+      failures.push(caught);
+      return null;
+    };
+    // The KML reader and its XML parser load beside the files, apart from the start-up's code.
+    const [files, reader] = await Promise.all([
+      Promise.all(paths.map((path) => api.getCarTrafficKML(toolBoxToken, path).catch(noted))),
+      import('./trafficLines').catch(noted),
+    ]);
     if (!isLatest()) return;
-    if (failures.length > 0) {
+    if (failures.length > 0 || !reader) {
       dispatch(types.trafficLinesFailure(asLoadFailure(failures[0])));
       return;
     }
     const lines = files.flatMap((file): TrafficLine[] => {
-      const line = readTrafficLine(file);
+      const line = reader.readTrafficLine(file);
       return line ? [line] : [];
     });
     dispatch(types.trafficLinesSuccess(lines));
