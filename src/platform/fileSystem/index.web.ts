@@ -121,7 +121,9 @@ const bytesOf = async (entry: Entry) =>
 const sizeOf = (entry: Entry) =>
   entry.blob?.size ?? entry.bytes?.length ?? new TextEncoder().encode(entry.text ?? '').length;
 
-const contentOf = ({ text, bytes, blob }: Entry): Content => ({ text, bytes, blob });
+// A copy of bytes is kept as a Blob: its own copies and readers then leave the page's memory be.
+const copiedContent = ({ text, bytes, blob }: Entry): Content =>
+  bytes ? { blob: new Blob([bytes as Uint8Array<ArrayBuffer>]) } : { text, blob };
 
 // Blob addresses handed out for stored files, dropped when the file changes or goes.
 const displayUrls = new Map<string, string>();
@@ -142,10 +144,10 @@ async function putFile(path: string, content: Content) {
   await run('readwrite', (s) => s.put(entry));
 }
 
-async function fetchedBytes(url: string): Promise<Uint8Array> {
+async function fetchedBlob(url: string): Promise<Blob> {
   const response = await fetch(url);
   if (!response.ok) throw notFound(url);
-  return new Uint8Array(await response.arrayBuffer());
+  return response.blob();
 }
 
 // Parts held in the page before they join the file's Blob.
@@ -229,10 +231,10 @@ export const fileSystem = {
   excludeFromBackup: async (_path: string) => {},
   copy: async (from, to) => {
     if (from.startsWith('blob:') || from.startsWith('data:')) {
-      return putFile(plainPath(to), { bytes: await fetchedBytes(from) });
+      return putFile(plainPath(to), { blob: await fetchedBlob(from) });
     }
     const source = await fileEntry(plainPath(from));
-    return putFile(plainPath(to), contentOf(source));
+    return putFile(plainPath(to), copiedContent(source));
   },
   // One transaction, so the target never exists half-written and the source is not lost.
   move: async (fromUrl, toUrl) => {
