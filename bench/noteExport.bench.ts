@@ -57,14 +57,21 @@ async function bundle(entry: 'node.ts' | 'browser.ts'): Promise<string> {
 const median = (rows: ExportFigures[], key: keyof ExportFigures) =>
   [...rows].sort((a, b) => a[key] - b[key])[rows.length >> 1][key];
 
-function summary(where: string, rows: ExportFigures[]) {
+// The browser's peak above the stored notes, against the media it exports.
+const PEAK_PER_MEDIA_GOAL = 2;
+
+function summary(where: string, rows: ExportFigures[], goal?: number) {
+  const peak = median(rows, 'peakMemoryMB');
+  const perMedia = +(peak / rows[0].mediaMB).toFixed(2);
   return {
     where,
     notes: rows[0].notes,
     'media MB': rows[0].mediaMB,
     'ms to share': median(rows, 'msToShare'),
     'archive MB': rows[0].archiveMB,
-    'peak memory MB': median(rows, 'peakMemoryMB'),
+    'peak memory MB': peak,
+    'peak ÷ media': perMedia,
+    goal: goal === undefined ? '' : `≤ ${goal}: ${perMedia <= goal ? 'met' : 'MISSED'}`,
   };
 }
 
@@ -119,7 +126,10 @@ async function inChromium(): Promise<ExportFigures[]> {
 }
 
 async function main() {
-  console.table([summary('Node', await inNode()), summary('Chromium', await inChromium())]);
+  console.table([
+    summary('Node', await inNode()),
+    summary('Chromium', await inChromium(), PEAK_PER_MEDIA_GOAL),
+  ]);
 }
 
 void main();

@@ -1,3 +1,4 @@
+import type ZipLibrary from 'jszip';
 import { z } from 'zod';
 
 import { NoteFiles } from './NoteFiles';
@@ -21,6 +22,7 @@ import { logger } from '@/core/logger';
 import { shareFileContents } from '@/core/media/shareFilePath';
 import { deviceInfo } from '@/platform/device';
 import { fileSystem } from '@/platform/fileSystem';
+import type { FileContents } from '@/platform/fileSystem/types';
 import { videoConverter } from '@/platform/videoConversion';
 
 /** What the export needs of the store to write a note's position. */
@@ -254,57 +256,59 @@ async function filesBelow(folder: string, prefix = ''): Promise<[string, string]
   return files;
 }
 
-/** The folder's contents as a zip whose entries start at its notes; media are stored as they are. */
-async function exportZippedFolder(folder: string, zipPath: string): Promise<Uint8Array> {
-  const archive = new Uint8Array(await (await zippedFolder(folder)).arrayBuffer());
-  await fileSystem.writeBytes(zipPath, archive);
-  return archive;
+/**
+ * The zip's stream over the files, each read only when its turn comes (`take` of the one before
+ * it has run): given at once, the library reads every file before it writes the first. The zip
+ * itself is let go here, so nothing keeps a file's bytes once they are written.
+ */
+function zipStream(JSZip: typeof ZipLibrary, files: readonly [string, string][]) {
+  const zip = new JSZip();
+  const turns = new Map<string, () => void>();
+  let takeFirst = () => {};
+  files.forEach(([name, path], index) => {
+    let take!: () => void;
+    const turn = new Promise<void>((resolve) => (take = resolve));
+    zip.file(
+      name,
+      turn.then(() => fileSystem.readBytes(path)),
+    );
+    if (index === 0) takeFirst = take;
+    else turns.set(files[index - 1][0], take);
+  });
+  const stream = zip.generateInternalStream({ type: 'uint8array', compression: 'STORE' });
+  return { stream, takeFirst, turns };
 }
 
-// Parts of the archive held before they go into its Blob.
-const ARCHIVE_PART_BYTES = 8_000_000;
-
 /**
- * The archive as a Blob that takes its parts a few at a time as they are made: the library's own
- * `generateAsync` holds every part and then their join beside the media, three times their size.
+ * The folder's contents as a zip whose entries start at its notes; media are stored as they are.
+ * The archive is written part by part as it is made: the library's own `generateAsync` holds
+ * every part and then their join beside the media, three times their size.
  */
-async function zippedFolder(folder: string): Promise<Blob> {
+async function exportZippedFolder(folder: string, zipPath: string): Promise<FileContents> {
   // Only the export zips anything: the library loads with the first one.
   const { default: JSZip } = await import('jszip');
-  const zip = new JSZip();
-  for (const [name, path] of await filesBelow(folder)) {
-    zip.file(name, await fileSystem.readBytes(path));
-  }
-  return new Promise<Blob>((resolve, reject) => {
-    let archive = new Blob([], { type: ZIP_MIME });
-    let parts: BlobPart[] = [];
-    let held = 0;
-    const store = () => {
-      archive = new Blob([archive, ...parts], { type: ZIP_MIME });
-      parts = [];
-      held = 0;
-    };
-    zip
-      .generateInternalStream({ type: 'uint8array', compression: 'STORE' })
-      .on('data', (part: Uint8Array) => {
-        parts.push(part as Uint8Array<ArrayBuffer>);
-        held += part.length;
-        if (held >= ARCHIVE_PART_BYTES) store();
+  const { stream, takeFirst, turns } = zipStream(JSZip, await filesBelow(folder));
+  const archive = fileSystem.createWriter(zipPath);
+  await new Promise<void>((resolve, reject) => {
+    stream
+      .on('data', (part: Uint8Array, { currentFile }) => {
+        archive.append(part);
+        // A file's entry comes out whole once it is read: the next one may be read now.
+        if (currentFile) turns.get(currentFile)?.();
       })
       .on('error', reject)
-      .on('end', () => {
-        store();
-        resolve(archive);
-      })
+      .on('end', resolve)
       .resume();
+    takeFirst();
   });
+  return archive.finish();
 }
 
 /**
  * Resolves when the sheet has answered; on Android also when the wait limit has passed. The
  * archive just written is offered as it is in hand, not read back.
  */
-function shareArchive(zipPath: string, archive: Uint8Array): Promise<void> {
+function shareArchive(zipPath: string, archive: FileContents): Promise<void> {
   const subject = I18n.t('collection.manage_note.share.subject');
   const options = {
     title: subject,

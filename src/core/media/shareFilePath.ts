@@ -1,5 +1,6 @@
 import { toBase64 } from '@/platform/crypto/base64';
 import { fileSystem } from '@/platform/fileSystem';
+import type { FileContents } from '@/platform/fileSystem/types';
 import { shareFileForm } from '@/platform/share/shareFile';
 import type {
   FileShareDetails,
@@ -20,15 +21,21 @@ export type ShareFileCallback = (error: unknown, result: FileShareResult | null)
 const localPath = (path: string) => path.replace(/^file:\/\//, '');
 
 /** Hands the sheet the contents: as they are where it takes them, else as a data address. */
-function offer(
-  bytes: Uint8Array,
+async function offer(
+  contents: FileContents,
   type: string,
   details: FileShareDetails,
 ): Promise<FileShareResult> {
   const sheet: FileShareSheet = shareFileForm;
   if (sheet.shareBlob) {
-    return sheet.shareBlob(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), details);
+    const blob =
+      contents instanceof Uint8Array
+        ? new Blob([contents as Uint8Array<ArrayBuffer>], { type })
+        : contents;
+    return sheet.shareBlob(blob, details);
   }
+  const bytes =
+    contents instanceof Uint8Array ? contents : new Uint8Array(await contents.arrayBuffer());
   return sheet.share({ ...details, url: `data:${type};base64,${toBase64(bytes)}` });
 }
 
@@ -37,7 +44,7 @@ function offer(
  * `shareFilePath` offers the file.
  */
 export async function shareFileContents(
-  bytes: Uint8Array,
+  contents: FileContents,
   path: string,
   type: string,
   options: ShareFileOptions,
@@ -46,7 +53,7 @@ export async function shareFileContents(
   const file = localPath(path);
   let result: FileShareResult;
   try {
-    result = await offer(bytes, type, {
+    result = await offer(contents, type, {
       ...options,
       filename: file.slice(file.lastIndexOf('/') + 1),
     });

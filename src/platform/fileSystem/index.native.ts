@@ -3,6 +3,7 @@ import * as ExpoFileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { excludeFromBackup as markExcludedFromBackup } from '../../../modules/backup-exclusion';
+import { bytesWriter } from './bytesWriter';
 import { plainPath } from './paths';
 import type { FileSystem } from './types';
 
@@ -28,6 +29,7 @@ export const fileSystem = {
   // The legacy module moves bytes only as base64 texts; the file object takes them as they are.
   readBytes: (path) => fileAt(path).bytes(),
   writeBytes: async (path, bytes) => fileAt(path).write(bytes),
+  createWriter: (path) => bytesWriter((bytes) => fileAt(path).write(bytes)),
   deleteFile: (path) => ExpoFileSystem.deleteAsync(toUri(path), { idempotent: true }),
   makeDirectory: async (path) => {
     const info = await ExpoFileSystem.getInfoAsync(toUri(path));

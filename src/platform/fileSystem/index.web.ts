@@ -1,20 +1,23 @@
 import { fromBase64, toBase64 } from '@/platform/crypto/base64';
 
 import { mimeTypeOf, notFound, parentOf, plainPath } from './paths';
-import type { DirectoryEntry, FileSystem } from './types';
+import type { DirectoryEntry, FileSystem, FileWriter } from './types';
 
 // The browser has no file system: paths are keys of one IndexedDB object store.
 const DB_NAME = 'torvane-files';
 const DB_VERSION = 1;
 const STORE = 'entries';
-// A file holds `text` or `bytes`, as it was written.
+// A file holds `text`, `bytes` or a `blob`, as it was written. A blob stays in the browser's
+// storage: reading the entry, or copying it, brings none of its bytes into the page.
 type Entry = {
   path: string;
   kind: 'file' | 'dir';
   text?: string;
   bytes?: Uint8Array;
+  blob?: Blob;
   modified?: number;
 };
+type Content = Pick<Entry, 'text' | 'bytes' | 'blob'>;
 
 let connection: Promise<IDBDatabase> | null = null;
 let openDatabase: IDBDatabase | null = null;
@@ -110,7 +113,17 @@ async function fileEntry(path: string): Promise<Entry> {
   return entry;
 }
 
-const bytesOf = (entry: Entry) => entry.bytes ?? new TextEncoder().encode(entry.text ?? '');
+const bytesOf = async (entry: Entry) =>
+  entry.blob
+    ? new Uint8Array(await entry.blob.arrayBuffer())
+    : (entry.bytes ?? new TextEncoder().encode(entry.text ?? ''));
+
+const sizeOf = (entry: Entry) =>
+  entry.blob?.size ?? entry.bytes?.length ?? new TextEncoder().encode(entry.text ?? '').length;
+
+// A copy of bytes is kept as a Blob: its own copies and readers then leave the page's memory be.
+const copiedContent = ({ text, bytes, blob }: Entry): Content =>
+  bytes ? { blob: new Blob([bytes as Uint8Array<ArrayBuffer>]) } : { text, blob };
 
 // Blob addresses handed out for stored files, dropped when the file changes or goes.
 const displayUrls = new Map<string, string>();
@@ -124,17 +137,45 @@ function forgetDisplayUrls(path: string, withChildren = false) {
   }
 }
 
-async function putFile(path: string, content: Pick<Entry, 'text' | 'bytes'>) {
+async function putFile(path: string, content: Content) {
   if (!(await isDirectory(parentOf(path)))) throw notFound(parentOf(path));
   forgetDisplayUrls(path);
   const entry: Entry = { path, kind: 'file', ...content, modified: Date.now() };
   await run('readwrite', (s) => s.put(entry));
 }
 
-async function fetchedBytes(url: string): Promise<Uint8Array> {
+async function fetchedBlob(url: string): Promise<Blob> {
   const response = await fetch(url);
   if (!response.ok) throw notFound(url);
-  return new Uint8Array(await response.arrayBuffer());
+  return response.blob();
+}
+
+// Parts held in the page before they join the file's Blob.
+const WRITER_HELD_BYTES = 8_000_000;
+
+/** Joins the parts into one Blob a few at a time, so the page never holds the whole file. */
+function blobWriter(path: string): FileWriter {
+  const type = mimeTypeOf(path);
+  let blob = new Blob([], { type });
+  let parts: Uint8Array<ArrayBuffer>[] = [];
+  let held = 0;
+  const store = () => {
+    blob = new Blob([blob, ...parts], { type });
+    parts = [];
+    held = 0;
+  };
+  return {
+    append: (part) => {
+      parts.push(part as Uint8Array<ArrayBuffer>);
+      held += part.length;
+      if (held >= WRITER_HELD_BYTES) store();
+    },
+    finish: async () => {
+      store();
+      await putFile(path, { blob });
+      return blob;
+    },
+  };
 }
 
 type StorageEstimate = { quota?: number; usage?: number };
@@ -149,11 +190,13 @@ export const fileSystem = {
   },
   readText: async (url) => {
     const entry = await fileEntry(plainPath(url));
+    if (entry.blob) return entry.blob.text();
     return entry.bytes ? new TextDecoder().decode(entry.bytes) : (entry.text ?? '');
   },
   writeText: (url, text) => putFile(plainPath(url), { text }),
   readBytes: async (url) => bytesOf(await fileEntry(plainPath(url))),
   writeBytes: (url, bytes) => putFile(plainPath(url), { bytes }),
+  createWriter: (url) => blobWriter(plainPath(url)),
   deleteFile: async (url) => {
     const path = plainPath(url);
     forgetDisplayUrls(path);
@@ -188,10 +231,10 @@ export const fileSystem = {
   excludeFromBackup: async (_path: string) => {},
   copy: async (from, to) => {
     if (from.startsWith('blob:') || from.startsWith('data:')) {
-      return putFile(plainPath(to), { bytes: await fetchedBytes(from) });
+      return putFile(plainPath(to), { blob: await fetchedBlob(from) });
     }
     const source = await fileEntry(plainPath(from));
-    return putFile(plainPath(to), { text: source.text, bytes: source.bytes });
+    return putFile(plainPath(to), copiedContent(source));
   },
   // One transaction, so the target never exists half-written and the source is not lost.
   move: async (fromUrl, toUrl) => {
@@ -216,7 +259,7 @@ export const fileSystem = {
       return s.delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
     });
   },
-  readBase64: async (url) => toBase64(bytesOf(await fileEntry(plainPath(url)))),
+  readBase64: async (url) => toBase64(await bytesOf(await fileEntry(plainPath(url)))),
   writeBase64: (url, base64) => putFile(plainPath(url), { bytes: fromBase64(base64) }),
   freeSpaceBytes: async () => {
     const estimate = await (
@@ -235,7 +278,7 @@ export const fileSystem = {
     return {
       exists: true,
       isDirectory: isDir,
-      size: isDir ? 0 : bytesOf(entry).length,
+      size: isDir ? 0 : sizeOf(entry),
       modificationTime: entry.modified,
     };
   },
@@ -243,10 +286,13 @@ export const fileSystem = {
     const path = plainPath(url);
     const known = displayUrls.get(path);
     if (known) return known;
-    const bytes = bytesOf(await fileEntry(path));
-    const blobUrl = URL.createObjectURL(
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(path) }),
-    );
+    const entry = await fileEntry(path);
+    const type = mimeTypeOf(path);
+    // A slice only retypes the stored Blob: a copy keeps its source's type.
+    const blob =
+      entry.blob?.slice(0, entry.blob.size, type) ??
+      new Blob([(await bytesOf(entry)) as Uint8Array<ArrayBuffer>], { type });
+    const blobUrl = URL.createObjectURL(blob);
     displayUrls.set(path, blobUrl);
     return blobUrl;
   },

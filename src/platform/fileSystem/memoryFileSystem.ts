@@ -1,5 +1,6 @@
 import { fromBase64, toBase64 } from '@/platform/crypto/base64';
 
+import { bytesWriter } from './bytesWriter';
 import { notFound, parentOf, plainPath } from './paths';
 import type { DirectoryEntry, FileSystem } from './types';
 
@@ -71,6 +72,7 @@ export function createMemoryFileSystem(
     readBytes: async (path) => bytesOf(fileAt(plainPath(path))),
     // Copied, as a real write is: the caller may reuse its buffer.
     writeBytes: async (path, bytes) => put(plainPath(path), { bytes: bytes.slice() }),
+    createWriter: (path) => bytesWriter((bytes) => put(plainPath(path), { bytes })),
     deleteFile: async (pathOrUrl) => {
       const path = plainPath(pathOrUrl);
       if (nodes.get(path)?.kind === 'file') nodes.delete(path);

@@ -9,6 +9,20 @@ export type FileStat = {
   modificationTime?: number;
 };
 
+/** What a file written part by part holds once written: a Blob in a browser, else its bytes. */
+export type FileContents = Uint8Array | Blob;
+
+/** A file written part by part, for files too large to hold twice over. */
+export interface FileWriter {
+  /** The part may be held until `finish`: the caller leaves it as it is. */
+  append(part: Uint8Array): void;
+  /**
+   * Creates or replaces the file whole with the parts in order; gives what it holds (bytes given
+   * are the file's own, not to be changed).
+   */
+  finish(): Promise<FileContents>;
+}
+
 /**
  * The device file system as the app uses it: absolute paths, UTF-8 texts or bytes. A path may
  * also be given as a "file://" address of it.
@@ -24,6 +38,8 @@ export interface FileSystem {
   readBytes(path: string): Promise<Uint8Array>;
   /** Creates or replaces the file whole. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Nothing is written before `finish`; the target's folder must exist then. */
+  createWriter(path: string): FileWriter;
   /** Deleting a missing file is not an error. */
   deleteFile(path: string): Promise<void>;
   /** Creates the directory and its parents; an existing one is left as it is. */

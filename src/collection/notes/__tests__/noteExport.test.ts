@@ -210,6 +210,41 @@ test('a note becomes its page beside copies of its files, in an archive of store
   expect(await fileSystem.exists(NoteFiles.getExportBaseUrl())).toBe(false);
 });
 
+test('the archive reads each file only once the one before it is written', async () => {
+  const note = storedNote('three photos');
+  for (const name of ['img1.jpg', 'img2.jpg', 'img3.jpg']) {
+    appendFile(
+      note,
+      MediaType.IMAGE,
+      await storedFile(note, name, new Uint8Array(500)),
+      'image/jpeg',
+    );
+  }
+  let written = 0;
+  const writtenAtEachRead: number[] = [];
+  const createWriter = fileSystem.createWriter.bind(fileSystem);
+  jest.spyOn(fileSystem, 'createWriter').mockImplementation((path) => {
+    const writer = createWriter(path);
+    return { ...writer, append: (part) => ((written += part.length), writer.append(part)) };
+  });
+  const readBytes = fileSystem.readBytes.bind(fileSystem);
+  jest.spyOn(fileSystem, 'readBytes').mockImplementation((path) => {
+    if (path.includes('/exportdir/')) writtenAtEachRead.push(written);
+    return readBytes(path);
+  });
+
+  expect(
+    await exported((done) => NoteExport.exportNote(token, VISITOR, FAIR, note, CONTEXT, done)),
+  ).toBe(true);
+
+  expect(writtenAtEachRead).toHaveLength(4);
+  expect(writtenAtEachRead[0]).toBe(0);
+  for (const [index, before] of writtenAtEachRead.slice(1).entries()) {
+    expect(before).toBeGreaterThan(writtenAtEachRead[index] + 500);
+  }
+  expect(Object.keys((await sharedArchive()).zip.files)).toHaveLength(5);
+});
+
 test.each([
   ['a position of the context', 'E', '1234', 'Plain', true, true],
   ['a point of interest, its title escaped', 'P', '42', 'Plain', true, true],
@@ -359,6 +394,10 @@ test('an unanswered share sheet ends the export after 20 s; its late answer chan
 test.each([
   ['the card service fails', () => backend.failNext('/esb/vcard/search')],
   ['the share sheet fails', () => (fakeShareFileSheet.failWith = new Error('no sheet'))],
+  [
+    'a file cannot be read into the archive',
+    () => jest.spyOn(fileSystem, 'readBytes').mockRejectedValueOnce(new Error('gone')),
+  ],
 ])('when %s the export ends with its toast', async (_, fail) => {
   const note = storedNote('failing');
   fail();

@@ -1,4 +1,4 @@
-import { shareFilePath } from '../shareFilePath';
+import { shareFileContents, shareFilePath } from '../shareFilePath';
 
 import { fileSystem } from '@/platform/fileSystem';
 import { shareFileForm } from '@/platform/share/shareFile';
@@ -66,4 +66,35 @@ test('hands a sheet that takes the contents, as a browser does, a Blob of the fi
   expect(new Uint8Array(await blob.arrayBuffer())).toEqual(bytes);
   expect(fakeShareFileSheet.shared).toEqual([]);
   expect(callback).toHaveBeenCalledWith(null, { action: 'downloaded' });
+});
+
+test.each([
+  ['takes the contents', true],
+  ['takes data addresses only', false],
+])('a Blob in hand goes to a sheet that %s without a copy made first', async (_, takesBlobs) => {
+  const archive = new Blob([new Uint8Array([80, 75, 5, 6])], { type: 'application/zip' });
+  const sheet: FileShareSheet = shareFileForm;
+  const shareBlob = jest.fn(async (_blob: Blob, _details: object) => ({
+    action: 'shared' as const,
+  }));
+  if (takesBlobs) sheet.shareBlob = shareBlob;
+  const callback = jest.fn();
+  try {
+    await shareFileContents(archive, '/caches/notes.zip', 'application/zip', OPTIONS, callback);
+  } finally {
+    delete sheet.shareBlob;
+  }
+  if (takesBlobs) {
+    expect(shareBlob).toHaveBeenCalledWith(archive, { ...OPTIONS, filename: 'notes.zip' });
+    expect(fakeShareFileSheet.shared).toEqual([]);
+  } else {
+    expect(fakeShareFileSheet.shared).toEqual([
+      {
+        ...OPTIONS,
+        filename: 'notes.zip',
+        url: `data:application/zip;base64,${btoa('PK\x05\x06')}`,
+      },
+    ]);
+  }
+  expect(callback).toHaveBeenCalledWith(null, { action: 'shared' });
 });

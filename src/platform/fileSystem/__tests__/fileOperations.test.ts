@@ -59,6 +59,29 @@ describe.each([
     await expect(files.deleteRecursive(NOTE)).resolves.toBeUndefined();
   });
 
+  it('writes a file part by part: nothing before the end, then every part in order', async () => {
+    const writer = files.createWriter(`${NOTE}/sub/a.zip`);
+    writer.append(new Uint8Array([1, 2]));
+    writer.append(new Uint8Array([]));
+    writer.append(new Uint8Array([3, 255]));
+    await expect(files.exists(`${NOTE}/sub/a.zip`)).resolves.toBe(false);
+    const contents = await writer.finish();
+    const held =
+      contents instanceof Uint8Array ? contents : new Uint8Array(await contents.arrayBuffer());
+    expect(held).toEqual(new Uint8Array([1, 2, 3, 255]));
+    await files.copy(`${NOTE}/sub/a.zip`, `${NOTE}/b.zip`);
+    await files.deleteRecursive(`${NOTE}/sub`);
+    await expect(files.readBytes(`${NOTE}/b.zip`)).resolves.toEqual(new Uint8Array([1, 2, 3, 255]));
+    await expect(files.readBase64(`${NOTE}/b.zip`)).resolves.toBe('AQID/w==');
+    await expect(files.stat(`${NOTE}/b.zip`)).resolves.toMatchObject({ size: 4 });
+  });
+
+  it('fails a file written part by part into a missing folder, at its end', async () => {
+    const writer = files.createWriter('/documents/nowhere/a.zip');
+    writer.append(new Uint8Array([1]));
+    await expect(writer.finish()).rejects.toThrow('No such file');
+  });
+
   it('reads and writes base64', async () => {
     await files.writeBase64(`${NOTE}/p.bin`, 'AP+AQQ==');
     await expect(files.readBytes(`${NOTE}/p.bin`)).resolves.toEqual(
