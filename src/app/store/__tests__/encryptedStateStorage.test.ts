@@ -9,7 +9,12 @@ import { makeStore } from '../makeStore';
 import { persistedReducers } from '../sliceRegistry';
 
 import { setTicketAction } from '@/accounts/userActions';
-import { brandsListLoading, exhibitorsListSuccess } from '@/catalogue/exhibitorsActionTypes';
+import {
+  brandsListLoading,
+  exhibitorClustersLoading,
+  exhibitorClustersSuccess,
+  exhibitorsListSuccess,
+} from '@/catalogue/exhibitorsActionTypes';
 import { setSkipTutorial } from '@/core/configuration/configurationActions';
 import { FileSystemStorage, type KeyValueStorage } from '@/core/storage/fileSystemStorage';
 import { crypto } from '@/platform/crypto';
@@ -64,6 +69,30 @@ describe('the file', () => {
     await storage.setItem('root', state);
     expect(unpackSealedSlices(await testFileSystem.readBytes(FILE)).size).toBe(2);
   });
+
+  it('of before, one part per slice, is read as it was', async () => {
+    const sealed = (value: unknown) => crypto.aesGcmSeal(KEY, JSON.stringify(value));
+    const state = { user: { key: 'a', roles: ['visitor'] }, map: { booths: [{ id: 'B1' }] } };
+    const index = JSON.stringify({
+      format: 'sealed-slices',
+      version: 2,
+      slices: [] as [string, number][],
+    });
+    const parts = [
+      ['user', await sealed(state.user)],
+      ['map', await sealed(state.map)],
+    ] as const;
+    const file = packIndex(
+      index.replace('[]', JSON.stringify(parts.map(([name, bytes]) => [name, bytes.length]))),
+    );
+    const whole = new Uint8Array(file.length + parts[0][1].length + parts[1][1].length);
+    whole.set(file);
+    whole.set(parts[0][1], file.length);
+    whole.set(parts[1][1], file.length + parts[0][1].length);
+    await testFileSystem.makeDirectory('/documents/qv-redux-persist');
+    await testFileSystem.writeBytes(FILE, whole);
+    await expect(storageOf().getItem('root')).resolves.toEqual(state);
+  });
 });
 
 describe('a damaged file', () => {
@@ -110,10 +139,9 @@ describe('a damaged file', () => {
 
 /** A version 2 header around the given index text. */
 function packIndex(index: string): Uint8Array {
-  const file = packSealedSlices([]);
   const text = new TextEncoder().encode(index);
   const out = new Uint8Array(8 + text.length);
-  out.set(file.subarray(0, 4));
+  out.set([0x51, 0x56, 0x53, 0x02]);
   new DataView(out.buffer).setUint32(4, text.length, true);
   out.set(text, 8);
   return out;
@@ -207,6 +235,29 @@ describe('the first write after a restore', () => {
       expect(user.tgt).toBe('TGT-1');
     },
   );
+
+  it('seals only the members that changed of a restored slice', async () => {
+    const first = await startStore(FileSystemStorage());
+    first.store.dispatch(exhibitorsListSuccess([{ id: 'E1', companyName: 'Acme' }], 'TRV26'));
+    await first.persistor.flush();
+
+    const seal = jest.spyOn(crypto, 'aesGcmSeal');
+    const next = await startStore(FileSystemStorage());
+    next.store.dispatch(exhibitorClustersLoading());
+    next.store.dispatch(exhibitorClustersSuccess([{ id: 'C1', name: 'Robotics' }], 'TRV26'));
+    await next.persistor.flush();
+    const sealed = seal.mock.calls.map(([, text]) => text);
+    seal.mockRestore();
+
+    expect(sealed).not.toContainEqual(expect.stringContaining('Acme'));
+    expect(sealed).toContainEqual(expect.stringContaining('Robotics'));
+    const { exhibitors } = (await startStore(FileSystemStorage())).store.getState();
+    expect(exhibitors).toMatchObject({
+      exhibitors: [{ id: 'E1', companyName: 'Acme' }],
+      exhibitorClusters: [{ id: 'C1', name: 'Robotics' }],
+      isGettingExhibitorClusters: false,
+    });
+  });
 
   it('seals again a restored slice that the restore itself changed', async () => {
     const first = await startStore(FileSystemStorage());
