@@ -251,14 +251,28 @@ export function createEncryptedStateStorage(
   let latest: { key: string; state: PersistedSlices } | null = null;
   let running: Promise<void> | null = null;
 
+  // The parts of the bytes file last written, while it holds them; a removal forgets them, also
+  // when it comes while a write is under way.
+  let written: { key: string; parts: SealedPart[] } | null = null;
+  let removals = 0;
+  const isWritten = (key: string, parts: SealedPart[]) =>
+    written?.key === key &&
+    written.parts.length === parts.length &&
+    written.parts.every(([name, sealed], at) => name === parts[at][0] && sealed === parts[at][1]);
+
   const write = async (key: string, state: PersistedSlices) => {
     const start = now();
     const names = Object.keys(state);
     let size: number;
     if (bytesFiles) {
-      const sealed = await Promise.all(names.map((name) => sealParts(name, state[name])));
-      const file = packSealedSlices(sealed.flat());
+      const parts = (await Promise.all(names.map((name) => sealParts(name, state[name])))).flat();
+      // A state that only went back to what the file holds (a load's flag set and cleared).
+      if (isWritten(key, parts)) return;
+      written = null;
+      const file = packSealedSlices(parts);
+      const removed = removals;
       await bytesFiles.setBytes.call(files, key, file);
+      if (removed === removals) written = { key, parts };
       size = file.length;
     } else {
       const sealed = await Promise.all(names.map((name) => sealWhole(name, state[name])));
@@ -401,7 +415,11 @@ export function createEncryptedStateStorage(
       return restored;
     },
 
-    removeItem: (key) => files.removeItem(key),
+    removeItem: (key) => {
+      written = null;
+      removals++;
+      return files.removeItem(key);
+    },
   };
 
   async function openText(text: string, reusable: boolean): Promise<PersistedSlices | undefined> {

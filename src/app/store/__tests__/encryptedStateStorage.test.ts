@@ -48,6 +48,26 @@ it('seals a slice again only when it changed', async () => {
   seal.mockRestore();
 });
 
+it('writes the file again only when a part of it changed', async () => {
+  const storage = storageOf();
+  const write = jest.spyOn(testFileSystem, 'writeBytes');
+  const list = [{ id: 'E1' }];
+  // A new slice object each time, as a reducer that rebuilt it with the same members gives.
+  const slice = (loading: boolean) => ({ exhibitors: list, isGettingBrands: loading });
+  await storage.setItem('root', { exhibitors: slice(false) });
+  await storage.setItem('root', { exhibitors: slice(false) });
+  expect(write).toHaveBeenCalledTimes(1);
+  await storage.setItem('root', { exhibitors: slice(true) });
+  expect(write).toHaveBeenCalledTimes(2);
+
+  // Once removed, the same state is written again.
+  await storage.removeItem('root');
+  await storage.setItem('root', { exhibitors: slice(true) });
+  expect(write).toHaveBeenCalledTimes(3);
+  await expect(storage.getItem('root')).resolves.toEqual({ exhibitors: slice(true) });
+  write.mockRestore();
+});
+
 describe('the file', () => {
   it('holds the sealed bytes without base64 where the files take bytes', async () => {
     await storageOf().setItem('root', { user: { key: 'a' }, calendar: { selected: 'TRV26' } });
