@@ -15,8 +15,9 @@ import type { Crypto } from '@/platform/crypto/types';
  * index of the parts and their lengths. A record slice is sealed in parts that are records of
  * its members: one for each member holding a list or a record, one for the others, so that a
  * load's flag or a small list of the catalogue slice does not seal its exhibitors again; the
- * member names stay inside the sealed parts. Version 2 held one part per slice. Elsewhere, and in files written before, version 1: a JSON text of base64 texts,
- * which costs more than the sealing itself on a large state.
+ * member names stay inside the sealed parts. Version 2 held one part per slice. Elsewhere, and
+ * in files written before, version 1: a JSON text of base64 texts, which costs more than the
+ * sealing itself on a large state.
  */
 export type PersistedSlices = Record<string, unknown>;
 
@@ -92,12 +93,14 @@ export function packSealedSlices(parts: SealedPart[]): Uint8Array {
  */
 export function unpackSealedSlices(file: Uint8Array): Map<string, Uint8Array> {
   const slices = new Map<string, Uint8Array>();
-  for (const [name, sealed] of readSealedParts(file))
+  for (const [name, sealed] of readSealedParts(file).parts) {
     if (!slices.has(name)) slices.set(name, sealed);
+  }
   return slices;
 }
 
-function readSealedParts(file: Uint8Array): SealedPart[] {
+/** The parts of the file, and the slices of which a part is cut short by the file's end. */
+function readSealedParts(file: Uint8Array): { parts: SealedPart[]; cut: Set<string> } {
   if (!startsWithMagic(file)) throw new Error('not a sealed-slices file');
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
   const indexLength = view.getUint32(MAGIC.length + 1, true);
@@ -107,6 +110,7 @@ function readSealedParts(file: Uint8Array): SealedPart[] {
   ) as BytesIndex;
   if (index?.format !== FORMAT || !Array.isArray(index.slices)) throw new Error('unknown layout');
   const parts: SealedPart[] = [];
+  const cut = new Set<string>();
   let offset = HEADER_BYTES + indexLength;
   for (const entry of index.slices) {
     const [name, length]: unknown[] = Array.isArray(entry) ? entry : [];
@@ -120,9 +124,10 @@ function readSealedParts(file: Uint8Array): SealedPart[] {
     }
     // A part cut short by the end of the file is left out; it would not open.
     if (offset + length <= file.length) parts.push([name, file.subarray(offset, offset + length)]);
+    else cut.add(name);
     offset += length;
   }
-  return parts;
+  return { parts, cut };
 }
 
 type OpenedPart = { sealed: Uint8Array; text: string; value: unknown };
@@ -266,7 +271,7 @@ export function createEncryptedStateStorage(
     let size: number;
     if (bytesFiles) {
       const parts = (await Promise.all(names.map((name) => sealParts(name, state[name])))).flat();
-      // A state that only went back to what the file holds (a load's flag set and cleared).
+      // Every part is the one the file holds: a slice rebuilt with the same members.
       if (isWritten(key, parts)) return;
       written = null;
       const file = packSealedSlices(parts);
@@ -329,11 +334,15 @@ export function createEncryptedStateStorage(
    * not open is left out whole. The parts of a version 3 file are what the next write seals, so
    * they are kept for it.
    */
-  async function openParts(parts: SealedPart[], reusable: boolean): Promise<PersistedSlices> {
+  async function openParts(
+    { parts, cut }: ReturnType<typeof readSealedParts>,
+    reusable: boolean,
+  ): Promise<PersistedSlices> {
     const secret = await encryptionKey;
     const bySlice = new Map<string, Uint8Array[]>();
     for (const [name, sealed] of parts) {
-      if (wanted(name)) bySlice.set(name, [...(bySlice.get(name) ?? []), sealed]);
+      // A slice with a part cut off is left out whole: its other parts are not the slice.
+      if (wanted(name) && !cut.has(name)) bySlice.set(name, [...(bySlice.get(name) ?? []), sealed]);
     }
     const restored: PersistedSlices = {};
     await Promise.all(
@@ -394,7 +403,7 @@ export function createEncryptedStateStorage(
         if (file === undefined) return undefined;
         size = file.length;
         if (startsWithMagic(file)) {
-          let parts: SealedPart[];
+          let parts: ReturnType<typeof readSealedParts>;
           try {
             parts = readSealedParts(file);
           } catch {

@@ -142,6 +142,15 @@ describe('a damaged file', () => {
     await expect(storage.getItem('root')).resolves.toEqual({ user: { key: 'a' } });
   });
 
+  it('cut short in a list leaves out its slice whole', async () => {
+    const storage = storageOf();
+    const exhibitors = { exhibitorsUpdatedAt: 1, exhibitors: [{ id: 'E1' }] };
+    await storage.setItem('root', { user: { key: 'a' }, exhibitors });
+    const bytes = await testFileSystem.readBytes(FILE);
+    await testFileSystem.writeBytes(FILE, bytes.subarray(0, bytes.length - 5));
+    await expect(storage.getItem('root')).resolves.toEqual({ user: { key: 'a' } });
+  });
+
   it.each([
     ['an index cut short', () => packSealedSlices([['user', new Uint8Array(40)]]).subarray(0, 20)],
     ['a text that is no JSON', () => new TextEncoder().encode('{"format": "sealed-sli')],
