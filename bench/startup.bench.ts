@@ -8,7 +8,8 @@
  * stored state, against the blank app's reload. Then the web bundles, whole and what the page
  * requests before the home is drawn, and the store file's sealing and write in Chromium next to
  * a plain `JSON.stringify` and write of the same state. Part of `npm run bench`; `SKIP_BUILD=1`
- * reuses the last builds.
+ * reuses the last builds. `STARTUP_ONLY=warm` prints the start-ups alone (no bundle or sealing
+ * tables) and `STARTUP_EXHIBITORS=10000` keeps one size, for measuring a change to the start.
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -42,7 +43,11 @@ const RUNS = 7;
 const SIZES = [
   { exhibitors: 2000, scenario: 'firstStart', coldGoalMs: 1500 },
   { exhibitors: 10000, scenario: 'largeCatalogue', coldGoalMs: 3000 },
-];
+].filter(
+  ({ exhibitors }) =>
+    !process.env.STARTUP_EXHIBITORS || Number(process.env.STARTUP_EXHIBITORS) === exhibitors,
+);
+const startsOnly = process.env.STARTUP_ONLY === 'warm';
 const WARM_GOAL = 2;
 const BUNDLE_GOAL = 3;
 
@@ -234,6 +239,7 @@ async function main() {
       );
     });
 
+    if (startsOnly) return;
     const [{ appScripts, blankScripts }] = measured;
     const bundles = [
       bundleRow(

@@ -13,10 +13,25 @@ const APP_SERVICES: AppServices = { loadExhibitionData };
 
 type Reconciler = NonNullable<PersistConfig<RootState>['stateReconciler']>;
 
+/**
+ * The lists and records of a restored slice, frozen at their top: the reducers' freezing of what
+ * they return stops at a frozen value, so the first update of the slice does not walk the whole
+ * restored catalogue, on the start's path. Nothing changes a slice's values in place.
+ */
+function frozenMembers<S>(slice: S): S {
+  if (typeof slice !== 'object' || slice === null) return slice;
+  const members = Array.isArray(slice) ? [slice] : Object.values(slice);
+  for (const member of members) if (typeof member === 'object' && member) Object.freeze(member);
+  return slice;
+}
+
 // Each restored slice merges over its initial state without the loads of the run that wrote it.
 const reconcileRestored: Reconciler = (inbound, original, reduced, config) => {
   const restored = Object.fromEntries(
-    Object.entries(inbound ?? {}).map(([name, slice]) => [name, withoutLoadState(slice)]),
+    Object.entries(inbound ?? {}).map(([name, slice]) => [
+      name,
+      frozenMembers(withoutLoadState(slice)),
+    ]),
   ) as typeof inbound;
   return autoMergeLevel2(restored, original, reduced, config);
 };

@@ -9,7 +9,12 @@ import { makeStore } from '../makeStore';
 import { persistedReducers } from '../sliceRegistry';
 
 import { setTicketAction } from '@/accounts/userActions';
-import { brandsListLoading, exhibitorsListSuccess } from '@/catalogue/exhibitorsActionTypes';
+import {
+  brandsListLoading,
+  exhibitorClustersLoading,
+  exhibitorClustersSuccess,
+  exhibitorsListSuccess,
+} from '@/catalogue/exhibitorsActionTypes';
 import { setSkipTutorial } from '@/core/configuration/configurationActions';
 import { FileSystemStorage, type KeyValueStorage } from '@/core/storage/fileSystemStorage';
 import { crypto } from '@/platform/crypto';
@@ -43,6 +48,26 @@ it('seals a slice again only when it changed', async () => {
   seal.mockRestore();
 });
 
+it('writes the file again only when a part of it changed', async () => {
+  const storage = storageOf();
+  const write = jest.spyOn(testFileSystem, 'writeBytes');
+  const list = [{ id: 'E1' }];
+  // A new slice object each time, as a reducer that rebuilt it with the same members gives.
+  const slice = (loading: boolean) => ({ exhibitors: list, isGettingBrands: loading });
+  await storage.setItem('root', { exhibitors: slice(false) });
+  await storage.setItem('root', { exhibitors: slice(false) });
+  expect(write).toHaveBeenCalledTimes(1);
+  await storage.setItem('root', { exhibitors: slice(true) });
+  expect(write).toHaveBeenCalledTimes(2);
+
+  // Once removed, the same state is written again.
+  await storage.removeItem('root');
+  await storage.setItem('root', { exhibitors: slice(true) });
+  expect(write).toHaveBeenCalledTimes(3);
+  await expect(storage.getItem('root')).resolves.toEqual({ exhibitors: slice(true) });
+  write.mockRestore();
+});
+
 describe('the file', () => {
   it('holds the sealed bytes without base64 where the files take bytes', async () => {
     await storageOf().setItem('root', { user: { key: 'a' }, calendar: { selected: 'TRV26' } });
@@ -63,6 +88,30 @@ describe('the file', () => {
     await expect(storage.getItem('root')).resolves.toEqual(state);
     await storage.setItem('root', state);
     expect(unpackSealedSlices(await testFileSystem.readBytes(FILE)).size).toBe(2);
+  });
+
+  it('of before, one part per slice, is read as it was', async () => {
+    const sealed = (value: unknown) => crypto.aesGcmSeal(KEY, JSON.stringify(value));
+    const state = { user: { key: 'a', roles: ['visitor'] }, map: { booths: [{ id: 'B1' }] } };
+    const index = JSON.stringify({
+      format: 'sealed-slices',
+      version: 2,
+      slices: [] as [string, number][],
+    });
+    const parts = [
+      ['user', await sealed(state.user)],
+      ['map', await sealed(state.map)],
+    ] as const;
+    const file = packIndex(
+      index.replace('[]', JSON.stringify(parts.map(([name, bytes]) => [name, bytes.length]))),
+    );
+    const whole = new Uint8Array(file.length + parts[0][1].length + parts[1][1].length);
+    whole.set(file);
+    whole.set(parts[0][1], file.length);
+    whole.set(parts[1][1], file.length + parts[0][1].length);
+    await testFileSystem.makeDirectory('/documents/qv-redux-persist');
+    await testFileSystem.writeBytes(FILE, whole);
+    await expect(storageOf().getItem('root')).resolves.toEqual(state);
   });
 });
 
@@ -93,6 +142,15 @@ describe('a damaged file', () => {
     await expect(storage.getItem('root')).resolves.toEqual({ user: { key: 'a' } });
   });
 
+  it('cut short in a list leaves out its slice whole', async () => {
+    const storage = storageOf();
+    const exhibitors = { exhibitorsUpdatedAt: 1, exhibitors: [{ id: 'E1' }] };
+    await storage.setItem('root', { user: { key: 'a' }, exhibitors });
+    const bytes = await testFileSystem.readBytes(FILE);
+    await testFileSystem.writeBytes(FILE, bytes.subarray(0, bytes.length - 5));
+    await expect(storage.getItem('root')).resolves.toEqual({ user: { key: 'a' } });
+  });
+
   it.each([
     ['an index cut short', () => packSealedSlices([['user', new Uint8Array(40)]]).subarray(0, 20)],
     ['a text that is no JSON', () => new TextEncoder().encode('{"format": "sealed-sli')],
@@ -110,10 +168,9 @@ describe('a damaged file', () => {
 
 /** A version 2 header around the given index text. */
 function packIndex(index: string): Uint8Array {
-  const file = packSealedSlices([]);
   const text = new TextEncoder().encode(index);
   const out = new Uint8Array(8 + text.length);
-  out.set(file.subarray(0, 4));
+  out.set([0x51, 0x56, 0x53, 0x02]);
   new DataView(out.buffer).setUint32(4, text.length, true);
   out.set(text, 8);
   return out;
@@ -207,6 +264,29 @@ describe('the first write after a restore', () => {
       expect(user.tgt).toBe('TGT-1');
     },
   );
+
+  it('seals only the members that changed of a restored slice', async () => {
+    const first = await startStore(FileSystemStorage());
+    first.store.dispatch(exhibitorsListSuccess([{ id: 'E1', companyName: 'Acme' }], 'TRV26'));
+    await first.persistor.flush();
+
+    const seal = jest.spyOn(crypto, 'aesGcmSeal');
+    const next = await startStore(FileSystemStorage());
+    next.store.dispatch(exhibitorClustersLoading());
+    next.store.dispatch(exhibitorClustersSuccess([{ id: 'C1', name: 'Robotics' }], 'TRV26'));
+    await next.persistor.flush();
+    const sealed = seal.mock.calls.map(([, text]) => text);
+    seal.mockRestore();
+
+    expect(sealed).not.toContainEqual(expect.stringContaining('Acme'));
+    expect(sealed).toContainEqual(expect.stringContaining('Robotics'));
+    const { exhibitors } = (await startStore(FileSystemStorage())).store.getState();
+    expect(exhibitors).toMatchObject({
+      exhibitors: [{ id: 'E1', companyName: 'Acme' }],
+      exhibitorClusters: [{ id: 'C1', name: 'Robotics' }],
+      isGettingExhibitorClusters: false,
+    });
+  });
 
   it('seals again a restored slice that the restore itself changed', async () => {
     const first = await startStore(FileSystemStorage());
