@@ -76,9 +76,15 @@ export function FileSystemStorage(
         const path = fileOf(key);
         if (await fileSystem.exists(path)) await fileSystem.deleteFile(path);
       }, callback) as Promise<void>,
+    // Read at once, on the start's path: a missing file is told apart only when the read fails.
     getBytes: async (key) => {
       const path = fileOf(key);
-      return (await fileSystem.exists(path)) ? fileSystem.readBytes(path) : undefined;
+      try {
+        return await fileSystem.readBytes(path);
+      } catch (error) {
+        if (!(await fileSystem.exists(path))) return undefined;
+        throw error;
+      }
     },
     setBytes: async (key, bytes) => {
       await ensureFolder();

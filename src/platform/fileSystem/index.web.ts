@@ -100,6 +100,10 @@ async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) =>
   });
 }
 
+// The database opens while the rest of the app's code loads, so that the store file's read at
+// start does not wait for it; a failure here is met again by the first operation.
+if (typeof indexedDB !== 'undefined') openDb().catch(() => {});
+
 const getEntry = (path: string) => run<Entry | undefined>('readonly', (s) => s.get(path));
 const isRoot = (path: string) => path === '/documents' || path === '/caches' || path === '/';
 

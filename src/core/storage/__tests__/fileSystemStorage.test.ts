@@ -72,6 +72,17 @@ describe('operations', () => {
     await expect(storage().getAllKeys()).rejects.toBeInstanceOf(URIError);
   });
 
+  it('reads bytes back, a missing file as nothing and a failed read of a kept one as its error', async () => {
+    const bytes = FileSystemStorage().getBytes!;
+    await FileSystemStorage().setBytes!('k', new Uint8Array([1, 2, 3]));
+    await expect(bytes('k')).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    await expect(bytes('missing')).resolves.toBeUndefined();
+    const failure = new Error('read refused');
+    const read = jest.spyOn(fileSystem, 'readBytes').mockRejectedValueOnce(failure);
+    await expect(bytes('k')).rejects.toBe(failure);
+    read.mockRestore();
+  });
+
   it('marks the folder for backup exclusion unless told otherwise', async () => {
     const exclude = jest.spyOn(fileSystem, 'excludeFromBackup');
     await FileSystemStorage(undefined, undefined, null).setItem('k', 'v');
