@@ -1,32 +1,24 @@
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 import { lazyScreen } from './lazyScreen';
+import { claimScreens } from './screenModules';
 
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 
-const ClaimDetailScreen = lazyScreen(() => import('@/claims/claimScreens'), 'ClaimDetailScreen');
-const ClaimFilterScreen = lazyScreen(() => import('@/claims/claimScreens'), 'ClaimFilterScreen');
-const ClaimListScreen = lazyScreen(() => import('@/claims/claimScreens'), 'ClaimListScreen');
-const ClaimRequestScreen = lazyScreen(() => import('@/claims/claimScreens'), 'ClaimRequestScreen');
-const InternalClaimDetailScreen = lazyScreen(
-  () => import('@/claims/claimScreens'),
-  'InternalClaimDetailScreen',
-);
-const InternalClaimListScreen = lazyScreen(
-  () => import('@/claims/claimScreens'),
-  'InternalClaimListScreen',
-);
-const InternalClaimRequestScreen = lazyScreen(
-  () => import('@/claims/claimScreens'),
-  'InternalClaimRequestScreen',
-);
+const ClaimDetailScreen = lazyScreen(claimScreens, 'ClaimDetailScreen');
+const ClaimFilterScreen = lazyScreen(claimScreens, 'ClaimFilterScreen');
+const ClaimListScreen = lazyScreen(claimScreens, 'ClaimListScreen');
+const ClaimRequestScreen = lazyScreen(claimScreens, 'ClaimRequestScreen');
+const InternalClaimDetailScreen = lazyScreen(claimScreens, 'InternalClaimDetailScreen');
+const InternalClaimListScreen = lazyScreen(claimScreens, 'InternalClaimListScreen');
+const InternalClaimRequestScreen = lazyScreen(claimScreens, 'InternalClaimRequestScreen');
 const InternalClaimSelectExhibitorScreen = lazyScreen(
-  () => import('@/claims/claimScreens'),
+  claimScreens,
   'InternalClaimSelectExhibitorScreen',
 );
 const InternalClaimSelectPositionScreen = lazyScreen(
-  () => import('@/claims/claimScreens'),
+  claimScreens,
   'InternalClaimSelectPositionScreen',
 );
 

@@ -12,6 +12,7 @@ import { createOpenAgendaNavigator, openAgendaRoutes } from './openAgendaNavigat
 import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
+import { collectionScreens, ticketsScreen } from './screenModules';
 
 import { ExhibitionHome } from '@/app/composition/composedScreens';
 import { Realm } from '@/core/realm';
@@ -24,11 +25,8 @@ import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import { MapScreen } from '@/map';
 import type { IconName } from '@/ui/IconGlyph';
 
-const CollectionScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'CollectionScreen',
-);
-const TicketsScreen = lazyScreen(() => import('@/tickets/TicketsScreen'), 'TicketsScreen');
+const CollectionScreen = lazyScreen(collectionScreens, 'CollectionScreen');
+const TicketsScreen = lazyScreen(ticketsScreen, 'TicketsScreen');
 
 /**
  * One tab: its screen or feature stack with its button. A configuration without `screen` has

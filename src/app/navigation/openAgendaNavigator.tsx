@@ -1,42 +1,19 @@
 import { flatTitledHeader as flat, secondaryBack as backSecondary } from './headerRules';
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 import { lazyScreen } from './lazyScreen';
+import { openAgendaScreens } from './screenModules';
 
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 
-const AgendaFilterScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
-  'AgendaFilterScreen',
-);
-const AgendaScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
-  'AgendaScreen',
-);
-const AppointmentRatingScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
-  'AppointmentRatingScreen',
-);
-const AppointmentResultScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
-  'AppointmentResultScreen',
-);
-const AppointmentScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
-  'AppointmentScreen',
-);
-const AppointmentSummaryScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
-  'AppointmentSummaryScreen',
-);
-const ExhibitorAvailabilityScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
-  'ExhibitorAvailabilityScreen',
-);
-const ExhibitorsAgendaScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.openAgenda),
-  'ExhibitorsAgendaScreen',
-);
+const AgendaFilterScreen = lazyScreen(openAgendaScreens, 'AgendaFilterScreen');
+const AgendaScreen = lazyScreen(openAgendaScreens, 'AgendaScreen');
+const AppointmentRatingScreen = lazyScreen(openAgendaScreens, 'AppointmentRatingScreen');
+const AppointmentResultScreen = lazyScreen(openAgendaScreens, 'AppointmentResultScreen');
+const AppointmentScreen = lazyScreen(openAgendaScreens, 'AppointmentScreen');
+const AppointmentSummaryScreen = lazyScreen(openAgendaScreens, 'AppointmentSummaryScreen');
+const ExhibitorAvailabilityScreen = lazyScreen(openAgendaScreens, 'ExhibitorAvailabilityScreen');
+const ExhibitorsAgendaScreen = lazyScreen(openAgendaScreens, 'ExhibitorsAgendaScreen');
 
 /** The open agenda's stack, in its order: the visitor's agenda first. */
 export const openAgendaRouteTable: readonly StackRouteEntry[] = [

@@ -3,46 +3,23 @@ import type { ComponentType } from 'react';
 import { flatTitledHeader as flat, secondaryBack as backSecondary } from './headerRules';
 import { createTableStack, type StackRouteEntry } from './navigatorParts';
 import { lazyScreen } from './lazyScreen';
+import { parlovaScreens } from './screenModules';
 
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 
-const AddBuyerAppAgentSlotScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'AddBuyerAppAgentSlotScreen',
-);
-const AddBuyerAppExhibContactScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'AddBuyerAppExhibContactScreen',
-);
-const AddBuyerAppResultScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'AddBuyerAppResultScreen',
-);
-const AddBuyerAppSummaryScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'AddBuyerAppSummaryScreen',
-);
+const AddBuyerAppAgentSlotScreen = lazyScreen(parlovaScreens, 'AddBuyerAppAgentSlotScreen');
+const AddBuyerAppExhibContactScreen = lazyScreen(parlovaScreens, 'AddBuyerAppExhibContactScreen');
+const AddBuyerAppResultScreen = lazyScreen(parlovaScreens, 'AddBuyerAppResultScreen');
+const AddBuyerAppSummaryScreen = lazyScreen(parlovaScreens, 'AddBuyerAppSummaryScreen');
 const AddBuyerExhibitorAppointmentScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
+  parlovaScreens,
   'AddBuyerExhibitorAppointmentScreen',
 );
-const AgendaFilterScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'AgendaFilterScreen',
-);
-const AgendaScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'AgendaScreen',
-);
-const AppointmentRatingScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'AppointmentRatingScreen',
-);
-const ScanBadgeScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'ScanBadgeScreen',
-);
+const AgendaFilterScreen = lazyScreen(parlovaScreens, 'AgendaFilterScreen');
+const AgendaScreen = lazyScreen(parlovaScreens, 'AgendaScreen');
+const AppointmentRatingScreen = lazyScreen(parlovaScreens, 'AppointmentRatingScreen');
+const ScanBadgeScreen = lazyScreen(parlovaScreens, 'ScanBadgeScreen');
 
 /** The Parlova agenda stack, in its order: the agenda first. */
 export const parlovaRouteTable: readonly StackRouteEntry[] = [

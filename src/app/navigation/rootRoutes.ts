@@ -11,6 +11,7 @@ import {
   createGenericAccessibilityNavigator,
 } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
+import { collectionScreens, parlovaScreens, ticketsScreen } from './screenModules';
 
 import { ExhibitorsListScreen } from '@/catalogue';
 import { ExhibitorsDetail } from '@/app/composition/composedScreens';
@@ -33,52 +34,19 @@ const ExhibitorsFilterScreen = lazyScreen(
   'ExhibitorsFilterScreen',
 );
 const PrivacyScreen = lazyScreen(() => import('@/accounts/PrivacyScreen'), 'PrivacyScreen');
-const AppointmentScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'AppointmentScreen',
-);
-const ExtraAppointmentScanScreen = lazyScreen(
-  () => import('@/agenda/agendaScreens').then((agenda) => agenda.parlova),
-  'ExtraAppointmentScanScreen',
-);
-const QRCodeViewerScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'QRCodeViewerScreen',
-);
-const EditVCardScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'EditVCardScreen',
-);
-const ScanVCardScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'ScanVCardScreen',
-);
-const VCardScreen = lazyScreen(() => import('@/collection/collectionScreens'), 'VCardScreen');
-const CollectionManageScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'CollectionManageScreen',
-);
-const ContactSelectionScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'ContactSelectionScreen',
-);
-const CollectionScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'CollectionScreen',
-);
-const AddNoteScreen = lazyScreen(() => import('@/collection/collectionScreens'), 'AddNoteScreen');
-const NoteManageScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'NoteManageScreen',
-);
-const NoteMediaScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'NoteMediaScreen',
-);
-const PositionNoteScreen = lazyScreen(
-  () => import('@/collection/collectionScreens'),
-  'PositionNoteScreen',
-);
+const AppointmentScreen = lazyScreen(parlovaScreens, 'AppointmentScreen');
+const ExtraAppointmentScanScreen = lazyScreen(parlovaScreens, 'ExtraAppointmentScanScreen');
+const QRCodeViewerScreen = lazyScreen(collectionScreens, 'QRCodeViewerScreen');
+const EditVCardScreen = lazyScreen(collectionScreens, 'EditVCardScreen');
+const ScanVCardScreen = lazyScreen(collectionScreens, 'ScanVCardScreen');
+const VCardScreen = lazyScreen(collectionScreens, 'VCardScreen');
+const CollectionManageScreen = lazyScreen(collectionScreens, 'CollectionManageScreen');
+const ContactSelectionScreen = lazyScreen(collectionScreens, 'ContactSelectionScreen');
+const CollectionScreen = lazyScreen(collectionScreens, 'CollectionScreen');
+const AddNoteScreen = lazyScreen(collectionScreens, 'AddNoteScreen');
+const NoteManageScreen = lazyScreen(collectionScreens, 'NoteManageScreen');
+const NoteMediaScreen = lazyScreen(collectionScreens, 'NoteMediaScreen');
+const PositionNoteScreen = lazyScreen(collectionScreens, 'PositionNoteScreen');
 const ExhibitionScreen = lazyScreen(
   () => import('@/exhibitions/ExhibitionScreen'),
   'ExhibitionScreen',
@@ -119,7 +87,7 @@ const ScanExhibitionTicketScreen = lazyScreen(
   () => import('@/tickets/ScanExhibitionTicketScreen'),
   'ScanExhibitionTicketScreen',
 );
-const TicketsScreen = lazyScreen(() => import('@/tickets/TicketsScreen'), 'TicketsScreen');
+const TicketsScreen = lazyScreen(ticketsScreen, 'TicketsScreen');
 
 /** A mounted route: its component and, for a stack, the routes that the stack holds. */
 export type MountedRoute = { component: ComponentType<object>; routes?: RouteTree };
