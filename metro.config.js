@@ -7,6 +7,9 @@ config.resolver.assetExts.push('html');
 
 const zodFolder = path.join(__dirname, 'node_modules', 'zod') + path.sep;
 const zodLocales = path.join(__dirname, 'config', 'bundler', 'zodLocales.js');
+const zodFromJsonSchema = path.join(__dirname, 'config', 'bundler', 'zodFromJsonSchema.js');
+const i18nFolder = path.join(__dirname, 'node_modules', 'i18n-js') + path.sep;
+const makePluralEn = path.join(__dirname, 'config', 'bundler', 'makePluralEn.js');
 // The polygon test takes only the plane's orientation from the predicates, whose index brings
 // the 3D and circle ones along.
 const pointInPolygonFolder =
@@ -18,6 +21,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /^\.\.\/locales\/index\.c?js$/.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (context.originModulePath.startsWith(zodFolder) && moduleName === './from-json-schema.js') {
+    return { type: 'sourceFile', filePath: zodFromJsonSchema };
+  }
+  if (context.originModulePath.startsWith(i18nFolder) && moduleName === 'make-plural') {
+    return { type: 'sourceFile', filePath: makePluralEn };
   }
   if (
     context.originModulePath.startsWith(pointInPolygonFolder) &&
