@@ -10,6 +10,7 @@ const zodLocales = path.join(__dirname, 'config', 'bundler', 'zodLocales.js');
 const zodFromJsonSchema = path.join(__dirname, 'config', 'bundler', 'zodFromJsonSchema.js');
 const i18nFolder = path.join(__dirname, 'node_modules', 'i18n-js') + path.sep;
 const makePluralEn = path.join(__dirname, 'config', 'bundler', 'makePluralEn.js');
+const i18nBigNumber = path.join(__dirname, 'config', 'bundler', 'i18nBigNumber.js');
 // The polygon test takes only the plane's orientation from the predicates, whose index brings
 // the 3D and circle ones along.
 const pointInPolygonFolder =
@@ -27,6 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath.startsWith(i18nFolder) && moduleName === 'make-plural') {
     return { type: 'sourceFile', filePath: makePluralEn };
+  }
+  if (context.originModulePath.startsWith(i18nFolder) && moduleName === 'bignumber.js') {
+    return { type: 'sourceFile', filePath: i18nBigNumber };
   }
   if (
     context.originModulePath.startsWith(pointInPolygonFolder) &&
