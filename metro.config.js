@@ -11,6 +11,8 @@ const zodFromJsonSchema = path.join(__dirname, 'config', 'bundler', 'zodFromJson
 const i18nFolder = path.join(__dirname, 'node_modules', 'i18n-js') + path.sep;
 const makePluralEn = path.join(__dirname, 'config', 'bundler', 'makePluralEn.js');
 const i18nBigNumber = path.join(__dirname, 'config', 'bundler', 'i18nBigNumber.js');
+const countriesFolder = path.join(__dirname, 'node_modules', 'i18n-iso-countries') + path.sep;
+const countryNameDiacritics = path.join(__dirname, 'config', 'bundler', 'countryNameDiacritics.js');
 // The polygon test takes only the plane's orientation from the predicates, whose index brings
 // the 3D and circle ones along.
 const pointInPolygonFolder =
@@ -31,6 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath.startsWith(i18nFolder) && moduleName === 'bignumber.js') {
     return { type: 'sourceFile', filePath: i18nBigNumber };
+  }
+  if (context.originModulePath.startsWith(countriesFolder) && moduleName === 'diacritics') {
+    return { type: 'sourceFile', filePath: countryNameDiacritics };
   }
   if (
     context.originModulePath.startsWith(pointInPolygonFolder) &&
