@@ -27,7 +27,13 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
 
 /** Fails listing every critical or serious finding, with its rule and where it was found. */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const findings = await accessibilityFindings(page);
+  await dialogsShown(page);
+  let findings = await accessibilityFindings(page);
+  // A dialog that began to fade in while axe read the page is read again once it is shown.
+  if (findings.some(({ targets }) => targets.some((target) => target.includes('aria-modal')))) {
+    await dialogsShown(page);
+    findings = await accessibilityFindings(page);
+  }
   if (findings.length === 0) return;
   const lines = findings.flatMap(({ rule, impact, targets }) => [
     `  ${rule} (${impact}), ${targets.length} node(s):`,

@@ -96,7 +96,7 @@ test('the exhibitor without a card creates it from the widget, is warned of the 
   await signInAtHome(page, EXHIBITOR.email, EXHIBITOR.password);
 
   const widget = page.getByTestId('v-card-widget');
-  await widget.getByText('YOUR BUSINESS CARD').waitFor({ timeout: 30_000 });
+  await widget.getByText('YOUR BUSINESS CARD', { exact: true }).waitFor({ timeout: 30_000 });
   await widget.getByText('Create now your business card').waitFor();
   await expectAccessible(page, 'the home inviting to create the card');
   await clearJournal();
