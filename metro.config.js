@@ -18,6 +18,18 @@ const countryNameDiacritics = path.join(__dirname, 'config', 'bundler', 'country
 const pointInPolygonFolder =
   path.join(__dirname, 'node_modules', 'point-in-polygon-hao') + path.sep;
 const orientation = path.join(__dirname, 'node_modules', 'robust-predicates', 'esm', 'orient2d.js');
+// zod's ahead-of-time compiler and its JSON Schema writer, named by its root export and by every
+// schema, whichever relative path reaches them.
+const zodStandIns = new Map([
+  [
+    path.join(zodFolder, 'v4', 'core', 'compile.js'),
+    path.join(__dirname, 'config', 'bundler', 'zodCompile.js'),
+  ],
+  [
+    path.join(zodFolder, 'v4', 'core', 'to-json-schema.js'),
+    path.join(__dirname, 'config', 'bundler', 'zodToJsonSchema.js'),
+  ],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     context.originModulePath.startsWith(zodFolder) &&
@@ -43,7 +55,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: orientation };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    context.originModulePath.startsWith(zodFolder) &&
+    resolution.type === 'sourceFile' &&
+    zodStandIns.has(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodStandIns.get(resolution.filePath) };
+  }
+  return resolution;
 };
 
 module.exports = config;
