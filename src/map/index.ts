@@ -1,5 +1,5 @@
 // The map feature as other features and the app reach it.
-export { MapScreen, type MapScreenParams } from './MapScreen';
+export type { MapScreenParams } from './MapScreen';
 export { MapWidget } from './MapWidget';
 export { bottomPanelReducer } from './bottomPanelReducer';
 export { remoteControlChangeContent } from './contentPlatformApi';

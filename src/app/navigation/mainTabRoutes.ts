@@ -20,10 +20,9 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
-// The map's screen comes with the home's map card, in the first screen's code.
-import { MapScreen } from '@/map';
 import type { IconName } from '@/ui/IconGlyph';
 
+const MapScreen = lazyScreen(() => import('@/map/MapScreen'), 'MapScreen');
 const CollectionScreen = lazyScreen(
   () => import('@/collection/collectionScreens'),
   'CollectionScreen',

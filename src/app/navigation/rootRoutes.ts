@@ -17,9 +17,8 @@ import { ExhibitorsDetail } from '@/app/composition/composedScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-// The map's screen comes with the home's map card, in the first screen's code.
-import { MapScreen } from '@/map';
 
+const MapScreen = lazyScreen(() => import('@/map/MapScreen'), 'MapScreen');
 const ExhibitorsBrandScreen = lazyScreen(
   () => import('@/catalogue/ExhibitorsBrandScreen'),
   'ExhibitorsBrandScreen',
