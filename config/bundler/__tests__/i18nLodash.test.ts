@@ -1,13 +1,16 @@
-import lodashMerge from 'lodash/merge';
-import lodashUniq from 'lodash/uniq';
-import lodashZipObject from 'lodash/zipObject';
-
 import leftOut from '../i18nLodash/leftOut';
 import merge from '../i18nLodash/merge';
 import uniq from '../i18nLodash/uniq';
 import zipObject from '../i18nLodash/zipObject';
 
 type Args = [unknown, ...unknown[]];
+
+// lodash as i18n-js has it, without type declarations of its own.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const lodashMerge = require('lodash/merge') as (...args: Args) => unknown;
+const lodashUniq = require('lodash/uniq') as (list: unknown) => unknown[];
+const lodashZipObject = require('lodash/zipObject') as (names: unknown, values: unknown) => object;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function cyclic() {
   const source: { [name: string]: unknown } = { name: 'a' };
@@ -73,7 +76,7 @@ describe('the lodash functions i18n-js loads in the web build', () => {
     const ours = args();
     const theirs = args();
     const result = merge(...ours);
-    const expected = lodashMerge(...(theirs as [object, ...object[]]));
+    const expected = lodashMerge(...theirs);
     expect(result).toStrictEqual(expected);
     expect(result === ours[0]).toBe(expected === theirs[0]);
     expect(Object.getPrototypeOf({})).not.toHaveProperty('polluted');
