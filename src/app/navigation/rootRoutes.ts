@@ -20,11 +20,11 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
 const MapScreen = lazyScreen(() => import('@/map/MapScreen'), 'MapScreen');
 const ExhibitorsBrandScreen = lazyScreen(
-  () => import('@/catalogue/ExhibitorsBrandScreen'),
+  () => import('@/catalogue/drillDownScreens'),
   'ExhibitorsBrandScreen',
 );
 const ExhibitorsCategoriesScreen = lazyScreen(
-  () => import('@/catalogue/ExhibitorsCategoriesScreen'),
+  () => import('@/catalogue/drillDownScreens'),
   'ExhibitorsCategoriesScreen',
 );
 const ExhibitorsFilterScreen = lazyScreen(
