@@ -13,6 +13,7 @@ import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
 
+import { loadMapSheet } from '@/app/mapSheet';
 import { ExhibitionHome } from '@/app/composition/composedScreens';
 import { Realm } from '@/core/realm';
 import { ExhibitorsListScreen } from '@/catalogue';
@@ -22,7 +23,11 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import type { IconName } from '@/ui/IconGlyph';
 
-const MapScreen = lazyScreen(() => import('@/map/MapScreen'), 'MapScreen');
+// The map's screen comes with its sheet, which it opens.
+const MapScreen = lazyScreen(
+  () => Promise.all([import('@/map/MapScreen'), loadMapSheet()]).then(([screen]) => screen),
+  'MapScreen',
+);
 const CollectionScreen = lazyScreen(
   () => import('@/collection/collectionScreens'),
   'CollectionScreen',

@@ -12,13 +12,18 @@ import {
 } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
 
+import { loadMapSheet } from '@/app/mapSheet';
 import { ExhibitorsListScreen } from '@/catalogue';
 import { ExhibitorsDetail } from '@/app/composition/composedScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
-const MapScreen = lazyScreen(() => import('@/map/MapScreen'), 'MapScreen');
+// The map's screen comes with its sheet, which it opens.
+const MapScreen = lazyScreen(
+  () => Promise.all([import('@/map/MapScreen'), loadMapSheet()]).then(([screen]) => screen),
+  'MapScreen',
+);
 const ExhibitorsBrandScreen = lazyScreen(
   () => import('@/catalogue/drillDownScreens'),
   'ExhibitorsBrandScreen',
