@@ -24,7 +24,7 @@ export function loadMapSheet(): Promise<SheetModule> {
   }));
 }
 
-/** The sheet over every screen: until it is asked for, it waits unloaded; closed, it draws nothing. */
+/** The sheet over every screen, unloaded until it is asked for; closed, it draws nothing. */
 export const MapSheet = lazy(() =>
   whenAsked.then(loadMapSheet).then((module) => ({ default: module.BottomPanel })),
 );

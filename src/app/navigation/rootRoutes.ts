@@ -91,20 +91,23 @@ const HospitalityDetailScreen = lazyScreen(
   () => import('@/exhibitions/HospitalityDetailScreen'),
   'HospitalityDetailScreen',
 );
-const QuarvoScreen = lazyScreen(() => import('@/home/webPages/QuarvoScreen'), 'QuarvoScreen');
-const ServicesScreen = lazyScreen(() => import('@/home/webPages/ServicesScreen'), 'ServicesScreen');
-const DinvelScreen = lazyScreen(() => import('@/home/dinvel/DinvelScreen'), 'DinvelScreen');
-const SettingsScreen = lazyScreen(() => import('@/home/settings/SettingsScreen'), 'SettingsScreen');
+const QuarvoScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'QuarvoScreen');
+const ServicesScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'ServicesScreen');
+const DinvelScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'DinvelScreen');
+const SettingsScreen = lazyScreen(
+  () => import('@/home/settings/settingsScreens'),
+  'SettingsScreen',
+);
 const SuperUserSettingsScreen = lazyScreen(
-  () => import('@/home/SuperUserSettingsScreen'),
+  () => import('@/home/settings/settingsScreens'),
   'SuperUserSettingsScreen',
 );
 const QRCodeInstructionsScreen = lazyScreen(
-  () => import('@/home/tutorial/QRCodeInstructionsScreen'),
+  () => import('@/home/tutorial/tutorialScreens'),
   'QRCodeInstructionsScreen',
 );
 const TutorialScreenSettings = lazyScreen(
-  () => import('@/home/tutorial/TutorialScreenSettings'),
+  () => import('@/home/tutorial/tutorialScreens'),
   'TutorialScreenSettings',
 );
 const WorkInProgressScreen = lazyScreen(
