@@ -2,31 +2,34 @@ import { lazy } from 'react';
 
 import { whenScreensMayLoad } from './navigation/screenLoading';
 
-const importSheet = () => import('@/map/BottomPanel');
-type SheetModule = Awaited<ReturnType<typeof importSheet>>;
+const importMap = () => import('@/map/mapScreens');
+type MapParts = Awaited<ReturnType<typeof importMap>>;
 
-let sheet: Promise<SheetModule> | null = null;
+let parts: Promise<MapParts> | null = null;
 let asked = () => {};
 const whenAsked = new Promise<void>((resolve) => {
   asked = resolve;
 });
 
 /**
- * The map's sheet, apart from the first screen's code: it loads with the other screens once the
- * first one is drawn, or with the map's screen, the one screen that opens it.
+ * The map's screen, its sheet and the positioning engine, apart from the first screen's code:
+ * they load with the other screens once the first one is drawn, or when a screen asks for them.
  */
-export function loadMapSheet(): Promise<SheetModule> {
+export function loadMapParts(): Promise<MapParts> {
   asked();
-  return (sheet ??= importSheet().catch((failure: unknown) => {
+  return (parts ??= importMap().catch((failure: unknown) => {
     // Asked for again by the next attempt.
-    sheet = null;
+    parts = null;
     throw failure;
   }));
 }
 
-/** The sheet over every screen, unloaded until it is asked for; closed, it draws nothing. */
+/**
+ * The sheet over every screen: unloaded until the map's parts are asked for; closed, it draws
+ * nothing.
+ */
 export const MapSheet = lazy(() =>
-  whenAsked.then(loadMapSheet).then((module) => ({ default: module.BottomPanel })),
+  whenAsked.then(loadMapParts).then((module) => ({ default: module.BottomPanel })),
 );
 
-whenScreensMayLoad(loadMapSheet);
+whenScreensMayLoad(loadMapParts);

@@ -20,7 +20,7 @@ export { locationAvailableSelector, locationEnabledSelector } from './mapSelecto
 export type { MapAction, PerFloor, PoiFeature } from './mapTypes';
 export { ParkingWidget } from './parking/ParkingWidget';
 export { GiPSTechGeolocationModeEnum } from './positioning/GiPSTechGeolocationModeEnum';
-export { GiPSTechManager } from './positioning/GiPSTechManager';
+export type { PositioningManager } from './positioning/GiPSTechManager';
 export { areaDetectionRuntimeReducer } from './positioning/areaDetectionRuntimeReducer';
 export { areaDetectionSettingsReducer } from './positioning/areaDetectionSettingsReducer';
 export { beaconConfigReducer } from './positioning/beaconConfigReducer';

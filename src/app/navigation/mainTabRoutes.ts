@@ -13,7 +13,7 @@ import { createParlovaNavigator, parlovaRoutes } from './parlovaNavigator';
 import { createEmergencyNavigator } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
 
-import { loadMapSheet } from '@/app/mapSheet';
+import { loadMapParts } from '@/app/mapSheet';
 import { ExhibitionHome } from '@/app/composition/composedScreens';
 import { Realm } from '@/core/realm';
 import { ExhibitorsListScreen } from '@/catalogue';
@@ -24,10 +24,7 @@ import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import type { IconName } from '@/ui/IconGlyph';
 
 // The map's screen comes with its sheet, which it opens.
-const MapScreen = lazyScreen(
-  () => Promise.all([import('@/map/MapScreen'), loadMapSheet()]).then(([screen]) => screen),
-  'MapScreen',
-);
+const MapScreen = lazyScreen(loadMapParts, 'MapScreen');
 const CollectionScreen = lazyScreen(
   () => import('@/collection/collectionScreens'),
   'CollectionScreen',

@@ -12,18 +12,15 @@ import {
 } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
 
-import { loadMapSheet } from '@/app/mapSheet';
+import { loadMapParts } from '@/app/mapSheet';
 import { ExhibitorsListScreen } from '@/catalogue';
-import { ExhibitorsDetail } from '@/app/composition/composedScreens';
+import { ExhibitorsDetail, SuperUserSettings } from '@/app/composition/composedScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
 // The map's screen comes with its sheet, which it opens.
-const MapScreen = lazyScreen(
-  () => Promise.all([import('@/map/MapScreen'), loadMapSheet()]).then(([screen]) => screen),
-  'MapScreen',
-);
+const MapScreen = lazyScreen(loadMapParts, 'MapScreen');
 const ExhibitorsBrandScreen = lazyScreen(
   () => import('@/catalogue/drillDownScreens'),
   'ExhibitorsBrandScreen',
@@ -97,10 +94,6 @@ const DinvelScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 
 const SettingsScreen = lazyScreen(
   () => import('@/home/settings/settingsScreens'),
   'SettingsScreen',
-);
-const SuperUserSettingsScreen = lazyScreen(
-  () => import('@/home/settings/settingsScreens'),
-  'SuperUserSettingsScreen',
 );
 const QRCodeInstructionsScreen = lazyScreen(
   () => import('@/home/tutorial/tutorialScreens'),
@@ -410,7 +403,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   {
     name: RouteNames.superUserSettings,
     header: titled('settings.header_title'),
-    mount: () => ({ component: SuperUserSettingsScreen }),
+    mount: () => ({ component: SuperUserSettings }),
   },
   {
     name: RouteNames.workInProgress,
