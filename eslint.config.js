@@ -52,9 +52,10 @@ const DEVSERVER_THROUGH_TESTING = {
 };
 
 // A feature reaches another only through its face: `src/<feature>/index.ts`, or the sub-folder
-// faces below (the agenda folder holds two features; home and services show parts whole).
+// faces below (the agenda folder holds two features; home and services show parts whole; accounts
+// keeps the QR-drawing picture apart).
 const FEATURE_FACES = {
-  accounts: ['accounts'],
+  accounts: ['accounts', 'accounts/userQr'],
   agenda: ['agenda/openAgenda', 'agenda/parlova'],
   catalogue: ['catalogue'],
   claims: ['claims'],

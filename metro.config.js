@@ -7,11 +7,33 @@ config.resolver.assetExts.push('html');
 
 const zodFolder = path.join(__dirname, 'node_modules', 'zod') + path.sep;
 const zodLocales = path.join(__dirname, 'config', 'bundler', 'zodLocales.js');
+const zodFromJsonSchema = path.join(__dirname, 'config', 'bundler', 'zodFromJsonSchema.js');
+const i18nFolder = path.join(__dirname, 'node_modules', 'i18n-js') + path.sep;
+const makePluralEn = path.join(__dirname, 'config', 'bundler', 'makePluralEn.js');
+const i18nBigNumber = path.join(__dirname, 'config', 'bundler', 'i18nBigNumber.js');
+// i18n-js merges its dictionaries with lodash and drops repeated fallback names with it; the
+// rest of lodash it names serves formatting the app does itself.
+const i18nLodash = path.join(__dirname, 'config', 'bundler', 'i18nLodash');
+const i18nLodashKept = new Set(['merge', 'uniq', 'zipObject']);
+const countriesFolder = path.join(__dirname, 'node_modules', 'i18n-iso-countries') + path.sep;
+const countryNameDiacritics = path.join(__dirname, 'config', 'bundler', 'countryNameDiacritics.js');
 // The polygon test takes only the plane's orientation from the predicates, whose index brings
 // the 3D and circle ones along.
 const pointInPolygonFolder =
   path.join(__dirname, 'node_modules', 'point-in-polygon-hao') + path.sep;
 const orientation = path.join(__dirname, 'node_modules', 'robust-predicates', 'esm', 'orient2d.js');
+// zod's ahead-of-time compiler and its JSON Schema writer, named by its root export and by every
+// schema, whichever relative path reaches them.
+const zodStandIns = new Map([
+  [
+    path.join(zodFolder, 'v4', 'core', 'compile.js'),
+    path.join(__dirname, 'config', 'bundler', 'zodCompile.js'),
+  ],
+  [
+    path.join(zodFolder, 'v4', 'core', 'to-json-schema.js'),
+    path.join(__dirname, 'config', 'bundler', 'zodToJsonSchema.js'),
+  ],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     context.originModulePath.startsWith(zodFolder) &&
@@ -19,13 +41,38 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
+  if (context.originModulePath.startsWith(zodFolder) && moduleName === './from-json-schema.js') {
+    return { type: 'sourceFile', filePath: zodFromJsonSchema };
+  }
+  if (context.originModulePath.startsWith(i18nFolder) && moduleName === 'make-plural') {
+    return { type: 'sourceFile', filePath: makePluralEn };
+  }
+  if (context.originModulePath.startsWith(i18nFolder) && moduleName === 'bignumber.js') {
+    return { type: 'sourceFile', filePath: i18nBigNumber };
+  }
+  if (context.originModulePath.startsWith(i18nFolder) && moduleName.startsWith('lodash/')) {
+    const name = moduleName.slice('lodash/'.length);
+    const file = i18nLodashKept.has(name) ? name : 'leftOut';
+    return { type: 'sourceFile', filePath: path.join(i18nLodash, `${file}.js`) };
+  }
+  if (context.originModulePath.startsWith(countriesFolder) && moduleName === 'diacritics') {
+    return { type: 'sourceFile', filePath: countryNameDiacritics };
+  }
   if (
     context.originModulePath.startsWith(pointInPolygonFolder) &&
     moduleName === 'robust-predicates'
   ) {
     return { type: 'sourceFile', filePath: orientation };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    context.originModulePath.startsWith(zodFolder) &&
+    resolution.type === 'sourceFile' &&
+    zodStandIns.has(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodStandIns.get(resolution.filePath) };
+  }
+  return resolution;
 };
 
 module.exports = config;

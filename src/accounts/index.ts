@@ -12,7 +12,6 @@ export type { SocialLoginParams } from './SocialLoginScreen';
 export type { UserDetailParams } from './UserDetailScreen';
 export { UserHeader } from './UserHeader';
 export { UserImage } from './UserImage';
-export { UserImageAndQR } from './UserImageAndQR';
 export { loginSuccess, logoutSuccess, setBiometricsAction } from './accountActionTypes';
 export { checkPrivacyAction, getTicketsAction } from './accountActions';
 export type { AccountScreenName } from './accountScreensIndex';

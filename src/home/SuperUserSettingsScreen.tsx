@@ -6,7 +6,7 @@ import { SettingsBody, SettingsSectionHeader, SettingsToggleRow } from './settin
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { GiPSTechManager, changeBeaconShowDebugListAction } from '@/map';
+import { changeBeaconShowDebugListAction, type PositioningManager } from '@/map';
 import { deviceInfo } from '@/platform/device';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
@@ -14,11 +14,19 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight, getFontFamily } from '@/ui/theme';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
+/** The positioning engine's log switches, which the app hands in with the map's parts. */
+export type PositioningLogs = Pick<
+  PositioningManager,
+  'localConfig' | 'enableLocalLog' | 'disableLocalLog'
+>;
+
+export type SuperUserSettingsScreenProps = { positioning: PositioningLogs };
+
 /**
  * The super user's diagnostics: the push token, the device id and the positioning log switches.
  * The token and the id are shown only here and go to no log or analytics.
  */
-export function SuperUserSettingsScreen() {
+export function SuperUserSettingsScreen({ positioning }: SuperUserSettingsScreenProps) {
   const superUser = useAppSelector((state) => state.user.superUser);
   useStatusBarOnFocus();
   const { theme } = useTheme();
@@ -27,12 +35,12 @@ export function SuperUserSettingsScreen() {
       style={{ backgroundColor: theme.colors.greyBackground }}
       testID="super-user-settings"
     >
-      {superUser === true ? <SuperUserSettings /> : null}
+      {superUser === true ? <SuperUserSettings positioning={positioning} /> : null}
     </ScrollView>
   );
 }
 
-function SuperUserSettings() {
+function SuperUserSettings({ positioning }: SuperUserSettingsScreenProps) {
   const dispatch = useAppDispatch();
   const pushToken = useAppSelector((state) => state.persistedConfiguration.pushToken?.token ?? '');
   const isBeaconShowDebugListEnabled = useAppSelector(
@@ -42,7 +50,7 @@ function SuperUserSettings() {
   // The two log values live outside the store: a flipped flag draws the screen again.
   const [, setConfigUpdate] = useState(false);
   const redraw = () => setConfigUpdate((value) => !value);
-  const { localConfig } = GiPSTechManager;
+  const { localConfig } = positioning;
 
   // The stored device log level may arrive after the first drawing (or after the screen left,
   // when drawing again changes nothing).
@@ -51,8 +59,8 @@ function SuperUserSettings() {
   }, [localConfig]);
 
   const onChangeGipstechDeviceLog = (on: boolean) => {
-    if (on) GiPSTechManager.enableLocalLog();
-    else GiPSTechManager.disableLocalLog();
+    if (on) positioning.enableLocalLog();
+    else positioning.disableLocalLog();
     redraw();
   };
   const onChangeGipstechSDKLog = (on: boolean) => {

@@ -1,5 +1,5 @@
 // The map feature as other features and the app reach it.
-export { MapScreen, type MapScreenParams } from './MapScreen';
+export type { MapScreenParams } from './MapScreen';
 export { MapWidget } from './MapWidget';
 export { bottomPanelReducer } from './bottomPanelReducer';
 export { remoteControlChangeContent } from './contentPlatformApi';
@@ -20,7 +20,7 @@ export { locationAvailableSelector, locationEnabledSelector } from './mapSelecto
 export type { MapAction, PerFloor, PoiFeature } from './mapTypes';
 export { ParkingWidget } from './parking/ParkingWidget';
 export { GiPSTechGeolocationModeEnum } from './positioning/GiPSTechGeolocationModeEnum';
-export { GiPSTechManager } from './positioning/GiPSTechManager';
+export type { PositioningManager } from './positioning/GiPSTechManager';
 export { areaDetectionRuntimeReducer } from './positioning/areaDetectionRuntimeReducer';
 export { areaDetectionSettingsReducer } from './positioning/areaDetectionSettingsReducer';
 export { beaconConfigReducer } from './positioning/beaconConfigReducer';

@@ -4,8 +4,7 @@ import type { Geometry, MultiPolygon, Polygon, Position } from 'geojson';
 
 import type { FeatureList, HallNumber, PavilionFeature } from './mapTypes';
 
-import type { PerLanguage } from '@/core/configuration/appConfigurationTypes';
-import { getCurrentLocale } from '@/core/i18n/I18n';
+export { getPoiCategoryLabel } from './poiCategoryLabel';
 
 /** [longitude, latitude] in degrees. */
 export type LonLat = [number, number];
@@ -96,12 +95,4 @@ export function isIndoorRoute(first: unknown, second: unknown): boolean {
   return INDOOR_PAIRS.some(
     ([a, b]) => (a === first && b === second) || (a === second && b === first),
   );
-}
-
-/** The category's title in the current language, else its English one. */
-export function getPoiCategoryLabel(
-  category: { title?: PerLanguage<string> | null } | null | undefined,
-): string | undefined {
-  const title = category?.title;
-  return title?.[getCurrentLocale()] || title?.en;
 }

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { EMPLOYEES_CAR_PARKS_CATEGORY, MapConstants } from './mapConstants';
-import { getPoiCategoryLabel, type LonLat } from './mapGeometry';
+import type { LonLat } from './mapGeometry';
+import { getPoiCategoryLabel } from './poiCategoryLabel';
 import type { HallNumber, MapState } from './mapTypes';
 
 import type { UserState } from '@/accounts';

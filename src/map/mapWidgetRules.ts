@@ -1,4 +1,4 @@
-import { getPoiCategoryLabel } from './mapGeometry';
+import { getPoiCategoryLabel } from './poiCategoryLabel';
 import { getPoiCategoryIconNameById } from './poiCategoryGlyphs';
 
 import type {

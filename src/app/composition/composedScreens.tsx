@@ -1,11 +1,13 @@
 import { exhibitionHomeWidgets } from './exhibitionHomeWidgets';
 
 import type { ExhibitorsDetailScreenProps } from '@/catalogue';
+import { loadMapParts } from '@/app/mapSheet';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { ExhibitionHomeScreen } from '@/home';
 
 // The screens that show other features' parts, as the navigators register them. The exhibitor's
-// and the user's pages load apart from the first screen's code, with the parts they show.
+// and the user's pages and the super user's settings load apart from the first screen's code,
+// with the parts they show.
 
 export function ExhibitionHome() {
   return <ExhibitionHomeScreen widgets={exhibitionHomeWidgets} />;
@@ -35,4 +37,16 @@ export const UserDetail = lazyScreen(
         })),
     ),
   'UserDetail',
+);
+
+export const SuperUserSettings = lazyScreen(
+  () =>
+    Promise.all([import('@/home/settings/settingsScreens'), loadMapParts()]).then(
+      ([{ SuperUserSettingsScreen }, { GiPSTechManager }]) => ({
+        SuperUserSettings() {
+          return <SuperUserSettingsScreen positioning={GiPSTechManager} />;
+        },
+      }),
+    ),
+  'SuperUserSettings',
 );

@@ -17,7 +17,7 @@ const TouchpointConsentsScreen = lazyScreen(
   'TouchpointConsentsScreen',
 );
 const CompleteServicesScreen = lazyScreen(
-  () => import('@/home/tutorial/CompleteServicesScreen'),
+  () => import('@/home/tutorial/tutorialScreens'),
   'CompleteServicesScreen',
 );
 const accountScreens = () =>

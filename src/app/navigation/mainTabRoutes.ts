@@ -14,6 +14,7 @@ import { createEmergencyNavigator } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
 import { collectionScreens, ticketsScreen } from './screenModules';
 
+import { loadMapParts } from '@/app/mapSheet';
 import { ExhibitionHome } from '@/app/composition/composedScreens';
 import { Realm } from '@/core/realm';
 import { ExhibitorsListScreen } from '@/catalogue';
@@ -21,10 +22,10 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteParams, RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
-// The map's screen comes with the home's map card, in the first screen's code.
-import { MapScreen } from '@/map';
 import type { IconName } from '@/ui/IconGlyph';
 
+// The map's screen comes with its sheet, which it opens.
+const MapScreen = lazyScreen(loadMapParts, 'MapScreen');
 const CollectionScreen = lazyScreen(collectionScreens, 'CollectionScreen');
 const TicketsScreen = lazyScreen(ticketsScreen, 'TicketsScreen');
 

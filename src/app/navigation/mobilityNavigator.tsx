@@ -10,30 +10,30 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
 const GenericRoutesListScreen = lazyScreen(
-  () => import('@/services/mobility/GenericRoutesListScreen'),
+  () => import('@/services/mobility/mobilityScreens'),
   'GenericRoutesListScreen',
 );
 const InfoTrafficScreen = lazyScreen(
-  () => import('@/services/mobility/InfoTrafficScreen'),
+  () => import('@/services/mobility/mobilityScreens'),
   'InfoTrafficScreen',
 );
 const MobilityE015Screen = lazyScreen(
-  () => import('@/services/mobility/MobilityE015Screen'),
+  () => import('@/services/mobility/mobilityScreens'),
   'MobilityE015Screen',
 );
 const MobilityInfoRouteScreen = lazyScreen(
-  () => import('@/services/mobility/MobilityInfoRouteScreen'),
+  () => import('@/services/mobility/mobilityScreens'),
   'MobilityInfoRouteScreen',
 );
 const MobilityMapScreen = lazyScreen(
-  () => import('@/services/mobility/MobilityMapScreen'),
+  () => import('@/services/mobility/mobilityScreens'),
   'MobilityMapScreen',
 );
 const MobilityScreenList = lazyScreen(
-  () => import('@/services/mobility/MobilityScreenList'),
+  () => import('@/services/mobility/mobilityScreens'),
   'MobilityScreenList',
 );
-const TaxiScreen = lazyScreen(() => import('@/services/mobility/TaxiScreen'), 'TaxiScreen');
+const TaxiScreen = lazyScreen(() => import('@/services/mobility/mobilityScreens'), 'TaxiScreen');
 
 export type MobilityRouteEntry = {
   name: RouteName;

@@ -13,20 +13,21 @@ import {
 import { lazyScreen } from './lazyScreen';
 import { collectionScreens, parlovaScreens, ticketsScreen } from './screenModules';
 
+import { loadMapParts } from '@/app/mapSheet';
 import { ExhibitorsListScreen } from '@/catalogue';
-import { ExhibitorsDetail } from '@/app/composition/composedScreens';
+import { ExhibitorsDetail, SuperUserSettings } from '@/app/composition/composedScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
-// The map's screen comes with the home's map card, in the first screen's code.
-import { MapScreen } from '@/map';
 
+// The map's screen comes with its sheet, which it opens.
+const MapScreen = lazyScreen(loadMapParts, 'MapScreen');
 const ExhibitorsBrandScreen = lazyScreen(
-  () => import('@/catalogue/ExhibitorsBrandScreen'),
+  () => import('@/catalogue/drillDownScreens'),
   'ExhibitorsBrandScreen',
 );
 const ExhibitorsCategoriesScreen = lazyScreen(
-  () => import('@/catalogue/ExhibitorsCategoriesScreen'),
+  () => import('@/catalogue/drillDownScreens'),
   'ExhibitorsCategoriesScreen',
 );
 const ExhibitorsFilterScreen = lazyScreen(
@@ -55,20 +56,19 @@ const HospitalityDetailScreen = lazyScreen(
   () => import('@/exhibitions/HospitalityDetailScreen'),
   'HospitalityDetailScreen',
 );
-const QuarvoScreen = lazyScreen(() => import('@/home/webPages/QuarvoScreen'), 'QuarvoScreen');
-const ServicesScreen = lazyScreen(() => import('@/home/webPages/ServicesScreen'), 'ServicesScreen');
-const DinvelScreen = lazyScreen(() => import('@/home/dinvel/DinvelScreen'), 'DinvelScreen');
-const SettingsScreen = lazyScreen(() => import('@/home/settings/SettingsScreen'), 'SettingsScreen');
-const SuperUserSettingsScreen = lazyScreen(
-  () => import('@/home/SuperUserSettingsScreen'),
-  'SuperUserSettingsScreen',
+const QuarvoScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'QuarvoScreen');
+const ServicesScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'ServicesScreen');
+const DinvelScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'DinvelScreen');
+const SettingsScreen = lazyScreen(
+  () => import('@/home/settings/settingsScreens'),
+  'SettingsScreen',
 );
 const QRCodeInstructionsScreen = lazyScreen(
-  () => import('@/home/tutorial/QRCodeInstructionsScreen'),
+  () => import('@/home/tutorial/tutorialScreens'),
   'QRCodeInstructionsScreen',
 );
 const TutorialScreenSettings = lazyScreen(
-  () => import('@/home/tutorial/TutorialScreenSettings'),
+  () => import('@/home/tutorial/tutorialScreens'),
   'TutorialScreenSettings',
 );
 const WorkInProgressScreen = lazyScreen(
@@ -371,7 +371,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   {
     name: RouteNames.superUserSettings,
     header: titled('settings.header_title'),
-    mount: () => ({ component: SuperUserSettingsScreen }),
+    mount: () => ({ component: SuperUserSettings }),
   },
   {
     name: RouteNames.workInProgress,

@@ -10,7 +10,7 @@ import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
 const AccessibilityScreen = lazyScreen(
-  () => import('@/services/accessibility/AccessibilityScreen'),
+  () => import('@/services/accessibility/accessibilityScreens'),
   'AccessibilityScreen',
 );
 const EmergencyScreen = lazyScreen(
@@ -18,7 +18,7 @@ const EmergencyScreen = lazyScreen(
   'EmergencyScreen',
 );
 const GenericAccessibilityScreen = lazyScreen(
-  () => import('@/services/accessibility/GenericAccessibilityScreen'),
+  () => import('@/services/accessibility/accessibilityScreens'),
   'GenericAccessibilityScreen',
 );
 

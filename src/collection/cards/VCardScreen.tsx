@@ -10,7 +10,8 @@ import { deleteLocalVCardsAction, refreshVCardImageRndAction } from './vCardActi
 import { deleteContactVCards, isRemovalConfirmed } from './vCardApi';
 import { buildVCardMetadata, type VCardMetadata } from './vCardRecords';
 
-import { ServiceId, getServiceTokenAction, UserImageAndQR } from '@/accounts';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
+import { UserImageAndQR } from '@/accounts/userQr';
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { useServiceCall } from '@/core/http';

@@ -33,7 +33,8 @@ import {
 import { ContactRow } from './ContactRow';
 import type { ContactSection } from './contactSections';
 
-import { ServiceId, getServiceTokenAction, UserImageAndQR } from '@/accounts';
+import { ServiceId, getServiceTokenAction } from '@/accounts';
+import { UserImageAndQR } from '@/accounts/userQr';
 import { BusinessCardIllustration } from '@/collection/cards/BusinessCardIllustration';
 import { metadataToVCardTextWithId } from '@/collection/cards/metadataToVCard';
 import {
