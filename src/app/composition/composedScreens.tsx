@@ -3,6 +3,7 @@ import { exhibitionHomeWidgets } from './exhibitionHomeWidgets';
 import type { ExhibitorsDetailScreenProps } from '@/catalogue';
 import { loadMapParts } from '@/app/mapSheet';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { settingsScreens } from '@/app/navigation/screenModules';
 import { ExhibitionHomeScreen } from '@/home';
 
 // The screens that show other features' parts, as the navigators register them. The exhibitor's
@@ -41,7 +42,7 @@ export const UserDetail = lazyScreen(
 
 export const SuperUserSettings = lazyScreen(
   () =>
-    Promise.all([import('@/home/settings/settingsScreens'), loadMapParts()]).then(
+    Promise.all([settingsScreens(), loadMapParts()]).then(
       ([{ SuperUserSettingsScreen }, { GiPSTechManager }]) => ({
         SuperUserSettings() {
           return <SuperUserSettingsScreen positioning={GiPSTechManager} />;

@@ -6,6 +6,7 @@ import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 
 import { lazyScreen } from './lazyScreen';
+import { tutorialScreens } from './screenModules';
 
 import type { AccountScreenName } from '@/accounts';
 import { UserDetail } from '@/app/composition/composedScreens';
@@ -16,10 +17,7 @@ const TouchpointConsentsScreen = lazyScreen(
   () => import('@/accounts/privacy/TouchpointConsentsScreen'),
   'TouchpointConsentsScreen',
 );
-const CompleteServicesScreen = lazyScreen(
-  () => import('@/home/tutorial/tutorialScreens'),
-  'CompleteServicesScreen',
-);
+const CompleteServicesScreen = lazyScreen(tutorialScreens, 'CompleteServicesScreen');
 const accountScreens = () =>
   import('@/accounts/accountScreensIndex').then((module) => module.accountScreensIndex);
 const walletScreens = () =>

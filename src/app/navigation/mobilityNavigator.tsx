@@ -5,35 +5,18 @@ import type { HeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 import { lazyScreen } from './lazyScreen';
+import { mobilityScreens } from './screenModules';
 
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
-const GenericRoutesListScreen = lazyScreen(
-  () => import('@/services/mobility/mobilityScreens'),
-  'GenericRoutesListScreen',
-);
-const InfoTrafficScreen = lazyScreen(
-  () => import('@/services/mobility/mobilityScreens'),
-  'InfoTrafficScreen',
-);
-const MobilityE015Screen = lazyScreen(
-  () => import('@/services/mobility/mobilityScreens'),
-  'MobilityE015Screen',
-);
-const MobilityInfoRouteScreen = lazyScreen(
-  () => import('@/services/mobility/mobilityScreens'),
-  'MobilityInfoRouteScreen',
-);
-const MobilityMapScreen = lazyScreen(
-  () => import('@/services/mobility/mobilityScreens'),
-  'MobilityMapScreen',
-);
-const MobilityScreenList = lazyScreen(
-  () => import('@/services/mobility/mobilityScreens'),
-  'MobilityScreenList',
-);
-const TaxiScreen = lazyScreen(() => import('@/services/mobility/mobilityScreens'), 'TaxiScreen');
+const GenericRoutesListScreen = lazyScreen(mobilityScreens, 'GenericRoutesListScreen');
+const InfoTrafficScreen = lazyScreen(mobilityScreens, 'InfoTrafficScreen');
+const MobilityE015Screen = lazyScreen(mobilityScreens, 'MobilityE015Screen');
+const MobilityInfoRouteScreen = lazyScreen(mobilityScreens, 'MobilityInfoRouteScreen');
+const MobilityMapScreen = lazyScreen(mobilityScreens, 'MobilityMapScreen');
+const MobilityScreenList = lazyScreen(mobilityScreens, 'MobilityScreenList');
+const TaxiScreen = lazyScreen(mobilityScreens, 'TaxiScreen');
 
 export type MobilityRouteEntry = {
   name: RouteName;

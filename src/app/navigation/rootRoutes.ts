@@ -11,7 +11,15 @@ import {
   createGenericAccessibilityNavigator,
 } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
-import { collectionScreens, parlovaScreens, ticketsScreen } from './screenModules';
+import {
+  collectionScreens,
+  drillDownScreens,
+  parlovaScreens,
+  settingsScreens,
+  ticketsScreen,
+  tutorialScreens,
+  webPageScreens,
+} from './screenModules';
 
 import { loadMapParts } from '@/app/mapSheet';
 import { ExhibitorsListScreen } from '@/catalogue';
@@ -22,14 +30,8 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
 // The map's screen comes with its sheet, which it opens.
 const MapScreen = lazyScreen(loadMapParts, 'MapScreen');
-const ExhibitorsBrandScreen = lazyScreen(
-  () => import('@/catalogue/drillDownScreens'),
-  'ExhibitorsBrandScreen',
-);
-const ExhibitorsCategoriesScreen = lazyScreen(
-  () => import('@/catalogue/drillDownScreens'),
-  'ExhibitorsCategoriesScreen',
-);
+const ExhibitorsBrandScreen = lazyScreen(drillDownScreens, 'ExhibitorsBrandScreen');
+const ExhibitorsCategoriesScreen = lazyScreen(drillDownScreens, 'ExhibitorsCategoriesScreen');
 const ExhibitorsFilterScreen = lazyScreen(
   () => import('@/catalogue/ExhibitorsFilterScreen'),
   'ExhibitorsFilterScreen',
@@ -56,21 +58,12 @@ const HospitalityDetailScreen = lazyScreen(
   () => import('@/exhibitions/HospitalityDetailScreen'),
   'HospitalityDetailScreen',
 );
-const QuarvoScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'QuarvoScreen');
-const ServicesScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'ServicesScreen');
-const DinvelScreen = lazyScreen(() => import('@/home/webPages/webPageScreens'), 'DinvelScreen');
-const SettingsScreen = lazyScreen(
-  () => import('@/home/settings/settingsScreens'),
-  'SettingsScreen',
-);
-const QRCodeInstructionsScreen = lazyScreen(
-  () => import('@/home/tutorial/tutorialScreens'),
-  'QRCodeInstructionsScreen',
-);
-const TutorialScreenSettings = lazyScreen(
-  () => import('@/home/tutorial/tutorialScreens'),
-  'TutorialScreenSettings',
-);
+const QuarvoScreen = lazyScreen(webPageScreens, 'QuarvoScreen');
+const ServicesScreen = lazyScreen(webPageScreens, 'ServicesScreen');
+const DinvelScreen = lazyScreen(webPageScreens, 'DinvelScreen');
+const SettingsScreen = lazyScreen(settingsScreens, 'SettingsScreen');
+const QRCodeInstructionsScreen = lazyScreen(tutorialScreens, 'QRCodeInstructionsScreen');
+const TutorialScreenSettings = lazyScreen(tutorialScreens, 'TutorialScreenSettings');
 const WorkInProgressScreen = lazyScreen(
   () => import('@/home/WorkInProgressScreen'),
   'WorkInProgressScreen',

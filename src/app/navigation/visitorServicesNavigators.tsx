@@ -5,22 +5,17 @@ import type { HeaderRule } from './headerRules';
 import { rootScreenOptions } from './navigatorParts';
 import type { MountedRoute } from './rootRoutes';
 import { lazyScreen } from './lazyScreen';
+import { accessibilityScreens } from './screenModules';
 
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
-const AccessibilityScreen = lazyScreen(
-  () => import('@/services/accessibility/accessibilityScreens'),
-  'AccessibilityScreen',
-);
+const AccessibilityScreen = lazyScreen(accessibilityScreens, 'AccessibilityScreen');
 const EmergencyScreen = lazyScreen(
   () => import('@/services/emergency/EmergencyScreen'),
   'EmergencyScreen',
 );
-const GenericAccessibilityScreen = lazyScreen(
-  () => import('@/services/accessibility/accessibilityScreens'),
-  'GenericAccessibilityScreen',
-);
+const GenericAccessibilityScreen = lazyScreen(accessibilityScreens, 'GenericAccessibilityScreen');
 
 /** The header of a one-screen stack: its title, a dark back button or none, an empty right. */
 export function oneScreenHeader(title: TranslationKey, withBack: boolean): HeaderRule {
