@@ -10,7 +10,7 @@ import {
   type MapSearchRecord,
   type PoiCategorySearchRecord,
 } from './mapSearch';
-import { getPoiCategoryLabel } from './mapGeometry';
+import { getPoiCategoryLabel } from './poiCategoryLabel';
 import { MAP_SEARCH_ROW_HEIGHT, MapSearchRow } from './MapSearchRow';
 import { floorsInUseSelector } from './mapSelectors';
 import type { PoiFeature } from './mapTypes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getPoiCategoryLabel } from './mapGeometry';
+import { getPoiCategoryLabel } from './poiCategoryLabel';
 import {
   isPoiCategorySelected,
   togglePoiCategory,

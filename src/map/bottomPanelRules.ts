@@ -1,4 +1,4 @@
-import { getPoiCategoryLabel } from './mapGeometry';
+import { getPoiCategoryLabel } from './poiCategoryLabel';
 import type { BottomPanelItem, MapTarget, PoiCategoryItem } from './mapTypes';
 import { MapContentType } from './mapTypes';
 import { getPoiCategoryIconNameById } from './poiCategoryGlyphs';

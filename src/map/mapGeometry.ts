@@ -4,8 +4,6 @@ import type { Geometry, MultiPolygon, Polygon, Position } from 'geojson';
 
 import type { FeatureList, HallNumber, PavilionFeature } from './mapTypes';
 
-export { getPoiCategoryLabel } from './poiCategoryLabel';
-
 /** [longitude, latitude] in degrees. */
 export type LonLat = [number, number];
 

@@ -1,12 +1,12 @@
 import {
   getGeometryCenter,
-  getPoiCategoryLabel,
   isIndoorRoute,
   isPositionInsideExtent,
   pointInPavilion,
   type LonLat,
 } from '../mapGeometry';
 import type { FeatureList, PavilionFeature } from '../mapTypes';
+import { getPoiCategoryLabel } from '../poiCategoryLabel';
 
 import { setAppLocale } from '@/core/i18n/I18n';
 

@@ -10,7 +10,7 @@ import {
   type MapSearchLists,
   type MapSearchRecord,
 } from '@/map/mapSearch';
-import { getPoiCategoryLabel } from '@/map/mapGeometry';
+import { getPoiCategoryLabel } from '@/map/poiCategoryLabel';
 import type { PoiFeature } from '@/map/mapTypes';
 
 const category = (id: number, en: string, extra: Partial<PoiCategory> = {}): PoiCategory => ({
