@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 
+import { lazyScreen } from './navigation/lazyScreen';
 import { whenScreensMayLoad } from './navigation/screenLoading';
 
 const importMap = () => import('@/map/mapScreens');
@@ -23,6 +24,9 @@ export function loadMapParts(): Promise<MapParts> {
     throw failure;
   }));
 }
+
+/** The map's screen, for the tab bar and the root stack alike; it comes with its sheet. */
+export const MapScreen = lazyScreen(loadMapParts, 'MapScreen');
 
 /**
  * The sheet over every screen: unloaded until the map's parts are asked for; closed, it draws

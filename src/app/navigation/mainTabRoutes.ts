@@ -14,7 +14,7 @@ import { createEmergencyNavigator } from './visitorServicesNavigators';
 import { lazyScreen } from './lazyScreen';
 import { collectionScreens, ticketsScreen } from './screenModules';
 
-import { loadMapParts } from '@/app/mapSheet';
+import { MapScreen } from '@/app/mapSheet';
 import { ExhibitionHome } from '@/app/composition/composedScreens';
 import { Realm } from '@/core/realm';
 import { ExhibitorsListScreen } from '@/catalogue';
@@ -24,8 +24,6 @@ import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { createExploreNavigator, exploreRoutes } from '@/home/explore';
 import type { IconName } from '@/ui/IconGlyph';
 
-// The map's screen comes with its sheet, which it opens.
-const MapScreen = lazyScreen(loadMapParts, 'MapScreen');
 const CollectionScreen = lazyScreen(collectionScreens, 'CollectionScreen');
 const TicketsScreen = lazyScreen(ticketsScreen, 'TicketsScreen');
 

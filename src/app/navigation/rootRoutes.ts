@@ -21,15 +21,13 @@ import {
   webPageScreens,
 } from './screenModules';
 
-import { loadMapParts } from '@/app/mapSheet';
+import { MapScreen } from '@/app/mapSheet';
 import { ExhibitorsListScreen } from '@/catalogue';
 import { ExhibitorsDetail, SuperUserSettings } from '@/app/composition/composedScreens';
 import type { TranslationKey } from '@/core/i18n/dictionaries/dictionaryKeys';
 import type { RouteTree } from '@/core/navigation/NavigationService';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 
-// The map's screen comes with its sheet, which it opens.
-const MapScreen = lazyScreen(loadMapParts, 'MapScreen');
 const ExhibitorsBrandScreen = lazyScreen(drillDownScreens, 'ExhibitorsBrandScreen');
 const ExhibitorsCategoriesScreen = lazyScreen(drillDownScreens, 'ExhibitorsCategoriesScreen');
 const ExhibitorsFilterScreen = lazyScreen(
