@@ -11,9 +11,9 @@ const zodFromJsonSchema = path.join(__dirname, 'config', 'bundler', 'zodFromJson
 const i18nFolder = path.join(__dirname, 'node_modules', 'i18n-js') + path.sep;
 const makePluralEn = path.join(__dirname, 'config', 'bundler', 'makePluralEn.js');
 const i18nBigNumber = path.join(__dirname, 'config', 'bundler', 'i18nBigNumber.js');
-// i18n-js merges its dictionaries with lodash and drops repeated fallback names with it; the
-// rest of lodash it names serves formatting the app does itself.
-const i18nLodash = path.join(__dirname, 'config', 'bundler', 'i18nLodash');
+// i18n-js merges its dictionaries with lodash, drops repeated fallback names and inverts a table
+// with it; the rest of lodash it names serves formatting the app does itself.
+const i18nLodashLeftOut = path.join(__dirname, 'config', 'bundler', 'i18nLodashLeftOut.js');
 const i18nLodashKept = new Set(['merge', 'uniq', 'zipObject']);
 const countriesFolder = path.join(__dirname, 'node_modules', 'i18n-iso-countries') + path.sep;
 const countryNameDiacritics = path.join(__dirname, 'config', 'bundler', 'countryNameDiacritics.js');
@@ -50,10 +50,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.startsWith(i18nFolder) && moduleName === 'bignumber.js') {
     return { type: 'sourceFile', filePath: i18nBigNumber };
   }
-  if (context.originModulePath.startsWith(i18nFolder) && moduleName.startsWith('lodash/')) {
-    const name = moduleName.slice('lodash/'.length);
-    const file = i18nLodashKept.has(name) ? name : 'leftOut';
-    return { type: 'sourceFile', filePath: path.join(i18nLodash, `${file}.js`) };
+  if (
+    context.originModulePath.startsWith(i18nFolder) &&
+    moduleName.startsWith('lodash/') &&
+    !i18nLodashKept.has(moduleName.slice('lodash/'.length))
+  ) {
+    return { type: 'sourceFile', filePath: i18nLodashLeftOut };
   }
   if (context.originModulePath.startsWith(countriesFolder) && moduleName === 'diacritics') {
     return { type: 'sourceFile', filePath: countryNameDiacritics };
