@@ -7,6 +7,8 @@ import { expectAccessible } from './accessibility';
 import { baseUrl, control, launchBrowser, resetScenario } from './browser';
 import { tap, typeInto } from './person';
 
+declare const window: { torvaneTestHooks: { screensLoaded(): Promise<void> } };
+
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -48,6 +50,16 @@ test("today's events on the home, the day tabs, search, chips, the detail and ba
   await expectAccessible(page, 'the home of the June fair');
 
   await control('journal', 'DELETE');
+  // The phone has been idle on the home long enough to fetch the screens' parts, as a person's
+  // would; a slowed page that is still fetching them takes longer than a wait allows.
+  await page.evaluate(() =>
+    Promise.race([
+      window.torvaneTestHooks.screensLoaded(),
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('parts still loading')), 60_000),
+      ),
+    ]),
+  );
   // A busy phone: the events answer may come before the screen has drawn all its days.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });

@@ -1,3 +1,5 @@
+import { screensLoaded } from './navigation/screenLoading';
+
 import { showAlert, showErrorNotification } from '@/core/alerts/alerts';
 import { buildConfig } from '@/core/buildConfig';
 import { I18n } from '@/core/i18n/I18n';
@@ -7,7 +9,7 @@ import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 
 /**
  * Browser-test builds only: lets the test driver read and change the store, raise alerts and
- * option sheets, and read the store file's timings.
+ * option sheets, read the store file's timings, and wait for the screens' parts.
  */
 export function installTestHooks(store: unknown, storeFileTimings: readonly unknown[] = []): void {
   if (buildConfig.TEST_HOOKS !== 'true' || typeof window === 'undefined') return;
@@ -19,5 +21,6 @@ export function installTestHooks(store: unknown, storeFileTimings: readonly unkn
     t: (key: string) => I18n.t(key),
     navigate: NavigationService.navigate,
     brightness: memoryBrightness.inspect,
+    screensLoaded,
   };
 }

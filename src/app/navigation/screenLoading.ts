@@ -5,3 +5,7 @@ export function whenScreensMayLoad(load: () => Promise<unknown>): void {
 }
 
 export function loadScreensWhenIdle(): void {}
+
+export function screensLoaded(): Promise<void> {
+  return Promise.resolve();
+}

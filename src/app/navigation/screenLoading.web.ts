@@ -3,6 +3,8 @@
 // seldom waits.
 const waiting: (() => Promise<unknown>)[] = [];
 let started = false;
+let allTried: () => void = () => {};
+const tried = new Promise<void>((resolve) => (allTried = resolve));
 
 export function whenScreensMayLoad(load: () => Promise<unknown>): void {
   if (started) whenIdle(() => load().catch(() => {}));
@@ -19,7 +21,10 @@ export function loadScreensWhenIdle(): void {
   started = true;
   const next = () => {
     const load = waiting.shift();
-    if (!load) return;
+    if (!load) {
+      allTried();
+      return;
+    }
     // A part that fails to load now is asked for again when its screen opens.
     load().then(
       () => whenIdle(next),
@@ -27,4 +32,9 @@ export function loadScreensWhenIdle(): void {
     );
   };
   whenIdle(next);
+}
+
+/** Settles once every part that waited for the first screen has been asked for and answered. */
+export function screensLoaded(): Promise<void> {
+  return tried;
 }

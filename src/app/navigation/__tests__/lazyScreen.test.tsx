@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
-import { loadScreensWhenIdle, whenScreensMayLoad } from '../screenLoading.web';
+import { loadScreensWhenIdle, screensLoaded, whenScreensMayLoad } from '../screenLoading.web';
 
 import { Text } from '@/ui/Text';
 
@@ -113,6 +113,11 @@ describe('loading the screens in the browser', () => {
     await act(async () => settle.news(false));
     await act(async () => jest.advanceTimersByTime(100));
     expect(started).toEqual(['news', 'map']);
+    const loaded = jest.fn();
+    void screensLoaded().then(loaded);
+    await act(async () => settle.map(true));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(loaded).toHaveBeenCalled();
 
     // A screen declared later loads on its own once the others may.
     whenScreensMayLoad(loader('tickets'));
