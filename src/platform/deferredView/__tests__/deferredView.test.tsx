@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { deferredView } from '..';
 
@@ -8,7 +8,7 @@ type LabelProps = { label: string; ref?: Ref<{ label: string }> };
 
 function Label({ label, ref }: LabelProps) {
   useImperativeHandle(ref, () => ({ label }), [label]);
-  return <Text>{`view ${label}`}</Text>;
+  return <View testID={`view ${label}`} />;
 }
 
 /** A load that the test settles by hand, as a slow or a failing network would. */
@@ -46,13 +46,13 @@ test('holds the place until the view arrives, then draws it with the latest prop
   expect(screen.getByTestId('pending b')).toBeOnTheScreen();
 
   await arrive();
-  expect(screen.getByText('view b')).toBeOnTheScreen();
+  expect(screen.getByTestId('view b')).toBeOnTheScreen();
   expect(handle.current?.label).toBe('b');
 
   // Loaded once: a view mounted later draws at once.
   screen.unmount();
   render(<Deferred label="c" />);
-  expect(screen.getByText('view c')).toBeOnTheScreen();
+  expect(screen.getByTestId('view c')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -74,7 +74,7 @@ test('a failed load is drawn and told once, and the next mount asks again', asyn
   expect(screen.getByTestId('pending d')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   await arrive();
-  expect(screen.getByText('view d')).toBeOnTheScreen();
+  expect(screen.getByTestId('view d')).toBeOnTheScreen();
 });
 
 test('views mounted together share one load, and one unmounted meanwhile is left alone', async () => {
