@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { UserHeader } from '../UserHeader';
 import { getImageUri, UserImage } from '../UserImage';
 import { UserImageAndQR } from '../UserImageAndQR';
-import { qrRows } from '@/ui/QRCode';
+import { qrRows } from '@/ui/QRCodeSymbol';
 
 import { buildConfig } from '@/core/buildConfig';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -181,8 +181,10 @@ describe('UserHeader', () => {
 });
 
 describe('UserImageAndQR', () => {
-  test('default colours: white row, light avatar and tile, the glyph in the brand colour', () => {
+  test('default colours: white row, light avatar and tile, the glyph in the brand colour', async () => {
     renderWithStore(<UserImageAndQR userId="" qrCode="BEGIN:VCARD" />);
+    // The code is drawn once its coder has arrived.
+    await act(async () => {});
     expect(screen.getByTestId('user-image-and-qr')).toHaveStyle({ backgroundColor: '#FFF' });
     expect(screen.getByTestId('user-qr')).toHaveStyle({ backgroundColor: '#F4F5F4', width: 109 });
     expect(screen.getByTestId('user-image')).toHaveStyle({

@@ -1,63 +1,36 @@
-import { createCameraAccess, type BrowserMedia } from './cameraAccess';
-import { createQrCameraView } from './createQrCameraView';
-import { createQrDecoder } from './qrDecoder';
-import { createStillCameraView, jpegOf } from './createStillCameraView';
-import type { CameraPermissions, StillCaptureOptions, StillPicture } from './types';
+import { StyleSheet, View } from 'react-native';
 
-const media: BrowserMedia =
-  typeof navigator === 'undefined'
-    ? {}
-    : { mediaDevices: navigator.mediaDevices, permissions: navigator.permissions };
+import { deferredView } from '../deferredView';
+import type { CameraPermissions, QrCameraViewProps, StillCameraViewProps } from './types';
 
-const access = createCameraAccess(media);
+// The browser's camera, its decoder and its views come in a part of their own when a screen
+// first asks for the camera, so the screens that read codes do not carry them at start.
+const browserCamera = () => import('./browserCamera');
 
+// A camera that cannot be loaded is one that may not be used: the screens say so as they do.
 export const cameraPermissions = {
-  getPermission: access.getPermission,
-  requestPermission: access.requestPermission,
+  getPermission: () => browserCamera().then((camera) => camera.cameraPermissions.getPermission()),
+  requestPermission: () =>
+    browserCamera().then((camera) => camera.cameraPermissions.requestPermission()),
 } satisfies CameraPermissions;
 
-/** The browser's camera, its frames read by a decoder of our own build. */
-export const QrCameraView = createQrCameraView({ access, decoder: createQrDecoder });
+type ViewProps = Pick<QrCameraViewProps & StillCameraViewProps, 'style' | 'children'>;
 
-function chooseImageFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
+const blank = ({ style }: ViewProps) => <View style={style} />;
+const dark = ({ style, children }: ViewProps) => (
+  <View style={[styles.dark, style]}>{children}</View>
+);
 
-function loadPicture(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image();
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('The picture cannot be read'));
-    picture.src = uri;
-  });
-}
+export const QrCameraView = deferredView<QrCameraViewProps>(
+  () => browserCamera().then((camera) => camera.QrCameraView),
+  { pending: blank, failed: dark },
+);
 
-/** Without a camera, the shutter of a browser: a picked image file, drawn as a JPEG. */
-async function pictureFromFile(options: StillCaptureOptions): Promise<StillPicture | null> {
-  const file = await chooseImageFile();
-  if (!file) return null;
-  const source = URL.createObjectURL(file);
-  try {
-    const picture = await loadPicture(source);
-    return jpegOf(picture, picture.naturalWidth, picture.naturalHeight, options);
-  } finally {
-    URL.revokeObjectURL(source);
-  }
-}
+export const StillCameraView = deferredView<StillCameraViewProps>(
+  () => browserCamera().then((camera) => camera.StillCameraView),
+  { pending: blank, failed: dark },
+);
 
-export const StillCameraView = createStillCameraView({ access, pickPicture: pictureFromFile });
+const styles = StyleSheet.create({ dark: { backgroundColor: '#1b1d1f' } });
 
 export type * from './types';

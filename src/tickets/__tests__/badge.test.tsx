@@ -13,7 +13,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderInStack } from '@/testing/renderInStack';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { qrRows } from '@/ui/QRCode';
+import { qrRows } from '@/ui/QRCodeSymbol';
 import { theme } from '@/ui/theme';
 
 setUpLocalBackend();

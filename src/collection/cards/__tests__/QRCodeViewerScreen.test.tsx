@@ -7,7 +7,7 @@ import { QRCodeViewerScreen, type QRCodeViewerParams } from '../QRCodeViewerScre
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { renderInStack } from '@/testing/renderInStack';
-import { qrPath, qrRows } from '@/ui/QRCode';
+import { qrPath, qrRows } from '@/ui/QRCodeSymbol';
 
 beforeEach(() => analyticsSink.clear());
 
