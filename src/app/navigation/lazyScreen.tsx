@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import {
+  Component,
   createElement,
   lazy,
   Suspense,
@@ -8,13 +9,18 @@ import {
   useState,
   type ComponentType,
   type ContextType,
+  type ReactNode,
 } from 'react';
 import { View } from 'react-native';
 
 import { whenScreensMayLoad } from './screenLoading';
 
+import { showErrorNotification } from '@/core/alerts/alerts';
+import { I18n } from '@/core/i18n/I18n';
+
 type ScreenNavigation = NonNullable<ContextType<typeof NavigationContext>>;
 type ScreenProps = { navigation?: ScreenNavigation; route?: { key: string } };
+type Lazy = ComponentType<ScreenProps>;
 type Listen = (type: string, callback: (event: object) => void) => () => void;
 
 /**
@@ -24,6 +30,7 @@ type Listen = (type: string, callback: (event: object) => void) => () => void;
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   let loaded: ComponentType<object> | null = null;
   let loading: Promise<{ default: ComponentType<object> }> | null = null;
+  const failures = new WeakSet<object>();
   const start = () =>
     (loading ??= load().then(
       (module) => {
@@ -33,33 +40,50 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       (failure: unknown) => {
         // Asked for again by the next attempt.
         loading = null;
+        if (typeof failure === 'object' && failure !== null) failures.add(failure);
         throw failure;
       },
     ));
-  const Deferred = lazy(start) as unknown as ComponentType<ScreenProps>;
+  // React keeps a failed lazy component failed: each new attempt takes a new one.
+  let Deferred = lazy(start) as unknown as Lazy;
 
   function LazyScreen(props: ScreenProps) {
     // Decided once for each drawn screen, so that it keeps its place in the tree.
     const [direct] = useState(() => loaded);
     // Whether the screen is still in its first drawing; ends once that drawing's effects ran.
     const [drawing] = useState(firstDrawing);
+    const [attempt, setAttempt] = useState(0);
     const { navigation, route } = props;
     const late = useMemo(
       () => navigation && lateFocus(navigation, route?.key, drawing),
       [navigation, route?.key, drawing],
     );
     if (direct) return createElement(direct, props);
+    const failed = () => {
+      Deferred = lazy(start) as unknown as Lazy;
+      showErrorNotification(I18n.t('app.generic_error_message'));
+      // Back where the person came from; a screen with nowhere to go back asks again when shown.
+      if (navigation?.canGoBack()) navigation.goBack();
+      else if (navigation) {
+        const stop = navigation.addListener('focus', () => {
+          stop();
+          setAttempt((count) => count + 1);
+        });
+      }
+    };
     return (
-      <Suspense fallback={<View style={placeholder} />}>
-        {late ? (
-          <NavigationContext.Provider value={late}>
-            <Deferred {...props} navigation={late} />
-            <Mounted then={drawing.end} />
-          </NavigationContext.Provider>
-        ) : (
-          <Deferred {...props} />
-        )}
-      </Suspense>
+      <LoadFailure key={attempt} isLoadFailure={(error) => failures.has(error)} onFailure={failed}>
+        <Suspense fallback={<View style={placeholder} />}>
+          {late ? (
+            <NavigationContext.Provider value={late}>
+              <Deferred {...props} navigation={late} />
+              <Mounted then={drawing.end} />
+            </NavigationContext.Provider>
+          ) : (
+            <Deferred {...props} />
+          )}
+        </Suspense>
+      </LoadFailure>
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
@@ -107,6 +131,39 @@ function Mounted({ then }: { then: () => void }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(then, []);
   return null;
+}
+
+type LoadFailureProps = {
+  isLoadFailure: (error: object) => boolean;
+  onFailure: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A screen whose code could not be fetched (the connection is gone) is told and left blank, not
+ * thrown into the app; any other error of the screen goes on up as before.
+ */
+class LoadFailure extends Component<LoadFailureProps, { failure: unknown }> {
+  state: { failure: unknown } = { failure: null };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  private isLoadFailure(): boolean {
+    const { failure } = this.state;
+    return typeof failure === 'object' && failure !== null && this.props.isLoadFailure(failure);
+  }
+
+  componentDidCatch() {
+    if (this.isLoadFailure()) this.props.onFailure();
+  }
+
+  render() {
+    if (this.state.failure === null) return this.props.children;
+    if (!this.isLoadFailure()) throw this.state.failure;
+    return <View style={placeholder} />;
+  }
 }
 
 const placeholder = { flex: 1 };

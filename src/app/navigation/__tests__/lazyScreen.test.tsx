@@ -1,11 +1,14 @@
 import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { loadScreensWhenIdle, screensLoaded, whenScreensMayLoad } from '../screenLoading.web';
 
+import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
+import { expectConsole } from '@/testing/consoleGuard';
+import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 
 function Greeting({ name }: { name: string }) {
@@ -90,6 +93,42 @@ test('a screen that arrives after its navigator focused it still hears that focu
   );
   await act(async () => arrive());
   expect(await screen.findByText('focused 1 times')).toBeTruthy();
+});
+
+function Start({
+  navigation,
+}: {
+  navigation: NavigationProp<{ Start: undefined; Late: undefined }>;
+}) {
+  return <Button title="Open" onPress={() => navigation.navigate('Late')} />;
+}
+
+test('a screen whose code cannot be fetched is told, left for the one before, and asked for again', async () => {
+  const module = deferredModule();
+  const Screen = lazyScreen(module.load, 'Greeting');
+  const Stack = createStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Start" component={Start as never} />
+        <Stack.Screen name="Late" component={Screen as never} initialParams={{ name: 'Di' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // Its first load, asked for when it was declared, fails before the screen is opened.
+  await act(async () => module.fail(new Error('offline')));
+  fireEvent.press(screen.getByText('Open'));
+  await act(async () => module.fail(new Error('offline')));
+  expect(dialogPresenter.getSnapshot().toast?.message).toBe(
+    'An error occurred. Please retry later.',
+  );
+  expect(await screen.findByText('Open')).toBeTruthy();
+  // React's own report of the caught error, in development builds only.
+  expectConsole('error', 'offline');
+
+  fireEvent.press(screen.getByText('Open'));
+  await act(async () => module.arrive());
+  expect(await screen.findByText(/Hello/)).toBeTruthy();
 });
 
 describe('loading the screens in the browser', () => {
