@@ -7,14 +7,17 @@ import { resetNetwork } from './fakes/fakeNetwork';
 import { resetVibrations } from './fakes/fakeVibration';
 import { thumbnailScript } from './fakes/videoThumbnailScript';
 
-import { setAppLocale } from '@/core/i18n/I18n';
+import { italian } from '@/core/i18n/dictionaries/italian';
+import { registerLanguage, setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { locationPermission } from '@/platform/locationPermission/index.web';
 
 // Every test reads the app's own texts in English, with no dialog, toast or sheet left waiting.
+// Italian is there from the start too, as if its part had loaded already.
 registerAppDictionaries();
+registerLanguage('it', italian);
 beforeEach(() => {
   setAppLocale('en');
   dialogPresenter.reset();
