@@ -6,9 +6,9 @@ import { resetAppState } from './fakes/fakeAppState';
 import { resetNetwork } from './fakes/fakeNetwork';
 import { resetVibrations } from './fakes/fakeVibration';
 import { thumbnailScript } from './fakes/videoThumbnailScript';
+import { italianLoaded } from './italianPart';
 
-import { italian } from '@/core/i18n/dictionaries/italian';
-import { registerLanguage, setAppLocale } from '@/core/i18n/I18n';
+import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { memoryBrightness } from '@/platform/brightness/memoryBrightness';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
@@ -17,8 +17,9 @@ import { locationPermission } from '@/platform/locationPermission/index.web';
 // Every test reads the app's own texts in English, with no dialog, toast or sheet left waiting.
 // Italian is there from the start too, as if its part had loaded already.
 registerAppDictionaries();
-registerLanguage('it', italian);
+italianLoaded();
 beforeEach(() => {
+  italianLoaded();
   setAppLocale('en');
   dialogPresenter.reset();
 });

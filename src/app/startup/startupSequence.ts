@@ -163,7 +163,8 @@ export async function runStartupSequence(context: StartupContext): Promise<void>
   const { dispatch, getState } = context.store;
   try {
     const snapshot = getState();
-    // Before any request or dialog: both speak the language, whose texts may still be loading.
+    // Requests and dialogs speak the language, so its texts come first; the device's language has
+    // been loading since the root mounted.
     await startInLanguage(snapshot.persistedConfiguration.locale || I18n.locale);
 
     await checkTicket(snapshot, dispatch);
