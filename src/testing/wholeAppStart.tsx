@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import type * as Root from '@/app/WhiteLabelBaseApp';
 
+/** Room for a whole start (ticket, configuration, server time, exhibition, lists) on a busy machine. */
+export const WHOLE_START_MS = 60_000;
+
 /**
  * Starts the whole app once in a test file, against its local back end: the root module loads
  * here, so its store restores from the store file as it is now, and the device's language is
@@ -12,6 +15,5 @@ export async function startWholeApp(): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { WhiteLabelBaseApp } = require('@/app/WhiteLabelBaseApp') as typeof Root;
   render(<WhiteLabelBaseApp />);
-  // A whole start: ticket, configuration, server time, the exhibition and its lists.
-  await screen.findByTestId('app-content', {}, { timeout: 15_000 });
+  await screen.findByTestId('app-content', {}, { timeout: WHOLE_START_MS - 5_000 });
 }

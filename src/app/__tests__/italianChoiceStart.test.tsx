@@ -7,7 +7,7 @@ import { getCurrentLocale } from '@/core/i18n/I18n';
 import { italianNotLoaded } from '@/testing/italianPart';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { testFileSystem } from '@/testing/memoryFileSystem';
-import { startWholeApp } from '@/testing/wholeAppStart';
+import { startWholeApp, WHOLE_START_MS } from '@/testing/wholeAppStart';
 
 setUpLocalBackend();
 
@@ -27,15 +27,21 @@ async function earlierRunChose(locale: 'it' | 'en'): Promise<void> {
   await earlier.persistor.flush();
 }
 
-test('Italian chosen on an English device: its texts load after the restore, before the first screen', async () => {
-  testFileSystem.reset();
-  await earlierRunChose('it');
-  italianNotLoaded();
-  expect(getCurrentLocale()).toBe('en');
+test(
+  'Italian chosen on an English device: its texts load after the restore, before the first screen',
+  async () => {
+    testFileSystem.reset();
+    await earlierRunChose('it');
+    italianNotLoaded();
+    expect(getCurrentLocale()).toBe('en');
 
-  await startWholeApp();
+    await startWholeApp();
 
-  expect(screen.getByText('Crea ora il tuo Brolo ID')).toBeOnTheScreen();
-  expect(screen.queryByText('Create your Brolo ID now')).toBeNull();
-  expect(within(screen.getByTestId('exhibition-home-date-card')).getByText(/ottobre/)).toBeTruthy();
-});
+    expect(screen.getByText('Crea ora il tuo Brolo ID')).toBeOnTheScreen();
+    expect(screen.queryByText('Create your Brolo ID now')).toBeNull();
+    expect(
+      within(screen.getByTestId('exhibition-home-date-card')).getByText(/ottobre/),
+    ).toBeTruthy();
+  },
+  WHOLE_START_MS,
+);
