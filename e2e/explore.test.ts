@@ -172,6 +172,31 @@ test('a visitor opens "More": "Login" and the menu; Italiano in the settings tur
   await page.context().close();
 });
 
+test('without a network and before the worker keeps the files, Italiano keeps the app in English and says so', async () => {
+  await resetScenario('default');
+  const page = await openAppKeepingHandOvers(browser, { serviceWorkers: 'block' });
+  await openMenu(page);
+  await tap(page, page.getByTestId('explore-entry-SETTINGS'));
+  await page.getByTestId('settings-screen').waitFor();
+  const english = page.getByRole('button', { name: 'English' });
+  const italian = page.getByRole('button', { name: 'Italiano' });
+
+  await page.context().setOffline(true);
+  await tap(page, italian);
+  const toast = page.getByTestId('toast-text');
+  await toast.waitFor();
+  assert.equal(await toast.textContent(), 'An error occurred. Please retry later.');
+  assert.deepEqual([await checked(english), await checked(italian)], [true, false]);
+  await page.getByText('LANGUAGE').waitFor();
+  await expectAccessible(page, 'settings after a failed switch');
+
+  await page.context().setOffline(false);
+  await tap(page, italian);
+  await page.getByText('LINGUA').waitFor();
+  assert.deepEqual([await checked(english), await checked(italian)], [false, true]);
+  await page.context().close();
+});
+
 test('an employee with positioning for employees sees parking and support, and mails the support', async () => {
   await resetScenario('employeesPositioning');
   const page = await openApp();

@@ -13,8 +13,8 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openHome(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function openHome(locale?: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
@@ -36,5 +36,22 @@ test('the app opens on the exhibition home with its dates and cards; hospitality
   await expectAccessible(page, 'hospitality');
   await tap(page, page.getByTestId('hospitality-detail-back'));
   await page.getByTestId('exhibition-home').waitFor();
+  await page.context().close();
+});
+
+test('on a phone set to Italian the home opens in Italian, its dates too', async () => {
+  await resetScenario('default');
+  const page = await openHome('it-IT');
+  assert.match(
+    await page.getByTestId('exhibition-home-date-card').innerText(),
+    /^13-16 ottobre 2026/,
+  );
+  await page.getByText('Crea ora il tuo Brolo ID').waitFor();
+  await page.getByText('CATALOGO ESPOSITORI').waitFor();
+  assert.equal(await page.getByText('Create your Brolo ID now').count(), 0);
+  await expectAccessible(page, 'home in Italian');
+  if (process.env.E2E_SCREENSHOTS) {
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/home-it.png` });
+  }
   await page.context().close();
 });

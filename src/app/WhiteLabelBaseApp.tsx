@@ -9,6 +9,7 @@ import { configureStore, persistor, storeFileTimings } from './store/configureSt
 import { installTestHooks } from './testHooks';
 
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
+import { preloadDeviceLanguage } from '@/core/i18n/languageLoading';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
 import { accessibilityPlatform } from '@/platform/accessibility';
 import { launchScreen } from '@/platform/launchScreen';
@@ -36,6 +37,7 @@ export function WhiteLabelBaseApp() {
   useEffect(() => {
     launchScreen.hide();
     registerAppDictionaries();
+    preloadDeviceLanguage();
     loadAppFonts()
       .catch((error: unknown) => logger.warn('fonts not loaded', error))
       .finally(() => setFontsSettled(true));

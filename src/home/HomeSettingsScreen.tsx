@@ -11,7 +11,8 @@ import {
 import { showAlert } from '@/core/alerts/alerts';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { changeLocaleAction, type AppLocale } from '@/core/configuration/configurationActions';
-import { I18n, setAppLocale } from '@/core/i18n/I18n';
+import { I18n } from '@/core/i18n/I18n';
+import { switchLanguage } from '@/core/i18n/languageLoading';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/appNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -39,14 +40,14 @@ export function HomeSettingsScreen() {
   );
   useSettingsFocus();
 
-  const changeLanguage = (next: AppLocale) => {
-    dispatch(changeLocaleAction(next));
-    setAppLocale(next);
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RouteNames.home }, { name: RouteNames.settings }],
+  const changeLanguage = (next: AppLocale) =>
+    void switchLanguage(next, () => {
+      dispatch(changeLocaleAction(next));
+      navigation.reset({
+        index: 1,
+        routes: [{ name: RouteNames.home }, { name: RouteNames.settings }],
+      });
     });
-  };
   const onLanguageChange = (next: AppLocale) => {
     dispatch(Analytics(null, AnalyticsNames.actions.click, AnalyticsNames.buttons.language));
     if (!source) {

@@ -6,6 +6,7 @@ import { resetAppState } from './fakes/fakeAppState';
 import { resetNetwork } from './fakes/fakeNetwork';
 import { resetVibrations } from './fakes/fakeVibration';
 import { thumbnailScript } from './fakes/videoThumbnailScript';
+import { italianLoaded } from './italianPart';
 
 import { setAppLocale } from '@/core/i18n/I18n';
 import { registerAppDictionaries } from '@/core/i18n/registerAppDictionaries';
@@ -14,8 +15,11 @@ import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { locationPermission } from '@/platform/locationPermission/index.web';
 
 // Every test reads the app's own texts in English, with no dialog, toast or sheet left waiting.
+// Italian is there from the start too, as if its part had loaded already.
 registerAppDictionaries();
+italianLoaded();
 beforeEach(() => {
+  italianLoaded();
   setAppLocale('en');
   dialogPresenter.reset();
 });

@@ -35,7 +35,8 @@ import {
 } from '@/core/configuration/configurationActions';
 import { setInitialDates } from '@/core/dates';
 import { handleDeepLinkUrl } from '@/core/deepLinks/deepLinks';
-import { I18n, setAppLocale } from '@/core/i18n/I18n';
+import { I18n } from '@/core/i18n/I18n';
+import { startInLanguage } from '@/core/i18n/languageLoading';
 import { getRemoteTimestamp } from '@/core/platformClient';
 import { compareVersion } from '@/core/versionCheck/versionCheck';
 import { selectEvent, getExhibitionFullDetail } from '@/exhibitions';
@@ -162,8 +163,9 @@ export async function runStartupSequence(context: StartupContext): Promise<void>
   const { dispatch, getState } = context.store;
   try {
     const snapshot = getState();
-    const { locale } = snapshot.persistedConfiguration;
-    if (locale) setAppLocale(locale);
+    // Requests and dialogs speak the language, so its texts come first; the device's language has
+    // been loading since the root mounted.
+    await startInLanguage(snapshot.persistedConfiguration.locale || I18n.locale);
 
     await checkTicket(snapshot, dispatch);
 

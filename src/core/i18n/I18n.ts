@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
 import { I18n as I18nEngine } from 'i18n-js';
 import * as isoCountries from 'i18n-iso-countries';
-import enCountries from 'i18n-iso-countries/langs/en.json';
-import itCountries from 'i18n-iso-countries/langs/it.json';
 
 import { mergeTranslation, type TranslationRecord } from './mergeTranslation';
 
@@ -23,14 +20,19 @@ const DEFAULT_LOCALE = 'en';
 const PLACEHOLDER = /%\{([A-Za-z0-9_]+)\}/g;
 const STRFTIME_DIRECTIVE = /%(-d|[abBdmYHMS])/g;
 
-function applyDateFormatterLocale(languageCode: string | null | undefined): void {
-  // dayjs keeps its previous locale for a name it does not know, so English is set explicitly.
-  dayjs.locale(languageCode === 'it' ? 'it' : 'en');
+/** The language part of a locale, reduced to the two the app knows. */
+export function languageOf(locale: string): AppLanguage {
+  return locale.slice(0, 2) === 'it' ? 'it' : 'en';
 }
 
-function detectDeviceLocale(): { tag: string; code: string | null } | null {
+function applyDateFormatterLocale(language: AppLanguage): void {
+  // dayjs keeps its previous locale for a name it does not know, so English is set explicitly.
+  dayjs.locale(language);
+}
+
+function detectDeviceLocale(): string | null {
   const [first] = localeDetection.getPreferredLocales();
-  return first && first.languageTag ? { tag: first.languageTag, code: first.languageCode } : null;
+  return first?.languageTag || null;
 }
 
 const deviceLocale = detectDeviceLocale();
@@ -41,13 +43,13 @@ const deviceLocale = detectDeviceLocale();
 const engine = new I18nEngine(
   {},
   {
-    locale: deviceLocale?.tag ?? DEFAULT_LOCALE,
+    locale: deviceLocale ?? DEFAULT_LOCALE,
     defaultLocale: DEFAULT_LOCALE,
     enableFallback: true,
     placeholder: PLACEHOLDER,
   },
 );
-if (deviceLocale) applyDateFormatterLocale(deviceLocale.code);
+// The date formatter follows the device's language once that language's texts are there.
 
 function hasOwn(record: object, member: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, member);
@@ -183,33 +185,29 @@ export function loadTranslation(locale: string, dictionary: TranslationRecord): 
 
 /** The current language reduced to the two the app knows. */
 export function getCurrentLocale(): AppLanguage {
-  const language = I18n.currentLocale().slice(0, 2);
-  return language === 'it' ? 'it' : 'en';
+  return languageOf(I18n.currentLocale());
 }
 
-export type AppDictionaries = {
-  baseEn: TranslationRecord;
-  overridesEn: TranslationRecord;
-  baseIt: TranslationRecord;
-  overridesIt: TranslationRecord;
+/** One language's base dictionary, the exhibition's overrides of it and its country names. */
+export type LanguageTexts = {
+  base: TranslationRecord;
+  overrides: TranslationRecord;
+  countries: CountryTable;
 };
 
-/** Builds both languages from their base and the exhibition's overrides, then the country names. */
-export function registerDictionaries({
-  baseEn,
-  overridesEn,
-  baseIt,
-  overridesIt,
-}: AppDictionaries): void {
-  const en = mergeTranslation(baseEn, overridesEn);
-  const it = mergeTranslation(baseIt, overridesIt);
-  I18n.translations = { en, it };
-  countries.registerLocale(enCountries);
-  countries.registerLocale(itCountries);
+/** Builds the language's dictionary from its base and overrides, and learns its country names. */
+export function registerLanguage(language: AppLanguage, texts: LanguageTexts): void {
+  I18n.translations[language] = mergeTranslation(texts.base, texts.overrides);
+  countries.registerLocale(texts.countries);
 }
 
-/** Switches the texts and the date formatter together. */
+/** Whether the language's texts are registered. */
+export function hasLanguage(language: AppLanguage): boolean {
+  return hasOwn(I18n.translations, language);
+}
+
+/** Switches the texts and the date formatter together; the language's texts must be there. */
 export function setAppLocale(locale: string): void {
   I18n.locale = locale;
-  applyDateFormatterLocale(locale.split('-')[0]);
+  applyDateFormatterLocale(languageOf(locale));
 }

@@ -1,12 +1,7 @@
-import { baseDictionaries, overrideDictionaries } from './dictionaries';
-import { registerDictionaries } from './I18n';
+import { english } from './dictionaries/english';
+import { registerLanguage } from './I18n';
 
-/** Builds this exhibition's two dictionaries and the country names; once, at root mount. */
+/** Builds this exhibition's English dictionary and country names; once, at root mount. */
 export function registerAppDictionaries(): void {
-  registerDictionaries({
-    baseEn: baseDictionaries.en,
-    overridesEn: overrideDictionaries.en,
-    baseIt: baseDictionaries.it,
-    overridesIt: overrideDictionaries.it,
-  });
+  registerLanguage('en', english);
 }

@@ -6,7 +6,9 @@ import { HomeSettingsScreen } from '../HomeSettingsScreen';
 import type { RootState } from '@/app/store/storeTypes';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { getCurrentLocale } from '@/core/i18n/I18n';
+import { expectConsole } from '@/testing/consoleGuard';
 import type { DeepPartial } from '@/testing/createTestStore';
+import { italianNotLoaded } from '@/testing/italianPart';
 import { renderInStack } from '@/testing/renderInStack';
 import { Text } from '@/ui/Text';
 
@@ -80,6 +82,23 @@ describe('a language row', () => {
     expect(routeNames()).toEqual(['Home', 'Settings']);
     expect(navigation.getRootState()!.index).toBe(1);
     expect(screen.getByText('LINGUA')).toBeOnTheScreen();
+  });
+
+  test('switches once the Italian texts have loaded; when they cannot be, it stays and says so', async () => {
+    italianNotLoaded({ unreachable: true });
+    const { store } = await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Italiano' })));
+    expect(await screen.findByText('An error occurred. Please retry later.')).toBeOnTheScreen();
+    expect(screen.getByText('LANGUAGE')).toBeOnTheScreen();
+    expect(store.getState().persistedConfiguration.locale).toBe('en');
+    expect(routeNames()).toEqual(['Opener', 'Settings']);
+    expectConsole('warn', 'language texts not loaded');
+
+    italianNotLoaded();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Italiano' })));
+    expect(await screen.findByText('LINGUA')).toBeOnTheScreen();
+    expect(store.getState().persistedConfiguration.locale).toBe('it');
+    expect(routeNames()).toEqual(['Home', 'Settings']);
   });
 
   test('without a source it switches at once, with no question and no data reloaded', async () => {

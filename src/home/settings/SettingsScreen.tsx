@@ -21,7 +21,7 @@ export function SettingsScreen() {
   const showLoader = useAppSelector(settingsLoaderSelector);
   useSettingsFocus();
 
-  const onLanguageChange = (next: AppLocale) => dispatch(changeLanguageAction(next));
+  const onLanguageChange = (next: AppLocale) => void dispatch(changeLanguageAction(next));
 
   return (
     <View

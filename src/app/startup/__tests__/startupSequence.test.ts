@@ -8,7 +8,10 @@ import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { trackingPermission } from '@/platform/tracking';
 import { waitFor } from '@testing-library/react-native';
 
+import { getCurrentLocale } from '@/core/i18n/I18n';
+import { expectConsole } from '@/testing/consoleGuard';
 import { createTestStore, type DeepPartial } from '@/testing/createTestStore';
+import { italianNotLoaded } from '@/testing/italianPart';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { testFileSystem } from '@/testing/memoryFileSystem';
 
@@ -283,6 +286,39 @@ describe('a failure of a step the start waits for', () => {
         backend.server.state.data.exhibitors.length,
       ),
     );
+  });
+});
+
+describe('the language of the start', () => {
+  const ITALIAN = { persistedConfiguration: { locale: 'it' as const } };
+  const cultures = () =>
+    backend.server.state.journal
+      .filter(({ path }) => path.startsWith('/plenko/'))
+      .map(({ headers }) => headers['accept-language']);
+
+  it('is the stored one, its texts loaded before the first toast and the first request', async () => {
+    italianNotLoaded();
+    failNext(backend.server, {
+      method: 'GET',
+      path: '/esb/toolbox/timestamp',
+      fault: { status: 503, body: '{}', contentType: 'application/json' },
+    });
+    await expect(runStartupSequence(contextOf(createTestStore(ITALIAN)))).rejects.toBeDefined();
+    expect(dialogPresenter.getSnapshot().toast?.message).toBe(
+      'Si è verificato un problema. Riprova più tardi',
+    );
+    expect(cultures()).toEqual(['it']);
+  });
+
+  it('is English, and the start goes on, when the Italian texts cannot be loaded', async () => {
+    italianNotLoaded({ unreachable: true });
+    const store = createTestStore(ITALIAN);
+    await runStartupSequence(contextOf(store));
+    expect(getCurrentLocale()).toBe('en');
+    expect(new Set(cultures())).toEqual(new Set(['en']));
+    expect(store.getState().persistedConfiguration.locale).toBe('it');
+    expect(dialogPresenter.getSnapshot().toast).toBeNull();
+    expectConsole('warn', 'language texts not loaded');
   });
 });
 

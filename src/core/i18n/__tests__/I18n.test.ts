@@ -1,14 +1,23 @@
 import dayjs from 'dayjs';
 import enCountries from 'i18n-iso-countries/langs/en.json';
+import itCountries from 'i18n-iso-countries/langs/it.json';
 
 import {
   getCurrentLocale,
+  hasLanguage,
   I18n,
   loadTranslation,
-  registerDictionaries,
+  registerLanguage,
   setAppLocale,
+  type TranslationRecord,
 } from '@/core/i18n/I18n';
-import type { AppDictionaries } from '@/core/i18n/I18n';
+
+type AppDictionaries = {
+  baseEn: TranslationRecord;
+  overridesEn: TranslationRecord;
+  baseIt: TranslationRecord;
+  overridesIt: TranslationRecord;
+};
 
 const provinces = [
   { key: 'AG', value: 'Agrigento' },
@@ -78,10 +87,19 @@ let dictionaries: AppDictionaries;
 
 beforeEach(() => {
   dictionaries = fixtureDictionaries();
-  registerDictionaries(dictionaries);
+  registerLanguage('en', {
+    base: dictionaries.baseEn,
+    overrides: dictionaries.overridesEn,
+    countries: enCountries,
+  });
+  registerLanguage('it', {
+    base: dictionaries.baseIt,
+    overrides: dictionaries.overridesIt,
+    countries: itCountries,
+  });
 });
 
-describe('registerDictionaries', () => {
+describe('registerLanguage', () => {
   it('makes each merged base record the dictionary of its language', () => {
     expect(Object.keys(I18n.translations)).toEqual(['en', 'it']);
     expect(I18n.translations.en).toBe(dictionaries.baseEn);
@@ -89,6 +107,20 @@ describe('registerDictionaries', () => {
     expect(I18n.t('app.title')).toBe('Torvane 2025');
     setAppLocale('it');
     expect(I18n.t('widget_hospitality.title')).toBe('Ospitalità');
+  });
+
+  it('adds a language beside the others; until then its locale reads English', () => {
+    delete I18n.translations.it;
+    setAppLocale('it');
+    expect(hasLanguage('it')).toBe(false);
+    expect(I18n.t('date.day_names.0')).toBe('Sunday');
+
+    const { baseIt, overridesIt } = fixtureDictionaries();
+    registerLanguage('it', { base: baseIt, overrides: overridesIt, countries: itCountries });
+    expect(hasLanguage('it')).toBe(true);
+    expect(I18n.t('date.day_names.0')).toBe('Domenica');
+    expect(I18n.t('widget_hospitality.title')).toBe('Ospitalità');
+    expect(I18n.t('mobility.from')).toBe('FROM');
   });
 
   it('registers English and Italian country names in table order', () => {
@@ -284,7 +316,7 @@ describe('locale at load', () => {
   it.each([
     [
       [{ languageTag: 'it-IT', languageCode: 'it' }],
-      { locale: 'it-IT', language: 'it', formatter: 'it' },
+      { locale: 'it-IT', language: 'it', formatter: 'en' },
     ],
     [
       [
@@ -294,7 +326,7 @@ describe('locale at load', () => {
       { locale: 'de-DE', language: 'en', formatter: 'en' },
     ],
     [[], { locale: 'en', language: 'en', formatter: 'en' }],
-  ])('takes the first device language of %j', (locales, expected) => {
+  ])('takes the first device language of %j; dates wait for its texts', (locales, expected) => {
     expect(loadWith(locales)).toEqual(expected);
   });
 });

@@ -8,7 +8,10 @@ import { getCurrentLocale, setAppLocale } from '@/core/i18n/I18n';
 import { getExhibitionFullDetailAction } from '@/exhibitions/calendarActions';
 import { refreshCommoditiesListAction } from '@/catalogue/exhibitorsActions';
 import { refreshPoiListAction } from '@/map/mapActions';
+import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
+import { expectConsole } from '@/testing/consoleGuard';
 import { aSelection, anExhibition } from '@/testing/factories';
+import { italianNotLoaded } from '@/testing/italianPart';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { testFileSystem } from '@/testing/memoryFileSystem';
@@ -107,6 +110,44 @@ test('with no selected exhibition the language switches and nothing is requested
   expect(getCurrentLocale()).toBe('it');
   expect(store.getState().persistedConfiguration.locale).toBe('it');
   expect(backend.requests()).toEqual([]);
+});
+
+describe('Italian before its texts have loaded', () => {
+  test(
+    'the switch waits for them; then the click is logged and the seven loads go in Italian',
+    async () => {
+      italianNotLoaded();
+      const store = withExhibition();
+
+      const switching = store.dispatch(changeLanguageAction('it'));
+      expect(getCurrentLocale()).toBe('en');
+      expect(store.getState().persistedConfiguration.locale).toBe('en');
+      await switching;
+
+      expect(getCurrentLocale()).toBe('it');
+      expect(store.getState().persistedConfiguration.locale).toBe('it');
+      await settled(store);
+      expect(sent().every((entry) => entry.headers['accept-language'] === 'it')).toBe(true);
+      expect(store.getState().calendar.selectedExhibition.event?.title).toBe(ITALIAN_TITLE);
+    },
+    TEST_TIME,
+  );
+
+  test('that cannot be loaded keep the language and the data, with the generic toast', async () => {
+    italianNotLoaded({ unreachable: true });
+    const store = withExhibition();
+    const before = store.getState();
+
+    await store.dispatch(changeLanguageAction('it'));
+
+    expect(getCurrentLocale()).toBe('en');
+    expect(store.getState()).toBe(before);
+    expect(backend.requests()).toEqual([]);
+    expect(dialogPresenter.getSnapshot().toast?.message).toBe(
+      'An error occurred. Please retry later.',
+    );
+    expectConsole('warn', 'language texts not loaded');
+  });
 });
 
 describe('answers asked in a language no longer current', () => {
