@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { htmlEntities } from '@/platform/htmlEntities';
 
 // "<", an optional "/", at least one character other than ">", then ">" or the end of the text:
 // an unclosed "<" swallows the rest, so no half tag survives.
@@ -7,7 +7,8 @@ const TAG = /<\/?[^>]+(>|$)/g;
 /** HTML as plain text: references decoded first, then the tags dropped. */
 export function parseHtmlString(html: string): string {
   return (
-    decode(html, { level: 'html5' })
+    htmlEntities
+      .decode(html)
       .replace(TAG, '')
       // Only sequences that were themselves encoded are left to replace after decoding.
       .replace(/&nbsp;/g, '\n')

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { htmlEntities } from '@/platform/htmlEntities';
 
 export type HtmlText = { kind: 'text'; text: string };
 export type HtmlElement = {
@@ -36,7 +36,7 @@ function attributesOf(source: string): { [name: string]: string } {
   for (const match of source.matchAll(ATTRIBUTE)) {
     const name = match[1].toLowerCase();
     if (name in attributes) continue;
-    attributes[name] = decode(match[2] ?? match[3] ?? match[4] ?? '', { level: 'html5' });
+    attributes[name] = htmlEntities.decode(match[2] ?? match[3] ?? match[4] ?? '');
   }
   return attributes;
 }
@@ -53,7 +53,7 @@ export function parseHtml(html: string): HtmlNode[] {
 
   const addText = (raw: string) => {
     if (raw === '' || dropping) return;
-    open[open.length - 1].children.push({ kind: 'text', text: decode(raw, { level: 'html5' }) });
+    open[open.length - 1].children.push({ kind: 'text', text: htmlEntities.decode(raw) });
   };
 
   for (const match of html.matchAll(TOKEN)) {
