@@ -1,3 +1,4 @@
+import { chooseFile, loadPicture } from '../imagePicker/browserFiles';
 import { createCameraAccess, type BrowserMedia } from './cameraAccess';
 import { createQrCameraView } from './createQrCameraView';
 import { createQrDecoder } from './qrDecoder';
@@ -19,35 +20,9 @@ export const cameraPermissions = {
 /** The browser's camera, its frames read by a decoder of our own build. */
 export const QrCameraView = createQrCameraView({ access, decoder: createQrDecoder });
 
-function chooseImageFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function loadPicture(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image();
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('The picture cannot be read'));
-    picture.src = uri;
-  });
-}
-
 /** Without a camera, the shutter of a browser: a picked image file, drawn as a JPEG. */
 async function pictureFromFile(options: StillCaptureOptions): Promise<StillPicture | null> {
-  const file = await chooseImageFile();
+  const file = await chooseFile('image/*');
   if (!file) return null;
   const source = URL.createObjectURL(file);
   try {

@@ -1,24 +1,7 @@
 import { fileSystem } from '../fileSystem';
+import { chooseFile } from './browserFiles';
 import { createImagePicker, createVideoPicker } from './imagePickerSheet';
 import type { ImagePicker, ImagePickerResponse, VideoPicker, VideoPickerResponse } from './types';
-
-/** The browser's file chooser for one file of these types; null when the user closes it. */
-function chooseFile(accept: string): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.style.display = 'none';
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 /**
  * A browser has no camera roll: both sources open the file chooser. The picked picture stays

@@ -1,16 +1,8 @@
+import { loadPicture } from '../imagePicker/browserFiles';
 import { fitWithin } from './fitWithin';
 
 import { toBase64 } from '@/platform/crypto/base64';
 import type { ImageResizer } from './types';
-
-function loadPicture(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image();
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('The picture cannot be read'));
-    picture.src = uri;
-  });
-}
 
 let written = 0;
 
