@@ -28,6 +28,7 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
 /** Fails listing every critical or serious finding, with its rule and where it was found. */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   await dialogsShown(page);
+  await toastsShown(page);
   let findings = await accessibilityFindings(page);
   // A dialog that began to fade in while axe read the page is read again once it is shown.
   if (findings.some(({ targets }) => targets.some((target) => target.includes('aria-modal')))) {
@@ -52,6 +53,27 @@ export async function dialogsShown(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelector('[aria-modal="true"]:not([role])') === null,
   );
+}
+
+/**
+ * Waits until every toast on the page has faded in: while it fades, its text stands on a lighter
+ * ground than a person reads it on.
+ */
+export async function toastsShown(page: Page): Promise<void> {
+  await page.evaluate(
+    () => delete (window as unknown as { toastOpacities?: string }).toastOpacities,
+  );
+  await page.waitForFunction(() => {
+    const seen = window as unknown as { toastOpacities?: string };
+    const opacities = Array.from(document.querySelectorAll('[data-testid="toast"]'), (toast) =>
+      toast.parentElement ? getComputedStyle(toast.parentElement).opacity : '1',
+    );
+    const now = opacities.join();
+    // Checked once a frame: the fade has ended when two frames show the same, shown, toasts.
+    const steady = seen.toastOpacities === now && opacities.every((opacity) => opacity !== '0');
+    seen.toastOpacities = now;
+    return steady;
+  });
 }
 
 /**
