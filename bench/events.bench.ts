@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 
 import type { ExhibitionRecord } from '../devserver/data/types';
 import { generateEvents } from '../devserver/peers/contentBackend/events';
@@ -48,6 +48,15 @@ const QUERIES: EventQuery[] = [
   { day: '', search: 'workshop' },
 ];
 
+const phonesHtmlEntities: Plugin = {
+  name: 'phones-html-entities',
+  setup(builder) {
+    builder.onResolve({ filter: /^@\/platform\/htmlEntities$/ }, () => ({
+      path: path.join(root, 'src', 'platform', 'htmlEntities', 'index.native.ts'),
+    }));
+  },
+};
+
 /** The measuring module with the app's code, bundled as the web build resolves its imports. */
 async function bundle(platform: 'node' | 'browser'): Promise<string> {
   const result = await build({
@@ -61,6 +70,8 @@ async function bundle(platform: 'node' | 'browser'): Promise<string> {
     tsconfig: path.join(root, 'tsconfig.json'),
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'],
     alias: { 'react-native': 'react-native-web' },
+    // Node has no document to read references with: the phones' reader stands in there.
+    plugins: platform === 'node' ? [phonesHtmlEntities] : [],
     loader: { '.js': 'jsx' },
     define: {
       __DEV__: 'false',
