@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { MapSheet } from './mapSheet';
@@ -16,9 +15,7 @@ export function AppContent() {
         <StatusBar />
         <RootNavigator />
         {/* The map's sheet, over every screen; it draws itself only while the map opens it. */}
-        <Suspense fallback={null}>
-          <MapSheet />
-        </Suspense>
+        <MapSheet />
         {/* The providers' sign-in pages of the web build, over the screen that asked. */}
         <ProviderPageHost />
       </View>
