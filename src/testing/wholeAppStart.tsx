@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import type * as Root from '@/app/WhiteLabelBaseApp';
 
@@ -16,4 +16,11 @@ export async function startWholeApp(): Promise<void> {
   const { WhiteLabelBaseApp } = require('@/app/WhiteLabelBaseApp') as typeof Root;
   render(<WhiteLabelBaseApp />);
   await screen.findByTestId('app-content', {}, { timeout: WHOLE_START_MS - 5_000 });
+}
+
+/** The first screen in Italian: its texts and its dates, no English text left over. */
+export function expectItalianFirstScreen(): void {
+  expect(screen.getByText('Crea ora il tuo Brolo ID')).toBeOnTheScreen();
+  expect(screen.queryByText('Create your Brolo ID now')).toBeNull();
+  expect(within(screen.getByTestId('exhibition-home-date-card')).getByText(/ottobre/)).toBeTruthy();
 }

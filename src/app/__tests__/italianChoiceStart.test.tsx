@@ -1,5 +1,3 @@
-import { screen, within } from '@testing-library/react-native';
-
 import type * as StoreModule from '../store/configureStore';
 
 import { changeLocaleAction } from '@/core/configuration/configurationActions';
@@ -7,7 +5,7 @@ import { getCurrentLocale } from '@/core/i18n/I18n';
 import { italianNotLoaded } from '@/testing/italianPart';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { testFileSystem } from '@/testing/memoryFileSystem';
-import { startWholeApp, WHOLE_START_MS } from '@/testing/wholeAppStart';
+import { expectItalianFirstScreen, startWholeApp, WHOLE_START_MS } from '@/testing/wholeAppStart';
 
 setUpLocalBackend();
 
@@ -37,11 +35,7 @@ test(
 
     await startWholeApp();
 
-    expect(screen.getByText('Crea ora il tuo Brolo ID')).toBeOnTheScreen();
-    expect(screen.queryByText('Create your Brolo ID now')).toBeNull();
-    expect(
-      within(screen.getByTestId('exhibition-home-date-card')).getByText(/ottobre/),
-    ).toBeTruthy();
+    expectItalianFirstScreen();
   },
   WHOLE_START_MS,
 );

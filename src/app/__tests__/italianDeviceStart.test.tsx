@@ -1,9 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
-
 import { I18n } from '@/core/i18n/I18n';
 import { italianNotLoaded } from '@/testing/italianPart';
 import { setUpLocalBackend } from '@/testing/localBackend';
-import { startWholeApp, WHOLE_START_MS } from '@/testing/wholeAppStart';
+import { expectItalianFirstScreen, startWholeApp, WHOLE_START_MS } from '@/testing/wholeAppStart';
 
 const backend = setUpLocalBackend();
 
@@ -16,11 +14,7 @@ test(
 
     await startWholeApp();
 
-    expect(screen.getByText('Crea ora il tuo Brolo ID')).toBeOnTheScreen();
-    expect(screen.queryByText('Create your Brolo ID now')).toBeNull();
-    expect(
-      within(screen.getByTestId('exhibition-home-date-card')).getByText(/ottobre/),
-    ).toBeTruthy();
+    expectItalianFirstScreen();
     const asked = backend.journal().filter(({ path }) => path.startsWith('/plenko/'));
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every(({ headers }) => headers['accept-language'] === 'it')).toBe(true);
