@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -86,6 +86,8 @@ function widgetProps(
   };
 }
 
+const WIDGETS_IN_SIGHT = 4;
+
 /** The cards of the entries, in their order; a card of a feature not built shows nothing. */
 export function HomeWidgets({
   entries,
@@ -99,7 +101,10 @@ export function HomeWidgets({
   isAuthenticated: boolean;
 }) {
   const { theme } = useTheme();
-  return entries.map((entry) => {
+  // The first widgets fill a phone's window under the hero; the others are drawn just after, so
+  // that the home shows without waiting for cards nobody sees yet.
+  const shown = useDeferredValue(entries.length, Math.min(entries.length, WIDGETS_IN_SIGHT));
+  return entries.slice(0, shown).map((entry) => {
     const Widget = widgets[entry.widget];
     return Widget ? (
       <Widget key={entry.key} {...widgetProps(entry, theme, navigation, isAuthenticated)} />

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from '@/ui/Text';
 
+import type { HomeWidgetName } from '../exhibitionHome';
 import { PUSH_TOKEN_EVENT_ARGUMENT } from '../exhibitionHomeActions';
+import { HomeWidgets } from '../exhibitionHomeParts';
 import { eventSelected } from '@/exhibitions/calendarActionTypes';
 
 import { updateUserSuccess } from '@/accounts/accountActionTypes';
@@ -125,4 +128,32 @@ test('a user who must change the password sees only the form until the flag clea
   expect(screen.getByTestId('exhibition-home')).toBeOnTheScreen();
   expect(store.getState().user.mustChangePassword).toBeNull();
   expect(backend.requests()).not.toContainEqual(expect.stringContaining('/iam/'));
+});
+
+test('every widget of a long home is drawn, in its order, once the first ones are', async () => {
+  const names: HomeWidgetName[] = [
+    'SignupWidget',
+    'MapWidget',
+    'ExhibitorsWidget',
+    'EventsWidget',
+    'NewsWidget',
+    'WalletWidget',
+    'EmergencyWidget',
+  ];
+  const card = (name: HomeWidgetName) =>
+    function Card() {
+      return <Text testID="card">{name}</Text>;
+    };
+  const widgets = Object.fromEntries(names.map((name) => [name, card(name)]));
+  const entries = names.map((widget) => ({
+    key: widget,
+    widget,
+    settings: { padding: 'all' as const },
+  }));
+  renderWithStore(
+    <HomeWidgets entries={entries} widgets={widgets} navigation={null} isAuthenticated={false} />,
+    { store: await homeStore() },
+  );
+  await act(async () => {});
+  expect(screen.getAllByTestId('card').map((shown) => shown.props.children)).toEqual(names);
 });
