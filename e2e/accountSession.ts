@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
 import { reach, replaceText, tap } from './person';
@@ -105,57 +105,6 @@ export async function lastMail(): Promise<{ to: string; link: string }> {
 }
 
 export { dialogsShown } from './accessibility';
-
-/**
- * Taps a control of a page that the app shows in a frame (a provider's sign-in page), as a
- * person does: the control inside the window, on top in its page, and the frame on top in the
- * app's, after turning the wheel over the frame until it is.
- */
-export async function tapInFrame(
-  page: Page,
-  frame: Frame | FrameLocator,
-  control: Locator,
-): Promise<void> {
-  await control.waitFor({ state: 'visible' });
-  const owner = 'owner' in frame ? frame.owner() : null;
-  const handle = 'owner' in frame ? null : await frame.frameElement();
-  const frameBoxOf = () => (owner ? owner.boundingBox() : handle!.boundingBox());
-  const hitsFrame = (element: Element, point: { x: number; y: number }) =>
-    document.elementFromPoint(point.x, point.y) === element;
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  for (let turn = 0; turn < 20; turn++) {
-    const box = await control.boundingBox();
-    const frameBox = await frameBoxOf();
-    if (box && frameBox) {
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const inWindow = x >= 0 && y >= 0 && x < width && y < height;
-      const onTopInFrame = await control.evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(
-          rect.left + rect.width / 2,
-          rect.top + rect.height / 2,
-        );
-        return hit !== null && element.contains(hit);
-      });
-      const frameOnTop = owner
-        ? await owner.evaluate(hitsFrame, { x, y })
-        : await handle!.evaluate(hitsFrame, { x, y });
-      if (inWindow && onTopInFrame && frameOnTop) {
-        await page.mouse.click(x, y);
-        return;
-      }
-      if (inWindow && !frameOnTop) {
-        // A modal that is still fading in covers the frame for a moment.
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        continue;
-      }
-      await page.mouse.move(frameBox.x + frameBox.width / 2, frameBox.y + frameBox.height / 2);
-      await page.mouse.wheel(0, y < 0 ? -300 : 300);
-    }
-  }
-  throw new Error(`A person cannot tap ${control.toString()} in its frame`);
-}
 
 /**
  * Taps a link that runs inside a sentence, on its first line as a finger would: the centre of a

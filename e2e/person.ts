@@ -11,6 +11,8 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
  *   Fails with a message naming the control when no scrolling brings it there.
  * - `tap(page, control)`: reach, then a mouse click at the control's centre.
  * - `typeInto(page, control, text)`: tap, then the text typed on the keyboard.
+ * - `reachInFrame`, `tapInFrame`, `typeIntoFrame`: the same for a control inside a frame of the
+ *   page; `frameAt(page, part)` finds the frame by its address.
  * - `pageErrors(page)`: the errors the page throws from now on, for a journey's last check.
  */
 
@@ -274,6 +276,25 @@ async function frameOrigin(control: Locator): Promise<Point> {
   });
   if (!outer) throw new Error(`${control.toString()} has no box in the window`);
   return { x: outer.x - inner.x, y: outer.y - inner.y };
+}
+
+/**
+ * The frame whose address contains `part`, once the page has it, as the frame helpers take it: a
+ * frame of the page's own, found again by the name that each web view gives its frame.
+ */
+export async function frameAt(page: Page, part: string): Promise<FrameLocator> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const frame = page.frames().find((candidate) => candidate.url().includes(part));
+    if (frame) {
+      const name = await (await frame.frameElement()).getAttribute('name');
+      if (!name || frame.parentFrame() !== page.mainFrame()) {
+        throw new Error(`The page at ${part} is in no named frame of the page`);
+      }
+      return page.frameLocator(`iframe[name="${name}"]`);
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No page at ${part}`);
 }
 
 /** `tap` for a control inside a frame of the page. */

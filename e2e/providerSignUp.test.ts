@@ -3,12 +3,12 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { dialogsShown, tapInFrame } from './accountSession';
+import { dialogsShown } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
-import { tap } from './person';
+import { frameAt, tap, tapInFrame } from './person';
 
 type Hooks = { store: { getState(): { user: { isAuthenticated: boolean | null } } } };
 declare const window: { torvaneTestHooks: Hooks };
@@ -38,15 +38,6 @@ async function openRegistration(page: Page) {
   await tap(page, page.getByTestId('landing-register'));
   await page.getByTestId('registration-social-row').waitFor();
   await expectAccessible(page, 'registration');
-}
-
-async function frameAt(page: Page, part: string): Promise<Frame> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const frame = page.frames().find((candidate) => candidate.url().includes(part));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No page at ${part}`);
 }
 
 async function waitForValue(page: Page, testID: string, value: string) {

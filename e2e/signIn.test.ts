@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { dialogsShown, replaceText, tapInFrame, tapInlineLink } from './accountSession';
+import { dialogsShown, replaceText, tapInlineLink } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
-import { tap, typeInto } from './person';
+import { frameAt, tap, tapInFrame, typeInto } from './person';
 
 type Hooks = {
   store: {
@@ -64,15 +64,6 @@ async function logIn(page: Page, email: string, password: string) {
 async function chooseIdentity(page: Page, part: string, identity: string) {
   const provider = await frameAt(page, part);
   await tapInFrame(page, provider, provider.locator(`[data-identity="${identity}"]`));
-}
-
-async function frameAt(page: Page, part: string): Promise<Frame> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const frame = page.frames().find((candidate) => candidate.url().includes(part));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No page at ${part}`);
 }
 
 async function toastText(page: Page): Promise<string | null> {

@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { logIn, openApp, openLoginFromHome, PHONE, tapInFrame, VISITOR } from './accountSession';
+import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
-import { reach, tap } from './person';
+import { reach, tap, tapInFrame } from './person';
 
 type Hooks = { store: { getState(): { user: { key?: string | null } } } };
 declare const window: { torvaneTestHooks: Hooks };
