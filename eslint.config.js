@@ -22,6 +22,16 @@ const NATIVE_TEXT_IMPORTS = {
     },
   ],
 };
+// The kit's spinner gives itself a name for screen readers; React Native's draws an unnamed one.
+const NATIVE_SPINNER_IMPORTS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['ActivityIndicator'],
+      message: "Use the kit's Spinner from src/ui/Spinner.",
+    },
+  ],
+};
 const UNTYPED_STORE_HOOKS = {
   paths: [
     {
@@ -270,20 +280,43 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports(
         DEVICE_IMPORTS,
         NATIVE_TEXT_IMPORTS,
+        NATIVE_SPINNER_IMPORTS,
         UNTYPED_STORE_HOOKS,
       ),
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictImports(NATIVE_TEXT_IMPORTS, UNTYPED_STORE_HOOKS) },
+    rules: {
+      'no-restricted-imports': restrictImports(
+        NATIVE_TEXT_IMPORTS,
+        NATIVE_SPINNER_IMPORTS,
+        UNTYPED_STORE_HOOKS,
+      ),
+    },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictImports(
+        DEVICE_IMPORTS,
+        NATIVE_SPINNER_IMPORTS,
+        UNTYPED_STORE_HOOKS,
+      ),
+    },
+  },
+  {
+    files: ['src/ui/Spinner.tsx'],
     rules: { 'no-restricted-imports': restrictImports(DEVICE_IMPORTS, UNTYPED_STORE_HOOKS) },
   },
   {
     files: ['src/core/store/hooks.ts'],
-    rules: { 'no-restricted-imports': restrictImports(DEVICE_IMPORTS, NATIVE_TEXT_IMPORTS) },
+    rules: {
+      'no-restricted-imports': restrictImports(
+        DEVICE_IMPORTS,
+        NATIVE_TEXT_IMPORTS,
+        NATIVE_SPINNER_IMPORTS,
+      ),
+    },
   },
 ]);

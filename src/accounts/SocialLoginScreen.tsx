@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SIGN_IN_ALERT_DELAY_MS, showSignInFailureAlert } from './LoginScreen';
@@ -30,6 +30,7 @@ import {
   type WebViewMessage,
   type WebViewNavigation,
 } from '@/platform/webView';
+import { Spinner } from '@/ui/Spinner';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type SocialLoginParams = { social?: unknown };
@@ -137,7 +138,7 @@ export function SocialLoginScreen() {
       )}
       {!webviewLoaded && (
         <View testID="social-login-cover" style={styles.cover}>
-          <ActivityIndicator size="large" color={theme.colors.brandPrimaryColor} />
+          <Spinner size="large" color={theme.colors.brandPrimaryColor} />
         </View>
       )}
     </SafeAreaView>

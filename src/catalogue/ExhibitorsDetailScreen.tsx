@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ExhibitorRecord } from './catalogueTypes';
 import {
@@ -16,6 +16,7 @@ import { showErrorNotification } from '@/core/alerts/alerts';
 import { AnalyticsNames } from '@/core/analytics';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/ui/Spinner';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
@@ -82,7 +83,7 @@ export function ExhibitorsDetailScreen({ route, appointments }: ExhibitorsDetail
   if (isLoading) {
     return (
       <View style={styles.loader} testID="exhibitor-detail-loading">
-        <ActivityIndicator size="large" color={theme.colors.brandSecondaryColor} />
+        <Spinner size="large" color={theme.colors.brandSecondaryColor} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LumenoNewsItem } from './LumenoNewsItem';
 import { LumenoVideoItem } from './LumenoVideoItem';
@@ -10,6 +10,7 @@ import { showErrorNotification } from '@/core/alerts/alerts';
 import { useServiceCall } from '@/core/http';
 import { I18n } from '@/core/i18n/I18n';
 import { useAppDispatch } from '@/core/store/hooks';
+import { Spinner } from '@/ui/Spinner';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export type LumenoListProps = {
@@ -69,7 +70,7 @@ export function LumenoList({ tsid, eboothId, type, data = [] }: LumenoListProps)
       onEndReachedThreshold={0.5}
       ListFooterComponent={
         loadingMore ? (
-          <ActivityIndicator
+          <Spinner
             testID="showcase-list-loader"
             size="large"
             color={theme.colors.brandSecondaryColor}

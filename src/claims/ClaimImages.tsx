@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { canAddClaimImage, claimImageCount, jpegDataUri } from './claimDetailRules';
@@ -14,6 +14,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { HiddenName } from '@/ui/HiddenName';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -90,7 +91,7 @@ function ImageTile({
         style={styles.image}
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator style={styles.spinner} color={theme.colors.medium} /> : null}
+      {loading ? <Spinner style={styles.spinner} color={theme.colors.medium} /> : null}
     </Pressable>
   );
 }

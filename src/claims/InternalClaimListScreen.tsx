@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListData,
-} from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -42,6 +35,7 @@ import { FloatingActionButton } from '@/ui/FloatingActionButton';
 import { HeaderFilterSearch } from '@/ui/HeaderFilterSearch';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Picker } from '@/ui/Picker';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
@@ -231,7 +225,7 @@ export function InternalClaimListScreen() {
       />
       {busy ? (
         <View testID="internal-claim-loading" style={styles.busy}>
-          <ActivityIndicator size="large" color={theme.colors.brandPrimaryColor} />
+          <Spinner size="large" color={theme.colors.brandPrimaryColor} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getExhibitionListAction } from './calendarActions';
 import { CalendarMiniCard } from './CalendarMiniCard';
@@ -13,6 +13,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -34,7 +35,7 @@ export function CalendarWidget({ containerStyle }: { containerStyle?: StyleProp<
   );
 
   if (items.length === 0 && isGettingData) {
-    return <ActivityIndicator size="large" color={theme.colors.brandPrimaryColor} />;
+    return <Spinner size="large" color={theme.colors.brandPrimaryColor} />;
   }
   return (
     <View style={containerStyle} testID="calendar-widget">

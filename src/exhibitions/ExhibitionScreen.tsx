@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getExhibitionDetailAction } from './calendarActions';
 import { ExhibitionDetail } from './Exhibition';
@@ -27,6 +27,7 @@ import { Button } from '@/ui/Button';
 import { HtmlViewer } from '@/ui/HtmlViewer';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { ImagePager } from '@/ui/ImagePager';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -74,7 +75,7 @@ export function ExhibitionScreen({ route }: ExhibitionScreenProps) {
   if (isGettingDetail) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={theme.colors.brandPrimaryColor} />
+        <Spinner size="large" color={theme.colors.brandPrimaryColor} />
       </View>
     );
   }

@@ -1,11 +1,4 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FloorSelector } from './FloorSelector';
 import type { ControlHeights } from './mapLayers';
@@ -14,6 +7,7 @@ import { PositioningDebugBox } from './positioning/PositioningDebugBox';
 import type { PositioningDebug } from './positioning/useMapPositioning';
 
 import { I18n } from '@/core/i18n/I18n';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -115,7 +109,7 @@ export function MapControls(props: MapControlsProps) {
         >
           {searching ? (
             // The button itself tells that it is busy, with its text.
-            <ActivityIndicator color={colors.white} testID="map-places-spinner" aria-hidden />
+            <Spinner color={colors.white} testID="map-places-spinner" aria-hidden />
           ) : (
             <IconFont theme={theme} name={IconGlyph.pin} size={22} color={colors.white} />
           )}

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   categoryHeading,
@@ -21,6 +21,7 @@ import { HtmlViewer } from '@/ui/HtmlViewer';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { ProgressBar } from '@/ui/ProgressBar';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { fontWeight, type Theme } from '@/ui/theme';
 
@@ -429,7 +430,7 @@ export function PoiDetailBody({
 export function DetailSpinner({ theme }: { theme: Theme }) {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator
+      <Spinner
         testID="bottom-panel-detail-loading"
         size="large"
         color={theme.colors.brandSecondaryColor}

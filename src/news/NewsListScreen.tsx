@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getExhibitionNewsAction, getNewsAction, getPressNewsAction } from './newsActions';
 import { NewsListRow } from './NewsListRow';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition } from '@/exhibitions';
 import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
 import { metrics } from '@/ui/metrics';
+import { Spinner } from '@/ui/Spinner';
 import { useTheme } from '@/ui/ThemeProvider';
 
 const PAGE = AnalyticsNames.pages.news;
@@ -109,7 +110,7 @@ export function NewsListScreen() {
         ListEmptyComponent={<ListEmptyComponent message={I18n.t('news.no_news_found')} />}
         ListFooterComponent={
           anyLoading ? (
-            <ActivityIndicator
+            <Spinner
               testID="news-list-loader"
               size="large"
               color={theme.colors.brandSecondaryColor}

@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getExhibitionNewsAction, getNewsAction } from './newsActions';
 import { NewsListRow } from './NewsListRow';
@@ -20,6 +13,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition } from '@/exhibitions';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -91,7 +85,7 @@ export function NewsWidget({ containerStyle }: NewsWidgetProps) {
         </Pressable>
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={accent} style={styles.loader} />
+        <Spinner size="large" color={accent} style={styles.loader} />
       ) : (
         news
           .slice(0, WIDGET_ITEMS)

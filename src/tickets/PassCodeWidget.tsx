@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import type { Theme } from '@/ui/theme';
@@ -65,9 +65,8 @@ export function PassCodeWidget({
         containerStyle={containerStyle}
         widgetTitleStyle={widgetTitleStyle}
       >
-        <ActivityIndicator
+        <Spinner
           testID="pass-code-widget-loading"
-          accessibilityLabel={I18n.t('app.loading_accessibility_label')}
           size="large"
           color={colors.brandSecondaryColor}
         />

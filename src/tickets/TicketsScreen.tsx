@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TicketIllustration } from './TicketIllustration';
 import { realmLabelKey, ticketsBody } from './ticketsRules';
@@ -31,6 +24,7 @@ import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { QRCode } from '@/ui/QRCode';
 import { SnapCarousel } from '@/ui/SnapCarousel';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
@@ -244,7 +238,7 @@ export function TicketsScreen() {
       case 'loading':
         return (
           <View style={[styles.centredBody, { backgroundColor: colors.light }]}>
-            <ActivityIndicator testID="tickets-loading" size="large" color={secondary} />
+            <Spinner testID="tickets-loading" size="large" color={secondary} />
           </View>
         );
       case 'carousel':

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { IconFont } from './IconFont';
 import { chosenColor } from './colorChoice';
+import { Spinner } from './Spinner';
 import { useTheme } from './ThemeProvider';
 import { UnscaledText } from './UnscaledText';
 import { dimensions, fontWeight, getFontFamily, type Theme } from './theme';
@@ -155,7 +155,7 @@ export function Button({
         {...accessibility}
       >
         {loading ? (
-          <ActivityIndicator color={colors.title} testID={testID && `${testID}-loading`} />
+          <Spinner color={colors.title} testID={testID && `${testID}-loading`} />
         ) : (
           <>
             {iconName ? (

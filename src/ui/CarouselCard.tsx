@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
 import type { Theme } from './theme';
@@ -49,7 +50,7 @@ export const CarouselCard = memo(function CarouselCard({
         />
         {loading ? (
           // The card is named by its title; its picture's spinner says nothing more.
-          <ActivityIndicator
+          <Spinner
             testID="carousel-card-loading"
             aria-hidden
             color={theme.colors.medium}

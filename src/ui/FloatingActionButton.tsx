@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconFont } from './IconFont';
+import { Spinner } from './Spinner';
 import { useTheme } from './ThemeProvider';
 import { Text } from './Text';
 import type { Theme } from './theme';
@@ -106,7 +107,7 @@ export function FloatingActionButton({
       >
         {loadingIconTurn ? (
           <>
-            <ActivityIndicator size="small" color={color} style={styles.spinner} />
+            <Spinner size="small" color={color} style={styles.spinner} />
             {loadingLabel ? (
               <Text h7 theme={theme} numberOfLines={1} style={labelStyle}>
                 {loadingLabel}

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Modal,
@@ -15,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconFont } from './IconFont';
 import { IconGlyph } from './IconGlyph';
+import { Spinner } from './Spinner';
 import { StatusBar } from './StatusBar';
 import { useTheme } from './ThemeProvider';
 import type { Theme } from './theme';
@@ -187,7 +187,7 @@ function ZoomableImage({ uri, onClose }: { uri?: string; onClose: () => void }) 
           ]}
         />
       ) : null}
-      {loading ? <ActivityIndicator style={styles.spinner} color="#FFF" size="large" /> : null}
+      {loading ? <Spinner style={styles.spinner} color="#FFF" size="large" /> : null}
     </View>
   );
 }

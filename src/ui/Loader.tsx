@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { StatusBar } from './StatusBar';
 
 import { I18n } from '@/core/i18n/I18n';
@@ -14,7 +15,7 @@ export function Loader({ loading }: { loading: boolean }) {
     <Modal transparent visible animationType="none" onRequestClose={() => {}} aria-label={name}>
       <StatusBar backgroundColor={SHADE} barStyle="light-content" />
       <View style={styles.shade} testID="loader">
-        <ActivityIndicator size="large" color="#FFF" accessibilityLabel={name} />
+        <Spinner size="large" color="#FFF" />
       </View>
     </Modal>
   );

@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from './HeaderBackButton';
+import { Spinner } from './Spinner';
 import { useTheme } from './ThemeProvider';
 import type { Theme } from './theme';
 
@@ -121,7 +115,7 @@ function Page({
       />
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
-          <ActivityIndicator size="large" color={spinnerColor} />
+          <Spinner size="large" color={spinnerColor} />
         </View>
       )}
     </View>

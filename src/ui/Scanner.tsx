@@ -1,19 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 import { FlashIconButton } from './FlashIconButton';
 import { HeaderBackButton, type BackNavigation } from './HeaderBackButton';
 import { IconFont } from './IconFont';
 import { IconGlyph } from './IconGlyph';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
 import { metrics } from './metrics';
@@ -134,7 +128,7 @@ export function Scanner({
   if (loading) {
     middle = (
       <View style={[styles.fullBand, mask, { flex: BANDS.loading }]}>
-        <ActivityIndicator size="large" color={colors.brandPrimaryColor} testID="scanner-loading" />
+        <Spinner size="large" color={colors.brandPrimaryColor} testID="scanner-loading" />
       </View>
     );
   } else if (errorMessage === null && !cameraRefused) {

@@ -5,6 +5,7 @@ export { IconFont } from './IconFont';
 export { Button } from './Button';
 export { CheckBox } from './CheckBox';
 export { Loader } from './Loader';
+export { Spinner } from './Spinner';
 export { FlashIconButton } from './FlashIconButton';
 export { LabelTextInput } from './LabelTextInput';
 export { PasswordTextInput } from './PasswordTextInput';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { OTP_SECONDS, isOtpAccepted, otpSecondsAfterAway, otpTick } from './activationRules';
 import { resendOtpRequest, validateOtpRequest } from './walletApi';
@@ -22,6 +22,7 @@ import {
   type KeyboardAwareScrollViewHandle,
 } from '@/ui/KeyboardAwareScrollView';
 import { OtpInput, type OtpInputHandle } from '@/ui/OtpInput';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -327,7 +328,7 @@ export function ActivationWalletOtpScreen() {
           {I18n.t(`${OTP_PAGE}.resend_button`)}
         </Text>
       ) : null}
-      {loading ? <ActivityIndicator size="large" color={colors.brandPrimaryColor} /> : null}
+      {loading ? <Spinner size="large" color={colors.brandPrimaryColor} /> : null}
       {timerShown ? (
         <Text h6 testID="wallet-otp-timer" style={styles.centred}>
           {timerSecond === '00'

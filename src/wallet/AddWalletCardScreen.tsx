@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import {
   CARD_REGISTRATION_USER_AGENT,
@@ -21,6 +21,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { deviceInfo } from '@/platform/device';
 import { network } from '@/platform/network';
 import { WebView, type WebViewNavigation } from '@/platform/webView';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -127,11 +128,7 @@ export function AddWalletCardScreen() {
           testID="wallet-gateway-cover"
           style={[styles.cover, { backgroundColor: colors.white }]}
         >
-          <ActivityIndicator
-            size="large"
-            color={colors.brandPrimaryColor}
-            accessibilityLabel={I18n.t('app.loading_accessibility_label')}
-          />
+          <Spinner size="large" color={colors.brandPrimaryColor} />
         </View>
       )}
     </KeyboardAvoidingView>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import {
   cardExpirationOf,
@@ -33,6 +33,7 @@ import {
 } from '@/ui/KeyboardAwareScrollView';
 import { LabelTextInput } from '@/ui/LabelTextInput';
 import { metrics } from '@/ui/metrics';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
@@ -169,7 +170,7 @@ export function ModifyWalletCardScreen() {
   if (content === 'loading') {
     return (
       <View testID="wallet-card-form-loading" style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.brandPrimaryColor} />
+        <Spinner size="large" color={colors.brandPrimaryColor} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cardInView, isPaymentAccepted, type PaymentCode } from './paymentRules';
 import { executePaymentRequest, getWalletCardListRequest, type WalletCard } from './walletApi';
@@ -25,6 +25,7 @@ import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { metrics } from '@/ui/metrics';
 import { SnapCarousel } from '@/ui/SnapCarousel';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -186,7 +187,7 @@ export function PaySelectCardScreen() {
       {showsResult ? (
         <View testID="wallet-payment-result" style={styles.result}>
           {loadingPayment ? (
-            <ActivityIndicator size="large" color={colors.brandSecondaryColor} />
+            <Spinner size="large" color={colors.brandSecondaryColor} />
           ) : paymentConfirmed ? (
             <WalletSuccessIllustration size={150} color={colors.brandPrimaryColor} />
           ) : (
@@ -218,11 +219,7 @@ export function PaySelectCardScreen() {
             </Text>
           ) : null}
           {loadingCardList ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.brandSecondaryColor}
-              style={styles.spinner}
-            />
+            <Spinner size="large" color={colors.brandSecondaryColor} style={styles.spinner} />
           ) : (
             <SnapCarousel
               testID="wallet-payment-cards"

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WalletCard, WalletTransaction } from './walletApi';
 import { currencyFormat, getCodeColorByKey } from './walletHelpers';
@@ -6,6 +6,7 @@ import { CARD_MARGIN } from './walletScreenRules';
 
 import { dateTime2HHMMString, dateTime2ddmmyyyyString } from '@/core/dates/dateHelpers';
 import { I18n } from '@/core/i18n/I18n';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { fontWeight, type Theme } from '@/ui/theme';
 
@@ -32,7 +33,7 @@ export function WalletPaymentList({
         <Text h9 weight={fontWeight.bold}>
           {I18n.t('user_management.wallet.my_card.transaction_list')}
         </Text>
-        {loading ? <ActivityIndicator size="small" color={colors.brandPrimaryColor} /> : null}
+        {loading ? <Spinner size="small" color={colors.brandPrimaryColor} /> : null}
       </View>
       {failed ? (
         <Text h7 testID="wallet-payment-list-error" style={styles.errorText}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BiometricsIllustration } from './BiometricsIllustration';
 import { WalletBiometricOffer } from './WalletBiometricOffer';
@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { metrics } from '@/ui/metrics';
 import { PinEntry } from '@/ui/PinEntry';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -94,7 +95,7 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
       case 'loading':
         return (
           <View testID="wallet-loading" style={styles.centred}>
-            <ActivityIndicator size="large" color={colors.brandPrimaryColor} />
+            <Spinner size="large" color={colors.brandPrimaryColor} />
           </View>
         );
       case 'blocked':
@@ -283,7 +284,7 @@ export function WalletScreen({ isActive, navigation }: WalletScreenProps) {
                     {I18n.t('user_management.wallet.my_card.title')}
                   </Text>
                   {wallet.loadingCardList ? (
-                    <ActivityIndicator size="small" color={colors.brandPrimaryColor} />
+                    <Spinner size="small" color={colors.brandPrimaryColor} />
                   ) : null}
                 </View>
                 {!errorCardList && cards.length > 1 ? (

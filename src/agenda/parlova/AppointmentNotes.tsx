@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppointmentNote } from './useAppointmentNote';
 
@@ -9,6 +9,7 @@ import {
   type DetailStyles,
 } from '@/agenda/shared/appointmentDetailLayout';
 import { I18n } from '@/core/i18n/I18n';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import type { Theme } from '@/ui/theme';
 
@@ -31,7 +32,7 @@ export function AppointmentNotes({
         styles={styles}
       />
       {note.loading ? (
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={theme.colors.brandPrimaryColor}
           testID="appointment-notes-loading"

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
 import { StillCameraView, type StillCamera, type StillPicture } from '@/platform/camera';
@@ -12,6 +12,7 @@ import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { metrics } from '@/ui/metrics';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -90,11 +91,7 @@ export function BusinessCardCamera({
   if (loading) {
     middle = (
       <View style={[styles.band, styles.centred, { backgroundColor: colors.white }]}>
-        <ActivityIndicator
-          size="large"
-          color={colors.brandPrimaryColor}
-          testID="business-card-loading"
-        />
+        <Spinner size="large" color={colors.brandPrimaryColor} testID="business-card-loading" />
       </View>
     );
   } else if (!errorMessage && cameraAllowed) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { listExhibitorsWhitAgenda } from './parlovaApi';
 import { getAgendaSetupAction } from './parlovaActions';
@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedExhibition, showParlovaSelector } from '@/exhibitions';
 import { Button } from '@/ui/Button';
 import { InputLabel } from '@/ui/InputLabel';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions } from '@/ui/theme';
@@ -180,7 +181,7 @@ export function ExhibitorAgendaContacts({
   const isGettingAgendaSetup = useAppSelector((state) => state.parlova.isGettingAgendaSetup);
   if (fetching || isGettingAgendaSetup) {
     return (
-      <ActivityIndicator
+      <Spinner
         testID="exhibitor-agenda-contacts-loading"
         size="large"
         color={theme.colors.brandSecondaryColor}

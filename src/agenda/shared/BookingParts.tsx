@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalendarCheckIllustration } from './CalendarCheckIllustration';
 import { StepIndicator } from './StepIndicator';
@@ -8,6 +8,7 @@ import type { DayRow } from './dayRows';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Button } from '@/ui/Button';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
@@ -118,7 +119,7 @@ export function SlotTable<Slot>({
 export function StepSpinner({ testID }: { testID: string }) {
   const { theme } = useTheme();
   return (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={theme.colors.brandPrimaryColor}
       style={addFlowStyles(theme).spinner}

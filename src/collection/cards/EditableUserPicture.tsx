@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/ui/Spinner';
 import { useTheme } from '@/ui/ThemeProvider';
 import { UserImage, type UserPictureProps } from '@/accounts';
 
@@ -32,7 +33,7 @@ export function EditableUserPicture({
         testID={`${testID}-busy`}
         style={[styles.busy, { width: size, height: size, backgroundColor: colors.lineGrey }]}
       >
-        <ActivityIndicator color={colors.brandSecondaryColor} />
+        <Spinner color={colors.brandSecondaryColor} />
       </View>
     );
   }

@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BusinessCardIllustration } from './BusinessCardIllustration';
 import { CardQrIllustration } from './CardQrIllustration';
@@ -18,6 +11,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight, type Theme } from '@/ui/theme';
@@ -62,7 +56,7 @@ export function VCardWidget({
 
   let content;
   if (loading) {
-    content = <ActivityIndicator testID="v-card-widget-loading" size="large" color={accent} />;
+    content = <Spinner testID="v-card-widget-loading" size="large" color={accent} />;
   } else if (card) {
     content = (
       <View style={styles.row}>

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   SectionList,
@@ -57,6 +56,7 @@ import { FloatingTextActionButton } from '@/ui/FloatingTextActionButton';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { ModalPickerManager } from '@/ui/ModalPickerManager';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { fontWeight } from '@/ui/theme';
@@ -395,7 +395,7 @@ export function ContactList({
   return (
     <View testID="contact-list" style={styles.fill}>
       {deleting ? (
-        <ActivityIndicator testID="contact-list-deleting" size="large" style={styles.deleting} />
+        <Spinner testID="contact-list-deleting" size="large" style={styles.deleting} />
       ) : null}
       <Text h7 testID="contact-list-count" style={styles.manageCount}>
         {I18n.t('collection.manage_contact.card_label.other', { count: totalContacts })}

@@ -1,8 +1,9 @@
 import { forwardRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WebPage, type WebPageHandle, type WebPageProps } from '@/platform/webView';
 import { metrics } from '@/ui/metrics';
+import { Spinner } from '@/ui/Spinner';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -40,7 +41,7 @@ export const WebPageScreen = forwardRef<WebPageHandle, WebPageScreenProps>(funct
         style={styles.screen}
       />
       {visible ? (
-        <ActivityIndicator
+        <Spinner
           testID={`${testID}-spinner`}
           size="large"
           color={theme.colors.brandPrimaryColor}

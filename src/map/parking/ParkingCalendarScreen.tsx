@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { getEmployeesCarParksAction } from '../mapActions';
@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { IconFont } from '@/ui/IconFont';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { metrics } from '@/ui/metrics';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { dimensions, fontWeight } from '@/ui/theme';
@@ -69,7 +70,7 @@ export function ParkingCalendarScreen() {
   if (shownTabs === null || isGettingEmployeesCarParks) {
     return (
       <View style={styles.spinner} testID="parking-calendar-loading">
-        <ActivityIndicator size="large" color={colors.brandSecondaryColor} />
+        <Spinner size="large" color={colors.brandSecondaryColor} />
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { retrieveAccessibilitiesData } from './genericAccessibilityActions';
 import { playableVideo, recordText } from './recordMembers';
 
+import { Spinner } from '@/ui/Spinner';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 import { Analytics, AnalyticsNames } from '@/core/analytics';
 import { openUrlIfSupported } from '@/core/helpers/openUrlIfSupported';
@@ -35,7 +36,7 @@ export function GenericAccessibilityScreen() {
   if (isGettingGenericAccessibilities) {
     return (
       <View style={styles.loading} testID="generic-accessibility-loading">
-        <ActivityIndicator size="large" color={colors.brandSecondaryColor} />
+        <Spinner size="large" color={colors.brandSecondaryColor} />
       </View>
     );
   }

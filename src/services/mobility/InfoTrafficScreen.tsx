@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   positionMessage,
@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { setInfotrafficPositionSentTimestamp } from '@/map';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { metrics } from '@/ui/metrics';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
@@ -95,7 +96,7 @@ export function InfoTrafficScreen() {
         testID="info-traffic-page"
       />
       {spinnerVisible ? (
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={theme.colors.brandPrimaryColor}
           style={styles.spinner}

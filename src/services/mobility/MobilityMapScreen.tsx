@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ParkingCallout, TrafficCallout } from './MobilityCallouts';
 import { getCarParkingAction, getTrafficInfoAction } from './mobilityActions';
@@ -33,6 +33,7 @@ import { MapMarker, MapPolyline, MapView, type MapViewHandle } from '@/platform/
 import { urlOpener } from '@/platform/urlOpener';
 import { FloatingActionButton } from '@/ui/FloatingActionButton';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { Spinner } from '@/ui/Spinner';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useBrowseOnFocus } from '@/ui/useBrowseOnFocus';
 
@@ -220,7 +221,7 @@ export function MobilityMapScreen() {
       </MapView>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={primary} testID="mobility-map-loading" />
+          <Spinner size="large" color={primary} testID="mobility-map-loading" />
         </View>
       ) : null}
       <FloatingActionButton

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   StyleSheet,
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../Button';
 import { IconGlyph } from '../IconGlyph';
 import type { MultiSelectEntry } from '../multiSelectRules';
+import { Spinner } from '../Spinner';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import type { Theme } from '../theme';
@@ -94,7 +94,7 @@ export function MultiSelectModal({
       return renderSlot(
         loadingComponent,
         <View style={modalStyles.message}>
-          <ActivityIndicator color={mergedColors.primary} />
+          <Spinner color={mergedColors.primary} />
         </View>,
       );
     }
