@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { baseUrl } from './browser';
 import { reach, replaceText, tap } from './person';
 
@@ -22,13 +23,25 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export const signedIn = (page: Page) =>
   page.evaluate(() => window.torvaneTestHooks.store.getState().user.isAuthenticated);
 
-/** From the home's sign-up card to the login form. */
-export async function openLoginFromHome(page: Page): Promise<void> {
+/** From the home's sign-up card to the sign-in landing; with `check`, both pass axe. */
+export async function openLandingFromHome(page: Page, check = false): Promise<void> {
   const signUp = page.getByTestId('signup-widget');
   await signUp.waitFor({ timeout: 60_000 });
+  if (check) await expectAccessible(page, 'home');
   await tap(page, signUp);
+  await page.getByTestId('landing-login').waitFor();
+  if (check) await expectAccessible(page, 'sign-in landing');
+}
+
+/**
+ * From the home's sign-up card to the login form; with `check`, the home, the landing and the
+ * form pass axe on the way.
+ */
+export async function openLoginFromHome(page: Page, check = false): Promise<void> {
+  await openLandingFromHome(page, check);
   await tap(page, page.getByTestId('landing-login'));
   await page.getByTestId('login-email').waitFor();
+  if (check) await expectAccessible(page, 'login');
 }
 
 export { replaceText } from './person';
@@ -52,7 +65,8 @@ export async function signInFromExplore(
   await page.getByTestId('exhibition-home').waitFor({ timeout: 30_000 });
 }
 
-const markStoreWrites = (page: Page) =>
+/** Marks the store file's writes so far; `storeFileSettled` then waits for a later one. */
+export const markStoreWrites = (page: Page) =>
   page.evaluate(() => window.torvaneTestHooks.storeFileTimings.forEach((t) => (t.seen = true)));
 
 const newStoreWrites = (page: Page) =>
@@ -62,8 +76,11 @@ const newStoreWrites = (page: Page) =>
         .length,
   );
 
-/** Waits until the store file was written since the marks and then stays as it is. */
-async function storeFileSettled(page: Page): Promise<void> {
+/**
+ * Waits until the store file was written since the marks (since the page opened, where none were
+ * set) and then stays as it is.
+ */
+export async function storeFileSettled(page: Page): Promise<void> {
   let writes = await newStoreWrites(page);
   for (let attempt = 0; attempt < 100; attempt++) {
     await page.waitForTimeout(300);
@@ -76,11 +93,16 @@ async function storeFileSettled(page: Page): Promise<void> {
 
 /**
  * Signs in from the home, then opens the account through the login link of a mail, once the
- * sign-in is in the store file that the new page starts from.
+ * sign-in is in the store file that the new page starts from; `check` as for `openLoginFromHome`.
  */
-export async function openAccount(page: Page, email: string, password: string): Promise<void> {
+export async function openAccount(
+  page: Page,
+  email: string,
+  password: string,
+  check = false,
+): Promise<void> {
   await openApp(page);
-  await openLoginFromHome(page);
+  await openLoginFromHome(page, check);
   await markStoreWrites(page);
   await logIn(page, email, password);
   await page.getByTestId('tab-ExhibitionHome').waitFor();

@@ -6,12 +6,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { dialogsShown } from './accountSession';
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { dialogsShown, openApp, openLandingFromHome, PHONE, signedIn } from './accountSession';
+import { launchBrowser, resetScenario } from './browser';
 import { frameAt, tap, tapInFrame } from './person';
-
-type Hooks = { store: { getState(): { user: { isAuthenticated: boolean | null } } } };
-declare const window: { torvaneTestHooks: Hooks };
 
 let browser: Browser;
 before(async () => {
@@ -19,7 +16,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const PHONE = { viewport: { width: 390, height: 844 } };
 // Pictures of the screens, for a person to look at; not compared.
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
@@ -32,9 +28,8 @@ async function shoot(page: Page, name: string) {
 }
 
 async function openRegistration(page: Page) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => Boolean(window.torvaneTestHooks));
-  await tap(page, page.getByTestId('signup-widget'));
+  await openApp(page);
+  await openLandingFromHome(page);
   await tap(page, page.getByTestId('landing-register'));
   await page.getByTestId('registration-social-row').waitFor();
   await expectAccessible(page, 'registration');
@@ -99,10 +94,7 @@ test('provider sign-up: a bound identity is told so and signs in through the soc
   const again = await frameAt(page, '/providers/facebook/dialog/oauth?scope');
   await tapInFrame(page, again, again.locator('[data-identity="fb-100071"]'));
   await page.getByTestId('tab-ExhibitionHome').waitFor();
-  assert.equal(
-    await page.evaluate(() => window.torvaneTestHooks.store.getState().user.isAuthenticated),
-    true,
-  );
+  assert.equal(await signedIn(page), true);
   await page.close();
 });
 

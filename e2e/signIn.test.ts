@@ -4,18 +4,31 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { dialogsShown, replaceText, tapInlineLink } from './accountSession';
+import {
+  dialogsShown,
+  logIn,
+  openAccount,
+  openApp,
+  openLandingFromHome,
+  openLoginFromHome,
+  PHONE,
+  replaceText,
+  signedIn,
+  storeFileSettled,
+  tapInlineLink,
+  toastText,
+  VISITOR,
+} from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { frameAt, tap, tapInFrame, typeInto } from './person';
 
 type Hooks = {
   store: {
     getState(): {
-      user: { isAuthenticated: boolean | null; email: string | null; tgt: string | null };
+      user: { email: string | null; tgt: string | null };
       auth: { privacyAndTermsWaiting: boolean; privacyAndTermsError: unknown };
     };
   };
-  storeFileTimings: { what: string }[];
 };
 declare const window: { torvaneTestHooks: Hooks };
 
@@ -25,67 +38,12 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const PHONE = { viewport: { width: 390, height: 844 } };
-const VISITOR = { email: 'giulia.bianchi@example.com', password: 'Visitor-2026' };
 const GENERIC_ERROR = 'An error occurred. Please retry later.';
-
-async function openApp(page: Page, path = '/') {
-  await page.goto(`${baseUrl}${path}`);
-  await page.waitForFunction(() => Boolean(window.torvaneTestHooks));
-}
-
-const signedIn = (page: Page) =>
-  page.evaluate(() => window.torvaneTestHooks.store.getState().user.isAuthenticated);
-
-async function openLanding(page: Page) {
-  await openApp(page);
-  const signUp = page.getByTestId('signup-widget');
-  await signUp.waitFor();
-  await expectAccessible(page, 'home');
-  await tap(page, signUp);
-  await page.getByTestId('landing-login').waitFor();
-  await expectAccessible(page, 'sign-in landing');
-}
-
-async function openLoginFromHome(page: Page) {
-  await openLanding(page);
-  await tap(page, page.getByTestId('landing-login'));
-  await page.getByTestId('login-email').waitFor();
-  await expectAccessible(page, 'login');
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await replaceText(page, page.getByTestId('login-email'), email);
-  await replaceText(page, page.getByTestId('login-password'), password);
-  await tap(page, page.getByTestId('login-button'));
-}
 
 /** Taps one of the identities that the provider's sign-in page offers. */
 async function chooseIdentity(page: Page, part: string, identity: string) {
   const provider = await frameAt(page, part);
   await tapInFrame(page, provider, provider.locator(`[data-identity="${identity}"]`));
-}
-
-async function toastText(page: Page): Promise<string | null> {
-  const toast = page.getByTestId('toast-text');
-  await toast.waitFor({ timeout: 10000 });
-  return toast.textContent();
-}
-
-/** Waits until the store file was written after the sign-in and has settled, as a user would. */
-async function storeFileSettled(page: Page): Promise<void> {
-  const writes = () =>
-    page.evaluate(
-      () => window.torvaneTestHooks.storeFileTimings.filter(({ what }) => what === 'write').length,
-    );
-  let seen = await writes();
-  for (let attempt = 0; attempt < 100; attempt++) {
-    await page.waitForTimeout(300);
-    const now = await writes();
-    if (now > 0 && now === seen) return;
-    seen = now;
-  }
-  throw new Error('the store file did not settle');
 }
 
 async function journalPaths(): Promise<string[]> {
@@ -97,7 +55,8 @@ async function journalPaths(): Promise<string[]> {
 test('login: a wrong password shows the access error, the right one opens the main tabs, also after a reload', async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
-  await openLoginFromHome(page);
+  await openApp(page);
+  await openLoginFromHome(page, true);
   await logIn(page, VISITOR.email, 'not-the-password');
   await page.getByTestId('dialog').waitFor();
   assert.equal(await page.getByTestId('dialog-title').textContent(), 'Access error');
@@ -129,7 +88,8 @@ test('login: a wrong password shows the access error, the right one opens the ma
 test('social login: Google with the bound identity signs in; a cancel and a missing cookie go back with a toast', async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
-  await openLoginFromHome(page);
+  await openApp(page);
+  await openLoginFromHome(page, true);
   await tap(page, page.getByLabel('Google'));
   const google = await frameAt(page, '/providers/google/signin');
   await google.locator('[data-identity="google-104857"]').waitFor();
@@ -145,7 +105,8 @@ test('social login: Google with the bound identity signs in; a cancel and a miss
   await page.close();
 
   const cancelling = await browser.newPage(PHONE);
-  await openLoginFromHome(cancelling);
+  await openApp(cancelling);
+  await openLoginFromHome(cancelling, true);
   await tap(cancelling, cancelling.getByLabel('Google'));
   const cancelled = await frameAt(cancelling, '/providers/google/signin');
   await tapInFrame(cancelling, cancelled, cancelled.locator('#cancel'));
@@ -156,7 +117,8 @@ test('social login: Google with the bound identity signs in; a cancel and a miss
 
   await resetScenario('noTicketCookie');
   const cookieless = await browser.newPage(PHONE);
-  await openLoginFromHome(cookieless);
+  await openApp(cookieless);
+  await openLoginFromHome(cookieless, true);
   await tap(cookieless, cookieless.getByLabel('Google'));
   await chooseIdentity(cookieless, '/providers/google/signin', 'google-104857');
   assert.equal(await toastText(cookieless), GENERIC_ERROR);
@@ -168,7 +130,8 @@ test('social login: Google with the bound identity signs in; a cancel and a miss
 test('social login: a user record that cannot be loaded leaves the user anonymous behind the access error', async () => {
   await resetScenario('failingUserRecord');
   const page = await browser.newPage(PHONE);
-  await openLoginFromHome(page);
+  await openApp(page);
+  await openLoginFromHome(page, true);
   const anonymousTicket = await page.evaluate(
     () => window.torvaneTestHooks.store.getState().user.tgt,
   );
@@ -206,7 +169,8 @@ async function openRegistration(page: Page) {
 test('registration: errors of the empty form, a sign-up confirmed by its mail, the same address again and an employee refused', async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
-  await openLanding(page);
+  await openApp(page);
+  await openLandingFromHome(page, true);
   await openRegistration(page);
   await expectAccessible(page, 'registration');
 
@@ -274,7 +238,8 @@ test('registration: errors of the empty form, a sign-up confirmed by its mail, t
 
   // Before the mailed link the account cannot sign in; after it, it can.
   const later = await browser.newPage(PHONE);
-  await openLoginFromHome(later);
+  await openApp(later);
+  await openLoginFromHome(later, true);
   await logIn(later, 'marta.rinaldi@example.net', marta.password);
   await later.getByTestId('dialog').waitFor();
   assert.equal(
@@ -308,7 +273,8 @@ test('registration: errors of the empty form, a sign-up confirmed by its mail, t
 test('the consent links open the privacy text and the terms, blank when one of the texts is missing', async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
-  await openLanding(page);
+  await openApp(page);
+  await openLandingFromHome(page, true);
   await openRegistration(page);
   const legal = page.getByTestId('privacy-screen').filter({ visible: true });
   const back = page.getByTestId('header-back-button').filter({ visible: true });
@@ -372,13 +338,7 @@ test('login link: the e-mail is prefilled; a signed-in user whose touch-point ch
 test('login link: a signed-in user is led on to the account, whose back button leaves for the main tabs', async () => {
   await resetScenario('default');
   const page = await browser.newPage(PHONE);
-  await openLoginFromHome(page);
-  await logIn(page, VISITOR.email, VISITOR.password);
-  await page.getByTestId('tab-ExhibitionHome').waitFor();
-  await storeFileSettled(page);
-
-  await openApp(page, '/auth/login/params');
-  await page.getByTestId('user-detail-screen').waitFor({ timeout: 10000 });
+  await openAccount(page, VISITOR.email, VISITOR.password, true);
   await expectAccessible(page, 'user detail');
   await tap(page, page.getByTestId('user-detail-back'));
   await page.getByTestId('user-detail-screen').waitFor({ state: 'detached' });

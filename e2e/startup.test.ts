@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
+import { markStoreWrites, storeFileSettled } from './accountSession';
 import { baseUrl, launchBrowser, readAppFile, resetScenario } from './browser';
 
 const STORE_FILE = '/documents/qv-redux-persist/root';
@@ -11,7 +12,6 @@ const DATA_FILES = ['EXHIBITORS', 'COMMODITIES', 'BRANDS', 'PAVILIONS', 'BOOTHS'
 
 type Hooks = {
   store: { dispatch(action: unknown): void; getState(): Record<string, Record<string, unknown>> };
-  storeFileTimings: { what: string }[];
 };
 declare const window: { torvaneTestHooks: Hooks };
 
@@ -46,23 +46,6 @@ async function startApp(context: BrowserContext): Promise<Page> {
   await page.getByTestId('app-content').waitFor({ timeout: 60_000 });
   assert.equal(await page.getByTestId('splash').count(), 0, 'the splash gave way');
   return page;
-}
-
-const writesOf = (page: Page) =>
-  page.evaluate(
-    () => window.torvaneTestHooks.storeFileTimings.filter(({ what }) => what === 'write').length,
-  );
-
-/** Waits until the store file has been written after `since` writes and then stays as it is. */
-async function storeFileWritten(page: Page, since = 0): Promise<void> {
-  let writes = await writesOf(page);
-  for (let attempt = 0; attempt < 100; attempt++) {
-    await page.waitForTimeout(300);
-    const now = await writesOf(page);
-    if (now > since && now === writes) return;
-    writes = now;
-  }
-  throw new Error('the store file was not written');
 }
 
 const phone = () => browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -101,7 +84,7 @@ test('the first start loads the exhibition, its catalogue and map in order and k
 test('a later start checks the ticket first and downloads only the list that changed', async () => {
   await resetScenario('firstStart');
   const context = await phone();
-  await storeFileWritten(await startApp(context));
+  await storeFileSettled(await startApp(context));
 
   await forgetRequests();
   let page = await startApp(context);
@@ -150,14 +133,14 @@ test('the preferences stay encrypted in the store file and come back after a rel
   await resetScenario('default');
   const context = await phone();
   const page = await startApp(context);
-  await storeFileWritten(page);
-  const before = await writesOf(page);
+  await storeFileSettled(page);
+  await markStoreWrites(page);
   await page.evaluate(() => {
     const { store } = window.torvaneTestHooks;
     store.dispatch({ type: 'CHANGE_LOCALE', payload: 'it' });
     store.dispatch({ type: 'SKIP_TUTORIAL', payload: true });
   });
-  await storeFileWritten(page, before);
+  await storeFileSettled(page);
 
   const stored = await readAppFile(page, STORE_FILE);
   assert.ok(stored, 'the store file was written');

@@ -4,12 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { logIn } from './accountSession';
+import { logIn, openLoginFromHome, PHONE, storeFileSettled } from './accountSession';
 import { baseUrl, launchBrowser, resetScenario } from './browser';
 import { tap } from './person';
-
-type Hooks = { storeFileTimings: { what: string }[] };
-declare const window: { torvaneTestHooks: Hooks };
 
 let browser: Browser;
 before(async () => {
@@ -37,30 +34,13 @@ async function openSuperUserSettings(page: Page, check = false) {
   if (check) await expectAccessible(page, 'super user settings');
 }
 
-/** Waits until the store file has been written and no further write follows. */
-async function storeFileSettled(page: Page) {
-  const writes = () =>
-    page.evaluate(
-      () => window.torvaneTestHooks.storeFileTimings.filter(({ what }) => what === 'write').length,
-    );
-  let seen = await writes();
-  for (let attempt = 0; attempt < 100; attempt++) {
-    await page.waitForTimeout(300);
-    const now = await writes();
-    if (now > 0 && now === seen) return;
-    seen = now;
-  }
-}
-
 test('with the built-in menu a super user finds "SuperUser": push token, device id and the three switches, the device log kept across a reload', async () => {
   await resetScenario('noMenuConfiguration');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await openApp(page);
 
-  await tap(page, page.getByTestId('signup-widget'));
-  await tap(page, page.getByTestId('landing-login'));
-  await page.getByTestId('login-email').waitFor();
+  await openLoginFromHome(page);
   await expectAccessible(page, 'login');
   await logIn(page, SUPER_USER.email, SUPER_USER.password);
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
