@@ -52,6 +52,13 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await tap(page, page.getByTestId('login-button'));
 }
 
+/** Opens the app and signs in through the home's sign-up card and the login form. */
+export async function logInFromHome(page: Page, email: string, password: string): Promise<void> {
+  await openApp(page);
+  await openLoginFromHome(page);
+  await logIn(page, email, password);
+}
+
 /** Signs in through the explore page's header; signing in builds the navigation anew, on the home. */
 export async function signInFromExplore(
   page: Page,

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { logIn, openLoginFromHome, PHONE } from './accountSession';
-import { baseUrl, control, resetScenario } from './browser';
+import { logIn, logInFromHome, openLoginFromHome } from './accountSession';
+import { control, newVenuePage, openVenueHome, resetScenario } from './browser';
+import { tap } from './person';
 
 export { control };
 
@@ -40,14 +41,26 @@ export async function openAgendaHome(
   { scenario = 'default', now = FAIR_DAY }: { scenario?: string; now?: number } = {},
 ): Promise<Page> {
   await resetScenario(scenario);
-  await control('clock', 'POST', { now });
-  const context = await browser.newContext({ ...PHONE, timezoneId: 'Europe/Rome' });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(now);
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  const page = await openVenueHome(browser, { now });
   await openLoginFromHome(page);
   await logIn(page, account.email, account.password);
   await page.getByTestId('tab-ExhibitionHome').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+/**
+ * Signs an agenda account in through the sign-in screens of a phone in Rome, with the server's
+ * and the phone's clocks at `now`, and opens the agenda tab.
+ */
+export async function openAgendaTab(
+  browser: Browser,
+  account: { email: string; password: string },
+  now: number,
+): Promise<Page> {
+  const page = await newVenuePage(browser, { now });
+  await logInFromHome(page, account.email, account.password);
+  const tab = page.getByTestId('tab-parlova');
+  await tab.waitFor({ timeout: 60_000 });
+  await tap(page, tab);
   return page;
 }

@@ -119,6 +119,41 @@ export function appFilePaths(page: Page): Promise<string[]> {
   );
 }
 
+/** Opens the app and waits for the exhibition's home. */
+export async function openAtHome(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+}
+
+/**
+ * A phone-sized page on the venue's clock, for journeys that read the venue's hours; with `now`,
+ * the local back end's clock and the page's stand at that moment.
+ */
+export async function newVenuePage(
+  browser: Browser,
+  { now, ...options }: BrowserContextOptions & { now?: number } = {},
+): Promise<Page> {
+  if (now !== undefined) await control('clock', 'POST', { now });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Rome',
+    ...options,
+  });
+  const page = await context.newPage();
+  if (now !== undefined) await page.clock.setFixedTime(now);
+  return page;
+}
+
+/** The app at its home in a new page on the venue's clock: see `newVenuePage`. */
+export async function openVenueHome(
+  browser: Browser,
+  options: Parameters<typeof newVenuePage>[1] = {},
+): Promise<Page> {
+  const page = await newVenuePage(browser, options);
+  await openAtHome(page);
+  return page;
+}
+
 /**
  * The app at its home in a phone-sized page, with what it hands to other apps (dialer, mail,
  * maps, browser) kept where the journey reads it: see `openedUrls`.
@@ -137,8 +172,7 @@ export async function openAppKeepingHandOvers(
     }) as typeof window.open;
   });
   const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  await openAtHome(page);
   return page;
 }
 

@@ -5,8 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { replaceText, signInFromExplore, dialogsShown } from './accountSession';
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { baseUrl, launchBrowser, openVenueHome, resetScenario } from './browser';
 import { tap, typeInto } from './person';
+import { chooseFromLibrary } from './pictures';
 
 let browser: Browser;
 before(async () => {
@@ -31,13 +32,7 @@ async function samplePicture(): Promise<Buffer> {
 }
 
 async function openClaimsOf(who: { email: string; password: string }): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Rome',
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  const page = await openVenueHome(browser);
   await signInFromExplore(page, who.email, who.password);
   await tap(page, page.getByTestId('tab-InternalClaim'));
   await page.getByText('Claim management').waitFor();
@@ -71,16 +66,8 @@ async function cardTexts(page: Page): Promise<string[]> {
 /** Picks the picture from the library and waits until the claim shows it among its own. */
 async function addPicture(page: Page, name: string, picture: Buffer, check = false) {
   const shown = await page.getByTestId('claim-local-image').count();
-  await tap(page, page.getByTestId('claim-add-image'));
-  const library = page.getByRole('menuitem', { name: 'Choose from library...' });
-  await library.waitFor();
-  if (check) {
-    await dialogsShown(page);
-    await expectAccessible(page, 'picture source sheet');
-  }
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, library);
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: picture });
+  const file = { name, mimeType: 'image/jpeg', buffer: picture };
+  await chooseFromLibrary(page, page.getByTestId('claim-add-image'), file, check);
   await page.getByTestId('claim-local-image').nth(shown).waitFor();
 }
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { signInFromExplore, dialogsShown } from './accountSession';
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { baseUrl, launchBrowser, openVenueHome, resetScenario } from './browser';
 import { reach, tap, typeInto } from './person';
 
 let browser: Browser;
@@ -28,17 +28,6 @@ async function listsAsked(): Promise<string[]> {
 }
 
 const clearJournal = () => fetch(`${baseUrl}/__test__/journal`, { method: 'DELETE' });
-
-async function openHome(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Rome',
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  return page;
-}
 
 /** The section titles and the cards' texts of the list, scrolled through to its end. */
 async function readSections(page: Page): Promise<{ titles: string[]; cards: string[] }> {
@@ -88,7 +77,7 @@ async function setFilter(page: Page, change: () => Promise<void>, check = false)
 
 test('an expert finds the claims tab and card, and the claims of an edition in four sections', async () => {
   await resetScenario('default');
-  const page = await openHome();
+  const page = await openVenueHome(browser);
   await signInFromExplore(page, EXPERT, 'Employee-2026');
 
   const card = page.getByTestId('claim-widget');
@@ -118,7 +107,7 @@ test('an expert finds the claims tab and card, and the claims of an edition in f
 
 test('a search narrows every section, and the filter of only Completed asks that list alone', async () => {
   await resetScenario('default');
-  const page = await openHome();
+  const page = await openVenueHome(browser);
   await signInFromExplore(page, EXPERT, 'Employee-2026');
   await tap(page, page.getByTestId('tab-InternalClaim'));
   await chooseEdition(page);
@@ -161,7 +150,7 @@ test('a search narrows every section, and the filter of only Completed asks that
 
 test('a visitor sees no claims tab, card or explore entry', async () => {
   await resetScenario('default');
-  const page = await openHome();
+  const page = await openVenueHome(browser);
   await signInFromExplore(page, 'giulia.bianchi@example.com', 'Visitor-2026');
   await page.getByTestId('tab-Explore').waitFor();
   assert.equal(await page.getByTestId('tab-InternalClaim').count(), 0);

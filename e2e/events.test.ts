@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { baseUrl, control, launchBrowser, resetScenario } from './browser';
+import { control, launchBrowser, openVenueHome, resetScenario } from './browser';
 import { tap, typeInto } from './person';
 
 declare const window: { torvaneTestHooks: { screensLoaded(): Promise<void> } };
@@ -26,16 +26,7 @@ const eventRequests = async () =>
 /** The home of the June fair on a phone in Rome, with the server's and the phone's clocks at NOW. */
 async function openHome(): Promise<Page> {
   await resetScenario('eventsInJune');
-  await control('clock', 'POST', { now: NOW });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Rome',
-  });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(NOW);
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  return page;
+  return openVenueHome(browser, { now: NOW });
 }
 
 const visibleCards = (page: Page) =>

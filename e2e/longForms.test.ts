@@ -9,11 +9,11 @@ import {
   logIn,
   dialogsShown,
   openLoginFromHome,
-  PHONE,
   signInFromExplore,
   VISITOR,
 } from './accountSession';
-import { appFilePaths, baseUrl, control, launchBrowser, resetScenario } from './browser';
+import { appFilePaths, launchBrowser, newVenuePage, openAtHome, resetScenario } from './browser';
+import { chooseFromLibrary } from './pictures';
 import { pageErrors, reach, tap, typeInto } from './person';
 
 let browser: Browser;
@@ -24,21 +24,11 @@ after(() => browser?.close());
 
 const EXPERT = { email: 'elena.ferri@quarvo.example', password: 'Employee-2026' };
 
-// A 2 x 2 PNG, as a picture of the library.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** A phone in Rome, its page's errors collected from the start, at the home. */
 async function openHome(now?: number): Promise<{ page: Page; errors: string[] }> {
-  if (now !== undefined) await control('clock', 'POST', { now });
-  const context = await browser.newContext({ ...PHONE, timezoneId: 'Europe/Rome' });
-  const page = await context.newPage();
+  const page = await newVenuePage(browser, { now });
   const errors = pageErrors(page);
-  if (now !== undefined) await page.clock.setFixedTime(now);
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
+  await openAtHome(page);
   return { page, errors };
 }
 
@@ -51,20 +41,6 @@ async function signIn(page: Page, account: { email: string; password: string }) 
 /** The face a field's text is drawn in. */
 const faceOf = (field: Locator) =>
   field.evaluate((element) => getComputedStyle(element).fontFamily);
-
-/** Picks the picture from the library through the option sheet the control opens. */
-async function choosePicture(page: Page, opener: Locator, name: string, check = false) {
-  await tap(page, opener);
-  const library = page.getByRole('menuitem', { name: 'Choose from library...' });
-  await library.waitFor();
-  if (check) {
-    await dialogsShown(page);
-    await expectAccessible(page, 'picture source sheet');
-  }
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, library);
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
-}
 
 /** The pictures stored in the notes' folders of the app's web file system. */
 const notePictures = async (page: Page) =>
@@ -92,7 +68,7 @@ test('a note taller than the screen keeps its insert bar: a second picture goes 
     await typeInto(page, paragraph, text);
     await tap(page, title);
   }
-  await choosePicture(page, page.getByTestId('note-insert-photo'), 'stand.png', true);
+  await chooseFromLibrary(page, page.getByTestId('note-insert-photo'), { name: 'stand.png' }, true);
   await page.getByTestId('note-image').waitFor({ timeout: 30_000 });
   await expectAccessible(page, 'note with a picture');
   // The note is taller than its scrolling area now; the bar below it stays in the window.
@@ -104,7 +80,7 @@ test('a note taller than the screen keeps its insert bar: a second picture goes 
     }),
     'the note is taller than its scrolling area',
   );
-  await choosePicture(page, page.getByTestId('note-insert-photo'), 'booth.png');
+  await chooseFromLibrary(page, page.getByTestId('note-insert-photo'), { name: 'booth.png' });
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="note-image"]').length === 2,
   );

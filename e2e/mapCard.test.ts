@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { launchBrowser, openVenueHome, resetScenario } from './browser';
 import { reach, tap } from './person';
 
 type MapState = {
@@ -20,17 +20,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function openHome(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Rome',
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  return page;
-}
-
 async function mapFrame(page: Page): Promise<Frame> {
   await page.getByTestId('map-page-frame').waitFor({ timeout: 30_000 });
   for (;;) {
@@ -45,7 +34,7 @@ const mapState = (frame: Frame) =>
 
 test('a map-card row opens the map on its category', async () => {
   await resetScenario('default');
-  const page = await openHome();
+  const page = await openVenueHome(browser);
 
   await expectAccessible(page, 'the home');
   const card = page.getByTestId('map-widget');

@@ -1,17 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { PHONE } from './accountSession';
 import { tap } from './person';
 
 import type { MapPageSnapshot } from '@/assets/webview/mapPageProtocol';
 
 declare const window: { __mapState?: MapPageSnapshot };
 
-/** A phone-sized page on the venue's clock, for journeys that read the venue's hours. */
-export async function newVenuePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ...PHONE, timezoneId: 'Europe/Rome' });
-  return context.newPage();
-}
+export { newVenuePage } from './browser';
 
 /**
  * The map's first-run dialog about the position, shown once per installation shortly after the

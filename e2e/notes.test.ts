@@ -1,38 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
-import { appFilePaths, launchBrowser, resetScenario } from './browser';
+import { appFilePaths, resetScenario } from './browser';
+import { launchWithMicrophone, signedInHome } from './notesSession';
+import { PICTURE } from './pictures';
 import { reach, tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
-  // The browser's own stand-in microphone, allowed without asking.
-  browser = await launchBrowser([
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-  ]);
+  browser = await launchWithMicrophone();
 });
 after(() => browser?.close());
-
-// A 2 x 2 PNG, as a picture of the library.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function signedInHome(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...PHONE, permissions: ['microphone'] });
-  const page = await context.newPage();
-  await openApp(page);
-  await openLoginFromHome(page);
-  await logIn(page, VISITOR.email, VISITOR.password);
-  await page.getByTestId('v-card-widget').waitFor({ timeout: 60_000 });
-  return { context, page };
-}
 
 /** The note folders left in the app's web file system. */
 const noteFolders = async (page: Page) =>
@@ -48,7 +29,7 @@ async function openNotesOfTheHome(page: Page) {
 
 test('a note with a title, a paragraph, a photo, a recording, a contact and a position', async () => {
   await resetScenario('visitorCollection');
-  const { context, page } = await signedInHome();
+  const { context, page } = await signedInHome(browser);
   await newNote(page);
   await page.getByText('Insert note').waitFor();
   await expectAccessible(page, 'a new note');
@@ -139,7 +120,7 @@ test('a note with a title, a paragraph, a photo, a recording, a contact and a po
 
 test('a new note ended at once is not listed', async () => {
   await resetScenario('visitorCollection');
-  const { context, page } = await signedInHome();
+  const { context, page } = await signedInHome(browser);
   await newNote(page);
   await page.getByText('Insert note').waitFor();
   await tap(page, page.getByText('End', { exact: true }));
@@ -153,7 +134,7 @@ test('a new note ended at once is not listed', async () => {
 
 test('managed notes checked all and deleted leave the empty view and no folder', async () => {
   await resetScenario('visitorCollection');
-  const { context, page } = await signedInHome();
+  const { context, page } = await signedInHome(browser);
   for (const title of ['First visit', 'Second visit']) {
     await newNote(page);
     await typeInto(page, page.getByTestId('note-title-input'), title);

@@ -2,42 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import JSZip from 'jszip';
-import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+import type { Browser, Download, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { logIn, openApp, openLoginFromHome, PHONE, VISITOR } from './accountSession';
-import { launchBrowser, resetScenario } from './browser';
+import { resetScenario } from './browser';
+import { launchWithMicrophone, signedInHome } from './notesSession';
+import { PICTURE } from './pictures';
 import { reach, tap, typeInto } from './person';
 
 let browser: Browser;
 before(async () => {
-  // The browser's own stand-in microphone, allowed without asking.
-  browser = await launchBrowser([
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-  ]);
+  browser = await launchWithMicrophone();
 });
 after(() => browser?.close());
-
-// A 2 x 2 PNG, as a picture of the library.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function signedInHome(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    ...PHONE,
-    permissions: ['microphone'],
-    acceptDownloads: true,
-  });
-  const page = await context.newPage();
-  await openApp(page);
-  await openLoginFromHome(page);
-  await logIn(page, VISITOR.email, VISITOR.password);
-  await page.getByTestId('v-card-widget').waitFor({ timeout: 60_000 });
-  return { context, page };
-}
 
 /** From the home's NEW: a title, a paragraph, a photo, a recording, a contact and Lamp Co. */
 async function writeNote(page: Page): Promise<string> {
@@ -89,7 +66,7 @@ async function archiveOf(download: Download): Promise<JSZip> {
 
 test('Export: the archive holds the note page, escaped, beside copies of its files', async () => {
   await resetScenario('visitorCollection');
-  const { context, page } = await signedInHome();
+  const { context, page } = await signedInHome(browser, { acceptDownloads: true });
   await writeNote(page);
 
   const [download] = await Promise.all([
@@ -130,7 +107,7 @@ test('Export: the archive holds the note page, escaped, beside copies of its fil
 
 test('an export whose card list fails ends with its message and keeps the note', async () => {
   await resetScenario('collectedCardsListFailing');
-  const { context, page } = await signedInHome();
+  const { context, page } = await signedInHome(browser, { acceptDownloads: true });
   await tap(page, page.getByTestId('collection-widget-action-1'));
   await page.getByText('Insert note').waitFor();
   await typeInto(page, page.getByTestId('note-title-input'), 'Chairs');

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { signInFromExplore } from './accountSession';
 import { AGENDA_BUYER as BUYER } from './agendaSession';
-import { baseUrl, control, launchBrowser, resetScenario } from './browser';
+import { launchBrowser, openVenueHome, resetScenario } from './browser';
 import { tap, typeInto } from './person';
 
 let browser: Browser;
@@ -21,16 +21,7 @@ const NOW = Date.UTC(2026, 9, 14, 8, 0, 0);
 /** The home on a phone in Rome, with the server's and the phone's clocks on an exhibition day. */
 async function openHome(scenario: string): Promise<Page> {
   await resetScenario(scenario);
-  await control('clock', 'POST', { now: NOW });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Rome',
-  });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(NOW);
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-  return page;
+  return openVenueHome(browser, { now: NOW });
 }
 
 const cardsIn = (page: Page, list: string) =>

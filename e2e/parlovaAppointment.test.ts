@@ -4,8 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { AGENDA_BUYER as BUYER } from './agendaSession';
-import { logIn, openApp, openLoginFromHome } from './accountSession';
+import { AGENDA_BUYER as BUYER, openAgendaTab } from './agendaSession';
 import { control, launchBrowser, resetScenario } from './browser';
 import { tap, typeInto } from './person';
 
@@ -36,19 +35,7 @@ async function agendaBodies(operation: string): Promise<Record<string, unknown>[
 
 /** Signed in through the sign-in screens, on the agenda tab, with both clocks at NOW. */
 async function openAgenda(account: { email: string; password: string }): Promise<Page> {
-  await control('clock', 'POST', { now: NOW });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Rome',
-  });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(NOW);
-  await openApp(page);
-  await openLoginFromHome(page);
-  await logIn(page, account.email, account.password);
-  const tab = page.getByTestId('tab-parlova');
-  await tab.waitFor({ timeout: 60_000 });
-  await tap(page, tab);
+  const page = await openAgendaTab(browser, account, NOW);
   await page.getByTestId(`appointment-list-${TODAY}`).waitFor();
   return page;
 }

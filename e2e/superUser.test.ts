@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { logIn, openLoginFromHome, PHONE, storeFileSettled } from './accountSession';
-import { baseUrl, launchBrowser, resetScenario } from './browser';
+import { launchBrowser, openAtHome, resetScenario } from './browser';
 import { tap } from './person';
 
 let browser: Browser;
@@ -15,11 +15,6 @@ before(async () => {
 after(() => browser?.close());
 
 const SUPER_USER = { email: 'sara.villa@quarvo-app.example', password: 'SuperUser-2026' };
-
-async function openApp(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByTestId('exhibition-home').waitFor({ timeout: 60_000 });
-}
 
 const deviceLogSwitch = (page: Page) => page.getByRole('switch', { name: 'gipstech android log' });
 
@@ -38,7 +33,7 @@ test('with the built-in menu a super user finds "SuperUser": push token, device 
   await resetScenario('noMenuConfiguration');
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await openApp(page);
+  await openAtHome(page);
 
   await openLoginFromHome(page);
   await expectAccessible(page, 'login');
