@@ -179,7 +179,7 @@ function AudioPlayerRow({
         value={currentTime}
         minimumTrackTintColor={theme.colors.brandSecondaryColor}
         onValueChange={onSeek}
-        accessibilityLabel="position"
+        accessibilityLabel={I18n.t('app.position_accessibility_label')}
         // The browser's slider tells no value of its own.
         aria-valuemin={0}
         aria-valuemax={duration}

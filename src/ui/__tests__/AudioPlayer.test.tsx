@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { AudioPlayer } from '../AudioPlayer';
 import { formatMediaTime } from '../mediaTime';
 
+import { setAppLocale } from '@/core/i18n/I18n';
 import { dialogPresenter } from '@/platform/dialogs/dialogPresenter';
 import { fakeAudio } from '@/testing/fakes/fakeAudio';
 
@@ -135,6 +136,17 @@ describe('AudioPlayer', () => {
       now: 2000,
       text: '0:02 / 0:10',
     });
+  });
+
+  test('in Italian the button and the slider are named in Italian', () => {
+    setAppLocale('it');
+    try {
+      renderPlayer();
+      expect(screen.getByRole('button', { name: 'Riproduci' })).toBeOnTheScreen();
+      expect(screen.getByLabelText('posizione')).toBeOnTheScreen();
+    } finally {
+      setAppLocale('en');
+    }
   });
 
   test('seeking while paused moves the position and starts the timer again', () => {

@@ -17,7 +17,7 @@ const languages: Language[] = ['en', 'it'];
 // Keys per English section, in section order; a plural record or a list counts as one key.
 const englishKeyCounts: Record<string, number> = {
   date: 4,
-  app: 39,
+  app: 40,
   home: 4,
   services: 1,
   quarvo: 1,

@@ -68,6 +68,7 @@ export const appSections = {
     loading_accessibility_label: 'Loading',
     play_accessibility_label: 'Play',
     pause_accessibility_label: 'Pause',
+    position_accessibility_label: 'position',
     biometrics_accessibility_label: 'Biometric access',
     show_picture_accessibility_label: 'Show picture',
     // The browser's camera: its controls and the field beside it.

@@ -68,6 +68,7 @@ export const appSections = {
     loading_accessibility_label: 'Caricamento',
     play_accessibility_label: 'Riproduci',
     pause_accessibility_label: 'Pausa',
+    position_accessibility_label: 'posizione',
     biometrics_accessibility_label: 'Accesso biometrico',
     show_picture_accessibility_label: 'Mostra immagine',
     // The browser's camera: its controls and the field beside it.
