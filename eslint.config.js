@@ -168,6 +168,28 @@ module.exports = defineConfig([
   },
 
   {
+    // The Italian texts are a part of their own, fetched with `import()` when Italian is in use;
+    // a static import would put them back into the first screen's script.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...TESTS,
+      'src/testing/**',
+      'src/core/i18n/dictionaries/{index,italian,baseIt,overridesIt}.ts',
+      'src/core/i18n/dictionaries/it/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/dictionaries\\/(italian|baseIt|overridesIt|it\\/)|^dayjs\\/locale\\/it$|langs\\/it\\.json$/]',
+          message: "Load the Italian texts with languageLoading's import(), never statically.",
+        },
+      ],
+    },
+  },
+
+  {
     // Browser tests act as a person: a control is reached through e2e/person.ts, which wheels it
     // into the window; Playwright's own actions would scroll it into view by themselves.
     files: ['e2e/**/*.ts'],
