@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from '@/ui/Text';
 
 import type { HomeWidgetName } from '../exhibitionHome';
 import { PUSH_TOKEN_EVENT_ARGUMENT } from '../exhibitionHomeActions';
 import { HomeWidgets } from '../exhibitionHomeParts';
-import { eventSelected } from '@/exhibitions/calendarActionTypes';
 
 import { updateUserSuccess } from '@/accounts/accountActionTypes';
 import { makeRootNavigator } from '@/app/navigation/RootNavigator';
 import { analyticsSink } from '@/core/analytics/collectorClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { eventSelected } from '@/exhibitions/calendarActionTypes';
 import {
   pushNotificationsStandIn,
   STAND_IN_TOKEN_RECORD,
@@ -19,6 +18,7 @@ import { anExhibition, aSelection } from '@/testing/factories';
 import { setUpLocalBackend } from '@/testing/localBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { anonymousStore } from '@/testing/testStores';
+import { Text } from '@/ui/Text';
 
 const backend = setUpLocalBackend();
 
