@@ -22,8 +22,8 @@ const countryNameDiacritics = path.join(__dirname, 'config', 'bundler', 'country
 const pointInPolygonFolder =
   path.join(__dirname, 'node_modules', 'point-in-polygon-hao') + path.sep;
 const orientation = path.join(__dirname, 'node_modules', 'robust-predicates', 'esm', 'orient2d.js');
-// zod's ahead-of-time compiler and its JSON Schema writer, named by its root export and by every
-// schema, whichever relative path reaches them.
+// zod's ahead-of-time compiler and its JSON Schema writer (with its per-type parts), named by its
+// root export and by every schema, whichever relative path reaches them.
 const zodStandIns = new Map([
   [
     path.join(zodFolder, 'v4', 'core', 'compile.js'),
@@ -32,6 +32,10 @@ const zodStandIns = new Map([
   [
     path.join(zodFolder, 'v4', 'core', 'to-json-schema.js'),
     path.join(__dirname, 'config', 'bundler', 'zodToJsonSchema.js'),
+  ],
+  [
+    path.join(zodFolder, 'v4', 'core', 'json-schema-processors.js'),
+    path.join(__dirname, 'config', 'bundler', 'zodJsonSchemaProcessors.js'),
   ],
 ]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import * as compileStandIn from '../zodCompile';
+import * as jsonSchemaProcessorsStandIn from '../zodJsonSchemaProcessors';
 import * as toJsonSchemaStandIn from '../zodToJsonSchema';
 
 const zodCore = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'core');
@@ -11,6 +12,7 @@ describe("the stand-ins for zod's compiler and JSON Schema writer", () => {
   test.each([
     ['compile.cjs', compileStandIn],
     ['to-json-schema.cjs', toJsonSchemaStandIn],
+    ['json-schema-processors.cjs', jsonSchemaProcessorsStandIn],
   ])('name everything zod’s %s exports, since its root export passes each on', (file, standIn) => {
     expect(Object.keys(standIn).sort()).toEqual(
       Object.keys(real(file))
@@ -39,5 +41,8 @@ describe("the stand-ins for zod's compiler and JSON Schema writer", () => {
     expect(() => compileStandIn.compile()).toThrow("zod's compiler is left out of this build");
     const toJsonSchema = toJsonSchemaStandIn.createToJSONSchemaMethod();
     expect(() => toJsonSchema()).toThrow("zod's JSON Schema writer is left out of this build");
+    expect(() => jsonSchemaProcessorsStandIn.aggregateChecks()).toThrow(
+      "zod's JSON Schema writer is left out of this build",
+    );
   });
 });
