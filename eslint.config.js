@@ -169,7 +169,8 @@ module.exports = defineConfig([
 
   {
     // The Italian texts are a part of their own, fetched with `import()` when Italian is in use;
-    // a static import would put them back into the first screen's script.
+    // a static import would put them back into the first screen's script. So would the
+    // dictionaries' index, which holds both languages for their checks.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       ...TESTS,
@@ -182,7 +183,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/dictionaries\\/(italian|baseIt|overridesIt|it\\/)|^dayjs\\/locale\\/it$|langs\\/it\\.json$/]',
+            ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/dictionaries\\/(italian|baseIt|overridesIt|it\\/)|\\/dictionaries(\\/index)?$|^dayjs\\/locale\\/it$|langs\\/it\\.json$/]',
           message: "Load the Italian texts with languageLoading's import(), never statically.",
         },
       ],
